@@ -1,0 +1,6 @@
+/** System UI mode and app lifecycle. */
+export interface SystemUi {
+  enterImmersiveSticky(): Promise<void>;
+  /** Called whenever the app returns to the foreground; returns a function that stops listening. */
+  onResumed(listener: () => void): () => void;
+}
