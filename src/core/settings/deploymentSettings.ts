@@ -1,0 +1,56 @@
+import { sandboxDefaults } from './sandboxDefaults';
+
+/** Values that belong to a deployment, read at build time from VITE_* variables. */
+export interface DeploymentSettings {
+  /** The built-in default API base URL (absolute once resolved). */
+  apiBaseUrl: string;
+  /** Base address of the visitor-analytics service; the usage report goes to its "/track-open". */
+  analyticsBaseUrl: string;
+  settingsKeyBase64: string;
+  settingsIvBase64: string;
+  /** The embedded configuration: base64 of a JSON object of base64 values. */
+  embeddedConfig: string;
+  /** Build signature of the installed package in a browser build (hexadecimal). */
+  buildSignature: string;
+  installedVersion: string;
+  packageName: string;
+  homeRegionIso: string;
+  homeRegionDialCode: string;
+}
+
+const toBase64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+/** The embedded configuration text that a sandbox build carries. */
+export const sandboxEmbeddedConfig = (): string =>
+  toBase64(
+    JSON.stringify({
+      JWT_ISSUER: toBase64(sandboxDefaults.jwtIssuer),
+      AES_KEY: toBase64(sandboxDefaults.embeddedAesKey),
+      APP_VERSION: toBase64(sandboxDefaults.embeddedVersion),
+    }),
+  );
+
+/** Resolves a relative address against the page that runs the app (the sandbox serves both). */
+export const resolveAgainstPage = (address: string): string => {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
+  return new URL(address, origin).toString();
+};
+
+type Env = Record<string, string | undefined>;
+
+export const readDeploymentSettings = (env: Env): DeploymentSettings => ({
+  apiBaseUrl: resolveAgainstPage(env.VITE_API_BASE_URL || sandboxDefaults.apiBaseUrl),
+  analyticsBaseUrl: resolveAgainstPage(env.VITE_ANALYTICS_BASE_URL || sandboxDefaults.analyticsBaseUrl),
+  settingsKeyBase64: env.VITE_SETTINGS_KEY || sandboxDefaults.settingsKeyBase64,
+  settingsIvBase64: env.VITE_SETTINGS_IV || sandboxDefaults.settingsIvBase64,
+  embeddedConfig: env.VITE_EMBEDDED_CONFIG || sandboxEmbeddedConfig(),
+  buildSignature: env.VITE_BUILD_SIGNATURE || sandboxDefaults.buildSignature,
+  installedVersion: env.VITE_APP_VERSION || sandboxDefaults.installedVersion,
+  packageName: env.VITE_PACKAGE_NAME || sandboxDefaults.packageName,
+  homeRegionIso: env.VITE_HOME_REGION_ISO || sandboxDefaults.homeRegionIso,
+  homeRegionDialCode: env.VITE_HOME_REGION_DIAL_CODE || sandboxDefaults.homeRegionDialCode,
+});
+
+/** The settings of this build. */
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env as Env);
