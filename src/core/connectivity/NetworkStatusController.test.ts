@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { ConnectionKind, Connectivity } from '../../platform/Connectivity';
+import { ConnectivityMonitor } from './ConnectivityMonitor';
+import { ManualTimers } from './ManualTimers';
+import { NetworkCheckRequested, NetworkMonitoringRequested, NetworkRecheckRequested } from './NetworkEvent';
+import { NetworkState, NetworkStatus } from './NetworkState';
+import { NetworkStatusController } from './NetworkStatusController';
+
+const setUp = (initial: ConnectionKind[]) => {
+  let kinds = initial;
+  let checks = 0;
+  const platform: Connectivity = {
+    check: async () => {
+      checks += 1;
+      return kinds;
+    },
+    onChange: () => () => undefined,
+  };
+  const timers = new ManualTimers();
+  const monitor = new ConnectivityMonitor(platform, timers);
+  const controller = new NetworkStatusController(monitor);
+  const states: string[] = [];
+  controller.subscribe((state) => states.push(`${state.status}/${state.isOnline ? 'online' : 'offline'}`));
+  return { timers, monitor, controller, states, set: (next: ConnectionKind[]) => (kinds = next), checks: () => checks };
+};
+
+describe('NetworkStatusController', () => {
+  it('starts online and follows the monitor', async () => {
+    const { timers, controller, states, set } = setUp(['none']);
+    expect(controller.state.equals(new NetworkState(true, NetworkStatus.initial))).toBe(true);
+    void controller.add(new NetworkMonitoringRequested());
+    await timers.advance(350);
+    expect(states).toEqual(['disconnected/offline']);
+    set(['wifi']);
+    await timers.advance(3000);
+    expect(states).toEqual(['disconnected/offline', 'connected/online']);
+  });
+
+  it('a retry while still offline shows checking, then disconnected again', async () => {
+    const { timers, controller, states } = setUp(['none']);
+    void controller.add(new NetworkMonitoringRequested());
+    await timers.advance(350);
+    const retry = controller.add(new NetworkCheckRequested());
+    await timers.advance(350);
+    await retry;
+    expect(states).toEqual(['disconnected/offline', 'checking/offline', 'disconnected/offline']);
+  });
+
+  it('a retry that finds the network is published once: the monitor does not repeat it', async () => {
+    const { timers, controller, states, set } = setUp(['none']);
+    void controller.add(new NetworkMonitoringRequested());
+    await timers.advance(350);
+    set(['wifi']);
+    await controller.add(new NetworkCheckRequested());
+    await timers.advance(10_000);
+    expect(states).toEqual(['disconnected/offline', 'checking/offline', 'connected/online']);
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it('a resume re-checks at once and publishes only a changed value', async () => {
+    const { timers, controller, states, set, checks } = setUp(['wifi']);
+    await controller.add(new NetworkMonitoringRequested());
+    expect(states).toEqual(['connected/online']);
+    await controller.add(new NetworkRecheckRequested());
+    expect(checks()).toBe(2);
+    expect(states).toEqual(['connected/online']);
+    set(['none']);
+    const recheck = controller.add(new NetworkRecheckRequested());
+    await timers.advance(350);
+    await recheck;
+    expect(states).toEqual(['connected/online', 'disconnected/offline']);
+  });
+
+  it('a stream error counts as offline', async () => {
+    const { controller, monitor, states } = setUp(['wifi']);
+    await controller.add(new NetworkMonitoringRequested());
+    monitor.connectivityChanges.addError(new Error('broken'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(states).toEqual(['connected/online', 'disconnected/offline']);
+  });
+
+  it('close stops the monitor; nothing is published afterwards', async () => {
+    const { timers, controller, states, set } = setUp(['wifi']);
+    await controller.add(new NetworkMonitoringRequested());
+    const retry = controller.add(new NetworkCheckRequested());
+    set(['none']);
+    await controller.close();
+    await timers.advance(10_000);
+    await retry;
+    // The retry had begun; its finding comes after the close and is dropped.
+    expect(states).toEqual(['connected/online', 'checking/online']);
+    expect(timers.pendingCount).toBe(0);
+  });
+});

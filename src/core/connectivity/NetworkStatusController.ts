@@ -1,0 +1,53 @@
+import { Controller } from '../state/Controller';
+import type { ConnectivityMonitor } from './ConnectivityMonitor';
+import {
+  ConnectivityChanged,
+  NetworkCheckRequested,
+  NetworkEvent,
+  NetworkMonitoringRequested,
+  NetworkRecheckRequested,
+} from './NetworkEvent';
+import { initialNetworkState, NetworkStatus, type NetworkState } from './NetworkState';
+
+/** The app-wide network state, fed by the connectivity monitor and the user's retries. */
+export class NetworkStatusController extends Controller<NetworkEvent, NetworkState> {
+  private cancelChanges: (() => void) | undefined;
+
+  constructor(private readonly monitor: ConnectivityMonitor) {
+    super(initialNetworkState);
+
+    this.on(NetworkMonitoringRequested, async () => {
+      this.cancelChanges?.();
+      this.cancelChanges = this.monitor.connectivityChanges.listen({
+        onValue: (online) => void this.add(new ConnectivityChanged(online)),
+        // A broken stream counts as offline.
+        onError: () => void this.add(new ConnectivityChanged(false)),
+      });
+      await this.monitor.startMonitoring();
+    });
+
+    this.on(ConnectivityChanged, (event, emit) => {
+      emit(this.state.copyWith(event.isOnline ? NetworkStatus.connected : NetworkStatus.disconnected, event.isOnline));
+    });
+
+    this.on(NetworkCheckRequested, async (_event, emit) => {
+      emit(this.state.copyWith(NetworkStatus.checking));
+      const online = await this.monitor.probeConnectivity();
+      if (this.isClosed) return;
+      emit(this.state.copyWith(online ? NetworkStatus.connected : NetworkStatus.disconnected, online));
+      // The monitor must not publish this change again, and its retry timer follows the result.
+      this.monitor.recordConnectivity(online);
+    });
+
+    this.on(NetworkRecheckRequested, async () => {
+      await this.monitor.checkConnectivity();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.cancelChanges?.();
+    this.cancelChanges = undefined;
+    await this.monitor.stopMonitoring();
+    await super.close();
+  }
+}
