@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { formatWait, parseSubscriptionNumber, remainingUntil, validateSubscriptionNumber, yearTextOf } from './queryForm';
+
+describe('validateSubscriptionNumber', () => {
+  it.each([
+    ['', 'يرجى إدخال رقم الاكتتاب'],
+    ['   ', 'يرجى إدخال رقم الاكتتاب'],
+    [null, 'يرجى إدخال رقم الاكتتاب'],
+    ['100001', undefined],
+    [' 100001 ', undefined],
+    ['12345678901234567890', 'يرجى إدخال رقم اكتتاب صحيح'],
+    ['12a', 'يرجى إدخال رقم اكتتاب صحيح'],
+    ['1.5', 'يرجى إدخال رقم اكتتاب صحيح'],
+  ])('%j → %s', (text, message) => {
+    expect(validateSubscriptionNumber(text)).toBe(message);
+  });
+
+  it('parses the trimmed number', () => {
+    expect(parseSubscriptionNumber(' 0100001 ')).toBe(100001);
+    expect(parseSubscriptionNumber('9007199254740993')).toBeUndefined();
+  });
+});
+
+describe('yearTextOf', () => {
+  it.each([
+    ['2025 - 2026', '2026'],
+    ['2026', '2026'],
+    ['2025 - 2026 ', ''],
+    ['2025  2026', '2026'],
+    [undefined, ''],
+  ])('%j → %j', (name, text) => {
+    expect(yearTextOf(name)).toBe(text);
+  });
+});
+
+describe('waits', () => {
+  const now = new Date(2026, 0, 1, 12, 0, 0);
+
+  it.each([
+    [45_000, '0:45'],
+    [65_000, '1:05'],
+    [59_999, '0:59'],
+    [600_000, '10:00'],
+  ])('formatWait(%d) = %s', (ms, text) => {
+    expect(formatWait(ms)).toBe(text);
+  });
+
+  it.each([
+    ['none', undefined, undefined],
+    ['in the past', new Date(now.getTime() - 1), undefined],
+    ['now', now, undefined],
+    ['ahead', new Date(now.getTime() + 1500), 1500],
+  ])('remainingUntil %s', (_name, time, left) => {
+    expect(remainingUntil(time, now)).toBe(left);
+  });
+});

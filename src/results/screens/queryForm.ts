@@ -1,0 +1,37 @@
+/** Texts and rules of the result query form. */
+
+export const subscriptionRequiredMessage = 'يرجى إدخال رقم الاكتتاب';
+export const subscriptionInvalidMessage = 'يرجى إدخال رقم اكتتاب صحيح';
+
+/**
+ * The trimmed text as a whole number, or undefined. Numbers beyond the exactly representable
+ * range are refused too: they would be sent rounded, and so ask for another candidate.
+ */
+export const parseSubscriptionNumber = (text: string | null | undefined): number | undefined => {
+  const trimmed = (text ?? '').trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+};
+
+export const validateSubscriptionNumber = (text: string | null | undefined): string | undefined => {
+  if ((text ?? '').trim() === '') return subscriptionRequiredMessage;
+  return parseSubscriptionNumber(text) === undefined ? subscriptionInvalidMessage : undefined;
+};
+
+/** The last piece of a year's name split at single spaces ("2025 - 2026" gives "2026"), untrimmed. */
+export const yearTextOf = (yearName: string | null | undefined): string => (yearName ?? '').split(' ').at(-1) ?? '';
+
+/** The remaining wait until a time, or undefined when there is none left. */
+export const remainingUntil = (time: Date | undefined, now: Date): number | undefined => {
+  if (!time) return undefined;
+  const left = time.getTime() - now.getTime();
+  return left > 0 ? left : undefined;
+};
+
+/** Minutes and two-digit seconds: 0:45, 1:05. */
+export const formatWait = (milliseconds: number): string => {
+  const minutes = Math.trunc(milliseconds / 60_000);
+  const seconds = Math.trunc(milliseconds / 1000) % 60;
+  return `${minutes}:${String(seconds).padStart(2, '0')}`;
+};
