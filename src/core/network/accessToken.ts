@@ -1,0 +1,18 @@
+import { ApiFailure } from './Failure';
+
+/** What the token checks need of the token store. */
+export interface AccessTokenReader {
+  readAccessToken(): Promise<string | undefined>;
+}
+
+/** The stored access token, or an `ApiFailure`("Not authenticated", -1) when there is none. */
+export async function requireAccessToken(tokens: AccessTokenReader): Promise<string> {
+  const token = await tokens.readAccessToken();
+  if (!token) throw new ApiFailure('Not authenticated', -1);
+  return token;
+}
+
+/** A student is logged in while a non-empty access token is stored. */
+export async function hasAccessToken(tokens: AccessTokenReader): Promise<boolean> {
+  return Boolean(await tokens.readAccessToken());
+}

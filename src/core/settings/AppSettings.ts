@@ -1,0 +1,33 @@
+import { deploymentSettings } from './deploymentSettings';
+import { AppMode } from './AppMode';
+import { EncryptionSettings } from './EncryptionSettings';
+import { SchoolYear } from './SchoolYear';
+
+/** The settings record in force: mode, API base URL, school years and encryption flags. */
+export class AppSettings {
+  constructor(
+    readonly mode: AppMode,
+    readonly apiBaseUrl: string,
+    readonly years: readonly SchoolYear[],
+    readonly encryption: EncryptionSettings,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AppSettings &&
+      other.mode === this.mode &&
+      other.apiBaseUrl === this.apiBaseUrl &&
+      other.years.length === this.years.length &&
+      other.years.every((year, index) => year.equals(this.years[index])) &&
+      other.encryption.equals(this.encryption)
+    );
+  }
+}
+
+/** The built-in record: results only, the built-in API address, one school year, both answers encrypted. */
+export const defaultAppSettings = new AppSettings(
+  AppMode.resultsOnly,
+  deploymentSettings.apiBaseUrl,
+  [new SchoolYear(5, '2025 - 2026')],
+  new EncryptionSettings(true, true),
+);

@@ -1,0 +1,31 @@
+import { FormatError } from '../network/FormatError';
+
+const keyLengths = new Set([16, 24, 32]);
+
+const importKey = (key: Uint8Array, usage: 'encrypt' | 'decrypt'): Promise<CryptoKey> => {
+  if (!keyLengths.has(key.length)) throw new FormatError(`Invalid AES key length: ${key.length} bytes`);
+  return globalThis.crypto.subtle.importKey('raw', new Uint8Array(key), { name: 'AES-CBC' }, false, [usage]);
+};
+
+const checkIv = (iv: Uint8Array): void => {
+  if (iv.length !== 16) throw new FormatError(`Invalid AES initialisation vector length: ${iv.length} bytes`);
+};
+
+/**
+ * AES in CBC mode with PKCS#7 padding, decrypting to UTF-8 text; the key length picks AES-128,
+ * 192 or 256. Wrong padding and malformed UTF-8 are errors.
+ */
+export async function decryptAesCbc(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Promise<string> {
+  checkIv(iv);
+  const cryptoKey = await importKey(key, 'decrypt');
+  const plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(iv) }, cryptoKey, new Uint8Array(cipher));
+  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+}
+
+/** The reverse of `decryptAesCbc`: UTF-8 text to AES-CBC cipher bytes with PKCS#7 padding. */
+export async function encryptAesCbc(key: Uint8Array, iv: Uint8Array, plainText: string): Promise<Uint8Array<ArrayBuffer>> {
+  checkIv(iv);
+  const cryptoKey = await importKey(key, 'encrypt');
+  const cipher = await globalThis.crypto.subtle.encrypt({ name: 'AES-CBC', iv: new Uint8Array(iv) }, cryptoKey, new TextEncoder().encode(plainText));
+  return new Uint8Array(cipher);
+}
