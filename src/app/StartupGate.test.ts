@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { AppMode } from '../core/settings/AppMode';
+import { AppSettings } from '../core/settings/AppSettings';
+import { AppSettingsState, AppSettingsStatus } from '../core/settings/AppSettingsState';
+import { EncryptionSettings } from '../core/settings/EncryptionSettings';
+import { SchoolYear } from '../core/settings/SchoolYear';
+import { UpdateStatus } from '../core/update/UpdateState';
+import { RequestStatus } from '../interface_kit/RequestStatus';
+import { StartupGate, type LoginStatusView, type StartupDestination, type StartupGateHost } from './StartupGate';
+
+const settingsOf = (mode: AppMode) => new AppSettings(mode, 'https://api.example/', [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true));
+
+// A host whose controller states a test sets, recording what the gate asks for.
+const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
+  const world = {
+    settings: new AppSettingsState(AppSettingsStatus.loading) as AppSettingsState,
+    held: undefined as AppSettings | undefined,
+    update: UpdateStatus.init as UpdateStatus,
+    login: { loginStatusKnown: false, status: RequestStatus.init } as LoginStatusView,
+    shown: true,
+    versionChecks: 0,
+    loginChecks: 0,
+    destinations: [] as StartupDestination[],
+  };
+  const host: StartupGateHost = {
+    settingsState: () => world.settings,
+    heldSettings: () => world.held,
+    updateStatus: () => world.update,
+    ensureVersionCheck: () => void (world.versionChecks += 1),
+    loginState: () => world.login,
+    requestLoginStatusCheck: () => void (world.loginChecks += 1),
+    isShown: () => world.shown,
+    replaceWith: (destination) => void world.destinations.push(destination),
+  };
+  const settingsReady = () => {
+    world.held = settingsOf(mode);
+    world.settings = new AppSettingsState(AppSettingsStatus.ready, world.held);
+  };
+  return { world, gate: new StartupGate(host), settingsReady };
+};
+
+describe('StartupGate in results-only mode', () => {
+  it('settings ready, then the update check: one version check and one results home', () => {
+    const { world, gate, settingsReady } = makeHost();
+    gate.afterFirstFrame();
+    expect(world.versionChecks).toBe(0);
+    settingsReady();
+    gate.onSettingsStatusChanged();
+    gate.onSettingsStatusChanged();
+    expect(world.versionChecks).toBe(1);
+    world.update = UpdateStatus.checking;
+    gate.onUpdateStatusChanged();
+    world.update = UpdateStatus.success;
+    gate.onUpdateStatusChanged();
+    gate.onUpdateStatusChanged();
+    gate.proceedAfterSettings();
+    gate.openStartDestination();
+    expect(world.destinations).toEqual([{ kind: 'resultsHome' }]);
+    expect(gate.navigated).toBe(true);
+    expect(world.loginChecks).toBe(0);
+  });
+
+  it.each([
+    ['already checked', UpdateStatus.success, [{ kind: 'resultsHome' }], 0],
+    ['another version announced', UpdateStatus.needUpdate, [{ kind: 'updateRequired' }], 0],
+  ])('a second run whose update check has %s goes on at the first frame without a new check', (_name, update, destinations, checks) => {
+    const { world, gate, settingsReady } = makeHost();
+    settingsReady();
+    world.update = update;
+    gate.afterFirstFrame();
+    expect(world.destinations).toEqual(destinations);
+    expect(world.versionChecks).toBe(checks);
+  });
+
+  it('another version never leads to a home screen, even when a success arrives later', () => {
+    const { world, gate, settingsReady } = makeHost();
+    settingsReady();
+    gate.afterFirstFrame();
+    world.update = UpdateStatus.needUpdate;
+    gate.onUpdateStatusChanged();
+    world.update = UpdateStatus.success;
+    gate.onUpdateStatusChanged();
+    expect(world.destinations).toEqual([{ kind: 'updateRequired' }]);
+  });
+
+  it('failed settings show the settings-unavailable screen once', () => {
+    const { world, gate } = makeHost();
+    world.settings = new AppSettingsState(AppSettingsStatus.failed, undefined, 'boom');
+    gate.afterFirstFrame();
+    gate.onSettingsStatusChanged();
+    expect(world.destinations).toEqual([{ kind: 'settingsUnavailable' }]);
+    expect(world.versionChecks).toBe(0);
+  });
+
+  it('a screen that has left (the pending screen replaced it) reacts to nothing', () => {
+    const { world, gate, settingsReady } = makeHost();
+    settingsReady();
+    world.shown = false;
+    gate.afterFirstFrame();
+    expect(world.versionChecks).toBe(0);
+    world.update = UpdateStatus.success;
+    gate.onUpdateStatusChanged();
+    expect(world.destinations).toEqual([]);
+    expect(gate.navigated).toBe(false);
+  });
+
+  it('opening the destination without held settings fails with the settings error', () => {
+    const { gate } = makeHost();
+    expect(() => gate.openStartDestination()).toThrow('App settings have not been loaded yet.');
+  });
+});
+
+describe('StartupGate in full-app mode', () => {
+  it.each([
+    ['a logged-in student opens the portal section', RequestStatus.success, 0],
+    ['no student opens the results section', RequestStatus.init, 1],
+    ['a failed check opens the results section', RequestStatus.failed, 1],
+  ])('%s', (_name, loginStatus, initialIndex) => {
+    const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
+    settingsReady();
+    gate.afterFirstFrame();
+    gate.onSettingsStatusChanged();
+    expect(world.loginChecks).toBe(1);
+    expect(world.versionChecks).toBe(0);
+    world.login = { loginStatusKnown: false, status: RequestStatus.loading };
+    gate.onLoginStateChanged();
+    expect(world.versionChecks).toBe(0);
+    world.login = { loginStatusKnown: true, status: loginStatus };
+    gate.onLoginStateChanged();
+    gate.onLoginStateChanged();
+    expect(world.versionChecks).toBe(1);
+    world.update = UpdateStatus.success;
+    gate.onUpdateStatusChanged();
+    expect(world.destinations).toEqual([{ kind: 'fullAppHome', initialIndex }]);
+    expect(world.loginChecks).toBe(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { RequestStatus } from '../interface_kit/RequestStatus';
+import { AppMode } from '../core/settings/AppMode';
+import type { AppSettings } from '../core/settings/AppSettings';
+import { settingsNotLoadedMessage } from '../core/settings/AppSettingsHolder';
+import { AppSettingsStatus, type AppSettingsState } from '../core/settings/AppSettingsState';
+import { UpdateStatus } from '../core/update/UpdateState';
+
+/** Where the start-up screen sends the app, replacing the whole route stack. */
+export type StartupDestination =
+  | { kind: 'settingsUnavailable' }
+  | { kind: 'updateRequired' }
+  | { kind: 'resultsHome' }
+  | { kind: 'fullAppHome'; initialIndex: number };
+
+export interface LoginStatusView {
+  loginStatusKnown: boolean;
+  status: RequestStatus;
+}
+
+/** What the gate reads and does; the start-up screen supplies it from the shared controllers. */
+export interface StartupGateHost {
+  settingsState(): AppSettingsState;
+  /** The settings record kept by the settings holder. */
+  heldSettings(): AppSettings | undefined;
+  updateStatus(): UpdateStatus;
+  ensureVersionCheck(): void;
+  loginState(): LoginStatusView;
+  requestLoginStatusCheck(): void;
+  /** False once the start-up screen has left the screen. */
+  isShown(): boolean;
+  replaceWith(destination: StartupDestination): void;
+}
+
+/**
+ * The start-up screen's decisions. Each flag moves from false to true at most once, so the login
+ * check is asked for at most once, the update gate runs once and the route stack is replaced once,
+ * whatever order the controllers' changes arrive in.
+ */
+export class StartupGate {
+  loginCheckStarted = false;
+  updateGateStarted = false;
+  navigated = false;
+
+  constructor(private readonly host: StartupGateHost) {}
+
+  afterFirstFrame(): void {
+    if (this.host.isShown()) this.onSettingsStatusChanged();
+  }
+
+  onSettingsStatusChanged(): void {
+    const state = this.host.settingsState();
+    if (state.status === AppSettingsStatus.ready && state.settings) this.proceedAfterSettings();
+    else if (state.status === AppSettingsStatus.failed) this.replaceWithScreen({ kind: 'settingsUnavailable' });
+  }
+
+  onLoginStateChanged(): void {
+    if (this.host.loginState().loginStatusKnown && !this.navigated) this.runUpdateGate();
+  }
+
+  onUpdateStatusChanged(): void {
+    if (this.navigated) return;
+    const status = this.host.updateStatus();
+    if (status === UpdateStatus.needUpdate) this.replaceWithScreen({ kind: 'updateRequired' });
+    else if (status === UpdateStatus.success) this.openStartDestination();
+  }
+
+  proceedAfterSettings(): void {
+    if (this.navigated) return;
+    const state = this.host.settingsState();
+    if (state.status !== AppSettingsStatus.ready || !state.settings) return;
+    if (state.settings.mode === AppMode.resultsOnly) {
+      this.runUpdateGate();
+      return;
+    }
+    if (!this.loginCheckStarted) {
+      this.loginCheckStarted = true;
+      this.host.requestLoginStatusCheck();
+    }
+  }
+
+  runUpdateGate(): void {
+    if (this.updateGateStarted) return;
+    this.updateGateStarted = true;
+    const status = this.host.updateStatus();
+    if (status === UpdateStatus.success) this.openStartDestination();
+    else if (status === UpdateStatus.needUpdate) this.replaceWithScreen({ kind: 'updateRequired' });
+    else this.host.ensureVersionCheck();
+  }
+
+  openStartDestination(): void {
+    if (this.navigated) return;
+    const settings = this.host.heldSettings();
+    if (!settings) throw new Error(settingsNotLoadedMessage);
+    if (settings.mode === AppMode.resultsOnly) {
+      this.replaceWithScreen({ kind: 'resultsHome' });
+      return;
+    }
+    const login = this.host.loginState();
+    const loggedIn = login.loginStatusKnown && login.status === RequestStatus.success;
+    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: loggedIn ? 0 : 1 });
+  }
+
+  replaceWithScreen(destination: StartupDestination): void {
+    if (this.navigated || !this.host.isShown()) return;
+    this.navigated = true;
+    this.host.replaceWith(destination);
+  }
+}

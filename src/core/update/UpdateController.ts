@@ -1,0 +1,189 @@
+import type { DeviceFiles } from '../../platform/DeviceFiles';
+import { joinPath } from '../../platform/DeviceFiles';
+import type { DeviceInfo } from '../../platform/DeviceInfo';
+import type { Installer } from '../../platform/Installer';
+import type { TokenStorage } from '../../portal/TokenStorage';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { EndpointBuilder } from '../network/EndpointBuilder';
+import type { AppSettingsHolder } from '../settings/AppSettingsHolder';
+import type { VersionInfo } from '../settings/VersionInfo';
+import { Controller } from '../state/Controller';
+import type { UpdateDownloadAnswer, UpdateDownloadClient } from './UpdateDownloadClient';
+import { initialUpdateState, type UpdateState, UpdateStatus, type UpdateStateChanges } from './UpdateState';
+import type { VersionRemoteSource } from './VersionRemoteSource';
+import { announcedVersionName, isUpdateRequired } from './versionComparison';
+
+export const updatePackageFileName = 'apk-velkor.apk';
+export const updatePackageMimeType = 'application/vnd.android.package-archive';
+
+export const loginRequiredNotice = 'يجب تسجيل الدخول أولاً';
+export const noDownloadsFolderNotice = 'حدث خطأ أثناء تحميل التحديث';
+export const downloadErrorPrefix = 'خطأ: ';
+export const installErrorPrefix = 'فشل التثبيت: ';
+
+/** What the update needs of the device and the screens. */
+export interface UpdateDevice {
+  deviceInfo: DeviceInfo;
+  files: DeviceFiles;
+  installer: Installer;
+  /** A token store for each download (the store keeps no state). */
+  tokenStorage: () => TokenStorage;
+  downloadClient: UpdateDownloadClient;
+  /** An error notice at the top of the screen. */
+  showNotice: (message: string) => void;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const joinChunks = (chunks: Uint8Array[], length: number): Uint8Array => {
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+};
+
+/**
+ * Checks once per run whether the installed version is the one the server announces, and later
+ * downloads the announced package and hands it to the installer.
+ */
+export class UpdateController extends Controller<object, UpdateState> {
+  private checkInFlight: Promise<void> | undefined;
+  private bodyInFlight: Promise<void> | undefined;
+
+  constructor(
+    private readonly versions: VersionRemoteSource,
+    private readonly settings: AppSettingsHolder,
+    private readonly device: UpdateDevice,
+  ) {
+    super(initialUpdateState);
+  }
+
+  /** Runs a check unless one has ended, joining a check that is still running. */
+  async ensureVersionCheck(): Promise<void> {
+    if (this.state.status === UpdateStatus.needUpdate || this.state.status === UpdateStatus.success) return;
+    if (this.checkInFlight) return this.checkInFlight;
+    const check = this.checkForUpdate();
+    this.checkInFlight = check;
+    try {
+      await check;
+    } finally {
+      this.checkInFlight = undefined;
+    }
+  }
+
+  async checkForUpdate(): Promise<void> {
+    this.publish({ status: UpdateStatus.checking });
+    const known = this.settings.versionInfo;
+    if (known) {
+      await this.compareWithInstalledVersion(known);
+      return;
+    }
+    const outcome = await this.versions.fetchVersions();
+    // Without an answer the app goes on: an unreachable server must not lock the user out.
+    if (!outcome.ok || outcome.value.length === 0) {
+      this.publish({ status: UpdateStatus.success });
+      return;
+    }
+    await this.compareWithInstalledVersion(outcome.value[0]);
+  }
+
+  async compareWithInstalledVersion(info: VersionInfo): Promise<void> {
+    if (announcedVersionName(info.version) !== '') {
+      const installed = (await this.device.deviceInfo.package()).versionName;
+      if (isUpdateRequired(info.version, installed)) {
+        this.publish({ status: UpdateStatus.needUpdate });
+        return;
+      }
+    }
+    this.publish({ status: UpdateStatus.success });
+  }
+
+  /** Completes once the download has been started or refused; the body is then read in the background. */
+  async downloadUpdate(): Promise<void> {
+    const uri = new EndpointBuilder().buildEndpoint('downloadOstrelFile');
+    if (!(await this.device.tokenStorage().hasAccessToken())) {
+      this.device.showNotice(loginRequiredNotice);
+      return;
+    }
+    this.publish({ requestStatus: RequestStatus.loading });
+    let answer: UpdateDownloadAnswer;
+    let path: string;
+    try {
+      answer = await this.device.downloadClient.post(uri, JSON.stringify({ type: '' }), {
+        'Content-Type': 'application/json',
+        ACCEPT: '*/*',
+      });
+      let folder: string;
+      try {
+        folder = await this.device.files.folderPath('downloads');
+      } catch {
+        this.device.showNotice(noDownloadsFolderNotice);
+        this.publish({ requestStatus: RequestStatus.init });
+        return;
+      }
+      path = joinPath(folder, updatePackageFileName);
+      // Opening for writing replaces the package of an earlier download.
+      await this.device.files.writeBytes(path, new Uint8Array());
+    } catch (error) {
+      this.publish({ requestStatus: RequestStatus.init });
+      this.device.showNotice(downloadErrorPrefix + errorText(error));
+      return;
+    }
+    this.bodyInFlight = this.receiveBody(answer, path);
+  }
+
+  /** The body of the download that is running, for callers that wait for its end. */
+  get runningDownload(): Promise<void> | undefined {
+    return this.bodyInFlight;
+  }
+
+  async installUpdate(path: string): Promise<void> {
+    try {
+      await this.device.installer.installPackage(path, updatePackageMimeType);
+      await this.closeApplication();
+    } catch (error) {
+      this.device.showNotice(installErrorPrefix + errorText(error));
+    }
+  }
+
+  closeApplication(): Promise<void> {
+    return this.device.installer.closeApp();
+  }
+
+  private async receiveBody(answer: UpdateDownloadAnswer, path: string): Promise<void> {
+    const total = answer.contentLength;
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    try {
+      for await (const chunk of answer.chunks) {
+        chunks.push(chunk);
+        received += chunk.length;
+        this.publish({ progress: total < 1 ? 0 : received / total });
+      }
+    } catch (error) {
+      // The part that arrived stays on disk until the next download replaces it.
+      await this.device.files.writeBytes(path, joinChunks(chunks, received)).catch(() => undefined);
+      this.publish({ requestStatus: RequestStatus.failed });
+      this.device.showNotice(downloadErrorPrefix + errorText(error));
+      this.publish({ requestStatus: RequestStatus.init });
+      return;
+    }
+    try {
+      await this.device.files.writeBytes(path, joinChunks(chunks, received));
+    } catch (error) {
+      this.publish({ requestStatus: RequestStatus.failed });
+      this.device.showNotice(downloadErrorPrefix + errorText(error));
+      this.publish({ requestStatus: RequestStatus.init });
+      return;
+    }
+    this.publish({ requestStatus: RequestStatus.success });
+    await this.installUpdate(path);
+  }
+
+  private publish(changes: UpdateStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+}
