@@ -1,0 +1,23 @@
+import type { MetadataFileIo } from './PhoneMetadataIo';
+
+/** The whole file, decoded as UTF-8. */
+export const readTextFile = (io: Pick<MetadataFileIo, 'files'>, path: string): Promise<string> => io.files.readText(path);
+
+/** Whether a ".json" file decodes as JSON or an ".xml" file parses as XML; any error means no. */
+export async function isMetadataFileValid(io: MetadataFileIo, path: string): Promise<boolean> {
+  try {
+    const text = await readTextFile(io, path);
+    if (path.endsWith('.json')) {
+      JSON.parse(text);
+      return true;
+    }
+    if (path.endsWith('.xml')) {
+      io.xmlReader.parse(text);
+      return true;
+    }
+  } catch {
+    return false;
+  }
+  io.log(`⚠️ Unknown file type: ${path}`);
+  return false;
+}
