@@ -1,0 +1,24 @@
+import type { Connectivity } from './Connectivity';
+import type { DeviceFiles } from './DeviceFiles';
+import type { DeviceInfo } from './DeviceInfo';
+import type { ImagePicker } from './ImagePicker';
+import type { Installer } from './Installer';
+import type { KeyValueStore } from './KeyValueStore';
+import type { PlainHttp } from './PlainHttp';
+import type { SecureStore } from './SecureStore';
+import type { ShareSheet } from './ShareSheet';
+import type { SystemUi } from './SystemUi';
+
+/** Every device facility the app uses, in one object. */
+export interface Platform {
+  secureStore: SecureStore;
+  keyValueStore: KeyValueStore;
+  files: DeviceFiles;
+  shareSheet: ShareSheet;
+  deviceInfo: DeviceInfo;
+  connectivity: Connectivity;
+  installer: Installer;
+  imagePicker: ImagePicker;
+  systemUi: SystemUi;
+  plainHttp: PlainHttp;
+}

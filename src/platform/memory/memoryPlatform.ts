@@ -1,0 +1,41 @@
+import type { Platform } from '../Platform';
+import { MemoryConnectivity } from './MemoryConnectivity';
+import { MemoryDeviceFiles } from './MemoryDeviceFiles';
+import { MemoryDeviceInfo } from './MemoryDeviceInfo';
+import { MemoryImagePicker } from './MemoryImagePicker';
+import { MemoryInstaller } from './MemoryInstaller';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { MemoryPlainHttp } from './MemoryPlainHttp';
+import { MemorySecureStore } from './MemorySecureStore';
+import { MemoryShareSheet } from './MemoryShareSheet';
+import { MemorySystemUi } from './MemorySystemUi';
+
+/** The in-memory platform of tests, with each fake typed as itself so tests can drive it. */
+export interface MemoryPlatform extends Platform {
+  secureStore: MemorySecureStore;
+  keyValueStore: MemoryKeyValueStore;
+  files: MemoryDeviceFiles;
+  shareSheet: MemoryShareSheet;
+  deviceInfo: MemoryDeviceInfo;
+  connectivity: MemoryConnectivity;
+  installer: MemoryInstaller;
+  imagePicker: MemoryImagePicker;
+  systemUi: MemorySystemUi;
+  plainHttp: MemoryPlainHttp;
+}
+
+export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
+  return {
+    secureStore: new MemorySecureStore(),
+    keyValueStore: new MemoryKeyValueStore(),
+    files: new MemoryDeviceFiles(),
+    shareSheet: new MemoryShareSheet(),
+    deviceInfo: new MemoryDeviceInfo(),
+    connectivity: new MemoryConnectivity(),
+    installer: new MemoryInstaller(),
+    imagePicker: new MemoryImagePicker(),
+    systemUi: new MemorySystemUi(),
+    plainHttp: new MemoryPlainHttp(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,118 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MemorySystemUi } from '../memory/MemorySystemUi';
+import { NavigatorKey } from './NavigatorKey';
+import type { Route } from './Route';
+import { useBackRefusal, useCanPop, useNavigator } from './routeContext';
+import { RouteStack } from './RouteStack';
+import { fadeTransition, noTransition } from './RouteTransition';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const canPop = useCanPop();
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>{`${label}: ${count}`}</button>
+      <span>{canPop ? `${label} can go back` : `${label} is first`}</span>
+    </div>
+  );
+}
+
+function Refusing() {
+  useBackRefusal();
+  return <p>refusing page</p>;
+}
+
+const page = (label: string, extra: Partial<Route> = {}): Route => ({ build: () => <Counter label={label} />, transition: noTransition, name: label, ...extra });
+
+const setUp = () => {
+  const key = new NavigatorKey();
+  const systemUi = new MemorySystemUi();
+  render(<RouteStack home={page('home')} navigatorKey={key} systemUi={systemUi} />);
+  return { navigator: () => key.current!, systemUi };
+};
+
+describe('RouteStack', () => {
+  it('keeps the pages under the top one mounted, with their state, and hides them from input', async () => {
+    const { navigator } = setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'home: 0' }));
+    act(() => void navigator().push(page('details')));
+    expect(await screen.findByRole('button', { name: 'details: 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'home: 1' })).toBeNull();
+    expect(screen.getByText('details can go back')).toBeInTheDocument();
+    act(() => navigator().pop());
+    expect(await screen.findByRole('button', { name: 'home: 1' })).toBeVisible();
+    expect(screen.queryByText('details can go back')).toBeNull();
+    expect(screen.getByText('home is first')).toBeInTheDocument();
+  });
+
+  it('resolves a push with the value the route is popped with, and a lone route cannot be popped', async () => {
+    const { navigator } = setUp();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigator().push<string>(page('picker'));
+    });
+    act(() => navigator().pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect(navigator().canPop()).toBe(false);
+    act(() => expect(navigator().maybePop()).toBe(false));
+    expect(screen.getByRole('button', { name: 'home: 0' })).toBeVisible();
+  });
+
+  it('replaceAll leaves only the new route and settles the removed ones', async () => {
+    const { navigator } = setUp();
+    let removed: Promise<unknown> | undefined;
+    act(() => {
+      removed = navigator().push(page('second'));
+    });
+    act(() => void navigator().replaceAll(page('fresh start')));
+    await expect(removed).resolves.toBeUndefined();
+    expect(navigator().canPop()).toBe(false);
+    await waitFor(() => expect(screen.queryByText(/second/)).toBeNull());
+    expect(screen.queryByText(/^home/)).toBeNull();
+    expect(screen.getByText('fresh start is first')).toBeInTheDocument();
+  });
+
+  it('replace swaps the top route only', async () => {
+    const { navigator } = setUp();
+    act(() => void navigator().push(page('code')));
+    act(() => void navigator().replace(page('login')));
+    await waitFor(() => expect(screen.queryByText(/^code/)).toBeNull());
+    expect(navigator().routes.map((route) => route.name)).toEqual(['home', 'login']);
+  });
+
+  it.each<[string, Route]>([
+    ['a route that refuses back', page('pending', { refusesBack: true })],
+    ['a page that refuses back', { build: () => <Refusing />, transition: noTransition, name: 'refusing' }],
+  ])('the system back action pops, except on %s', async (_name, refusing) => {
+    const { navigator, systemUi } = setUp();
+    act(() => void navigator().push(page('ordinary')));
+    act(() => systemUi.pressBack());
+    expect(navigator().routes.map((route) => route.name)).toEqual(['home']);
+    act(() => void navigator().push(refusing));
+    act(() => systemUi.pressBack());
+    expect(navigator().routes).toHaveLength(2);
+  });
+
+  it('draws a leaving page until its transition is over', async () => {
+    const { navigator } = setUp();
+    act(() => void navigator().push(page('fading', { transition: fadeTransition(50, 80) })));
+    await waitFor(() => expect(document.querySelector('[data-route="fading"]')?.getAttribute('data-route-phase')).toBe('shown'));
+    act(() => navigator().pop());
+    expect(document.querySelector('[data-route="fading"]')?.getAttribute('data-route-phase')).toBe('exiting');
+    await waitFor(() => expect(document.querySelector('[data-route="fading"]')).toBeNull());
+  });
+
+  it('gives pages their navigator through the context', async () => {
+    function Closer() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator?.pop()}>close</button>;
+    }
+    const { navigator } = setUp();
+    act(() => void navigator().push({ build: () => <Closer />, transition: noTransition }));
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(navigator().canPop()).toBe(false);
+  });
+});
