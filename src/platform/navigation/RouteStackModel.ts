@@ -14,6 +14,8 @@ export interface RouteEntry {
 
 /** A route stack's operations, as pages and outside code see them. */
 export interface Navigator {
+  /** The routes of the stack, bottom first (leaving ones excluded). */
+  readonly routes: Route[];
   /** Shows a route on top; resolves with the value it was popped with, or undefined when it is removed otherwise. */
   push<R = unknown>(route: Route): Promise<R | undefined>;
   /** Closes the top route with an optional value; does nothing when it is the only one. */
