@@ -1,0 +1,59 @@
+import { Children, type ReactNode } from 'react';
+import { AppWindowClass, windowClassForWidth } from './AppWindowClass';
+import { useAvailableWidth } from './useAvailableWidth';
+
+export interface ResponsiveGridProps {
+  children: ReactNode;
+  compactMaxExtent?: number;
+  mediumMaxExtent: number;
+  expandedMaxExtent: number;
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+  /** Tile width over tile height. */
+  childAspectRatio?: number;
+}
+
+/** As many columns as tiles of at most `maxExtent` fit, like a max-extent grid. */
+export function gridColumnCount(width: number, maxExtent: number, spacing: number): number {
+  return Math.max(1, Math.ceil(width / (maxExtent + spacing) - 1e-9));
+}
+
+/**
+ * A grid of tiles no wider than the extent of its window class. It never scrolls by itself:
+ * it always sits in a scrolling page.
+ */
+export function ResponsiveGrid({
+  children,
+  compactMaxExtent = 150,
+  mediumMaxExtent,
+  expandedMaxExtent,
+  crossAxisSpacing = 16,
+  mainAxisSpacing = 0,
+  childAspectRatio = 1,
+}: ResponsiveGridProps) {
+  const [ref, available] = useAvailableWidth<HTMLDivElement>();
+  const windowClass = windowClassForWidth(available);
+  const maxExtent =
+    windowClass === AppWindowClass.compact ? compactMaxExtent : windowClass === AppWindowClass.medium ? mediumMaxExtent : expandedMaxExtent;
+  const columns = gridColumnCount(available, maxExtent, crossAxisSpacing);
+  return (
+    <div ref={ref} data-window-class={windowClass} style={{ width: '100%', minWidth: 0 }}>
+      <div
+        role="presentation"
+        data-columns={columns}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          columnGap: crossAxisSpacing,
+          rowGap: mainAxisSpacing,
+        }}
+      >
+        {Children.toArray(children).map((child, index) => (
+          <div key={index} style={{ aspectRatio: String(childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
