@@ -1,23 +1,13 @@
 import type { DeviceFiles } from '../platform/DeviceFiles';
+import type { PlainHttp } from '../platform/PlainHttp';
 import type { XmlDocumentReader } from './XmlDocumentReader';
-
-/** The answer to one metadata download. */
-export interface MetadataDownload {
-  readonly status: number;
-  /** The whole body. */
-  body(): Promise<Uint8Array>;
-  /** Lets the connection go; called once in every case. */
-  close(): Promise<void>;
-}
-
-/** A plain GET of a public address, with no headers of the app's own and no time limit. */
-export type MetadataDownloader = (address: string) => Promise<MetadataDownload>;
 
 /** Where the metadata step reads, writes, downloads and logs, and what time it is. */
 export interface PhoneMetadataIo {
   files: DeviceFiles;
   xmlReader: XmlDocumentReader;
-  download: MetadataDownloader;
+  /** A plain GET of a public address: no headers of the app's own, no time limit. */
+  http: Pick<PlainHttp, 'get'>;
   /** The download addresses of the two public sources. */
   sourceAddresses: { googleLibphonenumber: string; applePhoneNumberKit: string };
   now: () => Date;

@@ -51,16 +51,12 @@ export async function downloadAndConvertSource(
 ): Promise<RegionRecords | undefined> {
   const path = joinPath(directory, `${unixSecondsOf(io.now())}_${baseName}.${extension}`);
   try {
-    const answer = await io.download(address);
-    try {
-      if (answer.status !== 200) {
-        io.log(`❌ Failed to download ${label} metadata. Status: ${answer.status}`);
-        return undefined;
-      }
-      await io.files.writeBytes(path, await answer.body());
-    } finally {
-      await answer.close();
+    const answer = await io.http.get(address);
+    if (answer.status !== 200) {
+      io.log(`❌ Failed to download ${label} metadata. Status: ${answer.status}`);
+      return undefined;
     }
+    await io.files.writeBytes(path, answer.bytes);
     io.log(`✅ ${label} metadata downloaded and saved as ${path}`);
     if (!(await isMetadataFileValid(io, path))) {
       io.log(`❌ ${label} metadata appears corrupted!`);

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { JsonObject, JsonValue } from './jsonValue';
+import { mergeInto, mergeMetadataMaps } from './mergeMetadata';
+
+const record = (isoCode: string, extra: JsonObject = {}): JsonObject => ({
+  isoCode,
+  countryCode: '99',
+  nationalPrefix: null,
+  lengths: { general: [], fixedLine: [6], mobile: [8] },
+  patterns: { general: '\\d+', fixedLine: '1\\d{5}', mobile: '7\\d{7}' },
+  examples: { fixedLine: '123456', mobile: '71234567' },
+  formats: [{ pattern: '(\\d{3})(\\d{3})' }],
+  ...extra,
+});
+
+const mergedOf = (...sources: Record<string, JsonObject>[]): Map<string, JsonValue> => {
+  const merged = new Map<string, JsonValue>();
+  for (const source of sources) mergeMetadataMaps(merged, new Map(Object.entries(source)));
+  return merged;
+};
+
+describe('merging the two sources', () => {
+  it.each([
+    ['null in the first source takes the second', null, '0', '0'],
+    ['a value of the first source wins', '0', '8', '0'],
+    ['null in both stays null', null, null, null],
+  ])('national prefix: %s', (_name, first, second, expected) => {
+    const merged = mergedOf({ ZX: record('ZX', { nationalPrefix: first }) }, { ZX: record('ZX', { nationalPrefix: second }) });
+    expect((merged.get('ZX') as JsonObject).nationalPrefix).toBe(expected);
+  });
+
+  it('takes over a region that only the second source has, unchanged and after the others', () => {
+    const only = record('ZY', { countryCode: '98' });
+    const merged = mergedOf({ ZX: record('ZX') }, { ZY: only, ZX: record('ZX') });
+    expect([...merged.keys()]).toEqual(['ZX', 'ZY']);
+    expect(merged.get('ZY')).toEqual(only);
+  });
+
+  it('adds a type only the second source describes after the types of the first', () => {
+    const second = record('ZX', {
+      lengths: { general: [], fixedLine: [6], mobile: [8], uan: [5] },
+      patterns: { general: '\\d+', fixedLine: '1\\d{5}', mobile: '7\\d{7}', uan: '50\\d{3}' },
+      examples: { fixedLine: '123456', mobile: '71234567', uan: '50123' },
+    });
+    const first = record('ZX', {
+      lengths: { general: [], fixedLine: [6], mobile: [8], voip: [4] },
+      patterns: { general: '\\d+', fixedLine: '1\\d{5}', mobile: '7\\d{7}', voip: '6\\d{3}' },
+      examples: { fixedLine: '123456', mobile: '71234567', voip: '6123' },
+    });
+    const merged = mergedOf({ ZX: first }, { ZX: second }).get('ZX') as JsonObject;
+    expect(Object.keys(merged.lengths as JsonObject)).toEqual(['general', 'fixedLine', 'mobile', 'voip', 'uan']);
+    expect(Object.keys(merged.patterns as JsonObject)).toEqual(['general', 'fixedLine', 'mobile', 'voip', 'uan']);
+    expect((merged.examples as JsonObject).uan).toBe('50123');
+  });
+
+  it('takes a list of the first source whole', () => {
+    const merged = mergedOf(
+      { ZX: record('ZX', { formats: [{ pattern: 'a' }] }) },
+      { ZX: record('ZX', { formats: [{ pattern: 'b' }, { pattern: 'c' }], lengths: { general: [], fixedLine: [6, 7], mobile: [8] } }) },
+    ).get('ZX') as JsonObject;
+    expect(merged.formats).toEqual([{ pattern: 'a' }]);
+    expect((merged.lengths as JsonObject).fixedLine).toEqual([6]);
+  });
+
+  it('leaves the records it was given unchanged', () => {
+    const first = record('ZX');
+    const before = JSON.stringify(first);
+    mergedOf({ ZX: first }, { ZX: record('ZX', { nationalPrefix: '0', extra: { a: 1 } }) });
+    expect(JSON.stringify(first)).toBe(before);
+  });
+});
+
+describe('mergeInto', () => {
+  it('merges nested objects at every depth and keeps the first key order', () => {
+    expect(JSON.stringify(mergeInto({ a: { b: { c: null, d: 1 } }, e: null }, { e: 2, a: { b: { c: 3, f: 4 }, g: 5 }, h: 6 }))).toBe(
+      JSON.stringify({ a: { b: { c: 3, d: 1, f: 4 }, g: 5 }, e: 2, h: 6 }),
+    );
+  });
+
+  it('keeps a region code that only the object prototype knows as a plain key', () => {
+    const merged = mergeInto({}, JSON.parse('{"__proto__": {"polluted": true}}'));
+    expect(Object.keys(merged)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
