@@ -14,6 +14,8 @@ const ornamentInset = 4;
 const watermarkRightOffsets = [36, 210, 384, 500];
 const watermarkRows = 26;
 const watermarkRowStep = 30;
+// A box wider than the word: a shrink-wrapped box can come out a hair too narrow and wrap it away.
+const watermarkBoxWidth = 120;
 
 type Mirror = 'none' | 'horizontal' | 'vertical' | 'both';
 
@@ -80,8 +82,13 @@ export function GradeSheetDecoration({ ornamentBand, ornamentCorner, compact }: 
       <View style={{ position: 'absolute', top: areaInset, left: areaInset, width: areaWidth, height: areaHeight, overflow: 'hidden' }}>
         {watermarkRightOffsets.flatMap((right) =>
           Array.from({ length: watermarkRows }, (_, row) => (
-            <View key={`${right}-${row}`} style={{ position: 'absolute', right, top: watermarkRowStep * row, opacity: 0.12 }}>
-              <SheetText style={{ fontSize: 8, color: GradeSheetPalette.headerInk }}>{gradeSheetDirectorateName}</SheetText>
+            <View
+              key={`${right}-${row}`}
+              style={{ position: 'absolute', right, top: watermarkRowStep * row, width: watermarkBoxWidth, opacity: 0.12 }}
+            >
+              <SheetText maxLines={1} style={{ fontSize: 8, color: GradeSheetPalette.headerInk, textAlign: 'right' }}>
+                {gradeSheetDirectorateName}
+              </SheetText>
             </View>
           )),
         )}

@@ -14,14 +14,18 @@ interface SheetTextProps {
   style?: SingleStyle;
   /** At most this many lines; the rest is cut. */
   maxLines?: number;
+  /** Raises the letters by this many ems without changing the text's box. */
+  lift?: number;
   children: ReactNode;
 }
 
 /** A text of the grade sheet, with the settings the PDF writer needs for Arabic. */
-export function SheetText({ style, maxLines, children }: SheetTextProps) {
+export function SheetText({ style, maxLines, lift, children }: SheetTextProps) {
   const lines: SingleStyle = maxLines === undefined ? {} : { maxLines };
+  const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 12;
+  const raised: SingleStyle = lift ? { marginTop: -lift * fontSize, marginBottom: lift * fontSize } : {};
   return (
-    <Text hyphenationCallback={neverHyphenate} style={[sheetTextBase, lines, style ?? {}]}>
+    <Text hyphenationCallback={neverHyphenate} style={[sheetTextBase, lines, style ?? {}, raised]}>
       {children}
     </Text>
   );

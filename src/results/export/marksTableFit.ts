@@ -2,6 +2,11 @@ import type { GradeSheetMetrics } from './computeGradeSheetMetrics';
 
 /** Height of one text line in a marks-table cell, as a multiple of its font size. */
 export const marksTableLineHeight = 1.22;
+/**
+ * The writer puts the baseline one font ascent (1.303 em in Cairo) below the top of the line,
+ * lower than a 1.22 line box allows; lifting the letters by this many ems centres them in it.
+ */
+export const marksTableTextLift = 0.44;
 /** Width of the marks table's rules. */
 export const marksTableRuleWidth = 0.65;
 

@@ -106,7 +106,7 @@ const numberOr = (value: string | undefined, fallback: number): number => {
 function renderNode(node: SvgNode, parent: Inherited, tint: string, key: string): ReactElement | null {
   const style = inheritedFrom(parent, node.attributes);
   const a = node.attributes;
-  const common = { key, ...ownProps(a), ...paintProps(style, tint) };
+  const common = { ...ownProps(a), ...paintProps(style, tint) };
   switch (node.tag) {
     case 'g':
       return (
@@ -115,14 +115,15 @@ function renderNode(node: SvgNode, parent: Inherited, tint: string, key: string)
         </G>
       );
     case 'path':
-      return <Path {...common} d={a.d ?? ''} />;
+      return <Path key={key} {...common} d={a.d ?? ''} />;
     case 'circle':
-      return <Circle {...common} cx={numberOr(a.cx, 0)} cy={numberOr(a.cy, 0)} r={numberOr(a.r, 0)} />;
+      return <Circle key={key} {...common} cx={numberOr(a.cx, 0)} cy={numberOr(a.cy, 0)} r={numberOr(a.r, 0)} />;
     case 'ellipse':
-      return <Ellipse {...common} cx={numberOr(a.cx, 0)} cy={numberOr(a.cy, 0)} rx={numberOr(a.rx, 0)} ry={numberOr(a.ry, 0)} />;
+      return <Ellipse key={key} {...common} cx={numberOr(a.cx, 0)} cy={numberOr(a.cy, 0)} rx={numberOr(a.rx, 0)} ry={numberOr(a.ry, 0)} />;
     case 'rect':
       return (
         <Rect
+          key={key}
           {...common}
           x={numberOr(a.x, 0)}
           y={numberOr(a.y, 0)}
@@ -133,11 +134,11 @@ function renderNode(node: SvgNode, parent: Inherited, tint: string, key: string)
         />
       );
     case 'line':
-      return <Line {...common} x1={numberOr(a.x1, 0)} y1={numberOr(a.y1, 0)} x2={numberOr(a.x2, 0)} y2={numberOr(a.y2, 0)} />;
+      return <Line key={key} {...common} x1={numberOr(a.x1, 0)} y1={numberOr(a.y1, 0)} x2={numberOr(a.x2, 0)} y2={numberOr(a.y2, 0)} />;
     case 'polyline':
-      return <Polyline {...common} points={a.points ?? ''} />;
+      return <Polyline key={key} {...common} points={a.points ?? ''} />;
     case 'polygon':
-      return <Polygon {...common} points={a.points ?? ''} />;
+      return <Polygon key={key} {...common} points={a.points ?? ''} />;
     default:
       return null;
   }
