@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { builtInPhoneMetadataText } from './builtInPhoneMetadata';
+import type { JsonObject } from './jsonValue';
+import {
+  appleAddress,
+  bothSourcesAnswer,
+  createTestIo,
+  googleAddress,
+  smallAppleJson,
+  smallGoogleXml,
+  supportFolder,
+  textAnswer,
+} from './phoneMetadataTestIo';
+import { refreshMergedMetadata } from './refreshMergedMetadata';
+
+// 2024-05-16 10:00 local time; every name of one refresh carries these seconds.
+const stamp = Math.floor(new Date(2024, 4, 16, 10, 0, 0).getTime() / 1000);
+const inFolder = (name: string) => `${supportFolder}/${name}`;
+
+describe('refreshMergedMetadata', () => {
+  it('downloads, converts and merges both sources and leaves only the merged file', async () => {
+    const { io, lines, http, files, fileNames } = createTestIo(bothSourcesAnswer());
+    const path = await refreshMergedMetadata(io, supportFolder);
+
+    expect(path).toBe(inFolder(`${stamp}_phone_number_metadata_parsed.json`));
+    expect(await fileNames()).toEqual([`${stamp}_phone_number_metadata_parsed.json`]);
+    expect(http.calls.map((call) => [call.method, call.url])).toEqual([['GET', googleAddress], ['GET', appleAddress]]);
+    expect(lines).toEqual([
+      `✅ Google libphonenumber metadata downloaded and saved as ${inFolder(`${stamp}_google_phone_number_metadata.xml`)}`,
+      '✅ Google libphonenumber metadata file is valid',
+      '✅ Google metadata converted to json',
+      `✅ Apple PhoneNumberKit metadata downloaded and saved as ${inFolder(`${stamp}_apple_phone_number_metadata.json`)}`,
+      '✅ Apple PhoneNumberKit metadata file is valid',
+      `✅ Merged metadata saved as ${path}`,
+    ]);
+
+    const merged = JSON.parse(await files.readText(path ?? '')) as Record<string, JsonObject>;
+    expect(Object.keys(merged)).toEqual(['ZX', 'ZY', 'ZW']);
+    expect(merged.ZX.nationalPrefix).toBe('0');
+    expect(merged.ZY.nationalPrefix).toBe('0');
+    expect(Object.keys(merged.ZX.lengths as JsonObject)).toEqual(['general', 'fixedLine', 'mobile', 'uan']);
+    expect((merged.ZX.examples as JsonObject).uan).toBe('50123');
+    expect(merged.ZW.countryCode).toBe('97');
+  });
+
+  it('without network logs the first source and stops before the second', async () => {
+    const { io, lines, http, fileNames } = createTestIo({});
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines).toEqual([
+      '⚠️ Google libphonenumber download error: TypeError: Failed to fetch',
+      '⚠️ Failed to refresh merged metadata because MetadataSource.googleLibphonenumber could not be loaded.',
+    ]);
+    expect(http.calls).toHaveLength(1);
+    expect(await fileNames()).toEqual([]);
+  });
+
+  it('ends with nothing when the first source answers 404', async () => {
+    const { io, lines, http } = createTestIo({ [googleAddress]: textAnswer('Not Found', 404), [appleAddress]: textAnswer(smallAppleJson) });
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines[0]).toBe('❌ Failed to download Google libphonenumber metadata. Status: 404');
+    expect(http.calls).toHaveLength(1);
+  });
+
+  it('writes no merged file when the second source fails, and the first source left no files', async () => {
+    const { io, lines, fileNames } = createTestIo({ [googleAddress]: textAnswer(smallGoogleXml), [appleAddress]: textAnswer('oops', 500) });
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines.slice(-2)).toEqual([
+      '❌ Failed to download Apple PhoneNumberKit metadata. Status: 500',
+      '⚠️ Failed to refresh merged metadata because MetadataSource.applePhoneNumberKit could not be loaded.',
+    ]);
+    expect(await fileNames()).toEqual([]);
+  });
+
+  it('keeps a damaged download where it is', async () => {
+    const { io, lines, fileNames } = createTestIo({ [googleAddress]: textAnswer('<phoneNumberMetadata><territories>') });
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines[1]).toBe('❌ Google libphonenumber metadata appears corrupted!');
+    expect(await fileNames()).toEqual([`${stamp}_google_phone_number_metadata.xml`]);
+  });
+
+  it('logs a territory list it cannot convert as a download error and keeps the list', async () => {
+    const { io, lines, fileNames } = createTestIo({ [googleAddress]: textAnswer(smallGoogleXml), [appleAddress]: textAnswer('{"phoneNumberMetadata": {}}') });
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines).toContain('⚠️ Apple PhoneNumberKit download error: TypeError: The territory list has no list under phoneNumberMetadata.territories.territory');
+    expect(await fileNames()).toEqual([`${stamp}_apple_phone_number_metadata.json`]);
+  });
+
+  it('turns the two published sources into the built-in metadata', async () => {
+    const source = (name: string) => readFileSync(new URL(`../../data/phone-metadata/${name}`, import.meta.url), 'utf8');
+    const { io, files } = createTestIo({
+      [googleAddress]: textAnswer(source('PhoneNumberMetadata.xml')),
+      [appleAddress]: textAnswer(source('PhoneNumberMetadata.json')),
+    });
+    const path = await refreshMergedMetadata(io, supportFolder);
+    expect(await files.readText(path ?? '')).toBe(builtInPhoneMetadataText);
+  });
+});
