@@ -1,0 +1,102 @@
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Scenario } from '../sandbox/SandboxRoute';
+import { type RunningSandbox, type SandboxLogEntry, startSandbox } from '../sandbox/server';
+
+const root = resolve(import.meta.dirname, '..');
+const distDir = join(root, 'dist');
+const screenshotDir = join(root, 'e2e', 'screenshots');
+
+/** A sandbox serving the production build, for one browser-test file. */
+export interface TestSandbox {
+  origin: string;
+  /** Adds scenario switches (as POST /__sandbox/scenario does). */
+  setScenario(switches: Scenario): void;
+  /** Clears every switch and the routes' memory. */
+  resetScenario(): void;
+  /** The requests received so far, newest last (a copy). */
+  log(): SandboxLogEntry[];
+  clearLog(): void;
+  /** Waits until the log holds entries that satisfy `accept`, and returns them. */
+  waitForLog(accept: (entries: SandboxLogEntry[]) => boolean, description: string, timeoutMs?: number): Promise<SandboxLogEntry[]>;
+  close(): Promise<void>;
+}
+
+/** Starts a sandbox on a free port of 127.0.0.1 serving dist/ (built by `npx vite build`). */
+export async function startTestSandbox(): Promise<TestSandbox> {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ holds no build: run `npx vite build` before the browser tests');
+  const sandbox: RunningSandbox = await startSandbox({ distDir });
+  const log = () => sandbox.log.map((entry) => ({ ...entry }));
+  return {
+    origin: sandbox.origin,
+    setScenario: (switches) => {
+      sandbox.context.scenario = Object.keys(switches).length === 0 ? {} : { ...sandbox.context.scenario, ...switches };
+      if (Object.keys(switches).length === 0) sandbox.context.memory.clear();
+    },
+    resetScenario: () => {
+      sandbox.context.scenario = {};
+      sandbox.context.memory.clear();
+    },
+    log,
+    clearLog: () => {
+      sandbox.log.length = 0;
+    },
+    waitForLog: (accept, description, timeoutMs) => waitUntil(() => (accept(log()) ? log() : undefined), description, timeoutMs),
+    close: () => sandbox.close(),
+  };
+}
+
+/** Debian's Chromium (or CHROMIUM_PATH), headless. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (!existsSync(executablePath)) throw new Error(`No Chromium at ${executablePath}: install Debian's chromium or set CHROMIUM_PATH`);
+  return chromium.launch({ executablePath, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage', '--font-render-hinting=none'] });
+}
+
+export interface PageOptions {
+  width?: number;
+  height?: number;
+  /** The browser's language; Arabic by default, as on the authority's phones. */
+  locale?: string;
+  offline?: boolean;
+}
+
+/** A fresh context (empty storage) and page at the phone frame, 390 × 844 unless said otherwise. */
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'ar',
+    acceptDownloads: true,
+  });
+  if (options.offline) await context.setOffline(true);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return { context, page };
+}
+
+/** Opens the app at the sandbox's origin (or a path under it). */
+export async function openApp(page: Page, sandbox: Pick<TestSandbox, 'origin'>, path = '/'): Promise<void> {
+  await page.goto(`${sandbox.origin}${path}`, { waitUntil: 'domcontentloaded' });
+}
+
+/** Saves a screenshot to e2e/screenshots/<name>.png (git-ignored) and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  await mkdir(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path, fullPage: false });
+  return path;
+}
+
+/** Polls `probe` until it gives a value; fails with `description` when the time is up. */
+export async function waitUntil<T>(probe: () => T | undefined | Promise<T | undefined>, description: string, timeoutMs = 15_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${description}`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}

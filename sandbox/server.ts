@@ -1,0 +1,273 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+import { loggedBody, parseBody } from './requestBody';
+import { sandboxRoutes } from './routeList';
+import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute, Scenario } from './SandboxRoute';
+
+/** One logged request, as `GET /__sandbox/log` gives it. */
+export interface SandboxLogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Milliseconds since the epoch when the request arrived. */
+  receivedAt: number;
+}
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The built app to serve at "/"; nothing is served there when absent. */
+  distDir?: string;
+  routes?: SandboxRoute[];
+}
+
+export interface RunningSandbox {
+  origin: string;
+  port: number;
+  context: SandboxContext;
+  log: SandboxLogEntry[];
+  close(): Promise<void>;
+}
+
+const apiPrefix = '/api/';
+const analyticsPrefix = '/analytics/';
+const host = '127.0.0.1';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+const readBody = (request: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolveBody(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+
+const headerMap = (request: IncomingMessage): Record<string, string> =>
+  Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
+
+const queryMap = (query: URLSearchParams): Record<string, string | string[]> => {
+  const map: Record<string, string | string[]> = {};
+  for (const name of new Set(query.keys())) {
+    const values = query.getAll(name);
+    map[name] = values.length === 1 ? values[0] : values;
+  }
+  return map;
+};
+
+const sendJson = (response: ServerResponse, status: number, value: unknown): void => {
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  response.end(JSON.stringify(value));
+};
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+const sendAnswer = async (response: ServerResponse, answer: SandboxAnswer): Promise<void> => {
+  if ('raw' in answer) {
+    await answer.raw(response);
+    return;
+  }
+  if (answer.delayMs) await pause(answer.delayMs);
+  const status = answer.status ?? 200;
+  const headers = { 'cache-control': 'no-store', ...answer.headers };
+  if ('json' in answer) {
+    response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    response.end(JSON.stringify(answer.json));
+  } else if ('text' in answer) {
+    response.writeHead(status, { 'content-type': answer.contentType ?? 'text/plain; charset=utf-8', ...headers });
+    response.end(answer.text);
+  } else {
+    response.writeHead(status, { 'content-type': answer.contentType ?? 'application/octet-stream', ...headers });
+    response.end(Buffer.from(answer.bytes));
+  }
+};
+
+/** Answers nothing: the connection is dropped, as with an unreachable host. */
+const dropConnection = (request: IncomingMessage): void => {
+  request.socket.destroy();
+};
+
+/**
+ * Starts the sandbox on 127.0.0.1: the API under "/api/", the visitor-analytics service under
+ * "/analytics/", the built app at "/", and the tests' control endpoints under "/__sandbox/".
+ */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const routes = options.routes ?? sandboxRoutes;
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const log: SandboxLogEntry[] = [];
+  const context: SandboxContext = { scenario: {}, memory: new Map(), origin: '' };
+
+  const serveStatic = async (pathname: string, response: ServerResponse): Promise<void> => {
+    if (!distDir) {
+      sendJson(response, 404, { message: 'No app is served here' });
+      return;
+    }
+    let relative: string;
+    try {
+      relative = decodeURIComponent(pathname);
+    } catch {
+      sendJson(response, 400, { message: 'Bad path' });
+      return;
+    }
+    const candidate = resolve(join(distDir, relative));
+    // Nothing outside the built app is ever served.
+    if (candidate !== distDir && !candidate.startsWith(distDir + sep)) {
+      sendJson(response, 403, { message: 'Forbidden' });
+      return;
+    }
+    let file = candidate;
+    const info = await stat(file).catch(() => undefined);
+    if (!info || info.isDirectory()) {
+      // Pages of the single-page app all load index.html; a missing asset is a 404.
+      if (info?.isDirectory() || extname(relative) === '') file = join(distDir, 'index.html');
+      else {
+        sendJson(response, 404, { message: 'Not found' });
+        return;
+      }
+    }
+    const exists = await stat(file).catch(() => undefined);
+    if (!exists) {
+      sendJson(response, 404, { message: 'The app is not built' });
+      return;
+    }
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(response);
+  };
+
+  const control = async (method: string, pathname: string, body: Buffer, response: ServerResponse): Promise<void> => {
+    if (pathname === '/__sandbox/scenario' && method === 'POST') {
+      let switches: unknown;
+      try {
+        switches = body.length ? JSON.parse(body.toString('utf8')) : {};
+      } catch {
+        sendJson(response, 400, { message: 'The scenario must be a JSON object' });
+        return;
+      }
+      if (typeof switches !== 'object' || switches === null || Array.isArray(switches)) {
+        sendJson(response, 400, { message: 'The scenario must be a JSON object' });
+        return;
+      }
+      if (Object.keys(switches).length === 0) {
+        context.scenario = {};
+        context.memory.clear();
+      } else {
+        context.scenario = { ...context.scenario, ...(switches as Scenario) };
+      }
+      sendJson(response, 200, context.scenario);
+      return;
+    }
+    if (pathname === '/__sandbox/scenario' && method === 'GET') {
+      sendJson(response, 200, context.scenario);
+      return;
+    }
+    if (pathname === '/__sandbox/log' && method === 'GET') {
+      sendJson(response, 200, log);
+      return;
+    }
+    if (pathname === '/__sandbox/log' && method === 'DELETE') {
+      log.length = 0;
+      sendJson(response, 200, []);
+      return;
+    }
+    sendJson(response, 404, { message: 'Unknown control endpoint' });
+  };
+
+  const analytics = (method: string, pathname: string, request: IncomingMessage, response: ServerResponse): void => {
+    if (context.scenario.analyticsUnreachable === true || context.scenario.apiUnreachable === true) {
+      dropConnection(request);
+      return;
+    }
+    if (method === 'POST' && pathname === `${analyticsPrefix}track-open`) sendJson(response, 200, { ok: true });
+    else sendJson(response, 404, { message: 'Not found' });
+  };
+
+  const api = async (sandboxRequest: SandboxRequest, request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    if (context.scenario.apiUnreachable === true) {
+      dropConnection(request);
+      return;
+    }
+    for (const route of routes) {
+      const answer = await route(sandboxRequest, context);
+      if (answer) {
+        await sendAnswer(response, answer);
+        return;
+      }
+    }
+    sendJson(response, 404, { success: false, code: 404, message: 'Not found', data: null });
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', context.origin);
+    const method = (request.method ?? 'GET').toUpperCase();
+    const body = await readBody(request);
+    if (url.pathname.startsWith('/__sandbox/')) {
+      await control(method, url.pathname, body, response);
+      return;
+    }
+    const isApi = url.pathname.startsWith(apiPrefix);
+    const isAnalytics = url.pathname.startsWith(analyticsPrefix);
+    if (!isApi && !isAnalytics) {
+      if (method !== 'GET' && method !== 'HEAD') sendJson(response, 405, { message: 'Method not allowed' });
+      else await serveStatic(url.pathname, response);
+      return;
+    }
+    const headers = headerMap(request);
+    const parsedBody = await parseBody(headers['content-type'], body).catch(() => undefined);
+    log.push({ method, path: url.pathname, query: queryMap(url.searchParams), headers, body: loggedBody(parsedBody, body), receivedAt: Date.now() });
+    if (isAnalytics) {
+      analytics(method, url.pathname, request, response);
+      return;
+    }
+    await api({ method, path: url.pathname.slice(apiPrefix.length), query: url.searchParams, headers, body, parsedBody }, request, response);
+  };
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!response.headersSent) sendJson(response, 500, { success: false, message: 'Sandbox error' });
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => done());
+  });
+  const port = (server.address() as AddressInfo).port;
+  context.origin = `http://${host}:${port}`;
+
+  return {
+    origin: context.origin,
+    port,
+    context,
+    log,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
