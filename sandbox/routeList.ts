@@ -1,6 +1,7 @@
 import type { SandboxRoute } from './SandboxRoute';
+import { phoneMetadataRoute } from './routes/phoneMetadata';
 import { settingsRoute } from './routes/settings';
 import { updateRoute } from './routes/update';
 
 /** Every API route of the sandbox, tried in this order; a feature adds its module here. */
-export const sandboxRoutes: SandboxRoute[] = [settingsRoute, updateRoute];
+export const sandboxRoutes: SandboxRoute[] = [settingsRoute, updateRoute, phoneMetadataRoute];

@@ -16,6 +16,10 @@ export interface DeploymentSettings {
   packageName: string;
   homeRegionIso: string;
   homeRegionDialCode: string;
+  /** Download address of the libphonenumber project's published "PhoneNumberMetadata.xml". */
+  phoneMetadataGoogleUrl: string;
+  /** Download address of the PhoneNumberKit project's published "PhoneNumberMetadata.json". */
+  phoneMetadataAppleUrl: string;
 }
 
 const toBase64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -50,6 +54,8 @@ export const readDeploymentSettings = (env: Env): DeploymentSettings => ({
   packageName: env.VITE_PACKAGE_NAME || sandboxDefaults.packageName,
   homeRegionIso: env.VITE_HOME_REGION_ISO || sandboxDefaults.homeRegionIso,
   homeRegionDialCode: env.VITE_HOME_REGION_DIAL_CODE || sandboxDefaults.homeRegionDialCode,
+  phoneMetadataGoogleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_GOOGLE_URL || sandboxDefaults.phoneMetadataGoogleUrl),
+  phoneMetadataAppleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_APPLE_URL || sandboxDefaults.phoneMetadataAppleUrl),
 });
 
 /** The settings of this build. */

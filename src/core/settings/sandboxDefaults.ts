@@ -23,4 +23,7 @@ export const sandboxDefaults = {
   packageName: 'app.ostrel.sandbox',
   homeRegionIso: 'IQ',
   homeRegionDialCode: '+964',
+  /** The sandbox's copies of the two public phone-metadata files; relative like the API address. */
+  phoneMetadataGoogleUrl: '/api/phone-metadata/PhoneNumberMetadata.xml',
+  phoneMetadataAppleUrl: '/api/phone-metadata/PhoneNumberMetadata.json',
 } as const;
