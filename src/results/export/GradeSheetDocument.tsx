@@ -9,7 +9,9 @@ import { GradeSheetLogoWatermark } from './GradeSheetLogoWatermark';
 import { GradeSheetMarksTable } from './GradeSheetMarksTable';
 import { GradeSheetStudentInfo } from './GradeSheetStudentInfo';
 import { a4PageSize } from './gradeSheetPage';
-import type { SheetFailReasonGroup, SheetStudentInfo, SheetSubjectMark } from './sheetRecords';
+import type { FailReasonGroup } from '../records/FailReasonGroup';
+import type { ResultStudentInfo } from '../records/ResultStudentInfo';
+import type { SubjectMark } from '../records/SubjectMark';
 import type { SvgDrawing } from './svgDrawing';
 import type { DocumentRendered } from './renderPdfDocument';
 
@@ -21,15 +23,15 @@ export const gradeSheetProducer = 'Marlovia';
 export interface GradeSheetContent {
   readonly displayName: string;
   readonly sheetTitle: string;
-  readonly info: SheetStudentInfo | null | undefined;
-  readonly resultText: string | null | undefined;
+  readonly info: ResultStudentInfo | undefined;
+  readonly resultText: string | undefined;
   readonly passed: boolean;
-  readonly subjects: readonly SheetSubjectMark[];
-  readonly total: number | null | undefined;
-  readonly maxTotal: number | null | undefined;
-  readonly minTotal: number | null | undefined;
-  readonly failReasons: readonly SheetFailReasonGroup[];
-  readonly matched: SheetSubjectMark | undefined;
+  readonly subjects: readonly SubjectMark[];
+  readonly total: number | undefined;
+  readonly maxTotal: number | undefined;
+  readonly minTotal: number | undefined;
+  readonly failReasons: readonly FailReasonGroup[];
+  readonly matched: SubjectMark | undefined;
   readonly footnote: string | undefined;
   readonly metrics: GradeSheetMetrics;
 }

@@ -1,12 +1,12 @@
 import { View } from '@react-pdf/renderer';
 import { gradeSheetFailReasonFill } from './GradeSheetPalette';
-import type { SheetFailReasonGroup } from './sheetRecords';
+import type { FailReasonGroup } from '../records/FailReasonGroup';
 import { SheetText } from './SheetText';
 
 const shownGroups = 2;
 
 /** The reasons for a fail: the first two groups, one shaded box each. */
-export function GradeSheetFailReasons({ failReasons }: { failReasons: readonly SheetFailReasonGroup[] }) {
+export function GradeSheetFailReasons({ failReasons }: { failReasons: readonly FailReasonGroup[] }) {
   return (
     <View style={{ flexDirection: 'column', alignItems: 'stretch' }}>
       {failReasons.slice(0, shownGroups).map((group, index) => (

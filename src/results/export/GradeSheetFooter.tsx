@@ -6,14 +6,14 @@ import { GradeSheetQrCode } from './GradeSheetQrCode';
 import { SheetText } from './SheetText';
 
 interface GradeSheetFooterProps {
-  subscriptionNumber: number | null | undefined;
+  subscriptionNumber: number | undefined;
   footnote: string | undefined;
   metrics: GradeSheetMetrics;
 }
 
 /** The rule, the higher-language footnote on the right and the QR code of the number on the left. */
 export function GradeSheetFooter({ subscriptionNumber, footnote, metrics }: GradeSheetFooterProps) {
-  const hasNumber = subscriptionNumber !== null && subscriptionNumber !== undefined;
+  const hasNumber = subscriptionNumber !== undefined;
   return (
     <View style={{ flexDirection: 'column' }}>
       <GradeSheetDivider />

@@ -3,7 +3,7 @@ import type { GradeSheetMetrics } from './computeGradeSheetMetrics';
 import { GradeSheetPalette } from './GradeSheetPalette';
 import { decimalText, GradeSheetValueCell } from './GradeSheetValueCell';
 import { fitMarksTable, marksTableLineHeight, marksTableRuleWidth, marksTableTextLift, type MarksTableCellFit } from './marksTableFit';
-import type { SheetSubjectMark } from './sheetRecords';
+import type { SubjectMark } from '../records/SubjectMark';
 import { SheetText } from './SheetText';
 
 /** Column shares from left to right: mark, maximum, minimum, subject (read right to left: subject first). */
@@ -13,18 +13,18 @@ export const marksTableTotalLabel = 'المجموع العام';
 export const higherLanguageMark = ' *';
 
 interface GradeSheetMarksTableProps {
-  subjects: readonly SheetSubjectMark[];
-  total: number | null | undefined;
-  maxTotal: number | null | undefined;
-  minTotal: number | null | undefined;
+  subjects: readonly SubjectMark[];
+  total: number | undefined;
+  maxTotal: number | undefined;
+  minTotal: number | undefined;
   metrics: GradeSheetMetrics;
-  matched: SheetSubjectMark | undefined;
+  matched: SubjectMark | undefined;
   hasFootnote: boolean;
   /** The height the table's slot offers; none when it sets no limit. */
   slotHeight: number | undefined;
 }
 
-const isMatched = (subject: SheetSubjectMark, matched: SheetSubjectMark | undefined): boolean =>
+const isMatched = (subject: SubjectMark, matched: SubjectMark | undefined): boolean =>
   matched !== undefined &&
   (subject === matched ||
     (subject.subjectName === matched.subjectName && subject.examMark === matched.examMark && subject.maxMark === matched.maxMark));
@@ -99,7 +99,7 @@ export function GradeSheetMarksTable({ subjects, total, maxTotal, minTotal, metr
         return (
           <Row
             key={index}
-            cells={[decimalText(subject.examMark), decimalText(subject.maxMark), decimalText(subject.minMark), subject.subjectName == null ? undefined : name]}
+            cells={[decimalText(subject.examMark), decimalText(subject.maxMark), decimalText(subject.minMark), subject.subjectName === undefined ? undefined : name]}
             background={highlighted ? GradeSheetPalette.highlightFill : GradeSheetPalette.paper}
             fit={fit.body}
             lastAlign="right"

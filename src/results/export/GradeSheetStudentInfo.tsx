@@ -2,21 +2,21 @@ import { View } from '@react-pdf/renderer';
 import type { GradeSheetMetrics } from './computeGradeSheetMetrics';
 import { GradeSheetPalette, gradeSheetFailedColor, gradeSheetPassedColor } from './GradeSheetPalette';
 import { decimalText, GradeSheetValueCell } from './GradeSheetValueCell';
-import type { SheetStudentInfo } from './sheetRecords';
+import type { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { SheetText } from './SheetText';
 
 const ruleWidth = 0.7;
 
 interface GradeSheetStudentInfoProps {
-  info: SheetStudentInfo | null | undefined;
-  resultText: string | null | undefined;
+  info: ResultStudentInfo | undefined;
+  resultText: string | undefined;
   metrics: GradeSheetMetrics;
   passed: boolean;
 }
 
 /** The candidate's particulars: six rows of label and value, the label on the right. */
 export function GradeSheetStudentInfo({ info, resultText, metrics, passed }: GradeSheetStudentInfoProps) {
-  const rows: ReadonlyArray<readonly [string, string | null | undefined, string?]> = [
+  const rows: ReadonlyArray<readonly [string, string | undefined, string?]> = [
     ['الاسم الثلاثي', info?.studentName],
     ['اسم الأم', info?.studentMotherName],
     ['رقم الاكتتاب', decimalText(info?.subscriptionNumber)],

@@ -6,7 +6,7 @@ import { SheetText } from './SheetText';
 export const missingValuePlaceholder = '-';
 
 /** The printed form of a value: colons removed, trimmed, "-" for nothing. */
-export function valueCellText(value: string | null | undefined): string {
+export function valueCellText(value: string | undefined): string {
   const text = (value ?? missingValuePlaceholder).replaceAll(':', '').trim();
   return text === '' ? missingValuePlaceholder : text;
 }
@@ -14,7 +14,7 @@ export function valueCellText(value: string | null | undefined): string {
 type Alignment = 'center' | 'right' | 'left';
 
 interface GradeSheetValueCellProps {
-  value: string | null | undefined;
+  value: string | undefined;
   verticalPadding: number;
   fontSize: number;
   color?: string;
@@ -48,5 +48,5 @@ export function GradeSheetValueCell({ value, verticalPadding, fontSize, color, a
 }
 
 /** Decimal text of a whole number, or nothing. */
-export const decimalText = (value: number | null | undefined): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
+export const decimalText = (value: number | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);

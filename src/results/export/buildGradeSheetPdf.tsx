@@ -5,7 +5,7 @@ import { GradeSheetDocument, marksSlotId, type GradeSheetArtwork, type GradeShee
 import { registerSheetFonts } from './gradeSheetFonts';
 import { findLaidOutNode, renderPdfDocument } from './renderPdfDocument';
 import { gradeSheetAssetPaths, packagedReportAssets, type ReportAssetSource } from './reportAssets';
-import type { SheetEnvelope } from './sheetResult';
+import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { parseSvgDrawing } from './svgDrawing';
 
 export const unnamedStudent = 'طالب';
@@ -16,10 +16,10 @@ export const higherLanguageFootnote =
   '* تحسب درجة مادة اللغة الأجنبية الثانية ضمن المجموع العام بدلا من اللغة الإنكليزية فيما إذا كانت الدرجة الأعلى فقط ولا تحسب في عداد مواد الرسوب';
 
 /** What the sheet shows of one result answer. */
-export function gradeSheetContentOf(envelope: SheetEnvelope): GradeSheetContent {
-  const result = envelope.data ?? undefined;
-  const info = result?.studentInfo ?? undefined;
-  const displayName = info?.studentName == null ? unnamedStudent : info.studentName.trim();
+export function gradeSheetContentOf(envelope: ResultEnvelope): GradeSheetContent {
+  const result = envelope.data;
+  const info = result?.studentInfo;
+  const displayName = info?.studentName === undefined ? unnamedStudent : info.studentName.trim();
   const period = info?.examinationPeriodName?.trim() ?? '';
   const subjects = result?.subjectInfo ?? [];
   const failReasons = result?.failReasons ?? [];
@@ -47,7 +47,7 @@ export function gradeSheetContentOf(envelope: SheetEnvelope): GradeSheetContent 
  * The one-page A4 grade sheet of a result, as PDF bytes. Fails when a packaged asset cannot be
  * loaded; missing data only prints as "-".
  */
-export async function buildGradeSheetPdf(envelope: SheetEnvelope, assets: ReportAssetSource = packagedReportAssets): Promise<Uint8Array> {
+export async function buildGradeSheetPdf(envelope: ResultEnvelope, assets: ReportAssetSource = packagedReportAssets): Promise<Uint8Array> {
   const content = gradeSheetContentOf(envelope);
   const regular = await assets.bytes(gradeSheetAssetPaths.regularFont);
   const bold = await assets.bytes(gradeSheetAssetPaths.boldFont);

@@ -1,13 +1,14 @@
-import type { SheetHigherLanguageMark, SheetSubjectMark } from './sheetRecords';
+import type { HigherLanguageMark } from '../records/HigherLanguageMark';
+import type { SubjectMark } from '../records/SubjectMark';
 
 // Subject names may carry a line break where the higher-language record has a blank.
-const normalisedSubjectName = (name: string | null | undefined): string => (name ?? '').replaceAll('\n', ' ').trim();
+const normalisedSubjectName = (name: string | undefined): string => (name ?? '').replaceAll('\n', ' ').trim();
 
 /** The subject that the higher-language mark stands for: the first with the same name, if any. */
-export function findHigherLanguageSubject<T extends SheetSubjectMark>(
-  subjects: readonly T[],
-  higherLanguage: SheetHigherLanguageMark | null | undefined,
-): T | undefined {
+export function findHigherLanguageSubject(
+  subjects: readonly SubjectMark[],
+  higherLanguage: HigherLanguageMark | undefined,
+): SubjectMark | undefined {
   const target = normalisedSubjectName(higherLanguage?.subjectName);
   if (target === '' || subjects.length === 0) return undefined;
   return subjects.find((subject) => normalisedSubjectName(subject.subjectName) === target);
