@@ -1,0 +1,192 @@
+import { Controller } from '../../core/state/Controller';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
+import type { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
+import type { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
+import type { QueryResultAction } from '../actions/QueryResultAction';
+import type { RefreshYearsAction } from '../actions/RefreshYearsAction';
+import { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
+import type { ResultsRepository } from '../data/ResultsRepository';
+import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
+import {
+  CertificateChanged,
+  ProgrammeRequested,
+  ProgrammeYearChanged,
+  ResultCleared,
+  ResultDirectorateChanged,
+  type ResultsEvent,
+  ResultQuerySubmitted,
+  ResultYearChanged,
+  TopStudentsRequested,
+  YearsRequested,
+} from './ResultsEvent';
+import { ResultsState } from './ResultsState';
+import { TimedCacheEntry } from './TimedCacheEntry';
+
+const withEntry = <K, V>(cache: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> => new Map(cache).set(key, value);
+
+/**
+ * The state machine of the public results screens: the cascading year, directorate and
+ * certificate lists, result queries, top students and programmes, with three five-minute caches.
+ * Handlers overlap; each publication copies the state current at that moment.
+ */
+export class ResultsController extends Controller<ResultsEvent, ResultsState> {
+  constructor(
+    private readonly repository: ResultsRepository,
+    private readonly refreshYears: RefreshYearsAction,
+    private readonly loadResultDirectorates: LoadResultDirectoratesAction,
+    private readonly loadDirectorateCertificates: LoadDirectorateCertificatesAction,
+    private readonly loadPeriodCertificates: LoadPeriodCertificatesAction,
+    private readonly queryResult: QueryResultAction,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(ResultsState.initial);
+    this.on(YearsRequested, () => this.onYearsRequested());
+    this.on(ResultDirectorateChanged, (event) => this.onResultDirectorateChanged(event));
+    this.on(ResultYearChanged, (event) => this.onResultYearChanged(event));
+    this.on(ProgrammeYearChanged, (event) => this.onProgrammeYearChanged(event));
+    this.on(CertificateChanged, (event) => this.emit(this.state.copyWith({ selectedCertificateId: event.certificateId })));
+    this.on(ResultQuerySubmitted, (event) => this.onResultQuerySubmitted(event));
+    this.on(TopStudentsRequested, (event) => this.onTopStudentsRequested(event));
+    this.on(ProgrammeRequested, (event) => this.onProgrammeRequested(event));
+    this.on(ResultCleared, () => this.emit(this.state.copyWith({ resultStatus: RequestStatus.init, clearResult: true, clearResultError: true })));
+  }
+
+  private async onYearsRequested(): Promise<void> {
+    const years = await this.repository.yearsForForms();
+    const hadYears = years.length > 0;
+    this.emit(this.state.copyWith({ yearsStatus: hadYears ? RequestStatus.success : RequestStatus.loading, years, clearYearsError: true }));
+    const outcome = await this.refreshYears.call();
+    if (outcome.ok) {
+      const refreshed = await this.repository.yearsForForms();
+      this.emit(this.state.copyWith({ yearsStatus: RequestStatus.success, years: refreshed, clearYearsError: true }));
+    } else {
+      // Years already shown stay usable; only the error is recorded.
+      this.emit(this.state.copyWith({ yearsStatus: hadYears ? RequestStatus.success : RequestStatus.failed, yearsError: outcome.failure.message }));
+    }
+  }
+
+  private async onResultYearChanged(event: ResultYearChanged): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        selectedYearId: event.yearId,
+        directoratesStatus: RequestStatus.loading,
+        directorates: [],
+        certificatesStatus: RequestStatus.init,
+        certificates: [],
+        clearSelectedDirectorateId: true,
+        clearSelectedCertificateId: true,
+        clearDirectoratesError: true,
+        clearCertificatesError: true,
+      }),
+    );
+    const outcome = await this.loadResultDirectorates.call(event.yearId);
+    this.emit(
+      outcome.ok
+        ? this.state.copyWith({ directoratesStatus: RequestStatus.success, directorates: outcome.value, clearDirectoratesError: true })
+        : this.state.copyWith({ directoratesStatus: RequestStatus.failed, directoratesError: outcome.failure.message }),
+    );
+  }
+
+  private async onResultDirectorateChanged(event: ResultDirectorateChanged): Promise<void> {
+    const yearId = this.state.selectedYearId;
+    if (yearId === undefined) return;
+    this.emit(
+      this.state.copyWith({
+        selectedDirectorateId: event.directorateId,
+        certificatesStatus: RequestStatus.loading,
+        certificates: [],
+        clearSelectedCertificateId: true,
+        clearCertificatesError: true,
+      }),
+    );
+    const outcome = await this.loadDirectorateCertificates.call(new DirectorateCertificatesQuery(event.directorateId, yearId));
+    this.emitCertificates(outcome);
+  }
+
+  private async onProgrammeYearChanged(event: ProgrammeYearChanged): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        selectedYearId: event.yearId,
+        certificatesStatus: RequestStatus.loading,
+        certificates: [],
+        clearSelectedCertificateId: true,
+        clearCertificatesError: true,
+      }),
+    );
+    this.emitCertificates(await this.loadPeriodCertificates.call(event.yearId));
+  }
+
+  private emitCertificates(outcome: Awaited<ReturnType<LoadPeriodCertificatesAction['call']>>): void {
+    this.emit(
+      outcome.ok
+        ? this.state.copyWith({ certificatesStatus: RequestStatus.success, certificates: outcome.value, clearCertificatesError: true })
+        : this.state.copyWith({ certificatesStatus: RequestStatus.failed, certificatesError: outcome.failure.message }),
+    );
+  }
+
+  private async onResultQuerySubmitted(event: ResultQuerySubmitted): Promise<void> {
+    const key = new ResultCacheKey(event.subscriptionNumber, event.year, event.directorateId, event.certificateId);
+    const cached = this.state.cachedResultFor(key, this.now());
+    if (cached) {
+      this.emit(this.state.resultStateFromResponse(cached));
+      return;
+    }
+    this.emit(this.state.copyWith({ resultStatus: RequestStatus.loading, clearResult: true, clearResultError: true }));
+    const outcome = await this.queryResult.call(new ResultQuery(event.subscriptionNumber, event.year, event.directorateId, event.certificateId));
+    if (!outcome.ok) {
+      this.emit(this.state.copyWith({ resultStatus: RequestStatus.failed, resultError: outcome.failure.message }));
+      return;
+    }
+    const answer = outcome.value;
+    const shown = this.state.resultStateFromResponse(answer);
+    // Only a found result is kept: a "no result" answer is asked again next time.
+    this.emit(answer.hasStudentInfo ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) }) : shown);
+  }
+
+  private async onTopStudentsRequested(event: TopStudentsRequested): Promise<void> {
+    const key = new TopStudentsCacheKey(event.year, event.certificateId);
+    const cached = this.state.cachedTopStudentsFor(key, this.now());
+    if (cached) {
+      this.emit(this.state.copyWith({ topStudentsStatus: RequestStatus.success, topStudents: cached, clearTopStudentsError: true }));
+      return;
+    }
+    this.emit(this.state.copyWith({ topStudentsStatus: RequestStatus.loading, clearTopStudents: true, clearTopStudentsError: true }));
+    const outcome = await this.repository.getTopStudents(event.certificateId, event.year);
+    if (!outcome.ok) {
+      this.emit(this.state.copyWith({ topStudentsStatus: RequestStatus.failed, topStudentsError: outcome.failure.message }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        topStudentsStatus: RequestStatus.success,
+        topStudents: outcome.value,
+        topStudentsCache: withEntry(this.state.topStudentsCache, key.text, new TimedCacheEntry(outcome.value, this.now())),
+        clearTopStudentsError: true,
+      }),
+    );
+  }
+
+  private async onProgrammeRequested(event: ProgrammeRequested): Promise<void> {
+    const cached = this.state.cachedProgrammeFor(event.certificateId, this.now());
+    // An empty programme is kept but never served: the next request asks the server again.
+    if (cached && cached.entries.length > 0) {
+      this.emit(this.state.copyWith({ programmeStatus: RequestStatus.success, programme: cached, clearProgrammeError: true }));
+      return;
+    }
+    this.emit(this.state.copyWith({ programmeStatus: RequestStatus.loading, clearProgramme: true, clearProgrammeError: true }));
+    const outcome = await this.repository.getProgramme(event.certificateId);
+    if (!outcome.ok) {
+      this.emit(this.state.copyWith({ programmeStatus: RequestStatus.failed, programmeError: outcome.failure.message }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        programmeStatus: RequestStatus.success,
+        programme: outcome.value,
+        programmeCache: withEntry(this.state.programmeCache, event.certificateId, new TimedCacheEntry(outcome.value, this.now())),
+        clearProgrammeError: true,
+      }),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { sameFields } from '../records/valueEquality';
+
+/** The four fields of one result query. */
+export class ResultQuery {
+  constructor(
+    readonly subscriptionNumber: number,
+    /** The year as the query form gives it: the last word of the school year's name. */
+    readonly year: string,
+    readonly directorateId: number,
+    readonly certificateId: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other, ['subscriptionNumber', 'year', 'directorateId', 'certificateId']);
+  }
+}
+
+/** The certificates of a directorate in a year. */
+export class DirectorateCertificatesQuery {
+  constructor(
+    readonly directorateId: number,
+    readonly yearId: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other, ['directorateId', 'yearId']);
+  }
+}
