@@ -120,6 +120,23 @@ describe('the XML converter', () => {
     expect(territories()[0].voiceMail).toEqual({ possibleLengths: { national: '5' }, exampleNumber: '20123', nationalNumberPattern: '20\\d{3}' });
   });
 
+  it('logs a territory that fails with the error text alone and goes on with the others', () => {
+    const lines: string[] = [];
+    const reader = {
+      parse: (text: string) => {
+        const document = xmldomXmlReader.parse(text);
+        const first = document.getElementsByTagName('territory')[0];
+        first.hasAttribute = () => {
+          throw new TypeError('unreadable territory');
+        };
+        return document;
+      },
+    };
+    const list = territoryListOfXml(fixtureXml, reader, (line) => lines.push(line)).phoneNumberMetadata.territories.territory;
+    expect(lines).toEqual(['TypeError: unreadable territory']);
+    expect(list.map((territory) => territory.id)).toEqual(['ZY', null]);
+  });
+
   it('raises for a text that is not XML', () => {
     expect(() => territoryListOfXml('<phoneNumberMetadata><territory>', xmldomXmlReader, () => undefined)).toThrow();
   });
