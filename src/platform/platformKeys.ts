@@ -4,7 +4,7 @@ import type { DeviceFiles } from './DeviceFiles';
 import type { DeviceInfo } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
 import type { Installer } from './Installer';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueBox, KeyValueStore } from './KeyValueStore';
 import type { PlainHttp } from './PlainHttp';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
@@ -14,6 +14,8 @@ import type { SystemUi } from './SystemUi';
 export const PlatformKeys = {
   secureStore: new ServiceKey<SecureStore>('SecureStore'),
   keyValueStore: new ServiceKey<KeyValueStore>('KeyValueStore'),
+  /** The open boxes, each under its instance name. */
+  keyValueBox: new ServiceKey<KeyValueBox>('KeyValueBox'),
   files: new ServiceKey<DeviceFiles>('DeviceFiles'),
   shareSheet: new ServiceKey<ShareSheet>('ShareSheet'),
   deviceInfo: new ServiceKey<DeviceInfo>('DeviceInfo'),

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { ServiceKey } from '../di/ServiceLocator';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -9,6 +10,9 @@ declare module 'axios' {
 
 /** The HTTP engine as the app knows it: the one shared axios instance. */
 export type HttpEngine = AxiosInstance;
+
+/** The locator key of the one shared engine. */
+export const HttpEngineKey = new ServiceKey<HttpEngine>('HttpEngine');
 
 /** Makes the app's one HTTP engine: a single base header, no base address (every URI is absolute). */
 export class NetworkModule {

@@ -116,3 +116,28 @@ describe('RouteStack', () => {
     expect(navigator().canPop()).toBe(false);
   });
 });
+
+describe('a page that fails to build', () => {
+  it('is replaced by the installed failure view while the stack keeps working', async () => {
+    const { setBuildFailureView } = await import('./BuildFailureBoundary');
+    setBuildFailureView(() => <p>failed part</p>);
+    function Broken(): never {
+      throw new Error('no data');
+    }
+    const { navigator } = setUp();
+    const errors = console.error;
+    console.error = () => undefined;
+    try {
+      act(() => void navigator().push({ build: () => <Broken />, transition: noTransition, name: 'broken' }));
+      expect(await screen.findByText('failed part')).toBeVisible();
+      act(() => void navigator().push({ build: () => { throw new Error('builder threw'); }, transition: noTransition, name: 'builder' }));
+      expect(await screen.findAllByText('failed part')).toHaveLength(2);
+    } finally {
+      console.error = errors;
+      setBuildFailureView(() => null);
+    }
+    act(() => navigator().pop());
+    act(() => navigator().pop());
+    expect(screen.getByRole('button', { name: 'home: 0' })).toBeVisible();
+  });
+});

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { SystemUi } from '../SystemUi';
+import { BuildFailureBoundary } from './BuildFailureBoundary';
 import type { NavigatorKey } from './NavigatorKey';
 import type { Route } from './Route';
 import { RouteContext } from './routeContext';
@@ -37,9 +38,15 @@ const layerStyle = (entry: RouteEntry, covered: boolean): CSSProperties => {
   };
 };
 
+/** Calls the route's builder inside the boundary, so that a builder that throws is replaced too. */
+function RoutePage({ route }: { route: Route }) {
+  const [page] = useState(() => route.build());
+  return <>{page}</>;
+}
+
 /** Builds a route's page once and keeps it while the route is drawn. */
 function RouteLayer({ entry, model, covered, inert }: { entry: RouteEntry; model: RouteStackModel; covered: boolean; inert: boolean }) {
-  const [page] = useState(() => entry.route.build());
+  const [page] = useState(() => <RoutePage route={entry.route} />);
   const context = useMemo(() => ({ model, entryKey: entry.key }), [model, entry.key]);
   return (
     <div
@@ -49,7 +56,9 @@ function RouteLayer({ entry, model, covered, inert }: { entry: RouteEntry; model
       inert={inert || undefined}
       style={layerStyle(entry, covered)}
     >
-      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      <RouteContext.Provider value={context}>
+        <BuildFailureBoundary>{page}</BuildFailureBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }

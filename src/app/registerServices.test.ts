@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
+import { ServiceLocator } from '../core/di/ServiceLocator';
+import { ApiClient } from '../core/network/ApiClient';
+import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { AppSettingsController } from '../core/settings/AppSettingsController';
+import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
+import { SettingsRepository } from '../core/settings/SettingsRepository';
+import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
+import { PlatformKeys } from '../platform/platformKeys';
+import { TokenStorage } from '../portal/TokenStorage';
+import { registerServices } from './registerServices';
+
+const wired = async () => {
+  const locator = new ServiceLocator();
+  const platform = createMemoryPlatform();
+  await registerServices(locator, platform);
+  return { locator, platform };
+};
+
+describe('registerServices', () => {
+  it('makes a new ApiClient per request, all sending through the one engine', async () => {
+    const { locator } = await wired();
+    const first = locator.get(ApiClient);
+    const second = locator.get(ApiClient);
+    expect(first).not.toBe(second);
+    expect(first.engine).toBe(second.engine);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['AppSettingsController', () => AppSettingsController],
+    ['AppSettingsHolder', () => AppSettingsHolder],
+    ['NetworkStatusController', () => NetworkStatusController],
+  ])('gives the same %s to every request', async (_name, token) => {
+    const { locator } = await wired();
+    const type = token() as new (...args: never[]) => object;
+    expect(locator.get(type)).toBe(locator.get(type));
+  });
+
+  it.each<[string, () => unknown]>([
+    ['TokenStorage', () => TokenStorage],
+    ['SettingsRepository', () => SettingsRepository],
+  ])('makes a new %s per request', async (_name, token) => {
+    const { locator } = await wired();
+    const type = token() as abstract new (...args: never[]) => object;
+    expect(locator.get(type)).not.toBe(locator.get(type));
+  });
+
+  it('opens each box once, during wiring, and hands out the open box afterwards', async () => {
+    const { locator, platform } = await wired();
+    expect(platform.keyValueStore.openings).toBe(2);
+    const box = locator.get(PlatformKeys.keyValueBox, 'resultsCache');
+    expect(box.name).toBe('results_cache');
+    expect(locator.get(PlatformKeys.keyValueBox, 'resultsCache')).toBe(box);
+    expect(locator.get(PlatformKeys.keyValueBox, 'studentLookups').name).toBe('student_lookups');
+    expect(platform.keyValueStore.openings).toBe(2);
+  });
+
+  it('fails when a box cannot be opened', async () => {
+    const platform = createMemoryPlatform();
+    platform.keyValueStore.failingBoxes.add('student_lookups');
+    await expect(registerServices(new ServiceLocator(), platform)).rejects.toThrow('student_lookups');
+  });
+
+  it('hands out the one process-wide release gate and the platform\'s secure storage', async () => {
+    const { locator, platform } = await wired();
+    expect(locator.get(ResultsReleaseGate)).toBe(ResultsReleaseGate.instance);
+    expect(locator.get(PlatformKeys.secureStore)).toBe(platform.secureStore);
+  });
+});

@@ -1,0 +1,64 @@
+import { ConnectivityMonitor } from '../core/connectivity/ConnectivityMonitor';
+import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
+import type { ServiceLocator } from '../core/di/ServiceLocator';
+import { ApiClient } from '../core/network/ApiClient';
+import { DebugLogger } from '../core/network/DebugLogger';
+import { HttpEngineKey, NetworkModule } from '../core/network/NetworkModule';
+import { RequestLoggingInterceptor } from '../core/network/RequestLoggingInterceptor';
+import { ResultsGateInterceptor } from '../core/network/ResultsGateInterceptor';
+import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { AppSettingsController } from '../core/settings/AppSettingsController';
+import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
+import { ApiSettingsRemoteSource, SettingsRemoteSource } from '../core/settings/SettingsRemoteSource';
+import { RemoteSettingsRepository, SettingsRepository } from '../core/settings/SettingsRepository';
+import { VersionRemoteSource } from '../core/update/VersionRemoteSource';
+import type { Platform } from '../platform/Platform';
+import { PlatformKeys } from '../platform/platformKeys';
+import { TokenStorage } from '../portal/TokenStorage';
+import { LocalStorageModule, resultsCacheBox, SecureStorageModule, studentLookupsBox } from './serviceModules';
+
+/** The device facilities themselves, for services and screens that take one from the locator. */
+function registerPlatform(locator: ServiceLocator, platform: Platform): void {
+  locator.registerLazySingleton(PlatformKeys.keyValueStore, () => platform.keyValueStore);
+  locator.registerLazySingleton(PlatformKeys.files, () => platform.files);
+  locator.registerLazySingleton(PlatformKeys.shareSheet, () => platform.shareSheet);
+  locator.registerLazySingleton(PlatformKeys.deviceInfo, () => platform.deviceInfo);
+  locator.registerLazySingleton(PlatformKeys.connectivity, () => platform.connectivity);
+  locator.registerLazySingleton(PlatformKeys.installer, () => platform.installer);
+  locator.registerLazySingleton(PlatformKeys.imagePicker, () => platform.imagePicker);
+  locator.registerLazySingleton(PlatformKeys.systemUi, () => platform.systemUi);
+  locator.registerLazySingleton(PlatformKeys.plainHttp, () => platform.plainHttp);
+}
+
+/**
+ * Registers every service of the app once, in the wiring's fixed order; completes when both
+ * key-value boxes are open. Lazy singles are built at their first request.
+ */
+export async function registerServices(locator: ServiceLocator, platform: Platform): Promise<void> {
+  const secureStorageModule = new SecureStorageModule(platform);
+  const networkModule = new NetworkModule();
+  const localStorageModule = new LocalStorageModule(platform.keyValueStore);
+  registerPlatform(locator, platform);
+  const get = locator.get.bind(locator);
+
+  locator.registerFactory(PlatformKeys.secureStore, () => secureStorageModule.secureStorage());
+  locator.registerLazySingleton(ConnectivityMonitor, () => new ConnectivityMonitor(platform.connectivity));
+  locator.registerLazySingleton(RequestLoggingInterceptor, () => new RequestLoggingInterceptor(new DebugLogger()));
+  locator.registerLazySingleton(HttpEngineKey, () => networkModule.createHttpEngine());
+  locator.registerLazySingleton(ResultsGateInterceptor, () => new ResultsGateInterceptor(get(ResultsReleaseGate)));
+  // The gate is one per process; the locator hands out that one.
+  locator.registerLazySingleton(ResultsReleaseGate, () => ResultsReleaseGate.instance);
+  locator.registerLazySingleton(AppSettingsHolder, () => new AppSettingsHolder());
+  await locator.registerSingletonAsync(PlatformKeys.keyValueBox, () => localStorageModule.openBox(studentLookupsBox.file), studentLookupsBox.instance);
+  await locator.registerSingletonAsync(PlatformKeys.keyValueBox, () => localStorageModule.openBox(resultsCacheBox.file), resultsCacheBox.instance);
+  locator.registerFactory(TokenStorage, () => new TokenStorage(get(PlatformKeys.secureStore)));
+  locator.registerLazySingleton(NetworkStatusController, () => new NetworkStatusController(get(ConnectivityMonitor)));
+  locator.registerFactory(
+    ApiClient,
+    () => new ApiClient(get(RequestLoggingInterceptor), get(ResultsGateInterceptor), get(HttpEngineKey), get(PlatformKeys.secureStore), platform.deviceInfo),
+  );
+  locator.registerLazySingleton(VersionRemoteSource, () => new VersionRemoteSource(get(ApiClient)));
+  locator.registerFactory(SettingsRemoteSource, () => new ApiSettingsRemoteSource(get(ApiClient)));
+  locator.registerFactory(SettingsRepository, () => new RemoteSettingsRepository(get(SettingsRemoteSource)));
+  locator.registerLazySingleton(AppSettingsController, () => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder)));
+}

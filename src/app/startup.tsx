@@ -1,0 +1,72 @@
+import type { i18n } from 'i18next';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
+import { initLocalisation } from '../core/localisation/localisation';
+import { LocalisationWrapper } from '../core/localisation/LocalisationWrapper';
+import { setEmbeddedConfigReader } from '../core/settings/embeddedConfig';
+import { setBuildFailureView } from '../platform/navigation/BuildFailureBoundary';
+import type { Platform } from '../platform/Platform';
+import { appRootElement } from './appRootElement';
+import { enterImmersiveMode } from './enterImmersiveMode';
+import { loadRootScreen } from './loadRootScreen';
+import { registerServices } from './registerServices';
+import { reportAppOpen } from './reportAppOpen';
+import { UnexpectedErrorView } from './UnexpectedErrorView';
+
+export const noSupportDirectoryMessage = 'Unable to get application support directory';
+
+/** What the start-up sequence works with; tests give their own. */
+export interface StartupDependencies {
+  platform: Platform;
+  container: HTMLElement;
+  locator?: ServiceLocator;
+  localisation?: () => Promise<i18n>;
+  /** Records each step as it begins, for tests of the order. */
+  onStep?: (step: string) => void;
+}
+
+/** Awaits the wiring of every service on the locator. */
+export function initServices(platform: Platform, locator: ServiceLocator = serviceLocator): Promise<void> {
+  return registerServices(locator, platform);
+}
+
+const supportDirectory = async (platform: Platform): Promise<string> => {
+  try {
+    return await platform.files.folderPath('support');
+  } catch (error) {
+    throw new Error(noSupportDirectoryMessage, { cause: error });
+  }
+};
+
+/**
+ * The start-up sequence, strictly in order; only the immersive mode and the usage report run in
+ * the background. An error before the root runs ends start-up (no screen is shown).
+ */
+export async function runStartup({ platform, container, locator = serviceLocator, localisation = () => initLocalisation(), onStep }: StartupDependencies): Promise<Root> {
+  const step = (name: string) => onStep?.(name);
+  step('bind toolkit');
+  const root = createRoot(container);
+  step('install error view');
+  setBuildFailureView(() => <UnexpectedErrorView />);
+  step('embedded configuration');
+  setEmbeddedConfigReader();
+  step('localisation');
+  const i18n = await localisation();
+  step('key-value store');
+  await platform.keyValueStore.init();
+  step('support directory');
+  await supportDirectory(platform);
+  // Phone metadata start-up step goes here, with the support directory.
+  step('services');
+  await initServices(platform, locator);
+  step('immersive mode');
+  void enterImmersiveMode(platform.systemUi);
+  step('usage report');
+  void reportAppOpen(platform.deviceInfo, platform.plainHttp);
+  step('root screen');
+  const home: ReactNode = await loadRootScreen();
+  step('run root');
+  root.render(<LocalisationWrapper i18n={i18n}>{appRootElement(home, platform)}</LocalisationWrapper>);
+  return root;
+}
