@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
-import { ServiceLocator } from '../core/di/ServiceLocator';
+import { ServiceLocator, type ServiceToken } from '../core/di/ServiceLocator';
 import { ApiClient } from '../core/network/ApiClient';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
@@ -27,23 +27,21 @@ describe('registerServices', () => {
     expect(first.engine).toBe(second.engine);
   });
 
-  it.each<[string, () => unknown]>([
-    ['AppSettingsController', () => AppSettingsController],
-    ['AppSettingsHolder', () => AppSettingsHolder],
-    ['NetworkStatusController', () => NetworkStatusController],
+  it.each<[string, ServiceToken<object>]>([
+    ['AppSettingsController', AppSettingsController],
+    ['AppSettingsHolder', AppSettingsHolder],
+    ['NetworkStatusController', NetworkStatusController],
   ])('gives the same %s to every request', async (_name, token) => {
     const { locator } = await wired();
-    const type = token() as new (...args: never[]) => object;
-    expect(locator.get(type)).toBe(locator.get(type));
+    expect(locator.get(token)).toBe(locator.get(token));
   });
 
-  it.each<[string, () => unknown]>([
-    ['TokenStorage', () => TokenStorage],
-    ['SettingsRepository', () => SettingsRepository],
+  it.each<[string, ServiceToken<object>]>([
+    ['TokenStorage', TokenStorage],
+    ['SettingsRepository', SettingsRepository],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
-    const type = token() as abstract new (...args: never[]) => object;
-    expect(locator.get(type)).not.toBe(locator.get(type));
+    expect(locator.get(token)).not.toBe(locator.get(token));
   });
 
   it('opens each box once, during wiring, and hands out the open box afterwards', async () => {
