@@ -1,0 +1,110 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useCanPop, useNavigator } from '../platform/navigation/routeContext';
+import { FitDown } from './FitDown';
+import { appColors, withAlpha, withOpacity } from './theme/appColors';
+
+export interface AppHeaderBarProps {
+  /** Base colour of the gradient; the theme's primary colour by default. */
+  color?: string;
+  title: string;
+  /** Counts only when it is not empty after trimming. */
+  subtitle?: string;
+  /** Trailing actions of the bar. */
+  actions?: ReactNode[];
+  /** The automatic back button on the leading side; false leaves the side empty. */
+  showBackButton?: boolean;
+}
+
+export const headerBarHeight = { withSubtitle: 104, plain: 72 } as const;
+
+/** The preferred height of a header bar: 104 with a subtitle, 72 without. */
+export const headerBarHeightFor = (subtitle: string | undefined): number =>
+  subtitle !== undefined && subtitle.trim() !== '' ? headerBarHeight.withSubtitle : headerBarHeight.plain;
+
+export const backButtonLabel = 'رجوع';
+
+function BackButton() {
+  const navigator = useNavigator();
+  const canPop = useCanPop();
+  if (!navigator || !canPop) return null;
+  return (
+    <IconButton aria-label={backButtonLabel} onClick={() => navigator.handleBack()} sx={{ color: '#FFFFFF' }}>
+      {/* Back points to the reading start: right on right-to-left pages. */}
+      <ArrowForwardRounded sx={{ color: '#FFFFFF' }} />
+    </IconButton>
+  );
+}
+
+/** The app's title bar: a gradient with rounded bottom corners and a centred title. */
+export function AppHeaderBar({ color, title, subtitle, actions = [], showBackButton = true }: AppHeaderBarProps) {
+  const theme = useTheme();
+  const height = headerBarHeightFor(subtitle);
+  const hasSubtitle = height === headerBarHeight.withSubtitle;
+  const first = color ?? theme.palette.primary.main;
+  const second = color ? withAlpha(color, 225) : theme.palette.tertiary.main;
+  const titleStyle = {
+    ...theme.typography.headlineSmall,
+    color: '#FFFFFF',
+    fontWeight: 800,
+    letterSpacing: '-0.4px',
+    lineHeight: 1.3,
+    margin: 0,
+    textAlign: 'center' as const,
+  };
+  return (
+    <header
+      data-header-bar=""
+      style={{
+        flex: 'none',
+        height,
+        boxSizing: 'border-box',
+        borderRadius: '0 0 28px 28px',
+        background: `linear-gradient(to bottom right, ${first}, ${second})`,
+        boxShadow: `0 10px 24px ${withOpacity(appColors.primary, 0.16)}`,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(56px, 1fr) minmax(0, max-content) minmax(56px, 1fr)',
+        alignItems: 'center',
+        padding: '0 4px',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>{showBackButton ? <BackButton /> : null}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+        <FitDown minScale={0.6} style={{ width: '100%' }}>
+          <h1 style={titleStyle}>{title}</h1>
+        </FitDown>
+        {hasSubtitle ? (
+          <>
+            <div style={{ height: 6 }} />
+            <p
+              style={{
+                ...theme.typography.bodyMedium,
+                color: withOpacity('#FFFFFF', 0.92),
+                lineHeight: 1.45,
+                textAlign: 'center',
+                margin: 0,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {subtitle}
+            </p>
+          </>
+        ) : null}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0, color: '#FFFFFF' }}>
+        {actions.map((action, index) => (
+          <span key={index} style={{ display: 'inline-flex' }}>
+            {action}
+          </span>
+        ))}
+      </div>
+    </header>
+  );
+}

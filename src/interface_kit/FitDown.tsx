@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface FitDownProps {
+  children: ReactNode;
+  /**
+   * The smallest scale to shrink to; below it the content is cut with an ellipsis instead
+   * (0: shrink as far as needed).
+   */
+  minScale?: number;
+  style?: CSSProperties;
+}
+
+/** Its content scaled down to fit its box (never enlarged), centred. */
+export function FitDown({ children, minScale = 0, style }: FitDownProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState<{ scale: number; cut: number | undefined }>({ scale: 1, cut: undefined });
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return undefined;
+    const measure = () => {
+      // The natural size, unaffected by the current scale.
+      const contentWidth = content.scrollWidth;
+      const contentHeight = content.scrollHeight;
+      const padding = getComputedStyle(box);
+      const px = (value: string): number => Number.parseFloat(value) || 0;
+      const boxWidth = box.clientWidth - px(padding.paddingLeft) - px(padding.paddingRight);
+      const boxHeight = box.clientHeight - px(padding.paddingTop) - px(padding.paddingBottom);
+      if (contentWidth === 0 || boxWidth <= 0) return;
+      const widthScale = boxWidth / contentWidth;
+      const heightScale = boxHeight > 0 && contentHeight > boxHeight ? boxHeight / contentHeight : 1;
+      const wanted = Math.min(1, widthScale, heightScale);
+      const next = wanted < minScale ? { scale: minScale, cut: boxWidth / minScale } : { scale: wanted, cut: undefined };
+      setFit((current) => (Math.abs(current.scale - next.scale) < 0.001 && current.cut === next.cut ? current : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [minScale, children]);
+
+  return (
+    <div
+      ref={outer}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', minWidth: 0, ...style }}
+    >
+      <div
+        ref={inner}
+        data-scale={fit.scale.toFixed(3)}
+        style={{
+          flex: 'none',
+          whiteSpace: 'nowrap',
+          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+          ...(fit.cut !== undefined ? { width: fit.cut, overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** `fitDown` of a component. */
+export const fitDown = (child: ReactNode, minScale = 0): ReactNode => <FitDown minScale={minScale}>{child}</FitDown>;

@@ -1,0 +1,45 @@
+import './theme/cairoFont';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import type { ScreenSize } from './designUnits';
+import { defaultKitEnvironment, KitEnvironmentContext, type KitEnvironment } from './KitEnvironment';
+import { NoticeOverlayHost } from './NoticeOverlayHost';
+import { ScreenSizeProvider } from './ScreenSizeProvider';
+import { buildAppTheme } from './theme/buildAppTheme';
+import { rtlCache } from './theme/rtlCache';
+
+const appTheme = buildAppTheme();
+
+export interface InterfaceKitProviderProps {
+  children: ReactNode;
+  /** Replaces parts of the default environment (active language, image picker, regions, clock). */
+  environment?: Partial<KitEnvironment>;
+  /** A fixed screen size instead of the window's. */
+  screen?: ScreenSize;
+}
+
+/**
+ * Everything the kit's parts need around them: the right-to-left style cache, the app theme in
+ * Cairo, the design units of the screen, the kit's environment and the notice overlay.
+ * The root wraps the whole app in one.
+ */
+export function InterfaceKitProvider({ children, environment, screen }: InterfaceKitProviderProps) {
+  const kitEnvironment = useMemo(() => ({ ...defaultKitEnvironment, ...environment }), [environment]);
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <ScreenSizeProvider screen={screen}>
+          <KitEnvironmentContext.Provider value={kitEnvironment}>
+            <div dir="rtl" lang="ar" style={{ minHeight: '100%' }}>
+              {children}
+            </div>
+            <NoticeOverlayHost />
+          </KitEnvironmentContext.Provider>
+        </ScreenSizeProvider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
