@@ -1,0 +1,8 @@
+/** What happens to an exported file: handed to the share sheet or saved in the Download folder. */
+export const ResultExportAction = {
+  share: 'share',
+  save: 'save',
+} as const;
+export type ResultExportAction = (typeof ResultExportAction)[keyof typeof ResultExportAction];
+
+export const describeResultExportAction = (action: ResultExportAction): string => `ResultExportAction.${action}`;

@@ -1,0 +1,13 @@
+/** The kinds of file an export produces. */
+export const ResultExportFormat = {
+  pdf: 'pdf',
+  image: 'image',
+} as const;
+export type ResultExportFormat = (typeof ResultExportFormat)[keyof typeof ResultExportFormat];
+
+export const describeResultExportFormat = (format: ResultExportFormat): string => `ResultExportFormat.${format}`;
+
+export const exportFileExtension = (format: ResultExportFormat): string => (format === ResultExportFormat.pdf ? 'pdf' : 'png');
+
+export const pdfMimeType = 'application/pdf';
+export const pngMimeType = 'image/png';
