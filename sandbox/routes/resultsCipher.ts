@@ -1,17 +1,7 @@
-import { createCipheriv, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { encryptAesCbc } from '../sandboxCipher';
 
-const cipherName = (key: Buffer): string => {
-  switch (key.length) {
-    case 16:
-      return 'aes-128-cbc';
-    case 24:
-      return 'aes-192-cbc';
-    case 32:
-      return 'aes-256-cbc';
-    default:
-      throw new Error(`The sandbox's answer key must be 16, 24 or 32 bytes, not ${key.length}`);
-  }
-};
+const aesKeyLengths = new Set([16, 24, 32]);
 
 /**
  * Encrypts an answer the way the server does: "data" becomes the base64 AES-CBC (PKCS#7) cipher
@@ -19,8 +9,7 @@ const cipherName = (key: Buffer): string => {
  */
 export function encryptAnswerData(answer: Record<string, unknown>, keyHex: string, iv: Buffer = randomBytes(16)): Record<string, unknown> {
   const key = Buffer.from(keyHex, 'hex');
-  const cipher = createCipheriv(cipherName(key), key, iv);
-  const plain = Buffer.from(JSON.stringify(answer.data ?? null), 'utf8');
-  const encrypted = Buffer.concat([cipher.update(plain), cipher.final()]);
-  return { ...answer, iv: iv.toString('base64'), data: encrypted.toString('base64') };
+  if (!aesKeyLengths.has(key.length)) throw new Error(`The sandbox's answer key must be 16, 24 or 32 bytes, not ${key.length}`);
+  const cipher = encryptAesCbc(JSON.stringify(answer.data ?? null), key, iv);
+  return { ...answer, iv: iv.toString('base64'), data: cipher.toString('base64') };
 }
