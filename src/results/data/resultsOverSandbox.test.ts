@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { LookupItem } from '../../core/lookup/LookupItem';
+import { ApiClient } from '../../core/network/ApiClient';
+import { DebugLogger } from '../../core/network/DebugLogger';
+import { NetworkModule } from '../../core/network/NetworkModule';
+import { RequestLoggingInterceptor } from '../../core/network/RequestLoggingInterceptor';
+import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
+import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
+import { AppMode } from '../../core/settings/AppMode';
+import { AppSettings } from '../../core/settings/AppSettings';
+import { AppSettingsHolder } from '../../core/settings/AppSettingsHolder';
+import { EmbeddedConfigReader } from '../../core/settings/EmbeddedConfigReader';
+import { EncryptionSettings } from '../../core/settings/EncryptionSettings';
+import { SchoolYear } from '../../core/settings/SchoolYear';
+import { SettingsBundle } from '../../core/settings/SettingsBundle';
+import { VersionInfo } from '../../core/settings/VersionInfo';
+import { sandboxEmbeddedConfig } from '../../core/settings/deploymentSettings';
+import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { ResultQuery } from './ResultQuery';
+import { BoxResultsLocalCache, resultsCacheBoxFile } from './ResultsLocalCache';
+import { ApiResultsRemoteSource } from './ResultsRemoteSource';
+import { ApiResultsRepository } from './ResultsRepository';
+import { loadQueryTokenKey } from './signQueryToken';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.context.scenario = {};
+  sandbox.context.memory.clear();
+  sandbox.log.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+/** The repository as the app wires it, against the sandbox over loopback HTTP. */
+const wire = async (mode: AppMode = AppMode.resultsOnly) => {
+  const gate = new ResultsReleaseGate();
+  const settings = new AppSettingsHolder();
+  settings.set(new SettingsBundle(new AppSettings(mode, `${sandbox.origin}/api/`, [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true)), VersionInfo.empty));
+  const api = new ApiClient(new RequestLoggingInterceptor(new DebugLogger(() => undefined)), new ResultsGateInterceptor(gate), new NetworkModule().createHttpEngine(), new MemorySecureStore(), new MemoryDeviceInfo());
+  const box = await new MemoryKeyValueStore().openBox(resultsCacheBoxFile);
+  const reader = new EmbeddedConfigReader(sandboxEmbeddedConfig());
+  const repository = new ApiResultsRepository(new ApiResultsRemoteSource(api, settings, new MemoryDeviceInfo()), new BoxResultsLocalCache(box), settings, {
+    readKey: () => loadQueryTokenKey(reader),
+  });
+  return { repository, gate };
+};
+
+const query = (subscriptionNumber: number) => new ResultQuery(subscriptionNumber, '2026', 1, 7);
+
+describe('results repository against the sandbox', () => {
+  it('gets 100001 back decrypted: a passed candidate with eight subjects and a higher-language mark', async () => {
+    const { repository } = await wire();
+    const outcome = await repository.queryResult(query(100001));
+    if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
+    const result = outcome.value.data;
+    expect(outcome.value.hasStudentInfo).toBe(true);
+    expect(result?.result).toBe('ناجح');
+    expect(result?.studentInfo?.subscriptionNumber).toBe(100001);
+    expect(result?.subjectInfo.length).toBeGreaterThanOrEqual(8);
+    expect(result?.higherLanguage?.examMark).toBe(82);
+    // The query travelled as a token, never as plain fields.
+    expect(sandbox.log.at(-1)?.query).toEqual({ data: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) });
+  });
+
+  it('gets 100002 with its fail reasons', async () => {
+    const { repository } = await wire();
+    const outcome = await repository.queryResult(query(100002));
+    if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
+    expect(outcome.value.data?.result).toBe('راسب');
+    expect(outcome.value.data?.failReasons[0].subjects).toEqual(['الرياضيات', 'الفيزياء']);
+  });
+
+  it('gets 100003 as an answer without a result', async () => {
+    const { repository } = await wire();
+    const outcome = await repository.queryResult(query(100003));
+    if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
+    expect(outcome.value.hasStudentInfo).toBe(false);
+    expect(outcome.value.message).toBe('لا توجد نتيجة لهذا الرقم الامتحاني');
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['at the top of the body', { resultsNotReleased: 'top' }, undefined],
+    ['under "data" with a release date', { resultsNotReleased: 'data', resultsReleaseDate: '2026-08-01 10:00:00' }, new Date(2026, 7, 1, 10).getTime()],
+  ])('closes the release gate on a not-released answer %s, and then sends nothing more', async (_name, scenario, releaseTime) => {
+    const { repository, gate } = await wire();
+    sandbox.context.scenario = scenario;
+    const outcome = await repository.queryResult(query(100001));
+    expect(outcome.ok ? undefined : [outcome.failure.kind, outcome.failure.code]).toEqual(['ResultsNotReleasedFailure', -1]);
+    expect(gate.notReleased).toBe(true);
+    expect(gate.releaseDate?.getTime()).toBe(releaseTime);
+    const sent = sandbox.log.length;
+    const blocked = await repository.getResultDirectorates();
+    expect(blocked.ok ? undefined : blocked.failure.kind).toBe('ResultsNotReleasedFailure');
+    expect(sandbox.log.length).toBe(sent);
+  });
+
+  it('gets the directorates after one 404, and a failure with code 402 on a 500', async () => {
+    const { repository } = await wire();
+    sandbox.context.scenario = { directoratesNotFoundOnce: true };
+    const outcome = await repository.getResultDirectorates();
+    expect(outcome.ok ? outcome.value[0] : undefined).toEqual(new LookupItem(1, 'المديرية العامة للتربية في بغداد الكرخ الأولى'));
+    expect(sandbox.log).toHaveLength(2);
+    sandbox.context.scenario = { resultsServerError: true };
+    const failed = await repository.getResultDirectorates();
+    expect(failed.ok ? undefined : failed.failure.code).toBe(402);
+  });
+
+  it('gets the top students decrypted and a programme in the clear', async () => {
+    const { repository } = await wire();
+    const top = await repository.getTopStudents(7, '2026');
+    expect(top.ok ? top.value.data?.students.length : undefined).toBe(5);
+    const programme = await repository.getProgramme(7);
+    expect(programme.ok ? programme.value.entries.length : undefined).toBe(7);
+  });
+
+  it('stores the server\'s years in full-app mode', async () => {
+    const { repository } = await wire(AppMode.fullApp);
+    expect((await repository.refreshYears()).ok).toBe(true);
+    expect(await repository.yearsForForms()).toEqual([new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')]);
+  });
+});
