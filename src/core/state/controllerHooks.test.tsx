@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../di/ServiceLocator';
+import { Controller } from './Controller';
+import { useControllerListener, useControllerState, useProvidedController } from './controllerHooks';
+
+class Step {
+  constructor(readonly value: number) {}
+}
+
+class StepController extends Controller<Step, number> {
+  static closed = 0;
+  constructor() {
+    super(0);
+    this.on(Step, (event, emit) => emit(event.value));
+  }
+  override async close(): Promise<void> {
+    StepController.closed += 1;
+    await super.close();
+  }
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('controller hooks', () => {
+  it('renders each published state, and closes a provided controller with its screen', async () => {
+    serviceLocator.registerFactory(StepController, () => new StepController());
+    let controller: StepController | undefined;
+    function Screen() {
+      const provided = useProvidedController(StepController, (made) => void made.add(new Step(1)));
+      controller = provided;
+      return <p>{`value ${useControllerState(provided)}`}</p>;
+    }
+    const before = StepController.closed;
+    const view = render(<Screen />);
+    expect(await screen.findByText('value 1')).toBeInTheDocument();
+    await act(() => controller!.add(new Step(5)));
+    expect(screen.getByText('value 5')).toBeInTheDocument();
+    view.unmount();
+    expect(StepController.closed).toBe(before + 1);
+  });
+
+  it('calls the listener only for states that listenWhen lets through', async () => {
+    const controller = new StepController();
+    const heard: number[] = [];
+    function Listener() {
+      useControllerListener(controller, (state) => heard.push(state), (previous, current) => current > previous);
+      return null;
+    }
+    render(<Listener />);
+    for (const value of [3, 1, 4]) await act(() => controller.add(new Step(value)));
+    expect(heard).toEqual([3, 4]);
+  });
+});
