@@ -39,6 +39,7 @@ describe('the start-up sequence', () => {
       'localisation',
       'key-value store',
       'support directory',
+      'phone metadata',
       'services',
       'immersive mode',
       'usage report',
@@ -49,7 +50,7 @@ describe('the start-up sequence', () => {
     expect(platform.keyValueStore.initialised).toBe(true);
     expect([...platform.keyValueStore.boxes.keys()]).toEqual(['student_lookups', 'results_cache']);
     expect(platform.systemUi.immersiveRequests).toBe(1);
-    expect(platform.plainHttp.calls.map((call) => call.fields?.map(([name]) => name))).toEqual([['package_name', 'device_id', 'device_name', 'android_version']]);
+    expect(platform.plainHttp.calls.filter((call) => call.method === 'POST').map((call) => call.fields?.map(([name]) => name))).toEqual([['package_name', 'device_id', 'device_name', 'android_version']]);
     // Nothing answers at the API address in this test: the built-in settings are put in force.
     await waitFor(() => expect(locator.get(AppSettingsController).state.status).toBe(AppSettingsStatus.ready), { timeout: 10_000 });
   });
@@ -69,7 +70,7 @@ describe('the start-up sequence', () => {
     const platform = createMemoryPlatform();
     platform.keyValueStore.failingBoxes.add('results_cache');
     await expect(runStartup({ platform, container: document.getElementById('root')!, locator: new ServiceLocator(), localisation: quietLocalisation })).rejects.toThrow('results_cache');
-    expect(platform.plainHttp.calls).toHaveLength(0);
+    expect(platform.plainHttp.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
   });
 
   it('sets the embedded-configuration reader once; a second start-up in the same process fails', async () => {

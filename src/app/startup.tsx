@@ -6,6 +6,8 @@ import { initLocalisation } from '../core/localisation/localisation';
 import { LocalisationWrapper } from '../core/localisation/LocalisationWrapper';
 import { setEmbeddedConfigReader } from '../core/settings/embeddedConfig';
 import { setBuildFailureView } from '../platform/navigation/BuildFailureBoundary';
+import { appPhoneMetadataIo } from '../phone/appPhoneMetadataIo';
+import { initPhoneMetadata } from '../phone/phoneMetadataStartup';
 import type { Platform } from '../platform/Platform';
 import { appRootElement } from './appRootElement';
 import { enterImmersiveMode } from './enterImmersiveMode';
@@ -56,8 +58,9 @@ export async function runStartup({ platform, container, locator = serviceLocator
   step('key-value store');
   await platform.keyValueStore.init();
   step('support directory');
-  await supportDirectory(platform);
-  // Phone metadata start-up step goes here, with the support directory.
+  const supportPath = await supportDirectory(platform);
+  step('phone metadata');
+  await initPhoneMetadata(appPhoneMetadataIo(platform), supportPath);
   step('services');
   await initServices(platform, locator);
   step('immersive mode');
