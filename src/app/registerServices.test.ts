@@ -9,6 +9,10 @@ import { SettingsRepository } from '../core/settings/SettingsRepository';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 import { PlatformKeys } from '../platform/platformKeys';
 import { TokenStorage } from '../portal/TokenStorage';
+import { UpdateController } from '../core/update/UpdateController';
+import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
+import { ResultsRepository } from '../results/data/ResultsRepository';
+import { ResultExportController } from '../results/export/ResultExportController';
 import { registerServices } from './registerServices';
 
 const wired = async () => {
@@ -31,6 +35,8 @@ describe('registerServices', () => {
     ['AppSettingsController', AppSettingsController],
     ['AppSettingsHolder', AppSettingsHolder],
     ['NetworkStatusController', NetworkStatusController],
+    ['UpdateController', UpdateController],
+    ['ResultsRepository', ResultsRepository],
   ])('gives the same %s to every request', async (_name, token) => {
     const { locator } = await wired();
     expect(locator.get(token)).toBe(locator.get(token));
@@ -39,6 +45,8 @@ describe('registerServices', () => {
   it.each<[string, ServiceToken<object>]>([
     ['TokenStorage', TokenStorage],
     ['SettingsRepository', SettingsRepository],
+    ['ResultExportController', ResultExportController],
+    ['ResultsRemoteSource', ResultsRemoteSource],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
     expect(locator.get(token)).not.toBe(locator.get(token));

@@ -12,6 +12,14 @@ import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { ApiSettingsRemoteSource, SettingsRemoteSource } from '../core/settings/SettingsRemoteSource';
 import { RemoteSettingsRepository, SettingsRepository } from '../core/settings/SettingsRepository';
 import { VersionRemoteSource } from '../core/update/VersionRemoteSource';
+import { UpdateController } from '../core/update/UpdateController';
+import { fetchUpdateDownloadClient } from '../core/update/UpdateDownloadClient';
+import { showNotice } from '../interface_kit/noticeOverlay';
+import { ApiResultsRemoteSource, ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
+import { BoxResultsLocalCache, ResultsLocalCache } from '../results/data/ResultsLocalCache';
+import { ApiResultsRepository, ResultsRepository } from '../results/data/ResultsRepository';
+import { ResultDocumentRenderer } from '../results/export/ResultDocumentRenderer';
+import { ResultExportController } from '../results/export/ResultExportController';
 import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../platform/platformKeys';
 import { TokenStorage } from '../portal/TokenStorage';
@@ -42,6 +50,7 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
   const get = locator.get.bind(locator);
 
   locator.registerFactory(PlatformKeys.secureStore, () => secureStorageModule.secureStorage());
+  locator.registerFactory(ResultDocumentRenderer, () => new ResultDocumentRenderer());
   locator.registerLazySingleton(ConnectivityMonitor, () => new ConnectivityMonitor(platform.connectivity));
   locator.registerLazySingleton(RequestLoggingInterceptor, () => new RequestLoggingInterceptor(new DebugLogger()));
   locator.registerLazySingleton(HttpEngineKey, () => networkModule.createHttpEngine());
@@ -51,7 +60,9 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
   locator.registerLazySingleton(AppSettingsHolder, () => new AppSettingsHolder());
   await locator.registerSingletonAsync(PlatformKeys.keyValueBox, () => localStorageModule.openBox(studentLookupsBox.file), studentLookupsBox.instance);
   await locator.registerSingletonAsync(PlatformKeys.keyValueBox, () => localStorageModule.openBox(resultsCacheBox.file), resultsCacheBox.instance);
+  locator.registerFactory(ResultExportController, () => new ResultExportController(get(ResultDocumentRenderer), platform.shareSheet));
   locator.registerFactory(TokenStorage, () => new TokenStorage(get(PlatformKeys.secureStore)));
+  locator.registerFactory(ResultsLocalCache, () => new BoxResultsLocalCache(get(PlatformKeys.keyValueBox, resultsCacheBox.instance)));
   locator.registerLazySingleton(NetworkStatusController, () => new NetworkStatusController(get(ConnectivityMonitor)));
   locator.registerFactory(
     ApiClient,
@@ -59,6 +70,20 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
   );
   locator.registerLazySingleton(VersionRemoteSource, () => new VersionRemoteSource(get(ApiClient)));
   locator.registerFactory(SettingsRemoteSource, () => new ApiSettingsRemoteSource(get(ApiClient)));
+  locator.registerFactory(ResultsRemoteSource, () => new ApiResultsRemoteSource(get(ApiClient), get(AppSettingsHolder), platform.deviceInfo));
   locator.registerFactory(SettingsRepository, () => new RemoteSettingsRepository(get(SettingsRemoteSource)));
+  locator.registerLazySingleton(
+    UpdateController,
+    () =>
+      new UpdateController(get(VersionRemoteSource), get(AppSettingsHolder), {
+        deviceInfo: platform.deviceInfo,
+        files: platform.files,
+        installer: platform.installer,
+        tokenStorage: () => get(TokenStorage),
+        downloadClient: fetchUpdateDownloadClient,
+        showNotice: (message) => showNotice(message),
+      }),
+  );
+  locator.registerLazySingleton(ResultsRepository, () => new ApiResultsRepository(get(ResultsRemoteSource), get(ResultsLocalCache), get(AppSettingsHolder)));
   locator.registerLazySingleton(AppSettingsController, () => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder)));
 }
