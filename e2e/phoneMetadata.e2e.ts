@@ -49,7 +49,9 @@ describe('phone metadata at start-up', () => {
     const saved = await waitForLine(lines, (line) => line.startsWith('✅ Merged metadata saved as '), 'the merged metadata file');
     const seconds = Math.floor(wednesday.getTime() / 1000);
     expect(saved).toMatch(new RegExp(`/${seconds}_phone_number_metadata_parsed\\.json$`));
-    expect(lines).toContain('✅ Google metadata converted to json');
+    // A territory the converter cannot read would be logged between these two lines.
+    const valid = lines.indexOf('✅ Google libphonenumber metadata file is valid');
+    expect(lines.indexOf('✅ Google metadata converted to json')).toBe(valid + 1);
     expect(lines.some((line) => line.startsWith('📦'))).toBe(false);
     expect(downloadsOf(xmlPath)).toHaveLength(1);
     expect(downloadsOf(jsonPath)).toHaveLength(1);
