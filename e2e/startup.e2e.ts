@@ -21,10 +21,15 @@ beforeEach(() => {
 const isUsageReport = (entry: { method: string; path: string }) => entry.method === 'POST' && entry.path === '/analytics/track-open';
 const isSettingsRequest = (entry: { method: string; path: string }) => entry.method === 'GET' && entry.path === '/api/GetupdateOstrel/';
 
-/** The root is reached once the settings are in force: the first page says so, or the start-up screen has moved on. */
+/**
+ * The root is reached once the settings are in force: the plain first page says so, or the
+ * start-up screen has replaced itself with where the app goes next.
+ */
 const waitForRoot = (page: Page) =>
   page.waitForFunction(
-    () => document.querySelector('[data-settings-status="ready"]') !== null || document.querySelector('[data-route]:not([data-route="home"])') !== null,
+    () =>
+      document.querySelector('[data-settings-status="ready"]') !== null ||
+      document.querySelector('[data-route]:not([data-route="home"]):not([data-route="startup"])') !== null,
     undefined,
     { timeout: 30_000 },
   );
