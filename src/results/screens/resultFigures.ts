@@ -38,11 +38,11 @@ export const ringFraction = ({ total, maxTotal }: TotalFigures): number => {
   return Math.min(1, Math.max(0, fraction));
 };
 
-const sum = (subjects: MarkFigures[], pick: (subject: MarkFigures) => number | null | undefined): number =>
+const sum = (subjects: readonly MarkFigures[], pick: (subject: MarkFigures) => number | null | undefined): number =>
   subjects.reduce((total, subject) => total + (pick(subject) ?? 0), 0);
 
 /** The totals row: the result's own values, else the sums over the subjects (missing marks count 0). */
-export const computeMarksTotals = (result: TotalFigures, subjects: MarkFigures[]): MarksTotals => ({
+export const computeMarksTotals = (result: TotalFigures, subjects: readonly MarkFigures[]): MarksTotals => ({
   total: result.total ?? sum(subjects, (subject) => subject.examMark),
   maximum: result.maxTotal ?? sum(subjects, (subject) => subject.maxMark),
   minimum: result.minTotal ?? sum(subjects, (subject) => subject.minMark),

@@ -1,0 +1,88 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { NetworkMonitoringRequested, NetworkRecheckRequested } from '../core/connectivity/NetworkEvent';
+import type { NetworkState } from '../core/connectivity/NetworkState';
+import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
+import { showOfflineDialog, type OfflineDialogHandle } from '../core/connectivity/OfflineDialog';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { useControllerListener } from '../core/state/controllerHooks';
+import { InterfaceKitProvider } from '../interface_kit/InterfaceKitProvider';
+import { appColors } from '../interface_kit/theme/appColors';
+import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
+import { RouteStack } from '../platform/navigation/RouteStack';
+import type { SystemUi } from '../platform/SystemUi';
+import { scheduleResultsPendingScreen } from './resultsPendingRoute';
+
+export const appTitle = 'Ostrel';
+
+// The task switcher shows the title in the theme's primary colour.
+const setTitle = () => {
+  document.title = appTitle;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = appColors.primary;
+};
+
+/** Opens the offline dialog when the network goes, closes it when it returns; at most one at a time. */
+function useOfflineDialog(controller: NetworkStatusController): void {
+  const dialog = useRef<OfflineDialogHandle | undefined>(undefined);
+  useControllerListener(
+    controller,
+    (state: NetworkState) => {
+      const navigator = rootNavigatorKey.current;
+      if (!navigator) return;
+      if (!state.isOnline && !dialog.current) {
+        const handle = showOfflineDialog(navigator, controller);
+        dialog.current = handle;
+        void handle.closed.then(() => {
+          if (dialog.current === handle) dialog.current = undefined;
+        });
+      } else if (state.isOnline && dialog.current) {
+        dialog.current.close();
+        dialog.current = undefined;
+      }
+    },
+    (previous, current) => previous.isOnline !== current.isOnline,
+  );
+}
+
+export interface AppRootProps {
+  /** The screen shown first: the start-up screen. */
+  home: ReactNode;
+  systemUi: SystemUi;
+}
+
+/**
+ * The app: theme, design units and notices around the root route stack, with the two reactions
+ * that can cover any screen: the offline dialog and the results-pending screen.
+ */
+export function AppRoot({ home, systemUi }: AppRootProps) {
+  const network = serviceLocator.get(NetworkStatusController);
+  const gate = serviceLocator.get(ResultsReleaseGate);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per process: the gate subscription and the monitoring are never stopped.
+    if (started.current) return;
+    started.current = true;
+    setTitle();
+    systemUi.onResumed(() => void network.add(new NetworkRecheckRequested()));
+    void network.add(new NetworkMonitoringRequested());
+    gate.notifications(() => scheduleResultsPendingScreen(rootNavigatorKey, gate));
+    gate.flushPending();
+  }, [gate, network, systemUi]);
+
+  useOfflineDialog(network);
+
+  return (
+    <InterfaceKitProvider>
+      <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <RouteStack home={{ build: () => home, name: 'startup' }} navigatorKey={rootNavigatorKey} systemUi={systemUi} />
+      </div>
+    </InterfaceKitProvider>
+  );
+}

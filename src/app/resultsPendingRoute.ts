@@ -1,0 +1,35 @@
+import type { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import type { Navigator } from '../platform/navigation/RouteStackModel';
+import type { NavigatorKey } from '../platform/navigation/NavigatorKey';
+import { resultsPendingTransition } from '../platform/navigation/RouteTransition';
+import { pendingScreenPage } from '../results/screens/ResultsPendingScreen';
+
+/** How many frames the root waits for its navigator after a gate notification. */
+export const pendingScreenAttempts = 20;
+
+/** Shows the pending screen in place of every route, unless it already shows. */
+export function showResultsPendingScreen(navigator: Navigator, gate: ResultsReleaseGate, releaseDate: Date | undefined): void {
+  if (gate.showing) return;
+  gate.setShowing();
+  gate.markClosed();
+  void navigator
+    .replaceAll({ build: () => pendingScreenPage(releaseDate), transition: resultsPendingTransition, name: 'results-pending', refusesBack: true })
+    .then(() => gate.clearShowing());
+}
+
+/**
+ * At the end of the next frame, shows the pending screen on the root navigator; tries again for up
+ * to 20 more frames while the navigator is not there yet, then drops the notification.
+ */
+export function scheduleResultsPendingScreen(
+  navigatorKey: NavigatorKey,
+  gate: ResultsReleaseGate,
+  attempt = 0,
+  nextFrame: (callback: () => void) => void = (callback) => void requestAnimationFrame(() => callback()),
+): void {
+  nextFrame(() => {
+    const navigator = navigatorKey.current;
+    if (navigator) showResultsPendingScreen(navigator, gate, gate.releaseDate);
+    else if (attempt < pendingScreenAttempts) scheduleResultsPendingScreen(navigatorKey, gate, attempt + 1, nextFrame);
+  });
+}

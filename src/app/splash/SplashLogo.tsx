@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { isCompactScreen } from '../../interface_kit/AppWindowClass';
+import type { ResponsiveMetrics } from '../../interface_kit/ResponsiveMetrics';
+import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { assetPath } from '../assetPath';
+import { fadeIn, overshootCurve, scaleFrom } from './splashMotion';
+
+const logoGrow = scaleFrom(0.78);
+
+export function SplashLogo({ metrics }: { metrics: ResponsiveMetrics }) {
+  const u = useDesignUnits();
+  const margin = metrics.isLandscape ? u.w(24) : isCompactScreen(u.screen) ? u.w(48) : u.w(56);
+  const box = metrics.logoSize + margin;
+  return (
+    <Box
+      sx={{
+        width: box,
+        height: box,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        animation: `${fadeIn} 700ms ease-out both, ${logoGrow} 800ms ${overshootCurve} both`,
+      }}
+    >
+      <img
+        src={assetPath('assets/icons/logo.png')}
+        alt="Ostrel"
+        width={metrics.logoSize}
+        height={metrics.logoSize}
+        style={{ objectFit: 'contain', display: 'block' }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { useControllerListener, useControllerState } from '../state/controllerHooks';
+import type { Navigator } from '../../platform/navigation/RouteStackModel';
+import type { Route } from '../../platform/navigation/Route';
+import { offlineDialogTransition } from '../../platform/navigation/RouteTransition';
+import { NetworkCheckRequested } from './NetworkEvent';
+import { NetworkStatus } from './NetworkState';
+import type { NetworkStatusController } from './NetworkStatusController';
+import { OfflineView } from './OfflineView';
+
+/** The offline dialog while it is up: `close` takes it off the stack once, whoever asks first. */
+export interface OfflineDialogHandle {
+  /** Completes when the dialog has been closed. */
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+function OfflineDialogContent({ controller, close }: { controller: NetworkStatusController; close: () => void }) {
+  const state = useControllerState(controller);
+  useControllerListener(controller, () => close(), (previous, current) => !previous.isOnline && current.isOnline);
+  return (
+    <div role="dialog" aria-modal="true" aria-label="no_internet" style={{ position: 'absolute', inset: 0 }}>
+      <OfflineView isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add(new NetworkCheckRequested())} />
+    </div>
+  );
+}
+
+/**
+ * Covers whatever is on top with the full-screen offline dialog. It cannot be dismissed by a tap
+ * or by the back action; it closes itself when the network returns.
+ */
+export function showOfflineDialog(navigator: Navigator, controller: NetworkStatusController): OfflineDialogHandle {
+  let open = true;
+  let route: Route;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    // Only the dialog itself is popped, never a page under it.
+    if (navigator.routes.at(-1) === route && navigator.canPop()) navigator.pop();
+  };
+  route = {
+    name: 'offline-dialog',
+    opaque: false,
+    barrierColor: 'rgba(0, 0, 0, 0.45)',
+    refusesBack: true,
+    transition: offlineDialogTransition,
+    build: () => <OfflineDialogContent controller={controller} close={close} />,
+  };
+  const closed = navigator.push(route).then(() => {
+    open = false;
+  });
+  return { closed, close };
+}

@@ -1,0 +1,138 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { useScreenSize } from '../../interface_kit/ScreenSizeProvider';
+import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
+import { withOpacity } from '../../interface_kit/theme/appColors';
+import { noticeCardColorOf, primaryColorOf } from '../../interface_kit/themeAccessors';
+import type { SubjectMark } from '../records/SubjectMark';
+import { computeMarksTotals, isSubjectPassed } from './resultFigures';
+import { failHeaderColor, markFailColor, markPassColor, passTableHeaderColor } from './resultPresentation';
+import { fadeSlideIn } from './screenMotion';
+
+export const marksTableLabels = { subject: 'المادة', minimum: 'الدنيا', maximum: 'العظمى', final: 'النهائية', total: 'المجموع' } as const;
+
+export interface MarksTableProps {
+  subjects: readonly SubjectMark[];
+  passed: boolean;
+  total?: number;
+  maxTotal?: number;
+  minTotal?: number;
+}
+
+const rowHeight = 45;
+
+/** The table's height: one row per subject and the header, at most half the screen, at least 120. */
+export const marksTableHeight = (subjectCount: number, screenHeight: number): number =>
+  Math.max(120, Math.min((subjectCount + 1) * rowHeight + 48, screenHeight / 2));
+
+const text = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
+
+function MarkPill({ children, good, weight, colour }: { children: ReactNode; good: boolean; weight: number; colour: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        minWidth: 36,
+        px: 1,
+        py: '2px',
+        borderRadius: 99,
+        fontWeight: weight,
+        color: good ? '#000000' : colour,
+        backgroundColor: good ? 'transparent' : withOpacity(colour, 0.12),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The marks table with a fixed header row and a totals row; nothing when there are no subjects. */
+export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: MarksTableProps) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const [measure, available] = useAvailableWidth<HTMLDivElement>();
+  if (subjects.length === 0) return null;
+  const primary = primaryColorOf(theme);
+  const pair = passed ? markPassColor : markFailColor;
+  const line = `1px solid ${withOpacity(primary, 0.06)}`;
+  const subjectWidth = Math.min(280, Math.max(112, available * 0.36));
+  const totals = computeMarksTotals({ total, maxTotal, minTotal }, subjects);
+  const headerCell: CSSProperties = {
+    position: 'sticky',
+    top: 0,
+    zIndex: 1,
+    background: withOpacity(passed ? passTableHeaderColor : failHeaderColor, 0.85),
+    color: theme.palette.primary.contrastText,
+    fontWeight: 700,
+    textAlign: 'center',
+    height: rowHeight,
+    padding: '0 6px',
+  };
+  const cell: CSSProperties = { textAlign: 'center', height: rowHeight, padding: '4px 6px', borderTop: line };
+  const between: CSSProperties = { borderInlineStart: line };
+  return (
+    <Box
+      ref={measure}
+      data-testid="marks-table"
+      sx={{
+        height: marksTableHeight(subjects.length, screen.height),
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        border: `1px solid ${withOpacity(primary, 0.1)}`,
+        borderRadius: '16px',
+        overflow: 'auto',
+        boxShadow: `0 0 0 1px ${withOpacity(pair, 0.125)}`,
+        ...fadeSlideIn({ durationMs: 450, delayMs: 200, fromShare: 0.06 }),
+      }}
+    >
+      <table style={{ width: '100%', minWidth: Math.min(320, available), borderCollapse: 'collapse', tableLayout: 'fixed', fontSize: 14 }}>
+        <colgroup>
+          <col style={{ width: subjectWidth }} />
+          <col />
+          <col />
+          <col style={{ minWidth: 100 }} />
+        </colgroup>
+        <thead>
+          <tr>
+            <th style={headerCell}>{marksTableLabels.subject}</th>
+            <th style={{ ...headerCell, ...between }}>{marksTableLabels.minimum}</th>
+            <th style={{ ...headerCell, ...between }}>{marksTableLabels.maximum}</th>
+            <th style={{ ...headerCell, ...between }}>{marksTableLabels.final}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {subjects.map((subject, index) => (
+            <tr key={`${subject.subjectName ?? ''}-${index}`} style={{ background: noticeCardColorOf(theme) }}>
+              <td style={{ ...cell, fontWeight: 700, color: '#1A1A1A' }}>
+                <span style={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{subject.subjectName ?? ''}</span>
+              </td>
+              <td style={{ ...cell, ...between }}>{text(subject.minMark)}</td>
+              <td style={{ ...cell, ...between }}>{text(subject.maxMark)}</td>
+              <td style={{ ...cell, ...between }}>
+                <MarkPill good={isSubjectPassed(subject)} weight={800} colour={markFailColor}>
+                  {text(subject.examMark)}
+                </MarkPill>
+              </td>
+            </tr>
+          ))}
+          <tr data-testid="marks-total-row" style={{ background: withOpacity(pair, 0.08) }}>
+            <td style={{ ...cell, fontWeight: 800, color: primary }}>{marksTableLabels.total}</td>
+            <td style={{ ...cell, ...between, color: primary }}>{totals.minimum}</td>
+            <td style={{ ...cell, ...between, color: primary }}>{totals.maximum}</td>
+            <td style={{ ...cell, ...between }}>
+              {totals.total >= totals.minimum ? (
+                <span style={{ fontWeight: 900 }}>{totals.total}</span>
+              ) : (
+                <Box component="span" sx={{ fontWeight: 900, color: pair, backgroundColor: withOpacity(pair, 0.16), px: 1, py: '2px', borderRadius: 99 }}>
+                  {totals.total}
+                </Box>
+              )}
+            </td>
+          </tr>
+        </tbody>
+      </table>
+    </Box>
+  );
+}

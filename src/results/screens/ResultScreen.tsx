@@ -1,0 +1,10 @@
+import { useProvidedController } from '../../core/state/controllerHooks';
+import { ResultExportController } from '../export/ResultExportController';
+import type { ResultEnvelope } from '../records/ResultEnvelope';
+import { ResultView } from './ResultView';
+
+/** One result answer as the candidate's result sheet, with its own export controller. */
+export function ResultScreen({ result }: { result: ResultEnvelope }) {
+  const exportController = useProvidedController(ResultExportController);
+  return <ResultView result={result} exportController={exportController} />;
+}

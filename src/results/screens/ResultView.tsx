@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { AppWindowClass, windowClassOf } from '../../interface_kit/AppWindowClass';
+import { showNotice } from '../../interface_kit/noticeOverlay';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
+import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
+import type { ResultExportController } from '../export/ResultExportController';
+import type { ResultEnvelope } from '../records/ResultEnvelope';
+import { CelebrationLayer } from './CelebrationLayer';
+import { ExportResultButton } from './ExportResultButton';
+import { FailReasonsList } from './FailReasonsList';
+import { MarksTable } from './MarksTable';
+import { failHeaderColor, isResultNotReleased, isResultPassed } from './resultPresentation';
+import { ResultSheetCard } from './ResultSheetCard';
+
+export const resultScreenTitle = 'نتيجة امتحان';
+
+export interface ResultViewProps {
+  result: ResultEnvelope;
+  exportController: ResultExportController;
+  /** Opens the export choice; absent while no export can be offered. */
+  onExport?: () => void;
+}
+
+/** The result sheet: the candidate, the total with its percentage and verdict, the marks and the fail reasons. */
+export function ResultView({ result, exportController, onExport }: ResultViewProps) {
+  const u = useDesignUnits();
+  const exportState = useControllerState(exportController);
+  useControllerListener(
+    exportController,
+    (state) => {
+      if (state.errorMessage) showNotice(state.errorMessage);
+    },
+    (previous, current) => previous.status !== current.status && current.status === RequestStatus.failed,
+  );
+  // A not-released answer leaves the page empty: the app-wide pending screen takes over.
+  if (isResultNotReleased(result)) return <Box sx={{ width: 0, height: 0 }} />;
+  const passed = isResultPassed(result);
+  const record = result.data;
+  const subjects = record?.subjectInfo ?? [];
+  const reasons = record?.failReasons ?? [];
+  const subtitle = record?.studentInfo?.examinationPeriodName;
+  const expanded = windowClassOf(u.screen) === AppWindowClass.expanded;
+  const sheet = <ResultSheetCard result={result} passed={passed} />;
+  const table = (
+    <MarksTable subjects={subjects} passed={passed} total={record?.total} maxTotal={record?.maxTotal} minTotal={record?.minTotal} />
+  );
+  const failReasons = reasons.length > 0 ? <FailReasonsList reasons={reasons} /> : null;
+  const content = expanded ? (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${u.h(14)}px` }}>
+        {sheet}
+        {failReasons}
+      </Box>
+      {subjects.length > 0 && (
+        <>
+          <Box sx={{ width: 24, flex: 'none' }} />
+          <Box sx={{ flex: 6, minWidth: 0 }}>{table}</Box>
+        </>
+      )}
+    </Box>
+  ) : (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(14)}px` }}>
+      {sheet}
+      {subjects.length > 0 && table}
+      {failReasons}
+    </Box>
+  );
+  return (
+    <PageScaffold
+      header={
+        <AppHeaderBar
+          title={resultScreenTitle}
+          subtitle={subtitle}
+          color={passed ? undefined : failHeaderColor}
+          showBackButton
+          actions={[<ExportResultButton key="export" status={exportState.status} onPressed={onExport} />]}
+        />
+      }
+      wrapBody
+      body={
+        <Box data-testid="result-screen" data-verdict={passed ? 'pass' : 'fail'} sx={{ position: 'relative', minHeight: '100%' }}>
+          <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={1200} padding={`${u.h(16)}px ${u.w(16)}px ${u.h(30)}px`}>
+            {content}
+          </ResponsiveContent>
+          {passed && <CelebrationLayer />}
+        </Box>
+      }
+    />
+  );
+}
