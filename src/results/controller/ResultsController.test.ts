@@ -1,0 +1,399 @@
+import { describe, expect, it } from 'vitest';
+import { LookupItem } from '../../core/lookup/LookupItem';
+import { ApiFailure } from '../../core/network/Failure';
+import { failed, type Outcome, success } from '../../core/network/Outcome';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
+import { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
+import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
+import { QueryResultAction } from '../actions/QueryResultAction';
+import { RefreshYearsAction } from '../actions/RefreshYearsAction';
+import type { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
+import { ResultsRepository } from '../data/ResultsRepository';
+import { ExamProgramme } from '../records/ExamProgramme';
+import { ExamResult } from '../records/ExamResult';
+import { ProgrammeEntry } from '../records/ProgrammeEntry';
+import { ResultEnvelope } from '../records/ResultEnvelope';
+import { ResultStudentInfo } from '../records/ResultStudentInfo';
+import { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
+import { ResultsController } from './ResultsController';
+import {
+  CertificateChanged,
+  ProgrammeRequested,
+  ProgrammeYearChanged,
+  ResultCleared,
+  ResultDirectorateChanged,
+  ResultQuerySubmitted,
+  ResultYearChanged,
+  TopStudentsRequested,
+  YearsRequested,
+} from './ResultsEvent';
+import type { ResultsState } from './ResultsState';
+
+/** An answer the test hands out when it chooses. */
+class Pending<T> {
+  resolve!: (value: T) => void;
+  readonly promise = new Promise<T>((resolve) => {
+    this.resolve = resolve;
+  });
+}
+
+type Answer<T> = Outcome<T> | Pending<Outcome<T>>;
+
+/** Answers from queues the test fills; an empty queue gives the default answer. Records every call. */
+class ScriptedRepository extends ResultsRepository {
+  readonly calls: string[] = [];
+  formYears: LookupItem[] = [];
+  refreshedYears: LookupItem[] | undefined;
+  readonly answers = {
+    programme: [] as Answer<ExamProgramme>[],
+    topStudents: [] as Answer<TopStudentsResponse>[],
+    result: [] as Answer<ResultEnvelope>[],
+    periodCertificates: [] as Answer<LookupItem[]>[],
+    directorates: [] as Answer<LookupItem[]>[],
+    directorateCertificates: [] as Answer<LookupItem[]>[],
+    years: [] as Answer<void>[],
+  };
+
+  private next<T>(queue: Answer<T>[], fallback: Outcome<T>): Promise<Outcome<T>> {
+    const answer = queue.shift() ?? fallback;
+    return answer instanceof Pending ? answer.promise : Promise.resolve(answer);
+  }
+
+  getProgramme(certificateId: number) {
+    this.calls.push(`programme ${certificateId}`);
+    return this.next(this.answers.programme, success(programmeOf(2)));
+  }
+  getTopStudents(certificateId: number, year: string) {
+    this.calls.push(`top ${year}/${certificateId}`);
+    return this.next(this.answers.topStudents, success(new TopStudentsResponse({ success: true })));
+  }
+  queryResult(query: ResultQuery) {
+    this.calls.push(`result ${query.subscriptionNumber}`);
+    return this.next(this.answers.result, success(found));
+  }
+  getPeriodCertificates(yearId: number) {
+    this.calls.push(`period ${yearId}`);
+    return this.next(this.answers.periodCertificates, success([new LookupItem(7, 'السادس الإعدادي')]));
+  }
+  getResultDirectorates() {
+    this.calls.push('directorates');
+    return this.next(this.answers.directorates, success([new LookupItem(1, 'الكرخ الأولى')]));
+  }
+  getDirectorateCertificates(query: DirectorateCertificatesQuery) {
+    this.calls.push(`certificates ${query.directorateId}/${query.yearId}`);
+    return this.next(this.answers.directorateCertificates, success([new LookupItem(7, 'السادس الإعدادي')]));
+  }
+  async refreshYears() {
+    this.calls.push('refresh years');
+    const outcome = await this.next(this.answers.years, success(undefined));
+    if (outcome.ok && this.refreshedYears) this.formYears = this.refreshedYears;
+    return outcome;
+  }
+  async yearsForForms() {
+    return this.formYears;
+  }
+}
+
+const found = new ResultEnvelope({ success: true, data: new ExamResult({ total: 700, result: 'ناجح', studentInfo: new ResultStudentInfo({ studentName: 'سارة' }) }) });
+const notFound = new ResultEnvelope({ success: false, message: 'لا توجد نتيجة لهذا الرقم', data: new ExamResult() });
+const programmeOf = (entries: number) => new ExamProgramme({ entries: Array.from({ length: entries }, (_, id) => new ProgrammeEntry({ id })) });
+const serverDown = new ApiFailure('تعذر الاتصال بالخادم', -6);
+
+const start = new Date(2026, 6, 1, 9, 0, 0).getTime();
+
+/** A controller over a scripted repository with a clock the test moves, recording every published state. */
+const setUp = () => {
+  const repository = new ScriptedRepository();
+  let now = start;
+  const controller = new ResultsController(
+    repository,
+    new RefreshYearsAction(repository),
+    new LoadResultDirectoratesAction(repository),
+    new LoadDirectorateCertificatesAction(repository),
+    new LoadPeriodCertificatesAction(repository),
+    new QueryResultAction(repository),
+    () => new Date(now),
+  );
+  const states: ResultsState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return {
+    repository,
+    controller,
+    states,
+    at: (offsetMs: number) => {
+      now = start + offsetMs;
+    },
+  };
+};
+
+/** The next state the controller publishes. */
+const nextState = (controller: ResultsController) =>
+  new Promise<ResultsState>((resolve) => {
+    const stop = controller.subscribe((state) => {
+      stop();
+      resolve(state);
+    });
+  });
+
+const submit = (subscriptionNumber = 100001) => new ResultQuerySubmitted(subscriptionNumber, '2026', 1, 7);
+
+describe('ResultsController', () => {
+  it('starts in the initial state', () => {
+    const { controller } = setUp();
+    const state = controller.state;
+    expect([state.yearsStatus, state.resultStatus, state.programmeStatus]).toEqual([RequestStatus.init, RequestStatus.init, RequestStatus.init]);
+    expect([state.years, state.result, state.selectedYearId, state.resultCache.size]).toEqual([[], undefined, undefined, 0]);
+  });
+
+  describe('result queries', () => {
+    it('publishes loading then the found result, and keeps it', async () => {
+      const { controller, states } = setUp();
+      await controller.add(submit());
+      expect(states.map((state) => state.resultStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
+      expect(controller.state.result).toBe(found);
+      expect(controller.state.cachedResultFor(new ResultCacheKey(100001, '2026', 1, 7), new Date(start))).toBe(found);
+    });
+
+    it('answers a second identical query from the cache: no loading state and no request', async () => {
+      const { controller, repository, states, at } = setUp();
+      await controller.add(submit());
+      await controller.add(new ResultCleared());
+      states.length = 0;
+      at(4 * 60_000);
+      await controller.add(submit());
+      expect(repository.calls).toEqual(['result 100001']);
+      expect(states.map((state) => state.resultStatus)).toEqual([RequestStatus.success]);
+      expect(states[0].result).toBe(found);
+    });
+
+    it.each<[string, number, string[]]>([
+      ['just under 5 minutes: cached', 5 * 60_000 - 1, ['result 100001']],
+      ['exactly 5 minutes: stale, asked again', 5 * 60_000, ['result 100001', 'result 100001']],
+      ['after the clock was set back: cached', -60 * 60_000, ['result 100001']],
+    ])('%s', async (_name, offset, calls) => {
+      const { controller, repository, at } = setUp();
+      await controller.add(submit());
+      at(offset);
+      await controller.add(submit());
+      expect(repository.calls).toEqual(calls);
+    });
+
+    it('does not renew an entry by serving it', async () => {
+      const { controller, repository, at } = setUp();
+      await controller.add(submit());
+      at(4 * 60_000);
+      await controller.add(submit());
+      at(5 * 60_000);
+      await controller.add(submit());
+      expect(repository.calls).toEqual(['result 100001', 'result 100001']);
+    });
+
+    it('keys the cache by all four fields', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(submit());
+      await controller.add(new ResultQuerySubmitted(100001, '2026', 2, 7));
+      await controller.add(new ResultQuerySubmitted(100001, '2025', 1, 7));
+      expect(repository.calls).toHaveLength(3);
+    });
+
+    it('shows an answer without student information as a failed result with its message, and does not keep it', async () => {
+      const { controller, repository } = setUp();
+      repository.answers.result.push(success(notFound), success(notFound));
+      await controller.add(submit(100003));
+      expect([controller.state.resultStatus, controller.state.resultError, controller.state.result]).toEqual([RequestStatus.failed, 'لا توجد نتيجة لهذا الرقم', notFound]);
+      expect(controller.state.resultCache.size).toBe(0);
+      await controller.add(submit(100003));
+      expect(repository.calls).toEqual(['result 100003', 'result 100003']);
+    });
+
+    it('gives an answer without student information and without a message the no-result text', async () => {
+      const { controller, repository } = setUp();
+      repository.answers.result.push(success(new ResultEnvelope({ success: false })));
+      await controller.add(submit(100003));
+      expect(controller.state.resultError).toBe('لم يتم العثور على نتيجة');
+    });
+
+    it('turns a failure into the failed status with its message, caching nothing and touching no other load', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(new ProgrammeYearChanged(5));
+      repository.answers.result.push(failed(serverDown));
+      await controller.add(submit());
+      expect([controller.state.resultStatus, controller.state.resultError]).toEqual([RequestStatus.failed, 'تعذر الاتصال بالخادم']);
+      expect(controller.state.certificatesStatus).toBe(RequestStatus.success);
+      expect(controller.state.resultCache.size).toBe(0);
+    });
+
+    it('clears the shown result and its error', async () => {
+      const { controller, repository } = setUp();
+      repository.answers.result.push(success(notFound));
+      await controller.add(submit(100003));
+      await controller.add(new ResultCleared());
+      expect([controller.state.resultStatus, controller.state.result, controller.state.resultError]).toEqual([RequestStatus.init, undefined, undefined]);
+    });
+  });
+
+  describe('years', () => {
+    it('publishes the years of the forms at once with success, then refreshes', async () => {
+      const { controller, repository, states } = setUp();
+      repository.formYears = [new LookupItem(5, '2025 - 2026')];
+      await controller.add(new YearsRequested());
+      expect(states[0].yearsStatus).toBe(RequestStatus.success);
+      expect(controller.state.years).toEqual([new LookupItem(5, '2025 - 2026')]);
+      expect(repository.calls).toEqual(['refresh years']);
+    });
+
+    it('shows loading while no years are stored, then the refreshed list', async () => {
+      const { controller, repository, states } = setUp();
+      repository.refreshedYears = [new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')];
+      await controller.add(new YearsRequested());
+      expect(states.map((state) => state.yearsStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
+      expect(controller.state.years).toHaveLength(2);
+    });
+
+    it.each<[string, LookupItem[], RequestStatus]>([
+      ['with years already shown: stays a success', [new LookupItem(5, '2025 - 2026')], RequestStatus.success],
+      ['with no years: failed', [], RequestStatus.failed],
+    ])('records a failed refresh %s', async (_name, stored, status) => {
+      const { controller, repository } = setUp();
+      repository.formYears = stored;
+      repository.answers.years.push(failed(serverDown));
+      await controller.add(new YearsRequested());
+      expect([controller.state.yearsStatus, controller.state.yearsError, controller.state.years]).toEqual([status, 'تعذر الاتصال بالخادم', stored]);
+    });
+  });
+
+  describe('the cascading lists', () => {
+    it('clears the directorate, the certificate and both lists when the query year changes', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(new ResultYearChanged(5));
+      await controller.add(new ResultDirectorateChanged(1));
+      await controller.add(new CertificateChanged(7));
+      expect([controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([1, 7]);
+      const pending = new Pending<Outcome<LookupItem[]>>();
+      repository.answers.directorates.push(pending);
+      const published = nextState(controller);
+      const changed = controller.add(new ResultYearChanged(4));
+      const cleared = await published;
+      expect(cleared.selectedYearId).toBe(4);
+      expect([cleared.selectedDirectorateId, cleared.selectedCertificateId, cleared.directorates, cleared.certificates]).toEqual([undefined, undefined, [], []]);
+      expect([cleared.directoratesStatus, cleared.certificatesStatus]).toEqual([RequestStatus.loading, RequestStatus.init]);
+      pending.resolve(success([new LookupItem(2, 'الرصافة الثانية')]));
+      await changed;
+      expect(controller.state.directorates).toEqual([new LookupItem(2, 'الرصافة الثانية')]);
+    });
+
+    it('clears only the certificate when the programme year changes', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(new ResultYearChanged(5));
+      await controller.add(new ResultDirectorateChanged(1));
+      await controller.add(new CertificateChanged(7));
+      await controller.add(new ProgrammeYearChanged(4));
+      expect([controller.state.selectedYearId, controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([4, 1, undefined]);
+      expect(controller.state.directorates).toEqual([new LookupItem(1, 'الكرخ الأولى')]);
+      expect(repository.calls.at(-1)).toBe('period 4');
+    });
+
+    it('asks for the directorate\'s certificates in the chosen year', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(new ResultYearChanged(5));
+      await controller.add(new ResultDirectorateChanged(2));
+      expect(repository.calls).toEqual(['directorates', 'certificates 2/5']);
+      expect(controller.state.certificatesStatus).toBe(RequestStatus.success);
+    });
+
+    it('changes nothing when a directorate is chosen before any year', async () => {
+      const { controller, repository, states } = setUp();
+      await controller.add(new ResultDirectorateChanged(1));
+      expect(states).toEqual([]);
+      expect(repository.calls).toEqual([]);
+    });
+
+    it('leaves an empty directorate list with the failed status after a failed load', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(new ResultYearChanged(5));
+      repository.answers.directorates.push(failed(serverDown));
+      await controller.add(new ResultYearChanged(4));
+      expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.directoratesError]).toEqual([RequestStatus.failed, [], 'تعذر الاتصال بالخادم']);
+    });
+
+    it('publishes overlapping loads in the order their answers arrive: the last to finish decides', async () => {
+      const { controller, repository } = setUp();
+      const slow = new Pending<Outcome<LookupItem[]>>();
+      const quick = new Pending<Outcome<LookupItem[]>>();
+      repository.answers.directorates.push(slow, quick);
+      const first = controller.add(new ResultYearChanged(5));
+      const second = controller.add(new ResultYearChanged(4));
+      quick.resolve(success([new LookupItem(2, 'الثانية')]));
+      await second;
+      expect(controller.state.directorates).toEqual([new LookupItem(2, 'الثانية')]);
+      slow.resolve(failed(serverDown));
+      await first;
+      expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.selectedYearId]).toEqual([RequestStatus.failed, [new LookupItem(2, 'الثانية')], 4]);
+    });
+  });
+
+  describe('top students', () => {
+    it('keeps every answer, an unsuccessful one too, and serves it for five minutes', async () => {
+      const { controller, repository, states, at } = setUp();
+      const empty = new TopStudentsResponse({ success: false, message: 'لا توجد بيانات' });
+      repository.answers.topStudents.push(success(empty));
+      await controller.add(new TopStudentsRequested('2026', 7));
+      expect(controller.state.cachedTopStudentsFor(new TopStudentsCacheKey('2026', 7), new Date(start))).toBe(empty);
+      states.length = 0;
+      at(60_000);
+      await controller.add(new TopStudentsRequested('2026', 7));
+      expect(states.map((state) => state.topStudentsStatus)).toEqual([]);
+      expect(controller.state.topStudents).toBe(empty);
+      at(5 * 60_000);
+      await controller.add(new TopStudentsRequested('2026', 7));
+      expect(repository.calls).toEqual(['top 2026/7', 'top 2026/7']);
+    });
+
+    it('does not keep a failure', async () => {
+      const { controller, repository } = setUp();
+      repository.answers.topStudents.push(failed(serverDown));
+      await controller.add(new TopStudentsRequested('2026', 7));
+      expect([controller.state.topStudentsStatus, controller.state.topStudentsError, controller.state.topStudents]).toEqual([RequestStatus.failed, 'تعذر الاتصال بالخادم', undefined]);
+      await controller.add(new TopStudentsRequested('2026', 7));
+      expect(repository.calls).toHaveLength(2);
+      expect(controller.state.topStudentsStatus).toBe(RequestStatus.success);
+    });
+  });
+
+  describe('programmes', () => {
+    it('serves a programme with entries from the cache', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(new ProgrammeRequested(7));
+      await controller.add(new ProgrammeRequested(7));
+      expect(repository.calls).toEqual(['programme 7']);
+      expect(controller.state.programme?.entries).toHaveLength(2);
+    });
+
+    it('stores a programme without entries but asks for it again next time', async () => {
+      const { controller, repository } = setUp();
+      repository.answers.programme.push(success(programmeOf(0)));
+      await controller.add(new ProgrammeRequested(3));
+      expect(controller.state.programmeCache.get(3)?.value.entries).toEqual([]);
+      expect(controller.state.programmeStatus).toBe(RequestStatus.success);
+      await controller.add(new ProgrammeRequested(3));
+      expect(repository.calls).toEqual(['programme 3', 'programme 3']);
+    });
+  });
+
+  it('publishes nothing after close, even when an answer arrives later', async () => {
+    const { controller, repository, states } = setUp();
+    const pending = new Pending<Outcome<ResultEnvelope>>();
+    repository.answers.result.push(pending);
+    const loading = nextState(controller);
+    const running = controller.add(submit());
+    await loading;
+    expect(states.map((state) => state.resultStatus)).toEqual([RequestStatus.loading]);
+    await controller.close();
+    pending.resolve(success(found));
+    await running;
+    expect(states).toHaveLength(1);
+    expect(controller.state.resultStatus).toBe(RequestStatus.loading);
+  });
+});

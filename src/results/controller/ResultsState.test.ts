@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { LookupItem } from '../../core/lookup/LookupItem';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { ExamResult } from '../records/ExamResult';
+import { ResultEnvelope } from '../records/ResultEnvelope';
+import { ResultStudentInfo } from '../records/ResultStudentInfo';
+import { ResultCacheKey } from './cacheKeys';
+import { ResultsState } from './ResultsState';
+import { TimedCacheEntry, isCachedResultFresh } from './TimedCacheEntry';
+
+const storedAt = new Date(2026, 6, 1, 9, 0, 0);
+const answer = new ResultEnvelope({ data: new ExamResult({ studentInfo: new ResultStudentInfo({ studentName: 'علي' }) }) });
+
+describe('ResultsState', () => {
+  it('keeps a field that is not given, or given as none, and clears one whose flag is set', () => {
+    const state = ResultsState.initial.copyWith({ selectedYearId: 5, selectedDirectorateId: 1, resultError: 'خطأ', years: [new LookupItem(5, '2025 - 2026')] });
+    const kept = state.copyWith({ selectedDirectorateId: undefined, resultStatus: RequestStatus.failed });
+    expect([kept.selectedDirectorateId, kept.resultError, kept.years.length, kept.resultStatus]).toEqual([1, 'خطأ', 1, RequestStatus.failed]);
+    const cleared = state.copyWith({ selectedDirectorateId: 2, resultError: 'آخر', clearSelectedDirectorateId: true, clearResultError: true });
+    expect([cleared.selectedDirectorateId, cleared.resultError, cleared.selectedYearId]).toEqual([undefined, undefined, 5]);
+  });
+
+  it('never sets the chosen year back to none', () => {
+    expect(ResultsState.initial.copyWith({ selectedYearId: 5 }).copyWith({ selectedYearId: undefined }).selectedYearId).toBe(5);
+  });
+
+  it('compares by value over its fields, caches included', () => {
+    const key = new ResultCacheKey(100001, '2026', 1, 7);
+    const withEntry = (at: Date) => ResultsState.initial.copyWith({ resultCache: new Map([[key.text, new TimedCacheEntry(answer, at)]]) });
+    expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime())))).toBe(true);
+    expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime() + 1)))).toBe(false);
+    expect(ResultsState.initial.copyWith({ years: [new LookupItem(5, 'x')] }).equals(ResultsState.initial.copyWith({ years: [new LookupItem(5, 'x')] }))).toBe(true);
+    expect(ResultsState.initial.equals(ResultsState.initial.copyWith({ topStudentsStatus: RequestStatus.loading }))).toBe(false);
+  });
+
+  it('finds a cached answer by an equal key while it is fresh', () => {
+    const state = ResultsState.initial.copyWith({ resultCache: new Map([[new ResultCacheKey(100001, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]) });
+    const equalKey = new ResultCacheKey(100001, '2026', 1, 7);
+    expect(state.cachedResultFor(equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
+    expect(state.cachedResultFor(equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();
+    expect(state.cachedResultFor(new ResultCacheKey(100001, '2026', 1, 8), storedAt)).toBeUndefined();
+  });
+});
+
+describe('TimedCacheEntry', () => {
+  it.each<[string, number, boolean]>([
+    ['just stored', 0, true],
+    ['one millisecond under 5 minutes', 299_999, true],
+    ['exactly 5 minutes', 300_000, false],
+    ['stored "later" than now (clock set back)', -3_600_000, true],
+  ])('%s: fresh = %s', (_name, ageMs, fresh) => {
+    expect(isCachedResultFresh(new TimedCacheEntry(answer, storedAt), new Date(storedAt.getTime() + ageMs))).toBe(fresh);
+  });
+});
