@@ -1,0 +1,44 @@
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
+import { showNotice } from '../../interface_kit/noticeOverlay';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { ExportFlow } from './exportFlows';
+import type { ResultExportController } from './ResultExportController';
+import type { ResultExportState } from './ResultExportState';
+
+export const exportButtonLabel = 'تصدير';
+
+interface ExportButtonProps {
+  controller: ResultExportController;
+  flow: ExportFlow;
+  /** Square size of the button's icon. */
+  iconSize?: number;
+}
+
+/** The header's export action: a white share icon, a small white spinner while an export runs. */
+export function ExportButton({ controller, flow, iconSize = 24 }: ExportButtonProps) {
+  const { status } = useControllerState(controller);
+  const loading = status === RequestStatus.loading;
+  return (
+    <>
+      <IconButton aria-label={exportButtonLabel} aria-busy={loading} disabled={loading} onClick={() => void flow.start()} sx={{ color: '#FFFFFF' }}>
+        {loading ? (
+          <CircularProgress size={iconSize * 0.8} thickness={2 * (44 / (iconSize * 0.8))} sx={{ color: '#FFFFFF' }} />
+        ) : (
+          <ShareRounded sx={{ color: '#FFFFFF', fontSize: iconSize }} />
+        )}
+      </IconButton>
+      {flow.sheet}
+    </>
+  );
+}
+
+const failedWithText = (previous: ResultExportState, current: ResultExportState): boolean =>
+  previous.status !== current.status && current.status === RequestStatus.failed && current.errorMessage !== undefined;
+
+/** Shows the export's failure text as an error notice each time an export fails. */
+export function useExportFailureNotice(controller: ResultExportController): void {
+  useControllerListener(controller, (state) => showNotice(state.errorMessage ?? ''), failedWithText);
+}

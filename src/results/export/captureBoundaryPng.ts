@@ -1,0 +1,33 @@
+/** Pixel ratio of a screen-region capture. */
+export const capturePixelRatio = 2.5;
+
+type HtmlToImage = typeof import('html-to-image');
+
+let library: Promise<HtmlToImage> | undefined;
+let fontEmbedCss: Promise<string> | undefined;
+
+// Loaded with the first capture; the embedded font CSS is worked out once, or every capture fetches the fonts again.
+const loadLibrary = (): Promise<HtmlToImage> => (library ??= import('html-to-image'));
+
+const afterFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+const dataUrlBytes = (dataUrl: string): Uint8Array => {
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  const binary = atob(base64);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+};
+
+/** A PNG of the element as drawn after the current frame, at 2.5 pixels per logical pixel; none without an element or an image. */
+export async function captureBoundaryPng(element: HTMLElement | null | undefined): Promise<Uint8Array | undefined> {
+  if (!element || !element.isConnected) return undefined;
+  await afterFrame();
+  const { toPng, getFontEmbedCSS } = await loadLibrary();
+  await document.fonts.ready;
+  fontEmbedCss ??= getFontEmbedCSS(element).catch((error: unknown) => {
+    fontEmbedCss = undefined;
+    throw error;
+  });
+  const dataUrl = await toPng(element, { pixelRatio: capturePixelRatio, fontEmbedCSS: await fontEmbedCss, cacheBust: false });
+  const bytes = dataUrl.startsWith('data:image/png') ? dataUrlBytes(dataUrl) : new Uint8Array();
+  return bytes.length > 0 ? bytes : undefined;
+}
