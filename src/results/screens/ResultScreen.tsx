@@ -1,4 +1,5 @@
 import { useProvidedController } from '../../core/state/controllerHooks';
+import { useShownResultExport } from '../export/exportFlows';
 import { ResultExportController } from '../export/ResultExportController';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultView } from './ResultView';
@@ -6,5 +7,11 @@ import { ResultView } from './ResultView';
 /** One result answer as the candidate's result sheet, with its own export controller. */
 export function ResultScreen({ result }: { result: ResultEnvelope }) {
   const exportController = useProvidedController(ResultExportController);
-  return <ResultView result={result} exportController={exportController} />;
+  const exportFlow = useShownResultExport(exportController, result);
+  return (
+    <>
+      <ResultView result={result} exportController={exportController} onExport={() => void exportFlow.start()} />
+      {exportFlow.sheet}
+    </>
+  );
 }
