@@ -1,0 +1,23 @@
+import { useState } from 'react';
+
+/** A handle on a field's input, so a form can move the focus from field to field. */
+export class FocusNode {
+  element: HTMLElement | null = null;
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    if (this.hasFocus) this.element?.blur();
+  }
+}
+
+export function useFocusNode(): FocusNode {
+  const [node] = useState(() => new FocusNode());
+  return node;
+}

@@ -1,0 +1,288 @@
+import { keyframes } from '@emotion/react';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { DirectionFrame } from '../DirectionFrame';
+import { useKitEnvironment, type CountryDialCode } from '../KitEnvironment';
+import { useDesignUnits } from '../ScreenSizeProvider';
+import { appColors, withOpacity } from '../theme/appColors';
+import { useNewValueNotifier, useValueNotifier, type ValueNotifier } from '../ValueNotifier';
+import { CountryDialCodePicker } from './CountryDialCodePicker';
+import type { FocusNode } from './FocusNode';
+import { useFieldValidation } from './FormScope';
+import { PasswordStrengthPanel } from './PasswordStrengthPanel';
+import type { TextController } from './TextController';
+import { textDirectionOf, type TextDirection } from './textDirection';
+
+export const MainTextFieldType = { text: 'text', password: 'password', phone: 'phone' } as const;
+export type MainTextFieldType = (typeof MainTextFieldType)[keyof typeof MainTextFieldType];
+
+/** The keyboard a field asks for. `number` has no sign and no decimals. */
+export type KeyboardKind = 'text' | 'email' | 'number' | 'signedNumber' | 'decimal' | 'phone' | 'name' | 'url' | 'visiblePassword' | 'multiline';
+
+export interface MainTextFieldProps {
+  type?: MainTextFieldType;
+  label: string;
+  controller: TextController;
+  /** Phone form: receives the dial code of the chosen country. */
+  dialCodeNotifier?: ValueNotifier<string>;
+  /** Phone form: receives the ISO code of the chosen country; its value is the initial choice. */
+  isoCodeNotifier?: ValueNotifier<string>;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
+  onFieldSubmitted?: (text: string) => void;
+  hint?: string;
+  /** Trailing element; not used when the text is hidden. */
+  suffix?: ReactNode;
+  validator?: (text: string) => string | null | undefined;
+  keyboardType?: KeyboardKind;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  onChanged?: (text: string) => void;
+  /** Password form: the live panel of the five rules (the sign-up password only). */
+  showPasswordStrength?: boolean;
+  /** Replaces the derived autofill hints. */
+  autofillHints?: string[];
+  /** The countries of the phone form's picker; the environment's regions by default. */
+  regions?: readonly CountryDialCode[];
+}
+
+export const showPasswordLabel = 'إظهار كلمة المرور';
+export const hidePasswordLabel = 'إخفاء كلمة المرور';
+
+/** The keyboard of the derived settings: phone, then a visible-password keyboard for hidden text. */
+export function keyboardOf(type: MainTextFieldType, obscureText: boolean, keyboardType: KeyboardKind | undefined): KeyboardKind {
+  if (type === MainTextFieldType.phone) return 'phone';
+  if (obscureText) return 'visiblePassword';
+  return keyboardType ?? 'text';
+}
+
+/** The autofill hints of the derived settings. */
+export function autofillHintsOf(autofillHints: string[] | undefined, obscureText: boolean, keyboard: KeyboardKind): string[] {
+  if (autofillHints) return autofillHints;
+  if (obscureText) return ['password'];
+  if (keyboard === 'email') return ['email'];
+  if (keyboard === 'phone' || keyboard === 'number') return ['telephoneNumber'];
+  if (keyboard === 'name') return ['username'];
+  return [];
+}
+
+/** Phone numbers and plain numbers take digits only (Arabic-Indic digits are read as their ASCII twins). */
+export function filterDigits(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[^0-9]/g, '');
+}
+
+const htmlAutocomplete: Record<string, string> = {
+  password: 'current-password',
+  newPassword: 'new-password',
+  email: 'email',
+  telephoneNumber: 'tel',
+  username: 'username',
+  name: 'name',
+};
+
+const inputModeOf: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'decimal' | 'tel' | 'url'> = {
+  text: 'text',
+  email: 'email',
+  number: 'numeric',
+  signedNumber: 'text',
+  decimal: 'decimal',
+  phone: 'tel',
+  name: 'text',
+  url: 'url',
+  visiblePassword: 'text',
+  multiline: 'text',
+};
+
+const iconSwap = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+/** The app's text entry: a bold label over a rounded input that follows the writing direction of its text. */
+export function MainTextField({
+  type = MainTextFieldType.text,
+  label,
+  controller,
+  dialCodeNotifier,
+  isoCodeNotifier,
+  focusNode,
+  textInputAction = 'next',
+  onFieldSubmitted,
+  hint,
+  suffix,
+  validator,
+  keyboardType,
+  obscureText = false,
+  readOnly = false,
+  onChanged,
+  showPasswordStrength = false,
+  autofillHints,
+  regions,
+}: MainTextFieldProps) {
+  const theme = useTheme();
+  const u = useDesignUnits();
+  const environment = useKitEnvironment();
+  const inputId = useId();
+  const panelId = useId();
+  const errorId = useId();
+  const text = useValueNotifier(controller);
+  const [obscured, setObscured] = useState(obscureText);
+  const [direction, setDirection] = useState<TextDirection>(() => (controller.text !== '' ? textDirectionOf(controller.text) : 'rtl'));
+  const [focused, setFocused] = useState(false);
+  const { error, markInteracted } = useFieldValidation(text, validator);
+
+  const isPhone = type === MainTextFieldType.phone;
+  if (isPhone && (!dialCodeNotifier || !isoCodeNotifier)) {
+    throw new Error('The phone form of MainTextField needs both dialCodeNotifier and isoCodeNotifier');
+  }
+  const noCountry = useNewValueNotifier('');
+  const isoCode = useValueNotifier(isoCodeNotifier ?? noCountry);
+
+  useEffect(() => {
+    if (!isPhone || !isoCodeNotifier || !dialCodeNotifier) return;
+    if (isoCodeNotifier.value === '') isoCodeNotifier.value = environment.homeRegion.isoCode;
+    if (dialCodeNotifier.value === '') dialCodeNotifier.value = environment.homeRegion.dialCode;
+    // Only at start: later choices come from the picker.
+  }, []);
+
+  const keyboard = keyboardOf(type, obscureText, keyboardType);
+  const hints = autofillHintsOf(autofillHints, obscureText, keyboard);
+  const digitsOnly = isPhone || keyboard === 'number';
+  const rulesEnabled = type === MainTextFieldType.password && showPasswordStrength;
+  const panelShown = rulesEnabled && focused && text !== '';
+  const frame: TextDirection = isPhone ? 'ltr' : direction;
+  const autocomplete =
+    hints.length === 0
+      ? undefined
+      : hints.map((hint) => (hint === 'password' && showPasswordStrength ? 'new-password' : (htmlAutocomplete[hint] ?? hint))).join(' ');
+
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = digitsOnly ? filterDigits(event.target.value) : event.target.value;
+    controller.text = next;
+    markInteracted();
+    onChanged?.(next);
+    setDirection(textDirectionOf(next));
+  };
+
+  const submit = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (onFieldSubmitted) {
+      event.preventDefault();
+      onFieldSubmitted(controller.text);
+    }
+  };
+
+  const chooseCountry = (country: CountryDialCode) => {
+    if (!isoCodeNotifier || !dialCodeNotifier) return;
+    isoCodeNotifier.value = country.isoCode;
+    dialCodeNotifier.value = country.dialCode;
+  };
+
+  const eye = obscureText ? (
+    <InputAdornment position="end">
+      <IconButton
+        aria-label={obscured ? showPasswordLabel : hidePasswordLabel}
+        aria-pressed={!obscured}
+        aria-controls={inputId}
+        onClick={() => setObscured((hidden) => !hidden)}
+        edge="end"
+        sx={{ color: appColors.grey700 }}
+      >
+        {obscured ? (
+          <VisibilityRounded key="hidden" sx={{ animation: `${iconSwap} 500ms linear both` }} />
+        ) : (
+          <VisibilityOffRounded key="shown" sx={{ animation: `${iconSwap} 500ms linear both` }} />
+        )}
+      </IconButton>
+    </InputAdornment>
+  ) : suffix ? (
+    <InputAdornment position="end">{suffix}</InputAdornment>
+  ) : undefined;
+
+  const picker =
+    isPhone && isoCodeNotifier ? (
+      <InputAdornment position="start">
+        <CountryDialCodePicker
+          selectedCode={isoCode || environment.homeRegion.isoCode}
+          regions={regions ?? environment.listRegions()}
+          locale={environment.locale}
+          onChanged={chooseCountry}
+          disabled={readOnly}
+        />
+      </InputAdornment>
+    ) : undefined;
+
+  const describedBy = [error ? errorId : undefined, panelShown ? panelId : undefined].filter(Boolean).join(' ') || undefined;
+
+  return (
+    <div data-main-text-field="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <label htmlFor={inputId} style={{ ...theme.typography.bodyLarge, fontWeight: 700, fontSize: 12, color: appColors.onSurface }}>
+        {label}
+      </label>
+      <div style={{ height: u.h(2) }} />
+      <Fade in={panelShown} timeout={220} unmountOnExit>
+        <div style={{ paddingTop: u.h(8), paddingBottom: u.h(8) }}>
+          <PasswordStrengthPanel id={panelId} password={text} />
+        </div>
+      </Fade>
+      <DirectionFrame dir={frame}>
+        <OutlinedInput
+          id={inputId}
+          value={text}
+          onChange={edit}
+          onKeyDown={submit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          inputRef={(element: HTMLInputElement | null) => {
+            if (focusNode) focusNode.element = element;
+          }}
+          type={obscureText && obscured ? 'password' : isPhone ? 'tel' : 'text'}
+          readOnly={readOnly}
+          placeholder={hint}
+          error={error !== undefined}
+          startAdornment={picker}
+          endAdornment={eye}
+          fullWidth
+          inputProps={{
+            dir: frame,
+            inputMode: inputModeOf[keyboard],
+            enterKeyHint: textInputAction,
+            autoComplete: autocomplete,
+            autoCorrect: obscureText ? 'off' : 'on',
+            autoCapitalize: obscureText ? 'off' : undefined,
+            spellCheck: !obscureText,
+            'aria-invalid': error !== undefined,
+            'aria-describedby': describedBy,
+            style: { textAlign: 'start' },
+          }}
+          sx={{
+            backgroundColor: theme.palette.background.paper,
+            borderRadius: '12px',
+            fontSize: 14,
+            fontWeight: 400,
+            caretColor: theme.palette.primary.main,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: withOpacity(appColors.grey, 0.3) },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: appColors.primary, borderWidth: 2 },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: appColors.errorAccent },
+            '& input::placeholder': { fontSize: 12, fontWeight: 400, color: appColors.grey, opacity: 1 },
+          }}
+        />
+      </DirectionFrame>
+      {error ? (
+        <span
+          id={errorId}
+          role="alert"
+          style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 4, paddingInline: 12 }}
+        >
+          {error}
+        </span>
+      ) : null}
+    </div>
+  );
+}
