@@ -10,6 +10,8 @@ import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 import { PlatformKeys } from '../platform/platformKeys';
 import { TokenStorage } from '../portal/TokenStorage';
 import { UpdateController } from '../core/update/UpdateController';
+import { QueryResultAction } from '../results/actions/QueryResultAction';
+import { ResultsController } from '../results/controller/ResultsController';
 import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { ResultsRepository } from '../results/data/ResultsRepository';
 import { ResultExportController } from '../results/export/ResultExportController';
@@ -37,6 +39,7 @@ describe('registerServices', () => {
     ['NetworkStatusController', NetworkStatusController],
     ['UpdateController', UpdateController],
     ['ResultsRepository', ResultsRepository],
+    ['QueryResultAction', QueryResultAction],
   ])('gives the same %s to every request', async (_name, token) => {
     const { locator } = await wired();
     expect(locator.get(token)).toBe(locator.get(token));
@@ -47,6 +50,7 @@ describe('registerServices', () => {
     ['SettingsRepository', SettingsRepository],
     ['ResultExportController', ResultExportController],
     ['ResultsRemoteSource', ResultsRemoteSource],
+    ['ResultsController', ResultsController],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
     expect(locator.get(token)).not.toBe(locator.get(token));

@@ -15,6 +15,12 @@ import { VersionRemoteSource } from '../core/update/VersionRemoteSource';
 import { UpdateController } from '../core/update/UpdateController';
 import { fetchUpdateDownloadClient } from '../core/update/UpdateDownloadClient';
 import { showNotice } from '../interface_kit/noticeOverlay';
+import { LoadDirectorateCertificatesAction } from '../results/actions/LoadDirectorateCertificatesAction';
+import { LoadPeriodCertificatesAction } from '../results/actions/LoadPeriodCertificatesAction';
+import { LoadResultDirectoratesAction } from '../results/actions/LoadResultDirectoratesAction';
+import { QueryResultAction } from '../results/actions/QueryResultAction';
+import { RefreshYearsAction } from '../results/actions/RefreshYearsAction';
+import { ResultsController } from '../results/controller/ResultsController';
 import { ApiResultsRemoteSource, ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { BoxResultsLocalCache, ResultsLocalCache } from '../results/data/ResultsLocalCache';
 import { ApiResultsRepository, ResultsRepository } from '../results/data/ResultsRepository';
@@ -86,4 +92,21 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
   );
   locator.registerLazySingleton(ResultsRepository, () => new ApiResultsRepository(get(ResultsRemoteSource), get(ResultsLocalCache), get(AppSettingsHolder)));
   locator.registerLazySingleton(AppSettingsController, () => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder)));
+  locator.registerLazySingleton(LoadPeriodCertificatesAction, () => new LoadPeriodCertificatesAction(get(ResultsRepository)));
+  locator.registerLazySingleton(LoadDirectorateCertificatesAction, () => new LoadDirectorateCertificatesAction(get(ResultsRepository)));
+  locator.registerLazySingleton(LoadResultDirectoratesAction, () => new LoadResultDirectoratesAction(get(ResultsRepository)));
+  locator.registerLazySingleton(QueryResultAction, () => new QueryResultAction(get(ResultsRepository)));
+  locator.registerLazySingleton(RefreshYearsAction, () => new RefreshYearsAction(get(ResultsRepository)));
+  locator.registerFactory(
+    ResultsController,
+    () =>
+      new ResultsController(
+        get(ResultsRepository),
+        get(RefreshYearsAction),
+        get(LoadResultDirectoratesAction),
+        get(LoadDirectorateCertificatesAction),
+        get(LoadPeriodCertificatesAction),
+        get(QueryResultAction),
+      ),
+  );
 }
