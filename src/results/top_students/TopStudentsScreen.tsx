@@ -1,0 +1,185 @@
+import Box from '@mui/material/Box';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { systemTimers, type Timers } from '../../core/connectivity/Timers';
+import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
+import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { showNotice } from '../../interface_kit/noticeOverlay';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatusView } from '../../interface_kit/RequestStatusView';
+import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
+import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
+import { RouteContext } from '../../platform/navigation/routeContext';
+import { TopStudentsCacheKey } from '../controller/cacheKeys';
+import type { ResultsController } from '../controller/ResultsController';
+import { TopStudentsRequested } from '../controller/ResultsEvent';
+import type { ResultsState } from '../controller/ResultsState';
+import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
+import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
+import { formatWait } from '../screens/queryForm';
+import { TopStudentsConfetti } from './TopStudentsConfetti';
+import { TopStudentsList } from './TopStudentsList';
+import { TopStudentsEmptyView, TopStudentsLimitView, TopStudentsWaitBanner } from './TopStudentsStatusViews';
+import { topStudentsRefusedNotice, topStudentsSubtitle, topStudentsTitle } from './topStudentsTexts';
+
+export interface TopStudentsScreenProps {
+  /** The year as the home sends it to the server. */
+  yearText: string;
+  certificateId: number;
+  certificateName: string;
+  /** The results home's own controller. */
+  controller: ResultsController;
+  limiter?: ResultsRateLimiter;
+  now?: () => Date;
+  timers?: Timers;
+}
+
+const tickMs = 1000;
+
+// Shown: mounted, and the page's route is neither replaced nor leaving.
+function useIsShown(): () => boolean {
+  const mounted = useRef(false);
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    if (!mounted.current) return false;
+    const entry = route?.model.drawn.find((candidate) => candidate.key === route.entryKey);
+    return route === undefined || (entry !== undefined && !entry.obsolete && entry.phase !== 'exiting');
+  }, [route]);
+}
+
+const playsConfetti = (previous: ResultsState, current: ResultsState): boolean =>
+  previous.topStudentsStatus !== current.topStudentsStatus &&
+  current.topStudentsStatus === RequestStatus.success &&
+  (current.topStudents?.data?.students.length ?? 0) > 0;
+
+/** The best candidates of one certificate in one year, loaded through the rate limiter. */
+export function TopStudentsScreen({
+  yearText,
+  certificateId,
+  certificateName,
+  controller,
+  limiter = ResultsRateLimiter.instance,
+  now = () => new Date(),
+  timers = systemTimers,
+}: TopStudentsScreenProps) {
+  const state = useControllerState(controller);
+  const units = useDesignUnits();
+  const { safeArea } = useScreenSize();
+  const isShown = useIsShown();
+  const [retryAt, setRetryAt] = useState<Date | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const [confettiPlays, setConfettiPlays] = useState(0);
+  const latest = useRef({ now, retryAt });
+  latest.current = { now, retryAt };
+
+  const remainingWait = useCallback((): number | undefined => {
+    const { retryAt: at, now: clock } = latest.current;
+    if (!at) return undefined;
+    const left = at.getTime() - clock().getTime();
+    return left > 0 ? left : undefined;
+  }, []);
+
+  const requestTopStudents = useCallback(() => {
+    if (!isShown()) return;
+    const cached = controller.state.cachedTopStudentsFor(new TopStudentsCacheKey(yearText, certificateId), now()) !== undefined;
+    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, cached);
+    if (decision.allowed) {
+      if (latest.current.retryAt) setRetryAt(undefined);
+      void controller.add(new TopStudentsRequested(yearText, certificateId));
+      return;
+    }
+    if (!decision.retryAt) return;
+    latest.current.retryAt = decision.retryAt;
+    setRetryAt(decision.retryAt);
+    showNotice(topStudentsRefusedNotice(formatWait(decision.retryAt.getTime() - now().getTime())));
+  }, [controller, yearText, certificateId, limiter, now, isShown]);
+
+  // The wait counts down once a second; the first tick without a wait ends it.
+  useEffect(() => {
+    if (!retryAt) return undefined;
+    let cancel = (): void => undefined;
+    const tick = () => {
+      if (!isShown()) return;
+      if (remainingWait() === undefined) {
+        setRetryAt(undefined);
+        // nothing was ever loaded: rather than a loading view with no load behind it, ask now
+        if (controller.state.topStudentsStatus === RequestStatus.init) requestTopStudents();
+        return;
+      }
+      redraw((count) => count + 1);
+      cancel = timers.startTimer(tickMs, tick);
+    };
+    cancel = timers.startTimer(tickMs, tick);
+    return () => cancel();
+  }, [retryAt, timers, isShown, remainingWait, controller, requestTopStudents]);
+
+  // The first request goes after the page's first frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => requestTopStudents());
+    return () => cancelAnimationFrame(frame);
+  }, []); // once per opening of the page
+
+  useControllerListener(controller, () => setConfettiPlays((plays) => plays + 1), playsConfetti);
+
+  const wait = remainingWait();
+  const students = state.topStudents?.data?.students ?? [];
+  const error = state.topStudentsError;
+  const body =
+    wait !== undefined && students.length === 0 ? (
+      <TopStudentsLimitView waitText={formatWait(wait)} onRetry={requestTopStudents} />
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        {wait !== undefined && (
+          <ResponsiveContent mediumMaxWidth={760} expandedMaxWidth={860} padding={`${units.h(8)}px ${units.w(20)}px 0`}>
+            <TopStudentsWaitBanner waitText={formatWait(wait)} />
+          </ResponsiveContent>
+        )}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <RequestStatusView
+            status={state.topStudentsStatus}
+            errorMessage={error}
+            onRetry={requestTopStudents}
+            {...(isResultsNotReleasedMessage(error) ? { errorView: <Box /> } : {})}
+            emptyView={<TopStudentsEmptyView />}
+            isEmpty={state.topStudents?.data !== undefined && students.length === 0}
+            animate
+          >
+            <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1440} padding="0">
+              <TopStudentsList students={students} certificateTotal={state.topStudents?.data?.certificateTotal ?? 0} />
+            </ResponsiveContent>
+          </RequestStatusView>
+        </div>
+      </div>
+    );
+
+  return (
+    <PageScaffold
+      header={<AppHeaderBar title={topStudentsTitle(yearText)} subtitle={topStudentsSubtitle(certificateName)} showBackButton />}
+      wrapBody
+      body={
+        <div data-testid="top-students-screen" style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              paddingLeft: safeArea.left,
+              paddingRight: safeArea.right,
+              paddingBottom: safeArea.bottom,
+            }}
+          >
+            {body}
+          </div>
+          <TopStudentsConfetti plays={confettiPlays} />
+        </div>
+      }
+    />
+  );
+}
