@@ -1,18 +1,19 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { screenSizeOf, type ScreenSize } from '../designUnits';
 import { InterfaceKitProvider } from '../InterfaceKitProvider';
 import type { KitEnvironment } from '../KitEnvironment';
 
-/** Renders inside the kit's provider, on a phone-sized screen unless told otherwise. */
+/** Renders inside the kit's provider (rerenders too), on a phone-sized screen unless told otherwise. */
 export function renderWithKit(
   ui: ReactElement,
   options: { screen?: ScreenSize; environment?: Partial<KitEnvironment> } = {},
 ): RenderResult {
   const screen = options.screen ?? screenSizeOf(390, 844);
-  return render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <InterfaceKitProvider screen={screen} environment={options.environment}>
-      {ui}
-    </InterfaceKitProvider>,
+      {children}
+    </InterfaceKitProvider>
   );
+  return render(ui, { wrapper });
 }
