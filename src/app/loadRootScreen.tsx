@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { PlainRootPage } from './PlainRootPage';
+import { setPendingRestartPage } from '../results/screens/ResultsPendingScreen';
+import { StartupScreen } from './StartupScreen';
 
-/** The screen the root shows first. */
+/** The screen the root shows first: the start-up screen. */
 export async function loadRootScreen(): Promise<ReactNode> {
-  return <PlainRootPage />;
+  // The pending screen starts the app over at a new start-up screen.
+  setPendingRestartPage(() => <StartupScreen />);
+  return <StartupScreen />;
 }

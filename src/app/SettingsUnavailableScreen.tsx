@@ -1,0 +1,96 @@
+import { Box } from '@mui/material';
+import { useRef, useState } from 'react';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { AppSettingsController } from '../core/settings/AppSettingsController';
+import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
+import { AppSettingsStatus } from '../core/settings/AppSettingsState';
+import { useControllerListener, useControllerState } from '../core/state/controllerHooks';
+import { AppWindowClass, windowClassOf } from '../interface_kit/AppWindowClass';
+import { PrimaryButton } from '../interface_kit/PrimaryButton';
+import { useDesignUnits } from '../interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '../interface_kit/theme/appColors';
+import { useNavigator } from '../platform/navigation/routeContext';
+import { backToStartupTransition } from '../platform/navigation/RouteTransition';
+import { MaintenanceNotice } from './MaintenanceNotice';
+import { OverlayArtwork } from './OverlayArtwork';
+import { fadeIn, riseFrom } from './splash/splashMotion';
+import { StartupScreen } from './StartupScreen';
+import { useRouteIsLive } from './useRouteIsLive';
+
+export const retryTexts = { retry: 'إعادة المحاولة', checking: 'جاري التحقق...' } as const;
+
+const noticeRise = riseFrom(0.08);
+
+/** Clears the held settings, puts the controller back to its start and loads again. */
+export async function retrySettingsLoad(controller: AppSettingsController, holder: AppSettingsHolder): Promise<void> {
+  holder.clear();
+  controller.reset();
+  await controller.ensureLoaded();
+}
+
+/** A maintenance notice with a retry; once the settings load, the app starts over at a new start-up screen. */
+export function SettingsUnavailableScreen() {
+  const controller = serviceLocator.get(AppSettingsController);
+  const holder = serviceLocator.get(AppSettingsHolder);
+  const state = useControllerState(controller);
+  const navigator = useNavigator();
+  const isLive = useRouteIsLive();
+  const restarting = useRef(false);
+  const [restartingShown, setRestartingShown] = useState(false);
+  const u = useDesignUnits();
+
+  useControllerListener(
+    controller,
+    (current) => {
+      if (current.status !== AppSettingsStatus.ready || !current.settings || restarting.current || !isLive()) return;
+      restarting.current = true;
+      setRestartingShown(true);
+      void navigator?.replaceAll({ build: () => <StartupScreen />, transition: backToStartupTransition, name: 'startup' });
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const busy = state.status === AppSettingsStatus.loading || restartingShown;
+  const windowClass = windowClassOf(u.screen);
+  const maxWidth = windowClass === AppWindowClass.compact ? 'none' : windowClass === AppWindowClass.medium ? 640 : 720;
+  return (
+    <Box data-testid="settings-unavailable-screen" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom left, ${withOpacity(appColors.primary, 0.94)}, ${withOpacity(appColors.teal, 0.88)})`,
+        }}
+      />
+      <OverlayArtwork color="rgba(255, 255, 255, 0.06)" />
+      <Box sx={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <Box
+          sx={{
+            boxSizing: 'border-box',
+            height: '100%',
+            width: '100%',
+            maxWidth,
+            mx: 'auto',
+            px: `${u.w(24)}px`,
+            pt: `${u.h(24)}px`,
+            pb: `${u.h(28)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box sx={{ flex: 2 }} />
+          <Box sx={{ animation: `${fadeIn} 450ms ease-out both, ${noticeRise} 450ms cubic-bezier(0.215, 0.61, 0.355, 1) both` }}>
+            <MaintenanceNotice />
+          </Box>
+          <Box sx={{ flex: 1 }} />
+          <PrimaryButton
+            label={busy ? retryTexts.checking : retryTexts.retry}
+            width={Infinity}
+            onPressed={busy ? undefined : () => void retrySettingsLoad(controller, holder)}
+          />
+          <Box sx={{ height: u.h(12), flex: 'none' }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { AppSettingsController } from '../core/settings/AppSettingsController';
+import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
+import { useControllerListener } from '../core/state/controllerHooks';
+import { UpdateController } from '../core/update/UpdateController';
+import { UpdateRequiredScreen } from '../core/update/UpdateRequiredScreen';
+import { RequestStatus } from '../interface_kit/RequestStatus';
+import { metricsFor } from '../interface_kit/ResponsiveMetrics';
+import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
+import { useNavigator } from '../platform/navigation/routeContext';
+import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
+import { ResultsHomeScreen } from '../results/screens/ResultsHomeScreen';
+import { SettingsUnavailableScreen } from './SettingsUnavailableScreen';
+import { SplashContent } from './splash/SplashContent';
+import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
+import { StartupSplashBackground } from './StartupSplashBackground';
+import { useRouteIsLive } from './useRouteIsLive';
+
+const destinationPage = (destination: StartupDestination): { name: string; page: ReactNode } => {
+  switch (destination.kind) {
+    case 'settingsUnavailable':
+      return { name: 'settings-unavailable', page: <SettingsUnavailableScreen /> };
+    case 'updateRequired':
+      return { name: 'update-required', page: <UpdateRequiredScreen /> };
+    case 'resultsHome':
+      return { name: 'results-home', page: <ResultsHomeScreen resultsOnly /> };
+    case 'fullAppHome':
+      // The portal is not part of this build: the full-app home opens on its results section.
+      return { name: 'results-home', page: <ResultsHomeScreen resultsOnly={false} /> };
+  }
+};
+
+// A reaction that fails (settings missing when the destination opens) must not break the controller that published.
+const react = (reaction: () => void): void => {
+  try {
+    reaction();
+  } catch (error) {
+    console.error('Start-up could not go on', error);
+  }
+};
+
+/**
+ * The first screen of every run: an animated splash while the settings load and the version is
+ * checked, then, exactly once, the whole route stack is replaced by where the app goes next.
+ */
+export function StartupScreen() {
+  const settingsController = serviceLocator.get(AppSettingsController);
+  const updateController = serviceLocator.get(UpdateController);
+  const holder = serviceLocator.get(AppSettingsHolder);
+  const navigator = useNavigator();
+  const isLive = useRouteIsLive();
+  const mounted = useRef(true);
+  const live = useRef({ navigator, isLive });
+  live.current = { navigator, isLive };
+
+  const [gate] = useState(() => {
+    const host: StartupGateHost = {
+      settingsState: () => settingsController.state,
+      heldSettings: () => holder.settings,
+      updateStatus: () => updateController.state.status,
+      ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
+      // Without the portal no student can be logged in: the status is known at once.
+      loginState: () => ({ loginStatusKnown: true, status: RequestStatus.init }),
+      requestLoginStatusCheck: () => queueMicrotask(() => startupGate.onLoginStateChanged()),
+      isShown: () => mounted.current && live.current.isLive(),
+      replaceWith: (destination) => {
+        const { name, page } = destinationPage(destination);
+        void live.current.navigator?.replaceAll({ build: () => page, transition: startupDestinationTransition, name });
+      },
+    };
+    const startupGate = new StartupGate(host);
+    return startupGate;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void settingsController.ensureLoaded();
+    const frame = requestAnimationFrame(() => react(() => gate.afterFirstFrame()));
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [gate, settingsController]);
+
+  useControllerListener(settingsController, () => react(() => gate.onSettingsStatusChanged()), (previous, current) => previous.status !== current.status);
+  useControllerListener(updateController, () => react(() => gate.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
+
+  const metrics = metricsFor(useScreenSize());
+  return (
+    <div data-testid="startup-screen" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <StartupSplashBackground metrics={metrics} />
+      <SplashContent metrics={metrics} />
+    </div>
+  );
+}

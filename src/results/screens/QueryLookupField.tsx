@@ -1,0 +1,36 @@
+import type { LookupItem } from '../../core/lookup/LookupItem';
+import { DropdownField } from '../../interface_kit/fields/DropdownField';
+
+export interface QueryLookupFieldProps {
+  label: string;
+  hint: string;
+  items: readonly LookupItem[];
+  selectedId: number | undefined;
+  onChanged: (id: number) => void;
+  isLoading: boolean;
+  isEnabled: boolean;
+  /** The list's load error; it fails the form's validation with this text. */
+  errorText: string | undefined;
+}
+
+/** A year, directorate or certificate choice of the query form. */
+export function QueryLookupField({ label, hint, items, selectedId, onChanged, isLoading, isEnabled, errorText }: QueryLookupFieldProps) {
+  const selected = selectedId === undefined ? undefined : items.find((item) => item.id === selectedId);
+  return (
+    <DropdownField<LookupItem>
+      label={label}
+      hint={hint}
+      items={items}
+      itemLabel={(item) => item.name?.trim() ?? ''}
+      value={selected}
+      onChanged={(item) => {
+        if (item.id !== undefined && item.id !== null) onChanged(item.id);
+      }}
+      validator={errorText === undefined ? undefined : () => errorText}
+      required={false}
+      loading={isLoading}
+      enabled={isEnabled && items.length > 0}
+      hideSearch={items.length < 5}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { Box } from '@mui/material';
+import type { ReactElement } from 'react';
+import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
+import type { FocusNode } from '../../interface_kit/fields/FocusNode';
+import { FormScope, type FormController } from '../../interface_kit/fields/FormScope';
+import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
+import type { TextController } from '../../interface_kit/fields/TextController';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
+import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import type { ResultsController } from '../controller/ResultsController';
+import { CertificateChanged, ResultDirectorateChanged, ResultYearChanged } from '../controller/ResultsEvent';
+import type { ResultsState } from '../controller/ResultsState';
+import { QueryLookupField } from './QueryLookupField';
+import { validateSubscriptionNumber } from './queryForm';
+import { ResultQueryActions, type ResultQueryActionsProps } from './ResultQueryActions';
+
+export const queryFieldTexts = {
+  year: { label: 'السنة الدراسية', hint: 'اختر السنة الدراسية' },
+  directorate: { label: 'المحافظة', hint: 'اختر المحافظة' },
+  certificate: { label: 'الشهادة', hint: 'اختر الشهادة' },
+  subscription: { label: 'رقم الاكتتاب', hint: '123456' },
+} as const;
+
+export interface ResultQueryPanelProps {
+  form: FormController;
+  subscriptionController: TextController;
+  subscriptionFocus: FocusNode;
+  state: ResultsState;
+  controller: ResultsController;
+  focusSubscriptionField: () => void;
+  actions: Omit<ResultQueryActionsProps, 'canQuery' | 'canOpenTopStudents' | 'resultStatus' | 'topStudentsStatus'>;
+}
+
+/** The query form: year, directorate, certificate and subscription number, then the two actions. */
+export function ResultQueryPanel({ form, subscriptionController, subscriptionFocus, state, controller, focusSubscriptionField, actions }: ResultQueryPanelProps) {
+  const u = useDesignUnits();
+  const fields = [
+    <QueryLookupField
+      key="year"
+      label={queryFieldTexts.year.label}
+      hint={queryFieldTexts.year.hint}
+      items={state.years}
+      selectedId={state.selectedYearId}
+      onChanged={(id) => void controller.add(new ResultYearChanged(id))}
+      isLoading={state.yearsStatus === RequestStatus.loading}
+      isEnabled={state.yearsStatus === RequestStatus.success}
+      errorText={undefined}
+    />,
+    <QueryLookupField
+      key="directorate"
+      label={queryFieldTexts.directorate.label}
+      hint={queryFieldTexts.directorate.hint}
+      items={state.directorates}
+      selectedId={state.selectedDirectorateId}
+      onChanged={(id) => void controller.add(new ResultDirectorateChanged(id))}
+      isLoading={state.directoratesStatus === RequestStatus.loading}
+      isEnabled={state.selectedYearId !== undefined && state.directoratesStatus === RequestStatus.success}
+      errorText={state.directoratesStatus === RequestStatus.failed ? state.directoratesError : undefined}
+    />,
+    <QueryLookupField
+      key="certificate"
+      label={queryFieldTexts.certificate.label}
+      hint={queryFieldTexts.certificate.hint}
+      items={state.certificates}
+      selectedId={state.selectedCertificateId}
+      onChanged={(id) => {
+        void controller.add(new CertificateChanged(id));
+        focusSubscriptionField();
+      }}
+      isLoading={state.certificatesStatus === RequestStatus.loading}
+      isEnabled={state.selectedDirectorateId !== undefined && state.certificatesStatus === RequestStatus.success}
+      errorText={state.certificatesStatus === RequestStatus.failed ? state.certificatesError : undefined}
+    />,
+    <MainTextField
+      key="subscription"
+      type={MainTextFieldType.text}
+      label={queryFieldTexts.subscription.label}
+      hint={queryFieldTexts.subscription.hint}
+      controller={subscriptionController}
+      focusNode={subscriptionFocus}
+      keyboardType="number"
+      textInputAction="done"
+      validator={validateSubscriptionNumber}
+    />,
+  ];
+  const entering = (index: number, child: ReactElement) => (
+    <Box key={child.key} sx={staggeredListEntrance(index)}>
+      {child}
+    </Box>
+  );
+  const gap = u.h(14);
+  return (
+    <FormScope controller={form}>
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: `${u.w(16)}px`, pb: `${u.h(20)}px` }}>
+        <Box sx={{ height: u.h(16) }} />
+        <ResponsiveLayout
+          compactBuilder={() => <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>{fields.map((field, index) => entering(index, field))}</Box>}
+          mediumBuilder={({ maxWidth }) => (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '14px', rowGap: `${gap}px` }}>
+              {fields.map((field, index) => (
+                <Box key={field.key} sx={{ width: (maxWidth - 14) / 2, ...staggeredListEntrance(index) }}>
+                  {field}
+                </Box>
+              ))}
+            </Box>
+          )}
+        />
+        <Box sx={{ height: u.h(8) }} />
+        <Box sx={staggeredListEntrance(4)}>
+          <ResultQueryActions
+            {...actions}
+            canQuery={state.selectedDirectorateId !== undefined && state.selectedYearId !== undefined && state.selectedCertificateId !== undefined}
+            canOpenTopStudents={state.selectedYearId !== undefined && state.selectedCertificateId !== undefined}
+            resultStatus={state.resultStatus}
+            topStudentsStatus={state.topStudentsStatus}
+          />
+        </Box>
+      </Box>
+    </FormScope>
+  );
+}

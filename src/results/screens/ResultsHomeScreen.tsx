@@ -1,0 +1,30 @@
+import { useProvidedController } from '../../core/state/controllerHooks';
+import { useNavigator } from '../../platform/navigation/routeContext';
+import { ResultsController } from '../controller/ResultsController';
+import { YearsRequested } from '../controller/ResultsEvent';
+import { TopStudentsScreen } from '../top_students/TopStudentsScreen';
+import { ResultsHomeView } from './ResultsHomeView';
+
+export interface ResultsHomeScreenProps {
+  /** True as the whole app in results-only mode: no tab bar, only the result query. */
+  resultsOnly: boolean;
+}
+
+/** The page from which a visitor queries a candidate's result; it owns its results controller. */
+export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
+  const controller = useProvidedController(ResultsController, (made) => void made.add(new YearsRequested()));
+  const navigator = useNavigator();
+  return (
+    <ResultsHomeView
+      resultsOnly={resultsOnly}
+      controller={controller}
+      openTopStudents={(yearText, certificateId, certificateName) =>
+        void navigator?.push({
+          name: 'top-students',
+          // The same controller, so the top students share the home's caches.
+          build: () => <TopStudentsScreen yearText={yearText} certificateId={certificateId} certificateName={certificateName} controller={controller} />,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,300 @@
+import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
+import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { systemTimers } from '../../core/connectivity/Timers';
+import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
+import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { showNotice } from '../../interface_kit/noticeOverlay';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
+import { RequestStatusView } from '../../interface_kit/RequestStatusView';
+import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
+import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { SegmentedTabBar } from '../../interface_kit/SegmentedTabBar';
+import { useFocusNode } from '../../interface_kit/fields/FocusNode';
+import { useFormController } from '../../interface_kit/fields/FormScope';
+import { useTextController } from '../../interface_kit/fields/TextController';
+import { useValueNotifier } from '../../interface_kit/ValueNotifier';
+import { useNavigator } from '../../platform/navigation/routeContext';
+import { ResultCacheKey, TopStudentsCacheKey } from '../controller/cacheKeys';
+import type { ResultsController } from '../controller/ResultsController';
+import { ResultCleared, ResultQuerySubmitted, ResultYearChanged, YearsRequested } from '../controller/ResultsEvent';
+import type { ResultsState } from '../controller/ResultsState';
+import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
+import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
+import { NoResultScreen } from './NoResultScreen';
+import { formatWait, parseSubscriptionNumber, remainingUntil, yearTextOf } from './queryForm';
+import { ResultQueryPanel } from './ResultQueryPanel';
+import { ResultScreen } from './ResultScreen';
+import { ResultsHomeCard } from './ResultsHomeCard';
+
+export const resultsHomeTexts = {
+  resultTitle: 'الاستعلام عن النتائج',
+  resultSubtitle: 'أدخل البيانات المطلوبة للبحث عن النتيجة الامتحانية',
+  programmeTitle: 'برنامج الامتحان',
+  programmeSubtitle: 'اختر السنة والشهادة لعرض جدول الامتحانات',
+  resultsTab: 'النتائج',
+  programmeTab: 'برنامج الامتحان',
+  invalidNumber: 'يرجى إدخال رقم اكتتاب صحيح',
+  missingFields: 'يرجى اختيار جميع الحقول المطلوبة',
+  missingYearAndCertificate: 'يرجى اختيار السنة الدراسية والشهادة أولاً',
+  queryFailed: 'فشل الاستعلام',
+} as const;
+
+const selectedName = (state: ResultsState, list: 'years' | 'certificates', id: number | undefined): string | undefined =>
+  id === undefined ? undefined : state[list].find((item) => item.id === id)?.name;
+
+/** The year text of the selected year, untrimmed; empty without one. */
+const selectedYearText = (state: ResultsState): string => yearTextOf(selectedName(state, 'years', state.selectedYearId));
+
+export interface ResultsHomeViewProps {
+  resultsOnly: boolean;
+  controller: ResultsController;
+  /** The programme tab's content (full-app mode only). */
+  programmeTab?: ReactNode;
+  /** Opens the top-students page with the home's own controller. */
+  openTopStudents?: (year: string, certificateId: number, certificateName: string) => void;
+  limiter?: ResultsRateLimiter;
+}
+
+/** The results home page: the query form (and, in full-app mode, the exam programme tab). */
+export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTopStudents, limiter = ResultsRateLimiter.instance }: ResultsHomeViewProps) {
+  const u = useDesignUnits();
+  const navigator = useNavigator();
+  const state = useControllerState(controller);
+  const subscriptionController = useTextController();
+  const subscriptionFocus = useFocusNode();
+  const queryForm = useFormController();
+  // Every change of the number redraws the page (cached answers, waits).
+  const subscriptionText = useValueNotifier(subscriptionController);
+  const [resultRetryAt, setResultRetryAt] = useState<Date | undefined>(undefined);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [, setTick] = useState(0);
+  const mounted = useRef(true);
+  const retryAt = useRef<Date | undefined>(undefined);
+  retryAt.current = resultRetryAt;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The first year is chosen by itself once the years have loaded.
+  const selectFirstYear = useCallback(
+    (current: ResultsState) => {
+      const first = current.years[0]?.id;
+      if (current.yearsStatus === RequestStatus.success && current.selectedYearId === undefined && first !== undefined) {
+        void controller.add(new ResultYearChanged(first));
+      }
+    },
+    [controller],
+  );
+  useControllerListener(controller, selectFirstYear, (previous, current) => previous.yearsStatus !== current.yearsStatus);
+  // The years may have loaded before this page listened (they come from the settings at once).
+  useEffect(() => selectFirstYear(controller.state), [controller, selectFirstYear]);
+
+  const scheduleWaitTick = useCallback(() => {
+    if (remainingUntil(retryAt.current, new Date()) === undefined || !mounted.current) return;
+    systemTimers.startTimer(1000, () => {
+      if (!mounted.current) return;
+      if (remainingUntil(retryAt.current, new Date()) === undefined) setResultRetryAt(undefined);
+      setTick((tick) => tick + 1);
+      scheduleWaitTick();
+    });
+  }, []);
+
+  const now = new Date();
+  const resultWait = remainingUntil(resultRetryAt, now);
+  const topStudentsWait = remainingUntil(limiter.waitUntilTopStudentsAllowed(), now);
+  const subscriptionNumber = parseSubscriptionNumber(subscriptionText);
+
+  const resultKeyOf = (current: ResultsState): ResultCacheKey | undefined => {
+    const { selectedDirectorateId, selectedYearId, selectedCertificateId } = current;
+    if (subscriptionNumber === undefined || selectedDirectorateId === undefined || selectedYearId === undefined || selectedCertificateId === undefined) return undefined;
+    return new ResultCacheKey(subscriptionNumber, selectedYearText(current), selectedDirectorateId, selectedCertificateId);
+  };
+
+  const isQueryAnswerCached = (current: ResultsState): boolean => {
+    const key = resultKeyOf(current);
+    return key !== undefined && key.year !== '' && current.cachedResultFor(key) !== undefined;
+  };
+
+  const isTopStudentsAnswerCached = (current: ResultsState): boolean => {
+    if (current.selectedYearId === undefined || current.selectedCertificateId === undefined) return false;
+    const year = selectedYearText(current).trim();
+    return year !== '' && current.cachedTopStudentsFor(new TopStudentsCacheKey(year, current.selectedCertificateId)) !== undefined;
+  };
+
+  const gateResultQuery = (current: ResultsState): boolean => {
+    const key = resultKeyOf(current);
+    if (!key) return true;
+    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, current.cachedResultFor(key) !== undefined);
+    if (decision.allowed) {
+      setResultRetryAt(undefined);
+      return true;
+    }
+    if (decision.retryAt) {
+      retryAt.current = decision.retryAt;
+      setResultRetryAt(decision.retryAt);
+      scheduleWaitTick();
+    }
+    return false;
+  };
+
+  const submitResultQuery = (current: ResultsState) => {
+    if (subscriptionNumber === undefined) {
+      showNotice(resultsHomeTexts.invalidNumber);
+      return;
+    }
+    const { selectedDirectorateId, selectedYearId, selectedCertificateId } = current;
+    if (selectedDirectorateId === undefined || selectedYearId === undefined || selectedCertificateId === undefined) {
+      showNotice(resultsHomeTexts.missingFields);
+      return;
+    }
+    if (!gateResultQuery(current)) return;
+    void controller.add(new ResultQuerySubmitted(subscriptionNumber, selectedYearText(current), selectedDirectorateId, selectedCertificateId));
+  };
+
+  const validateQueryForm = (): boolean => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+    return queryForm.validate();
+  };
+
+  const focusSubscriptionField = () => {
+    if (mounted.current) subscriptionFocus.requestFocus();
+  };
+
+  const handleTopStudents = (current: ResultsState) => {
+    if (current.selectedYearId === undefined || current.selectedCertificateId === undefined) {
+      showNotice(resultsHomeTexts.missingYearAndCertificate);
+      return;
+    }
+    const year = selectedName(current, 'years', current.selectedYearId);
+    const certificate = selectedName(current, 'certificates', current.selectedCertificateId);
+    const yearText = year === undefined ? '' : yearTextOf(year).trim();
+    const certificateName = certificate?.trim() ?? '';
+    if (year !== undefined && certificate !== undefined && yearText !== '' && certificateName !== '' && openTopStudents) {
+      openTopStudents(yearText, current.selectedCertificateId, certificateName);
+      return;
+    }
+    showNotice(resultsHomeTexts.missingFields);
+  };
+
+  const afterRoute = (popped: Promise<unknown>) =>
+    void popped.then(() => {
+      if (mounted.current) void controller.add(new ResultCleared());
+    });
+
+  const onQuerySuccess = () => {
+    const result = controller.state.result;
+    if (result && navigator) afterRoute(navigator.push({ build: () => <ResultScreen result={result} />, name: 'result' }));
+  };
+
+  const onQueryFailure = (message: string) => {
+    if (isResultsNotReleasedMessage(message)) {
+      void controller.add(new ResultCleared());
+      return;
+    }
+    if (navigator) afterRoute(navigator.push({ build: () => <NoResultScreen />, name: 'no-result' }));
+  };
+
+  const onResultTab = selectedTab === 0;
+  const body = (
+    <RequestStatusView
+      status={state.yearsStatus}
+      errorMessage={state.yearsError}
+      onRetry={() => void controller.add(new YearsRequested())}
+      errorView={isResultsNotReleasedMessage(state.yearsError) ? <></> : undefined}
+    >
+      <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={u.screen.width} padding={`${u.h(12)}px ${u.w(16)}px 0`}>
+        <ResultsHomeCard>
+          {!resultsOnly && (
+            <Box sx={{ px: 2 }}>
+              <SegmentedTabBar
+                selectedIndex={onResultTab ? 1 : 0}
+                items={[
+                  { label: resultsHomeTexts.resultsTab, icon: <ChecklistRoundedIcon />, onTap: () => setSelectedTab(0) },
+                  { label: resultsHomeTexts.programmeTab, icon: <CalendarMonthRoundedIcon />, onTap: () => setSelectedTab(1) },
+                ]}
+              />
+            </Box>
+          )}
+          <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' }, alignItems: 'start' }}>
+            <Box sx={{ opacity: onResultTab ? 1 : 0, visibility: onResultTab ? 'visible' : 'hidden', transition: 'opacity 300ms, visibility 300ms' }}>
+              <ResultQueryPanel
+                key="result_query_panel"
+                form={queryForm}
+                subscriptionController={subscriptionController}
+                subscriptionFocus={subscriptionFocus}
+                state={state}
+                controller={controller}
+                focusSubscriptionField={focusSubscriptionField}
+                actions={{
+                  resultWait,
+                  topStudentsWait,
+                  resultCached: isQueryAnswerCached(state),
+                  topStudentsCached: isTopStudentsAnswerCached(state),
+                  formatWait,
+                  onQuery: () => {
+                    if (validateQueryForm()) submitResultQuery(controller.state);
+                  },
+                  onTopStudents: () => handleTopStudents(controller.state),
+                }}
+              />
+            </Box>
+            {!resultsOnly && (
+              <Box sx={{ opacity: onResultTab ? 0 : 1, visibility: onResultTab ? 'hidden' : 'visible', transition: 'opacity 300ms, visibility 300ms' }}>
+                {programmeTab}
+              </Box>
+            )}
+          </Box>
+        </ResultsHomeCard>
+      </ResponsiveContent>
+    </RequestStatusView>
+  );
+
+  return (
+    <RequestStatusListener
+      controller={controller}
+      statusOf={(current: ResultsState) => current.resultStatus}
+      errorOf={(current: ResultsState) => current.resultError}
+      listenWhen={(previous: ResultsState, current: ResultsState) => previous.resultStatus !== current.resultStatus}
+      failureMessage={resultsHomeTexts.queryFailed}
+      showSuccess={false}
+      onSuccess={onQuerySuccess}
+      onFailure={onQueryFailure}
+    >
+      <PageScaffold
+        header={
+          <AppHeaderBar
+            title={onResultTab ? resultsHomeTexts.resultTitle : resultsHomeTexts.programmeTitle}
+            subtitle={onResultTab ? resultsHomeTexts.resultSubtitle : resultsHomeTexts.programmeSubtitle}
+            showBackButton={false}
+          />
+        }
+        wrapBody
+        body={
+          <Box
+            data-testid="results-home"
+            onPointerDown={(event) => {
+              const target = event.target as HTMLElement;
+              if (!target.closest('input, textarea, [role="combobox"], [role="listbox"], [role="option"]')) {
+                const focused = document.activeElement;
+                if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+              }
+            }}
+            sx={{ minHeight: '100%', paddingTop: 0 }}
+          >
+            {body}
+          </Box>
+        }
+      />
+    </RequestStatusListener>
+  );
+}
