@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 interface RegisteredField {
   /** Shows the field's error from now on; tells whether it is valid. */
@@ -63,5 +63,6 @@ export function useFieldValidation<V>(value: V, validator: ((value: V) => string
   }, [form]);
 
   const error = active && validator ? validator(value) || undefined : undefined;
-  return { error, markInteracted: () => setActive(true) };
+  const markInteracted = useCallback(() => setActive(true), []);
+  return { error, markInteracted };
 }

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { DirectionFrame } from '../DirectionFrame';
 import { useKitEnvironment, type CountryDialCode } from '../KitEnvironment';
 import { useDesignUnits } from '../ScreenSizeProvider';
@@ -136,6 +136,11 @@ export function MainTextField({
   const [direction, setDirection] = useState<TextDirection>(() => (controller.text !== '' ? textDirectionOf(controller.text) : 'rtl'));
   const [focused, setFocused] = useState(false);
   const { error, markInteracted } = useFieldValidation(text, validator);
+  // A change of the form's text counts as interaction too (the date field fills itself so).
+  const startText = useRef(text);
+  useEffect(() => {
+    if (text !== startText.current) markInteracted();
+  }, [text, markInteracted]);
 
   const isPhone = type === MainTextFieldType.phone;
   if (isPhone && (!dialCodeNotifier || !isoCodeNotifier)) {

@@ -1,0 +1,59 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useKitEnvironment } from '../KitEnvironment';
+import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
+import { DatePickerDialog } from './DatePickerDialog';
+import { MainTextField } from './MainTextField';
+import type { TextController } from './TextController';
+
+export const dateFieldLabel = 'تاريخ الولادة';
+export const dateFieldHint = 'yyyy-mm-dd';
+
+export interface DateFieldProps {
+  label?: string;
+  controller: TextController;
+  onPicked: (date: Date) => void;
+  validator?: (text: string) => string | null | undefined;
+}
+
+/** The birth-date field: read-only text filled from the date picker as yyyy-MM-dd. */
+export function DateField({ label = dateFieldLabel, controller, onPicked, validator }: DateFieldProps) {
+  const theme = useTheme();
+  const { now } = useKitEnvironment();
+  const [bounds, setBounds] = useState<ReturnType<typeof birthDatePickerBounds> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = (date: Date | undefined) => {
+    setBounds(undefined);
+    if (!date || !mounted.current) return;
+    controller.text = formatIsoDate(date);
+    onPicked(date);
+  };
+
+  return (
+    <>
+      <MainTextField
+        label={label}
+        hint={dateFieldHint}
+        controller={controller}
+        validator={validator}
+        readOnly
+        textInputAction="next"
+        suffix={
+          <IconButton aria-label={label} aria-haspopup="dialog" onClick={() => setBounds(birthDatePickerBounds(now()))}>
+            <CalendarMonthOutlined sx={{ fontSize: 20, color: theme.palette.primary.main }} />
+          </IconButton>
+        }
+      />
+      {bounds ? <DatePickerDialog open first={bounds.first} initial={bounds.initial} last={bounds.last} onClose={close} /> : null}
+    </>
+  );
+}
