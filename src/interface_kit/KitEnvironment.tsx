@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ImagePicker } from '../platform/ImagePicker';
 import { deploymentSettings } from '../core/settings/deploymentSettings';
+import { listMetadataRegions } from '../phone/metadataRegions';
 
 /** A region the phone field can dial: its ISO code and its dial code with "+". */
 export interface CountryDialCode {
@@ -22,10 +23,18 @@ export interface KitEnvironment {
   now: () => Date;
 }
 
+const homeRegion = (): CountryDialCode => ({ isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode });
+
+/** The regions of the phone metadata in force; the home region alone before any is loaded. */
+export function listRegionsOfPhoneMetadata(): CountryDialCode[] {
+  const regions = listMetadataRegions().map(({ isoCode, dialCode }) => ({ isoCode, dialCode }));
+  return regions.length > 0 ? regions : [homeRegion()];
+}
+
 export const defaultKitEnvironment: KitEnvironment = {
   locale: 'ar',
-  homeRegion: { isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode },
-  listRegions: () => [{ isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode }],
+  homeRegion: homeRegion(),
+  listRegions: () => listRegionsOfPhoneMetadata(),
   now: () => new Date(),
 };
 

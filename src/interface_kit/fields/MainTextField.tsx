@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { DirectionFrame } from '../DirectionFrame';
 import { useKitEnvironment, type CountryDialCode } from '../KitEnvironment';
 import { useDesignUnits } from '../ScreenSizeProvider';
@@ -156,6 +156,7 @@ export function MainTextField({
     // Only at start: later choices come from the picker.
   }, []);
 
+  const pickerRegions = useMemo(() => (isPhone ? (regions ?? environment.listRegions()) : []), [isPhone, regions, environment]);
   const keyboard = keyboardOf(type, obscureText, keyboardType);
   const hints = autofillHintsOf(autofillHints, obscureText, keyboard);
   const digitsOnly = isPhone || keyboard === 'number';
@@ -215,7 +216,7 @@ export function MainTextField({
       <InputAdornment position="start">
         <CountryDialCodePicker
           selectedCode={isoCode || environment.homeRegion.isoCode}
-          regions={regions ?? environment.listRegions()}
+          regions={pickerRegions}
           locale={environment.locale}
           onChanged={chooseCountry}
           disabled={readOnly}
