@@ -53,8 +53,8 @@ export function TopStudentsLimitView({ waitText, onRetry }: { waitText: string; 
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <div
           style={{
-            width: u.r(44) * 2,
-            height: u.r(44) * 2,
+            width: u.r(44),
+            height: u.r(44),
             borderRadius: '50%',
             backgroundColor: withOpacity(appColors.primary, 0.06),
             display: 'flex',

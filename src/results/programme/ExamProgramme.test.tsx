@@ -1,0 +1,247 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LookupItem } from '../../core/lookup/LookupItem';
+import { ApiFailure } from '../../core/network/Failure';
+import { failed, success, type Outcome } from '../../core/network/Outcome';
+import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { screenSizeOf } from '../../interface_kit/designUnits';
+import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { layOutByParentWidth } from '../../interface_kit/testing/parentWidths';
+import type { Navigator } from '../../platform/navigation/RouteStackModel';
+import type { Route } from '../../platform/navigation/Route';
+import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
+import { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
+import { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
+import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
+import { QueryResultAction } from '../actions/QueryResultAction';
+import { RefreshYearsAction } from '../actions/RefreshYearsAction';
+import { ResultsController } from '../controller/ResultsController';
+import { CertificateChanged, ProgrammeRequested, ProgrammeYearChanged, YearsRequested } from '../controller/ResultsEvent';
+import { ResultsRepository } from '../data/ResultsRepository';
+import { ResultExportController } from '../export/ResultExportController';
+import { ResultDocumentRenderer } from '../export/ResultDocumentRenderer';
+import { ExamProgramme, parseExamProgramme } from '../records/ExamProgramme';
+import type { ResultEnvelope } from '../records/ResultEnvelope';
+import type { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { ExamProgrammePanel, showProgramme } from './ExamProgrammeTab';
+import { ExamProgrammeScreen } from './ExamProgrammeScreen';
+import { ProgrammeTimetable } from './ProgrammeTimetable';
+
+const years = [new LookupItem(1, '2024 - 2025'), new LookupItem(2, '2025 - 2026')];
+const certificates = [new LookupItem(7, 'السادس الإعدادي'), new LookupItem(8, 'الثالث المتوسط')];
+
+const programmeJson = (entries: number) => ({
+  certificate_name: 'السادس الإعدادي',
+  data: Array.from({ length: entries }, (_, i) => ({ id: i, subject_name: `مادة ${i + 1}`, date: `الأحد;2026-06-${String(10 + i).padStart(2, '0')}`, from_to: '08:00 - 10:00' })),
+});
+
+class ProgrammeRepository extends ResultsRepository {
+  formYears: LookupItem[] = years;
+  certificateAnswer: Promise<Outcome<LookupItem[]>> = Promise.resolve(success(certificates));
+  programmeAnswer: Outcome<ExamProgramme> = success(parseExamProgramme(programmeJson(3)));
+  readonly programmeRequests: number[] = [];
+  async getProgramme(certificateId: number) {
+    this.programmeRequests.push(certificateId);
+    return this.programmeAnswer;
+  }
+  getPeriodCertificates() {
+    return this.certificateAnswer;
+  }
+  async refreshYears(): Promise<Outcome<void>> {
+    return success(undefined);
+  }
+  async yearsForForms() {
+    return this.formYears;
+  }
+  getTopStudents(): Promise<Outcome<TopStudentsResponse>> {
+    throw new Error('not used');
+  }
+  queryResult(): Promise<Outcome<ResultEnvelope>> {
+    throw new Error('not used');
+  }
+  getResultDirectorates(): Promise<Outcome<LookupItem[]>> {
+    throw new Error('not used');
+  }
+  getDirectorateCertificates(): Promise<Outcome<LookupItem[]>> {
+    throw new Error('not used');
+  }
+}
+
+function setUp() {
+  const repository = new ProgrammeRepository();
+  const resultsController = new ResultsController(
+    repository,
+    new RefreshYearsAction(repository),
+    new LoadResultDirectoratesAction(repository),
+    new LoadDirectorateCertificatesAction(repository),
+    new LoadPeriodCertificatesAction(repository),
+    new QueryResultAction(repository),
+  );
+  const device = new MemoryShareSheet();
+  const rendering = {
+    screenshotToPdf: vi.fn(async () => new Uint8Array([1])),
+    reportToPdf: vi.fn(async () => new Uint8Array()),
+    reportToPng: vi.fn(async () => new Uint8Array()),
+  };
+  const exportController = new ResultExportController(new ResultDocumentRenderer(async () => rendering), device);
+  const pushed: Route[] = [];
+  const navigator = { push: async (route: Route) => void pushed.push(route) } as unknown as Navigator;
+  return { repository, resultsController, exportController, device, rendering, pushed, navigator };
+}
+
+const field = (name: string) => screen.getByRole('combobox', { name: new RegExp(name) });
+const showButton = () => screen.getByRole('button', { name: 'عرض البرنامج' });
+
+beforeEach(() => noticeOverlay.clear());
+
+describe('programme tab', () => {
+  it('enables the certificate field once a year is chosen and the show button once both are', async () => {
+    const { resultsController, exportController, repository } = setUp();
+    let release: (outcome: Outcome<LookupItem[]>) => void = () => undefined;
+    repository.certificateAnswer = new Promise((resolve) => (release = resolve));
+    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
+    await resultsController.add(new YearsRequested());
+    await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
+    expect(field('الشهادة')).toBeDisabled();
+    expect(showButton()).toBeDisabled();
+
+    void resultsController.add(new ProgrammeYearChanged(2));
+    await waitFor(() => expect(field('الشهادة')).toHaveTextContent('...'));
+    expect(field('الشهادة')).toBeDisabled();
+    release(success(certificates));
+    await waitFor(() => expect(field('الشهادة')).toBeEnabled());
+    expect(showButton()).toBeDisabled();
+    await resultsController.add(new CertificateChanged(7));
+    await waitFor(() => expect(showButton()).toBeEnabled());
+  });
+
+  it('a failed certificate load shows the red line, which reloads the certificates of the year', async () => {
+    const { resultsController, exportController, repository } = setUp();
+    repository.certificateAnswer = Promise.resolve(failed(new ApiFailure('down', -6)));
+    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
+    await resultsController.add(new YearsRequested());
+    await resultsController.add(new ProgrammeYearChanged(2));
+    repository.certificateAnswer = Promise.resolve(success(certificates));
+    fireEvent.click(await screen.findByRole('button', { name: /حدث خطأ في تحميل البيانات/ }));
+    await waitFor(() => expect(field('الشهادة')).toBeEnabled());
+  });
+
+  it.each([
+    [700, 'side-by-side'],
+    [400, 'stacked'],
+  ])('on a window %i wide the fields stand %s', async (width, arrangement) => {
+    const { resultsController, exportController } = setUp();
+    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />, { screen: screenSizeOf(width, 844) });
+    await resultsController.add(new YearsRequested());
+    expect((await screen.findByTestId('programme-fields')).dataset.arrangement).toBe(arrangement);
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('a year list of %i items shows a search box: %s', async (count, searchable) => {
+    const { resultsController, exportController, repository } = setUp();
+    repository.formYears = Array.from({ length: count }, (_, i) => new LookupItem(i + 1, `${2020 + i} - ${2021 + i}`));
+    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
+    await resultsController.add(new YearsRequested());
+    await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
+    fireEvent.click(field('السنة الدراسية'));
+    await screen.findByRole('listbox');
+    expect(screen.queryByRole('combobox', { name: 'ابحث هنا' }) !== null).toBe(searchable);
+  });
+
+  it('showProgramme asks for the programme and opens its screen; without selections it asks for them', async () => {
+    const { resultsController, exportController, navigator, pushed, repository } = setUp();
+    showProgramme(navigator, resultsController.state, resultsController, exportController);
+    expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toEqual(['يرجى اختيار السنة والشهادة أولاً']);
+    await resultsController.add(new YearsRequested());
+    await resultsController.add(new ProgrammeYearChanged(2));
+    await resultsController.add(new CertificateChanged(7));
+    showProgramme(navigator, resultsController.state, resultsController, exportController);
+    await waitFor(() => expect(repository.programmeRequests).toEqual([7]));
+    expect(pushed.map((route) => route.name)).toEqual(['exam-programme']);
+  });
+});
+
+describe('programme screen', () => {
+  async function openScreen(entries: number, capturePng?: (element: HTMLElement | null) => Promise<Uint8Array | undefined>) {
+    const context = setUp();
+    context.repository.programmeAnswer = success(parseExamProgramme(programmeJson(entries)));
+    await context.resultsController.add(new YearsRequested());
+    await context.resultsController.add(new ProgrammeYearChanged(2));
+    await context.resultsController.add(new CertificateChanged(7));
+    await context.resultsController.add(new ProgrammeRequested(7));
+    renderWithKit(<ExamProgrammeScreen resultsController={context.resultsController} exportController={context.exportController} {...(capturePng ? { capturePng } : {})} />);
+    return context;
+  }
+
+  it('shows the title and the rows, and a share button', async () => {
+    await openScreen(3);
+    expect(await screen.findByTestId('programme-title')).toHaveTextContent('برنامج الامتحان لشهادة السادس الإعدادي لعام 2026');
+    expect(screen.getAllByTestId('programme-row')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'تصدير' })).toBeInTheDocument();
+  });
+
+  it('a programme without entries: the empty page and no share button', async () => {
+    await openScreen(0);
+    expect(await screen.findByText('لا يوجد برنامج')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تصدير' })).toBeNull();
+  });
+
+  it('captures the off-screen copy, without animation, and shares it as a picture', async () => {
+    const captured: HTMLElement[] = [];
+    const { device } = await openScreen(12, async (element) => {
+      if (element) captured.push(element.cloneNode(true) as HTMLElement);
+      return new Uint8Array([137, 80, 78, 71]);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'تصدير' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'مشاركة كصورة' }));
+    await waitFor(() => expect(device.shared).toHaveLength(1));
+    expect(device.shared[0]).toMatchObject({ fileName: 'exam_program_7_السادس_الإعدادي.png', mimeType: 'image/png', subject: 'exam program 7 السادس الإعدادي' });
+    expect(captured).toHaveLength(1);
+    expect(captured[0].dataset.testid).toBe('programme-capture');
+    const rows = within(captured[0]).getAllByTestId('programme-row');
+    expect(rows).toHaveLength(12);
+    expect(rows.every((row) => row.dataset.animated === 'false')).toBe(true);
+    expect(screen.queryByTestId('programme-capture')).toBeNull();
+  });
+});
+
+describe('ProgrammeTimetable', () => {
+  it('lets the first eight rows enter one after another and shows the rest at once', () => {
+    renderWithKit(<ProgrammeTimetable title="t" entries={parseExamProgramme(programmeJson(12)).entries} forCapture={false} />);
+    expect(screen.getAllByTestId('programme-row').map((row) => row.dataset.animated)).toEqual([...Array(8).fill('true'), ...Array(4).fill('false')]);
+  });
+
+  it.each([
+    [600, 'Infinity'],
+    [800, '700'],
+    [1200, '820'],
+  ])('a width of %i selects the metrics with a content limit of %s', (width, limit) => {
+    const restore = layOutByParentWidth();
+    renderWithKit(
+      <div data-width={width}>
+        <ProgrammeTimetable title="t" entries={[]} forCapture />
+      </div>,
+    );
+    expect(screen.getByTestId('programme-timetable-capture').dataset.metricsWidth).toBe(limit);
+    restore();
+  });
+
+  it.each([
+    ['own times', { from_time: '08:00', to_time: '10:00' }, ['من08:00', 'إلى10:00']],
+    ['equal times: only the from line', { from_time: '08:00', to_time: '08:00' }, ['من08:00']],
+    ['a single time', { from_to: '08:00' }, ['من08:00']],
+  ])('time cell: %s', (_name, times, lines) => {
+    renderWithKit(<ProgrammeTimetable title="t" entries={parseExamProgramme([{ subject_name: 's', ...times }]).entries} forCapture />);
+    const cell = screen.getByTestId('programme-time');
+    expect(lines.every((line) => cell.textContent?.includes(line))).toBe(true);
+    expect(cell.textContent?.includes('إلى')).toBe(lines.length === 2);
+  });
+
+  it('shows "—" for an entry without a time', () => {
+    renderWithKit(<ProgrammeTimetable title="t" entries={parseExamProgramme([{ subject_name: 's' }]).entries} forCapture />);
+    expect(screen.queryByTestId('programme-time')).toBeNull();
+    expect(screen.getAllByRole('cell')[2]).toHaveTextContent('—');
+  });
+});

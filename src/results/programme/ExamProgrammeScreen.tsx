@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
+import { useControllerState } from '../../core/state/controllerHooks';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatusView } from '../../interface_kit/RequestStatusView';
+import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
+import { appColors } from '../../interface_kit/theme/appColors';
+import type { ResultsController } from '../controller/ResultsController';
+import { ProgrammeRequested } from '../controller/ResultsEvent';
+import { useShownProgrammeExport, type ProgrammeCapture, type ShownProgramme } from '../export/exportFlows';
+import { ExportButton, useExportFailureNotice } from '../export/ResultExportButton';
+import type { ResultExportController } from '../export/ResultExportController';
+import { ProgrammeEmptyView } from './ProgrammeEmptyView';
+import { ProgrammeTimetable } from './ProgrammeTimetable';
+import { programmeTitle } from './programmeTitle';
+
+export const programmeScreenTitle = 'برنامج الامتحان';
+
+interface ExamProgrammeScreenProps {
+  /** The programme tab's controllers, borrowed for as long as the screen is shown. */
+  resultsController: ResultsController;
+  exportController: ResultExportController;
+  capturePng?: (element: HTMLElement | null) => Promise<Uint8Array | undefined>;
+}
+
+/** The programme of the selected certificate, with its export as a picture or a one-page PDF. */
+export function ExamProgrammeScreen({ resultsController, exportController, capturePng }: ExamProgrammeScreenProps) {
+  const state = useControllerState(resultsController);
+  const u = useDesignUnits();
+  const screen = useScreenSize();
+  const [capturing, setCapturing] = useState(false);
+  const boundary = useRef<HTMLDivElement | null>(null);
+  useExportFailureNotice(exportController);
+
+  const readProgramme = useCallback(
+    (): ShownProgramme => ({
+      selectedCertificateId: resultsController.state.selectedCertificateId,
+      certificates: resultsController.state.certificates,
+    }),
+    [resultsController],
+  );
+  const capture = useMemo((): ProgrammeCapture => ({ setCapturing, boundary }), []);
+  const exportFlow = useShownProgrammeExport(exportController, readProgramme, capture, capturePng);
+
+  const retryProgramme = () => {
+    const id = resultsController.state.selectedCertificateId;
+    if (id !== undefined) void resultsController.add(new ProgrammeRequested(id));
+  };
+
+  const programme = state.programme;
+  const entries = programme?.entries ?? [];
+  const title = programmeTitle(state);
+  const subtitle = state.programmeStatus === RequestStatus.success ? (programme?.certificateName ?? '') : '';
+  const actions =
+    entries.length === 0 ? [] : [<ExportButton key="share" controller={exportController} flow={exportFlow} iconSize={u.w(18)} />];
+
+  return (
+    <PageScaffold
+      header={<AppHeaderBar title={programmeScreenTitle} subtitle={subtitle} showBackButton actions={actions} />}
+      wrapBody
+      body={
+        <div
+          data-testid="programme-screen"
+          style={{
+            position: 'relative',
+            overflow: 'hidden',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            paddingLeft: screen.safeArea.left,
+            paddingRight: screen.safeArea.right,
+            paddingBottom: screen.safeArea.bottom,
+          }}
+        >
+          <RequestStatusView
+            status={state.programmeStatus}
+            errorMessage={state.programmeError}
+            onRetry={retryProgramme}
+            {...(isResultsNotReleasedMessage(state.programmeError) ? { errorView: <Box /> } : {})}
+            emptyView={<ProgrammeEmptyView />}
+            isEmpty={entries.length === 0}
+            animate
+          >
+            <ProgrammeTimetable title={title} entries={entries} forCapture={false} />
+          </RequestStatusView>
+          {capturing && entries.length > 0 && (
+            // out of sight, two screen widths to the left; the inner box is what gets captured
+            <div aria-hidden style={{ position: 'absolute', left: -2 * screen.width, top: 0, width: screen.width }}>
+              <div
+                ref={boundary}
+                data-testid="programme-capture"
+                style={{ width: screen.width, boxSizing: 'border-box', backgroundColor: appColors.pageBackground, padding: u.w(16) }}
+              >
+                <ProgrammeTimetable title={title} entries={entries} forCapture />
+              </div>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { useProvidedController, useControllerState } from '../../core/state/controllerHooks';
+import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
+import { showNotice } from '../../interface_kit/noticeOverlay';
+import { RequestStatusView } from '../../interface_kit/RequestStatusView';
+import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
+import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { useNavigator } from '../../platform/navigation/routeContext';
+import type { Navigator } from '../../platform/navigation/RouteStackModel';
+import { ResultsController } from '../controller/ResultsController';
+import { CertificateChanged, ProgrammeRequested, ProgrammeYearChanged, YearsRequested } from '../controller/ResultsEvent';
+import type { ResultsState } from '../controller/ResultsState';
+import { ResultExportController } from '../export/ResultExportController';
+import { ExamProgrammeScreen } from './ExamProgrammeScreen';
+import { ProgrammeSelectionForm } from './ProgrammeSelectionForm';
+
+export const chooseYearAndCertificateFirst = 'يرجى اختيار السنة والشهادة أولاً';
+
+/** Opens the selected certificate's programme on a screen that borrows the tab's two controllers. */
+export function showProgramme(
+  navigator: Navigator | undefined,
+  state: ResultsState,
+  resultsController: ResultsController,
+  exportController: ResultExportController,
+): void {
+  const certificateId = state.selectedCertificateId;
+  if (state.selectedYearId === undefined || certificateId === undefined) {
+    showNotice(chooseYearAndCertificateFirst);
+    return;
+  }
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  void resultsController.add(new ProgrammeRequested(certificateId));
+  void navigator?.push({
+    name: 'exam-programme',
+    build: () => <ExamProgrammeScreen resultsController={resultsController} exportController={exportController} />,
+  });
+}
+
+interface ExamProgrammePanelProps {
+  resultsController: ResultsController;
+  exportController: ResultExportController;
+}
+
+/** The year and certificate choice of the programme tab. */
+export function ExamProgrammePanel({ resultsController, exportController }: ExamProgrammePanelProps) {
+  const state = useControllerState(resultsController);
+  const navigator = useNavigator();
+  const u = useDesignUnits();
+  const bothChosen = state.selectedYearId !== undefined && state.selectedCertificateId !== undefined;
+  return (
+    <RequestStatusView
+      status={state.yearsStatus}
+      errorMessage={state.yearsError}
+      onRetry={() => void resultsController.add(new YearsRequested())}
+      {...(isResultsNotReleasedMessage(state.yearsError) ? { errorView: <Box /> } : {})}
+      isEmpty={false}
+      animate={false}
+    >
+      <div data-testid="exam-programme-panel" style={{ overflowY: 'auto' }}>
+        <ResponsiveContent mediumMaxWidth={760} expandedMaxWidth={920} padding={`0 ${u.w(16)}px`}>
+          <ProgrammeSelectionForm
+            years={state.years}
+            certificates={state.certificates}
+            selectedYearId={state.selectedYearId}
+            selectedCertificateId={state.selectedCertificateId}
+            yearsStatus={state.yearsStatus}
+            certificatesStatus={state.certificatesStatus}
+            onYearChanged={(id) => void resultsController.add(new ProgrammeYearChanged(id))}
+            onCertificateChanged={(id) => void resultsController.add(new CertificateChanged(id))}
+            onShow={bothChosen ? () => showProgramme(navigator, resultsController.state, resultsController, exportController) : undefined}
+          />
+        </ResponsiveContent>
+      </div>
+    </RequestStatusView>
+  );
+}
+
+/**
+ * The results home's second tab: its own results controller (asked for the years at once) and its
+ * own export controller, both living as long as the tab. The home keys it "exam_program_panel".
+ */
+export function ExamProgrammeTab() {
+  const resultsController = useProvidedController(ResultsController, (made) => void made.add(new YearsRequested()));
+  const exportController = useProvidedController(ResultExportController);
+  return <ExamProgrammePanel resultsController={resultsController} exportController={exportController} />;
+}
