@@ -2,6 +2,7 @@ import { useProvidedController } from '../../core/state/controllerHooks';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ResultsController } from '../controller/ResultsController';
 import { YearsRequested } from '../controller/ResultsEvent';
+import { ExamProgrammeTab } from '../programme/ExamProgrammeTab';
 import { TopStudentsScreen } from '../top_students/TopStudentsScreen';
 import { ResultsHomeView } from './ResultsHomeView';
 
@@ -18,6 +19,7 @@ export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
     <ResultsHomeView
       resultsOnly={resultsOnly}
       controller={controller}
+      programmeTab={<ExamProgrammeTab key="exam_program_panel" />}
       openTopStudents={(yearText, certificateId, certificateName) =>
         void navigator?.push({
           name: 'top-students',
