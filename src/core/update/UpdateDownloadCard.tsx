@@ -71,7 +71,8 @@ export function UpdateDownloadCard({ progress }: { progress: number }) {
         </Typography>
         <Box
           data-testid="update-progress-percent"
-          sx={{ px: 1.5, py: 0.25, borderRadius: 99, backgroundColor: withOpacity(appColors.primary, 0.1), color: appColors.primary, fontWeight: 800, direction: 'ltr' }}
+          dir="ltr"
+          sx={{ px: 1.5, py: 0.25, borderRadius: 99, backgroundColor: withOpacity(appColors.primary, 0.1), color: appColors.primary, fontWeight: 800 }}
         >
           {`${Math.round(percent)}%`}
         </Box>

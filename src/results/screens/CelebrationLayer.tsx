@@ -11,8 +11,9 @@ const particleBox = { w: 30, h: 15 };
 // Given a matrix, the confetti library does not scan each path to size it.
 const shapeOf = (path: string): confetti.Shape => {
   const scale = 10 / Math.max(particleBox.w, particleBox.h);
-  const matrix = new DOMMatrix([scale, 0, 0, scale, -(particleBox.w / 2) * scale, -(particleBox.h / 2) * scale]);
-  return confetti.shapeFromPath({ path, matrix });
+  const matrix = [scale, 0, 0, scale, -(particleBox.w / 2) * scale, -(particleBox.h / 2) * scale];
+  // The library keeps the matrix as the six numbers it would have computed itself.
+  return confetti.shapeFromPath({ path, matrix: matrix as unknown as DOMMatrix });
 };
 
 const random = (from: number, to: number): number => from + Math.random() * (to - from);

@@ -75,7 +75,6 @@ function LiveCountdown({ releaseDate, clock, onReached }: { releaseDate: Date; c
       data-testid="live-countdown"
       dir="ltr"
       sx={{
-        direction: 'ltr',
         width: '100%',
         boxSizing: 'border-box',
         display: 'flex',

@@ -96,10 +96,11 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
         <Box sx={{ height: u.h(16) }} />
         <ResponsiveLayout
           compactBuilder={() => <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>{fields.map((field, index) => entering(index, field))}</Box>}
-          mediumBuilder={({ maxWidth }) => (
+          mediumBuilder={() => (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '14px', rowGap: `${gap}px` }}>
               {fields.map((field, index) => (
-                <Box key={field.key} sx={{ width: (maxWidth - 14) / 2, ...staggeredListEntrance(index) }}>
+                // Two fields a row, each (width − 14) / 2.
+                <Box key={field.key} sx={{ flex: '0 0 calc((100% - 14px) / 2)', minWidth: 0, ...staggeredListEntrance(index) }}>
                   {field}
                 </Box>
               ))}

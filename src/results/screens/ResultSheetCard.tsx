@@ -42,7 +42,7 @@ function Label({ children }: { children: ReactNode }) {
 function TotalLine({ total, maxTotal, accent }: { total: number; maxTotal: number | undefined; accent: string }) {
   const current = useCountUp(total, 1200);
   return (
-    <Typography data-testid="result-total" sx={{ direction: 'ltr', display: 'flex', alignItems: 'baseline', gap: '4px', whiteSpace: 'nowrap' }}>
+    <Typography data-testid="result-total" dir="ltr" sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', whiteSpace: 'nowrap' }}>
       <Box component="span" sx={{ fontWeight: 900, fontSize: 26, color: accent }}>
         {Math.round(current)}
       </Box>

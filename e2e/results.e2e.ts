@@ -1,0 +1,142 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import {
+  fillQuerySelections,
+  goBack,
+  queryNumber,
+  sandboxCertificate,
+  sandboxDirectorate,
+  settleAnimations,
+  subscriptionInput,
+  waitForResultsHome,
+  waitForRoutes,
+  windowSizes,
+} from './resultsApp';
+
+let sandbox: TestSandbox;
+let browser: Browser;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+beforeEach(() => {
+  sandbox.resetScenario();
+  sandbox.clearLog();
+});
+
+/** Every value the total line shows, frame by frame, until it reads the final total. */
+const totalCountUp = (page: Page, final: string) =>
+  page.evaluate(
+    (expected) =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const step = () => {
+          const text = document.querySelector('[data-testid="result-total"]')?.textContent?.replace(/\s+/g, ' ').trim();
+          if (text && seen.at(-1) !== text) seen.push(text);
+          if (text === expected) resolve(seen);
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    final,
+  );
+
+describe.each(windowSizes)('result query at $name size', (size) => {
+  it('start, splash, results home without tab bar; a passed result with its count-up, marks and confetti; back keeps the form', async () => {
+    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
+    // Holds the settings answer so that the splash can be seen.
+    let releaseSettings: () => void = () => undefined;
+    const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
+    await page.route('**/api/GetupdateOstrel/', async (route) => {
+      await settingsHeld;
+      await route.continue();
+    });
+    await openApp(page, sandbox);
+    await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
+    await page.getByText('جاري التحميل...').waitFor();
+    await settleAnimations(page);
+    await saveScreenshot(page, `splash-${size.name}`);
+    releaseSettings();
+
+    await waitForResultsHome(page);
+    await waitForRoutes(page, ['results-home']);
+    expect(await page.getByRole('tablist').count()).toBe(0);
+    await settleAnimations(page);
+    await saveScreenshot(page, `results-home-${size.name}`);
+
+    await fillQuerySelections(page);
+    await queryNumber(page, '100001');
+    await page.getByTestId('result-screen').waitFor();
+    const counted = await totalCountUp(page, '740 / 800');
+    expect(counted.length).toBeGreaterThan(2);
+    expect(Number(counted[0].split('/')[0])).toBeLessThan(740);
+    await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('مصطفى كريم عبد الحسين');
+    expect(await page.getByTestId('result-percentage').textContent()).toBe('92.5 %');
+    expect(await page.getByTestId('verdict-badge').textContent()).toContain('ناجح');
+    expect(await page.getByTestId('marks-table').getByRole('row').count()).toBeGreaterThan(2);
+    expect(await page.getByTestId('celebration-layer').count()).toBe(1);
+    expect(await page.getByTestId('result-screen').getAttribute('data-verdict')).toBe('pass');
+    await settleAnimations(page);
+    await saveScreenshot(page, `result-pass-${size.name}`);
+
+    await goBack(page);
+    await waitForRoutes(page, ['results-home']);
+    expect(await subscriptionInput(page).inputValue()).toBe('100001');
+    await page.getByRole('combobox', { name: /المحافظة/ }).filter({ hasText: sandboxDirectorate }).waitFor();
+    await page.getByRole('combobox', { name: /الشهادة/ }).filter({ hasText: sandboxCertificate }).waitFor();
+    await context.close();
+  });
+
+  it('a failed result in red with fail reasons and no confetti; a number without result shows the no-result page and back', async () => {
+    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page);
+
+    await queryNumber(page, '100002');
+    await page.getByTestId('result-screen').waitFor();
+    expect(await page.getByTestId('result-screen').getAttribute('data-verdict')).toBe('fail');
+    expect(await page.getByTestId('verdict-badge').textContent()).toContain('راسب');
+    expect(await page.locator('[data-testid="result-percentage"]').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(198, 40, 40)');
+    expect(await page.locator('[data-route="result"] [data-header-bar]').evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('rgb(90, 10, 4)');
+    await page.getByTestId('fail-reasons').waitFor();
+    expect(await page.getByTestId('celebration-layer').count()).toBe(0);
+    await totalCountUp(page, '459 / 800');
+    await settleAnimations(page);
+    await saveScreenshot(page, `result-fail-${size.name}`);
+    await goBack(page);
+    await waitForRoutes(page, ['results-home']);
+
+    await queryNumber(page, '123');
+    await page.getByTestId('no-result-screen').waitFor();
+    await page.getByRole('heading', { name: 'لا توجد نتيجة مطابقة' }).waitFor();
+    await settleAnimations(page);
+    await saveScreenshot(page, `no-result-${size.name}`);
+    await page.getByRole('button', { name: 'العودة لصفحة البحث' }).click();
+    await waitForRoutes(page, ['results-home']);
+    expect(await subscriptionInput(page).inputValue()).toBe('123');
+    await context.close();
+  });
+});
+
+describe('query form checks', () => {
+  it('the number field admits digits only and names an empty or too long number', async () => {
+    const { context, page } = await openPage(browser);
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page);
+    await subscriptionInput(page).fill('12ab34');
+    expect(await subscriptionInput(page).inputValue()).toBe('1234');
+    await subscriptionInput(page).fill('');
+    await page.getByText('يرجى إدخال رقم الاكتتاب').waitFor();
+    await subscriptionInput(page).fill('12345678901234567890');
+    await page.getByText('يرجى إدخال رقم اكتتاب صحيح').waitFor();
+    await context.close();
+  });
+});
