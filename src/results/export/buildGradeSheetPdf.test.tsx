@@ -18,8 +18,8 @@ import type { ReportAssetSource } from './reportAssets';
 const screenshots = new URL('../../../e2e/screenshots/grade-sheets/', import.meta.url);
 
 const sheets = [
-  ['passed 100001', passedCandidate, 'علي حسين الأحمد', '100001'],
-  ['failed 100002', failedCandidate, 'ليلى عبد الله', '100002'],
+  ['passed 100001', passedCandidate, 'مصطفى كريم عبد الحسين', '100001'],
+  ['failed 100002', failedCandidate, 'زينب حيدر سلمان', '100002'],
   ['twenty subjects', twentySubjectsCandidate, 'مريم سالم العلي', '100020'],
   ['fail reasons and footnote', failReasonsAndFootnoteCandidate, 'سارة محمود', '100003'],
 ] as const;
@@ -122,7 +122,7 @@ describe('buildGradeSheetPdf', () => {
 
 describe('gradeSheetContentOf', () => {
   it.each([
-    ['a name and a period', passedCandidate, 'علي حسين الأحمد', 'كشف درجات الطالب علي حسين الأحمد — الدور الأول 2025'],
+    ['a name and a period', passedCandidate, 'مصطفى كريم عبد الحسين', 'كشف درجات الطالب مصطفى كريم عبد الحسين — الدور الأول'],
     ['a name around blanks is trimmed', failReasonsAndFootnoteCandidate, 'سارة محمود', 'كشف درجات الطالب سارة محمود — الدور الأول 2025'],
     ['no data', envelopeWithoutData, 'طالب', 'كشف درجات الطالب طالب'],
     ['no name', parseResultEnvelope({ data: { student_info: { examination_period_name: '  ' } } }), 'طالب', 'كشف درجات الطالب طالب'],

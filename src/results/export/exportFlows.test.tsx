@@ -61,7 +61,7 @@ describe('result export from the result screen', () => {
     ]);
     await choose('مشاركة كملف PDF');
     await waitFor(() => expect(device.shared).toHaveLength(1));
-    expect(device.shared[0]).toMatchObject({ fileName: 'علي حسين الأحمد_100001.pdf', subject: 'علي حسين الأحمد 100001', mimeType: 'application/pdf' });
+    expect(device.shared[0]).toMatchObject({ fileName: 'مصطفى كريم عبد الحسين_100001.pdf', subject: 'مصطفى كريم عبد الحسين 100001', mimeType: 'application/pdf' });
     expect(notices()).toEqual([]);
   });
 
@@ -71,7 +71,7 @@ describe('result export from the result screen', () => {
     fireEvent.click(exportButton());
     await choose('حفظ كصورة');
     await waitFor(() => expect(notices()).toEqual([fileSavedMessage]));
-    expect(device.saved.map((file) => [file.fileName, file.mimeType])).toEqual([['علي حسين الأحمد_100001.png', 'image/png']]);
+    expect(device.saved.map((file) => [file.fileName, file.mimeType])).toEqual([['مصطفى كريم عبد الحسين_100001.png', 'image/png']]);
   });
 
   it('a failed save shows the failure text and not the saved notice', async () => {
@@ -114,7 +114,7 @@ describe('result export from the result screen', () => {
 
 describe('resultBaseName', () => {
   it.each([
-    ['name and number', passedCandidate, 'علي حسين الأحمد_100001'],
+    ['name and number', passedCandidate, 'مصطفى كريم عبد الحسين_100001'],
     ['no number: the time in milliseconds', parseResultEnvelope({ data: { student_info: { student_name: 'N' } } }), 'N_1700000000123'],
     ['no name', parseResultEnvelope({ data: { student_info: { subscription_number: 5 } } }), 'طالب_5'],
     ['a name that would leave the folder', parseResultEnvelope({ data: { student_info: { student_name: '../a/b', subscription_number: 5 } } }), '_a_b_5'],

@@ -1,4 +1,5 @@
 // Result answers that exercise the grade sheet; shared by its tests and the export benchmark.
+import { sandboxResults } from '../../../sandbox/data/resultsData';
 import { parseResultEnvelope, type ResultEnvelope } from '../records/ResultEnvelope';
 
 const subject = (name: string, exam: number | null, max = 100, min = 50) => ({
@@ -20,65 +21,13 @@ const sixthGradeSubjects = [
   subject('الحاسوب', 93),
 ];
 
-/** Candidate 100001, passed; name and period hold Arabic ligatures (لي، لأ، لى). */
-export const passedCandidate: ResultEnvelope = parseResultEnvelope({
-  success: true,
-  code: 200,
-  message: null,
-  data: {
-    total: 695,
-    result: 'ناجح',
-    message: null,
-    max_total: 800,
-    min_total: 400,
-    fail_reasons: [],
-    subject_info: sixthGradeSubjects,
-    student_info: {
-      center_name: 'مركز الأمل',
-      student_name: 'علي حسين الأحمد',
-      language_name: 'الإنكليزية',
-      certificate_name: 'الدراسة الإعدادية',
-      student_mother_name: 'زينب كاظم',
-      subscription_number: 100001,
-      examination_period_name: 'الدور الأول 2025',
-    },
-    higher_language: null,
-  },
-});
+/** Candidate 100001 of the sandbox, passed (a higher-language mark that matches none of the subjects). */
+export const passedCandidate: ResultEnvelope = parseResultEnvelope({ success: true, code: 200, message: null, data: sandboxResults[100001] });
 
-/** Candidate 100002, failed in two subjects. */
-export const failedCandidate: ResultEnvelope = parseResultEnvelope({
-  success: true,
-  code: 200,
-  message: null,
-  data: {
-    total: 351,
-    result: 'راسب',
-    max_total: 800,
-    min_total: 400,
-    fail_reasons: [{ code: 'F1', label: 'راسب في مادتي الرياضيات والفيزياء', total: 351, min_total: 400, subjects: ['الرياضيات', 'الفيزياء'] }],
-    subject_info: [
-      subject('التربية الإسلامية', 62),
-      subject('اللغة العربية', 55),
-      subject('اللغة الإنكليزية', 51),
-      subject('الرياضيات', 21),
-      subject('الفيزياء', 33),
-      subject('الكيمياء', 50),
-      subject('علم الأحياء', 40),
-      subject('الحاسوب', 39),
-    ],
-    student_info: {
-      student_name: 'ليلى عبد الله',
-      student_mother_name: 'سلمى يوسف',
-      subscription_number: 100002,
-      examination_period_name: 'الدور الأول 2025',
-      language_name: 'الفرنسية',
-    },
-    higher_language: null,
-  },
-});
+/** Candidate 100002 of the sandbox, failed in two subjects. */
+export const failedCandidate: ResultEnvelope = parseResultEnvelope({ success: true, code: 200, message: null, data: sandboxResults[100002] });
 
-/** Twenty subjects, fail reasons and the higher-language footnote: the heaviest load (23). */
+/** Twenty subjects, fail reasons and the higher-language footnote: the heaviest load (23); the name holds a ligature (لي). */
 export const twentySubjectsCandidate: ResultEnvelope = parseResultEnvelope({
   success: true,
   data: {
