@@ -16,7 +16,7 @@ export const isResultQuery = (entry: SandboxLogEntry): boolean => entry.path ===
 export const liveRoutes = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-route]')]
-      .filter((layer) => layer.getAttribute('data-route-phase') !== 'exiting')
+      .filter((layer) => layer.getAttribute('data-route-phase') !== 'exiting' && !layer.hasAttribute('data-route-obsolete'))
       .map((layer) => layer.getAttribute('data-route') ?? ''),
   );
 
@@ -25,7 +25,7 @@ export const waitForRoutes = (page: Page, names: string[], timeout = 20_000) =>
   page.waitForFunction(
     (expected) => {
       const live = [...document.querySelectorAll('[data-route]')]
-        .filter((layer) => layer.getAttribute('data-route-phase') !== 'exiting')
+        .filter((layer) => layer.getAttribute('data-route-phase') !== 'exiting' && !layer.hasAttribute('data-route-obsolete'))
         .map((layer) => layer.getAttribute('data-route') ?? '');
       return JSON.stringify(live) === JSON.stringify(expected);
     },

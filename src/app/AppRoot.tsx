@@ -3,6 +3,7 @@ import { NetworkMonitoringRequested, NetworkRecheckRequested } from '../core/con
 import type { NetworkState } from '../core/connectivity/NetworkState';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from '../core/connectivity/OfflineDialog';
+import { preloadOfflineIllustration } from '../core/connectivity/OfflineIllustration';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { useControllerListener } from '../core/state/controllerHooks';
@@ -70,6 +71,7 @@ export function AppRoot({ home, systemUi }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     setTitle();
+    void preloadOfflineIllustration();
     systemUi.onResumed(() => void network.add(new NetworkRecheckRequested()));
     void network.add(new NetworkMonitoringRequested());
     gate.notifications(() => scheduleResultsPendingScreen(rootNavigatorKey, gate));

@@ -52,6 +52,7 @@ function RouteLayer({ entry, model, covered, inert }: { entry: RouteEntry; model
     <div
       data-route={entry.route.name ?? 'page'}
       data-route-phase={entry.phase}
+      data-route-obsolete={entry.obsolete || undefined}
       aria-hidden={inert || undefined}
       inert={inert || undefined}
       style={layerStyle(entry, covered)}

@@ -1,0 +1,61 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import { liveRoutes, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
+
+let sandbox: TestSandbox;
+let browser: Browser;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+beforeEach(() => {
+  sandbox.resetScenario();
+  sandbox.clearLog();
+});
+
+describe.each(windowSizes)('offline dialog at $name size', (size) => {
+  it('covers the page while offline, cannot be dismissed, closes when the network returns; twice leaves one clean stack', async () => {
+    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await waitForRoutes(page, ['results-home']);
+
+    for (const round of [1, 2]) {
+      await context.setOffline(true);
+      const dialog = page.getByRole('dialog', { name: 'no_internet' });
+      await dialog.waitFor({ timeout: 20_000 });
+      await dialog.getByRole('heading', { name: 'لا يوجد اتصال بالإنترنت' }).waitFor();
+      await waitForRoutes(page, ['results-home', 'offline-dialog']);
+      if (round === 1) {
+        await settleAnimations(page);
+        await saveScreenshot(page, `offline-${size.name}`);
+        // Neither a tap on the barrier, Escape nor the back action closes it.
+        await page.mouse.click(5, size.height - 5);
+        await page.keyboard.press('Escape');
+        await page.goBack().catch(() => undefined);
+        expect(await dialog.isVisible()).toBe(true);
+        // The page under it takes no input.
+        expect(await page.locator('[data-route="results-home"]').getAttribute('inert')).not.toBeNull();
+        // A retry while still offline shows the check and then the button again.
+        await dialog.getByRole('button', { name: 'إعادة المحاولة' }).click();
+        await dialog.getByRole('button', { name: 'إعادة المحاولة' }).waitFor({ timeout: 10_000 });
+        expect(await dialog.isVisible()).toBe(true);
+      }
+      await context.setOffline(false);
+      await dialog.waitFor({ state: 'detached', timeout: 20_000 });
+      await waitForRoutes(page, ['results-home']);
+    }
+    expect(await liveRoutes(page)).toEqual(['results-home']);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('combobox', { name: /السنة الدراسية/ }).click();
+    await page.getByRole('option', { name: '2025 - 2026' }).waitFor();
+    await context.close();
+  });
+});
