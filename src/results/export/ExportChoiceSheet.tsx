@@ -11,7 +11,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isCompactWindow } from '../../interface_kit/AppWindowClass';
 import { entranceCurve } from '../../interface_kit/entranceAnimations';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
@@ -46,16 +46,27 @@ interface ExportChoiceSheetProps {
   onClose: (choice: ExportChoice | undefined) => void;
 }
 
+/** How long the sheet takes to come in; a tap on the backdrop meanwhile is the second tap of the one that opened it. */
+export const sheetEntranceMs = 300;
+
 /** The modal bottom sheet of the four export choices; open while it has a title. */
 export function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
   const theme = useTheme();
   const units = useDesignUnits();
   const compact = isCompactWindow(units.screen);
+  const openedAt = useRef(0);
+  const open = title !== undefined;
+  useEffect(() => {
+    if (open) openedAt.current = performance.now();
+  }, [open]);
   return (
     <Drawer
       anchor="bottom"
-      open={title !== undefined}
-      onClose={() => onClose(undefined)}
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && performance.now() - openedAt.current < sheetEntranceMs) return;
+        onClose(undefined);
+      }}
       slotProps={{
         paper: {
           'aria-label': title,

@@ -100,6 +100,22 @@ describe('result export from the result screen', () => {
     expect(device.shared).toHaveLength(1);
   });
 
+  it('a tap on the backdrop while the sheet comes in (the second tap of a double tap) leaves it open; a later one closes it', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const { controller } = makeController();
+    renderWithKit(<ResultScreenPart controller={controller} />);
+    fireEvent.click(exportButton());
+    await screen.findByRole('menu');
+    const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    now += 150;
+    fireEvent.click(backdrop());
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    now += 300;
+    fireEvent.click(backdrop());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
   it('a dismissed sheet exports nothing', async () => {
     const { controller, rendering } = makeController();
     renderWithKit(<ResultScreenPart controller={controller} />);
