@@ -121,7 +121,14 @@ export function ReleaseCountdown({ releaseDate, clock = systemCountdownClock }: 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.75, borderRadius: 99, backgroundColor: withOpacity(appColors.primary, 0.06) }}>
         <EventAvailableRoundedIcon sx={{ color: appColors.primary, fontSize: 20 }} />
         <Typography data-testid="release-date" sx={{ fontWeight: 800, color: appColors.primary, lineHeight: 1.35, textAlign: 'center' }}>
-          {formatReleaseDate(releaseDate)}
+          {formatReleaseDate(releaseDate)
+            .split(' · ')
+            .map((part, index) => (
+              // The time stays on one line with its day-period marker.
+              <span key={part} style={{ whiteSpace: index === 0 ? undefined : 'nowrap' }}>
+                {index === 0 ? part : ` · ${part}`}
+              </span>
+            ))}
         </Typography>
       </Box>
       <Typography variant="bodyMedium" sx={{ fontWeight: 700, color: withOpacity(appColors.primary, 0.62) }}>
