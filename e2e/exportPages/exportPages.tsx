@@ -1,0 +1,112 @@
+// Pages that run the export code in Chromium outside the app: the programme screen (which the
+// results-only build never shows) and the grade-sheet timings of the benchmark.
+import { createRoot } from 'react-dom/client';
+import { sandboxPeriodCertificates, sandboxProgrammes, sandboxYears } from '../../sandbox/data/resultsData';
+import { LookupItem } from '../../src/core/lookup/LookupItem';
+import { success, type Outcome } from '../../src/core/network/Outcome';
+import { InterfaceKitProvider } from '../../src/interface_kit/InterfaceKitProvider';
+import { CapacitorShareSheet } from '../../src/platform/native/CapacitorShareSheet';
+import { LoadDirectorateCertificatesAction } from '../../src/results/actions/LoadDirectorateCertificatesAction';
+import { LoadPeriodCertificatesAction } from '../../src/results/actions/LoadPeriodCertificatesAction';
+import { LoadResultDirectoratesAction } from '../../src/results/actions/LoadResultDirectoratesAction';
+import { QueryResultAction } from '../../src/results/actions/QueryResultAction';
+import { RefreshYearsAction } from '../../src/results/actions/RefreshYearsAction';
+import { ResultsController } from '../../src/results/controller/ResultsController';
+import { CertificateChanged, ProgrammeRequested, ProgrammeYearChanged, YearsRequested } from '../../src/results/controller/ResultsEvent';
+import { ResultsRepository } from '../../src/results/data/ResultsRepository';
+import { ResultDocumentRenderer } from '../../src/results/export/ResultDocumentRenderer';
+import { ResultExportController } from '../../src/results/export/ResultExportController';
+import { ExamProgrammeScreen } from '../../src/results/programme/ExamProgrammeScreen';
+import { parseExamProgramme, type ExamProgramme } from '../../src/results/records/ExamProgramme';
+import type { ResultEnvelope } from '../../src/results/records/ResultEnvelope';
+import type { TopStudentsResponse } from '../../src/results/records/TopStudentsResponse';
+
+const items = (list: { id: number; name?: string }[]) => list.map((item) => new LookupItem(item.id, item.name));
+
+/** The sandbox's programme data, without the network. */
+class SandboxProgrammeRepository extends ResultsRepository {
+  async getProgramme(certificateId: number): Promise<Outcome<ExamProgramme>> {
+    return success(parseExamProgramme(sandboxProgrammes[certificateId] ?? { data: [] }));
+  }
+  async getPeriodCertificates(yearId: number): Promise<Outcome<LookupItem[]>> {
+    return success(items(sandboxPeriodCertificates[yearId] ?? []));
+  }
+  async refreshYears(): Promise<Outcome<void>> {
+    return success(undefined);
+  }
+  async yearsForForms(): Promise<LookupItem[]> {
+    return items(sandboxYears);
+  }
+  getTopStudents(): Promise<Outcome<TopStudentsResponse>> {
+    throw new Error('not on this page');
+  }
+  queryResult(): Promise<Outcome<ResultEnvelope>> {
+    throw new Error('not on this page');
+  }
+  getResultDirectorates(): Promise<Outcome<LookupItem[]>> {
+    throw new Error('not on this page');
+  }
+  getDirectorateCertificates(): Promise<Outcome<LookupItem[]>> {
+    throw new Error('not on this page');
+  }
+}
+
+async function showProgrammePage(certificateId: number): Promise<void> {
+  const repository = new SandboxProgrammeRepository();
+  const results = new ResultsController(
+    repository,
+    new RefreshYearsAction(repository),
+    new LoadResultDirectoratesAction(repository),
+    new LoadDirectorateCertificatesAction(repository),
+    new LoadPeriodCertificatesAction(repository),
+    new QueryResultAction(repository),
+  );
+  await results.add(new YearsRequested());
+  await results.add(new ProgrammeYearChanged(5));
+  await results.add(new CertificateChanged(certificateId));
+  await results.add(new ProgrammeRequested(certificateId));
+  const exporter = new ResultExportController(new ResultDocumentRenderer(), new CapacitorShareSheet());
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root');
+  createRoot(container).render(
+    <InterfaceKitProvider>
+      <ExamProgrammeScreen resultsController={results} exportController={exporter} />
+    </InterfaceKitProvider>,
+  );
+}
+
+/** What the benchmark calls from the page. */
+export interface ExportBenchApi {
+  /** Builds the grade sheet of candidate 100001; resolves with its size and the time taken. */
+  buildSheet(): Promise<{ ms: number; bytes: number }>;
+  /** Rasterises the last built sheet at 160 dpi as the app does; resolves with its size and the time taken. */
+  rasteriseSheet(): Promise<{ ms: number; bytes: number }>;
+}
+
+async function exposeBench(): Promise<void> {
+  const [{ buildGradeSheetPdf }, { passedCandidate }, { rasteriseFirstPage }] = await Promise.all([
+    import('../../src/results/export/buildGradeSheetPdf'),
+    import('../../src/results/export/gradeSheetFixtures'),
+    import('../../src/results/export/browserPdfRasteriser'),
+  ]);
+  let last: Uint8Array | undefined;
+  const api: ExportBenchApi = {
+    async buildSheet() {
+      const started = performance.now();
+      last = await buildGradeSheetPdf(passedCandidate);
+      return { ms: performance.now() - started, bytes: last.length };
+    },
+    async rasteriseSheet() {
+      if (!last) throw new Error('build a sheet first');
+      const started = performance.now();
+      const [png] = await rasteriseFirstPage(last, 160);
+      return { ms: performance.now() - started, bytes: png?.length ?? 0 };
+    },
+  };
+  (window as unknown as { exportBench: ExportBenchApi }).exportBench = api;
+  document.body.dataset.ready = 'bench';
+}
+
+const page = new URLSearchParams(location.search).get('page');
+if (page === 'bench') void exposeBench();
+else void showProgrammePage(Number(new URLSearchParams(location.search).get('certificate') ?? 7));
