@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes } from './resultsApp';
+
+let sandbox: TestSandbox;
+let browser: Browser;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+beforeEach(() => {
+  sandbox.resetScenario();
+  sandbox.clearLog();
+});
+
+const topStudentsRequests = () => sandbox.log().filter((entry) => entry.path === '/api/getTopStudent').length;
+const confettiPlays = async (page: Page) => Number(await page.getByTestId('top-students-confetti').getAttribute('data-plays'));
+
+async function openTopStudentsOf(page: Page, certificate: string): Promise<void> {
+  await chooseOption(page, /المحافظة/, sandboxDirectorate);
+  await chooseOption(page, /الشهادة/, certificate);
+  await page.getByRole('button', { name: 'الطلاب الأوائل' }).click();
+  await waitForRoutes(page, ['results-home', 'top-students']);
+}
+
+describe('top students in Chromium', () => {
+  it('lists the students with ranks and totals, plays the confetti, and serves the second opening from the cache', async () => {
+    const { context, page } = await openPage(browser);
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
+    const list = page.getByTestId('top-students-list');
+    await list.waitFor();
+    expect(await page.getByText('الطلاب الأوائل لعام 2026').count()).toBe(1);
+    expect(await page.getByText('في شهادة السادس الإعدادي - الفرع العلمي').count()).toBe(1);
+    const ranks = await list.getByTestId('rank-badge').evaluateAll((badges) => badges.map((badge) => badge.getAttribute('data-rank')));
+    expect(ranks).toEqual(['1', '1', '3', '4', '5']);
+    const scores = await list.getByTestId('score-box').allTextContents();
+    expect(scores).toEqual(['796 / 800', '795 / 800', '792 / 800', '790 / 800', '788 / 800']);
+    expect(await list.getByText('حسن علي جاسم').count()).toBe(1);
+    await expect.poll(() => confettiPlays(page)).toBe(1);
+    await settleAnimations(page);
+    await saveScreenshot(page, 'top-students-phone');
+    expect(topStudentsRequests()).toBe(1);
+
+    await goBack(page);
+    await waitForRoutes(page, ['results-home']);
+    await page.getByRole('button', { name: 'الطلاب الأوائل' }).click();
+    await waitForRoutes(page, ['results-home', 'top-students']);
+    await page.getByTestId('top-students-list').getByTestId('score-box').first().waitFor();
+    expect(topStudentsRequests()).toBe(1);
+    await context.close();
+  });
+
+  it('an empty list shows its text and no confetti', async () => {
+    const { context, page } = await openPage(browser);
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await openTopStudentsOf(page, 'السادس الإعدادي - الفرع الأدبي');
+    await page.getByText('لا توجد بيانات متاحة للطلاب الأوائل حالياً لهذه الشهادة.').waitFor();
+    expect(await confettiPlays(page)).toBe(0);
+    await context.close();
+  });
+
+  it('refuses the eleventh uncached request within a minute and counts the wait down', async () => {
+    // failed answers are never cached, so every retry is counted
+    sandbox.setScenario({ resultsServerError: 'getTopStudent' });
+    const { context, page } = await openPage(browser);
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
+    for (let request = 1; request <= 10; request += 1) {
+      await sandbox.waitForLog((entries) => entries.filter((entry) => entry.path === '/api/getTopStudent').length === request, `top-students request ${request}`);
+      const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+      await retry.waitFor();
+      await retry.click();
+    }
+    const limit = page.getByTestId('top-students-limit');
+    await limit.waitFor();
+    const notice = page.getByText(/^تم تجاوز حد طلبات الطلاب الأوائل\. المحاولة التالية بعد 0:\d\d\.$/);
+    await notice.waitFor();
+    expect(topStudentsRequests()).toBe(10);
+    await expect.poll(() => limit.textContent()).toMatch(/يمكنك المحاولة مرة أخرى بعد 0:\d\d\. الطلبات المخزنة مؤقتًا لا تُحتسب ضمن الحد\./);
+    const first = await limit.textContent();
+    await page.waitForFunction((before) => document.querySelector('[data-testid="top-students-limit"]')?.textContent !== before, first, { timeout: 5_000 });
+    const wait = (text: string | null) => Number(/بعد 0:(\d\d)\./.exec(text ?? '')?.[1]);
+    expect(wait(await limit.textContent())).toBeLessThan(wait(first));
+    await settleAnimations(page);
+    await saveScreenshot(page, 'top-students-limit-phone');
+    await context.close();
+  });
+});
