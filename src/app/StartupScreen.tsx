@@ -1,28 +1,32 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { UpdateController } from '../core/update/UpdateController';
-import { UpdateRequiredScreen } from '../core/update/UpdateRequiredScreen';
 import { RequestStatus } from '../interface_kit/RequestStatus';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useNavigator } from '../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
 import { ResultsHomeScreen } from '../results/screens/ResultsHomeScreen';
-import { SettingsUnavailableScreen } from './SettingsUnavailableScreen';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupSplashBackground } from './StartupSplashBackground';
 import { useRouteIsLive } from './useRouteIsLive';
 
+// Screens that most runs never show load only when needed.
+const UpdateRequiredScreen = lazy(() => import('../core/update/UpdateRequiredScreen').then((module) => ({ default: module.UpdateRequiredScreen })));
+const SettingsUnavailableScreen = lazy(() => import('./SettingsUnavailableScreen').then((module) => ({ default: module.SettingsUnavailableScreen })));
+
+const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+
 const destinationPage = (destination: StartupDestination): { name: string; page: ReactNode } => {
   switch (destination.kind) {
     case 'settingsUnavailable':
-      return { name: 'settings-unavailable', page: <SettingsUnavailableScreen /> };
+      return { name: 'settings-unavailable', page: suspended(<SettingsUnavailableScreen />) };
     case 'updateRequired':
-      return { name: 'update-required', page: <UpdateRequiredScreen /> };
+      return { name: 'update-required', page: suspended(<UpdateRequiredScreen />) };
     case 'resultsHome':
       return { name: 'results-home', page: <ResultsHomeScreen resultsOnly /> };
     case 'fullAppHome':

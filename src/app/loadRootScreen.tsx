@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { setPendingRestartPage } from '../results/screens/ResultsPendingScreen';
+import { setPendingRestartPage } from '../results/screens/pendingRestart';
 import { StartupScreen } from './StartupScreen';
 
 /** The screen the root shows first: the start-up screen. */

@@ -2,7 +2,7 @@ import type { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import type { Navigator } from '../platform/navigation/RouteStackModel';
 import type { NavigatorKey } from '../platform/navigation/NavigatorKey';
 import { resultsPendingTransition } from '../platform/navigation/RouteTransition';
-import { pendingScreenPage } from '../results/screens/ResultsPendingScreen';
+import { pendingScreenPage } from '../results/screens/pendingScreenPage';
 
 /** How many frames the root waits for its navigator after a gate notification. */
 export const pendingScreenAttempts = 20;

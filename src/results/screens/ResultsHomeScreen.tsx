@@ -1,9 +1,9 @@
+import { Suspense } from 'react';
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ResultsController } from '../controller/ResultsController';
 import { YearsRequested } from '../controller/ResultsEvent';
-import { ExamProgrammeTab } from '../programme/ExamProgrammeTab';
-import { TopStudentsScreen } from '../top_students/TopStudentsScreen';
+import { LazyExamProgrammeTab, LazyTopStudentsScreen } from './lazyResultPages';
 import { ResultsHomeView } from './ResultsHomeView';
 
 export interface ResultsHomeScreenProps {
@@ -19,12 +19,22 @@ export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
     <ResultsHomeView
       resultsOnly={resultsOnly}
       controller={controller}
-      programmeTab={<ExamProgrammeTab key="exam_program_panel" />}
+      programmeTab={
+        resultsOnly ? undefined : (
+          <Suspense fallback={null}>
+            <LazyExamProgrammeTab key="exam_program_panel" />
+          </Suspense>
+        )
+      }
       openTopStudents={(yearText, certificateId, certificateName) =>
         void navigator?.push({
           name: 'top-students',
           // The same controller, so the top students share the home's caches.
-          build: () => <TopStudentsScreen yearText={yearText} certificateId={certificateId} certificateName={certificateName} controller={controller} />,
+          build: () => (
+            <Suspense fallback={null}>
+              <LazyTopStudentsScreen yearText={yearText} certificateId={certificateId} certificateName={certificateName} controller={controller} />
+            </Suspense>
+          ),
         })
       }
     />

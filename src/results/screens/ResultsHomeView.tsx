@@ -25,10 +25,9 @@ import { ResultCleared, ResultQuerySubmitted, ResultYearChanged, YearsRequested 
 import type { ResultsState } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
-import { NoResultScreen } from './NoResultScreen';
 import { formatWait, parseSubscriptionNumber, remainingUntil, yearTextOf } from './queryForm';
 import { ResultQueryPanel } from './ResultQueryPanel';
-import { ResultScreen } from './ResultScreen';
+import { noResultPage, prefetchResultPages, resultPage } from './lazyResultPages';
 import { ResultsHomeCard } from './ResultsHomeCard';
 
 export const resultsHomeTexts = {
@@ -79,7 +78,10 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   useEffect(() => {
     mounted.current = true;
+    // After the form is up, so that it does not wait for them.
+    const prefetch = setTimeout(prefetchResultPages, 0);
     return () => {
+      clearTimeout(prefetch);
       mounted.current = false;
     };
   }, []);
@@ -193,7 +195,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   const onQuerySuccess = () => {
     const result = controller.state.result;
-    if (result && navigator) afterRoute(navigator.push({ build: () => <ResultScreen result={result} />, name: 'result' }));
+    if (result && navigator) afterRoute(navigator.push({ build: () => resultPage(result), name: 'result' }));
   };
 
   const onQueryFailure = (message: string) => {
@@ -201,7 +203,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       void controller.add(new ResultCleared());
       return;
     }
-    if (navigator) afterRoute(navigator.push({ build: () => <NoResultScreen />, name: 'no-result' }));
+    if (navigator) afterRoute(navigator.push({ build: () => noResultPage(), name: 'no-result' }));
   };
 
   const onResultTab = selectedTab === 0;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { HttpEngineKey } from '../../core/network/NetworkModule';
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
@@ -7,15 +7,9 @@ import { rootNavigatorKey } from '../../platform/navigation/NavigatorKey';
 import { useBackRefusal } from '../../platform/navigation/routeContext';
 import { standardPageTransition } from '../../platform/navigation/RouteTransition';
 import type { CountdownClock } from './ReleaseCountdown';
+import { pendingRestartPage } from './pendingRestart';
 import { ResultsPendingView } from './ResultsPendingView';
 import { retryGatedRequest } from './retryGatedRequest';
-
-/** The start-up screen the app starts over at; the root hands it in to keep the screens from importing upwards. */
-let startupPage: (() => ReactNode) | undefined;
-
-export function setPendingRestartPage(page: () => ReactNode): void {
-  startupPage = page;
-}
 
 export interface ResultsPendingScreenProps {
   releaseDate?: Date;
@@ -44,8 +38,8 @@ export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScree
   const restart = useCallback(() => {
     gate.reset();
     const navigator = rootNavigatorKey.current;
-    if (mounted.current && navigator && startupPage) {
-      const page = startupPage;
+    const page = pendingRestartPage();
+    if (mounted.current && navigator && page) {
       void navigator.replaceAll({ build: () => page(), transition: standardPageTransition, name: 'startup' });
     }
   }, [gate]);
@@ -75,6 +69,3 @@ export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScree
     />
   );
 }
-
-/** The page of the root's pending route: the date given, or the one the gate knows. */
-export const pendingScreenPage = (releaseDate?: Date): ReactNode => <ResultsPendingScreen releaseDate={releaseDate} />;
