@@ -75,7 +75,7 @@ export function AppHeaderBar({ color, title, subtitle, actions = [], showBackBut
       <div style={{ display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>{showBackButton ? <BackButton /> : null}</div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
         <FitDown minScale={0.6} style={{ width: '100%' }}>
-          <h1 style={titleStyle}>{title}</h1>
+          <h1 style={{ ...titleStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
         </FitDown>
         {hasSubtitle ? (
           <>

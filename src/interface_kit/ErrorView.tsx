@@ -42,9 +42,10 @@ export function ErrorView({ onRetry, message = defaultErrorMessage, details, com
           borderRadius: '50%',
           padding: `${compact ? 12 : 24}px`,
           display: 'flex',
-          background: `linear-gradient(to bottom right, ${withOpacity(error, 0.15)}, ${withOpacity(error, 0.05)})`,
           boxShadow: compact ? 'none' : `0 8px 24px ${withOpacity(error, 0.1)}`,
         }}
+        // Inline, so the mirroring of right-to-left styles keeps the gradient's physical corners.
+        style={{ background: `linear-gradient(to bottom right, ${withOpacity(error, 0.15)}, ${withOpacity(error, 0.05)})` }}
       >
         <ErrorOutlineRounded aria-hidden sx={{ fontSize: compact ? 28 : 40, color: error }} />
       </Box>

@@ -33,7 +33,7 @@ export function InterfaceKitProvider({ children, environment, screen }: Interfac
         <CssBaseline />
         <ScreenSizeProvider screen={screen}>
           <KitEnvironmentContext.Provider value={kitEnvironment}>
-            <div dir="rtl" lang="ar" style={{ minHeight: '100%' }}>
+            <div dir="rtl" lang="ar" style={{ height: '100%' }}>
               {children}
             </div>
             <NoticeOverlayHost />

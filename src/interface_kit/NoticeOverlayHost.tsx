@@ -59,6 +59,7 @@ function TopNoticeCard({ notice }: { notice: TopNotice }) {
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
             ...content,
           }}
         >
@@ -91,7 +92,7 @@ function SuccessNoticeCard({ notice }: { notice: SuccessNotice }) {
       >
         <CheckRounded aria-hidden sx={{ fontSize: 80, color: theme.palette.primary.main }} />
         <Box sx={{ height: u.h(20) }} />
-        <Box component="span" sx={{ ...theme.typography.bodyMedium, textAlign: 'center' }}>
+        <Box component="span" sx={{ ...theme.typography.bodyMedium, textAlign: 'center', whiteSpace: 'pre-line' }}>
           {notice.message}
         </Box>
       </Paper>

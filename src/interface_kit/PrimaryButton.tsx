@@ -50,17 +50,18 @@ export function PrimaryButton({ label, width, color, onPressed, leading, ariaLab
       onClick={press}
       aria-label={ariaLabel}
       focusRipple
+      // Inline, so the mirroring of right-to-left styles keeps the gradient's physical corners.
+      style={{ background: face }}
       sx={{
         width: cssWidth,
         maxWidth: '100%',
         height: u.h(48),
         borderRadius: '12px',
         padding: 0,
-        background: face,
         boxShadow: disabled ? 'none' : `0 4px 8px ${withOpacity(appColors.primary, 0.3)}`,
         overflow: 'hidden',
         animation: `${settle} 100ms ease-in-out both`,
-        '&.Mui-disabled': { background: appColors.disabledGrey, cursor: 'not-allowed', pointerEvents: 'auto' },
+        '&.Mui-disabled': { cursor: 'not-allowed', pointerEvents: 'auto' },
         '&.Mui-focusVisible': { outline: `2px solid ${appColors.gold}`, outlineOffset: 2 },
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}

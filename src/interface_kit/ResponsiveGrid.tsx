@@ -49,7 +49,7 @@ export function ResponsiveGrid({
         }}
       >
         {Children.toArray(children).map((child, index) => (
-          <div key={index} style={{ aspectRatio: String(childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
+          <div key={index} style={{ aspectRatio: String(childAspectRatio), minWidth: 0 }}>
             {child}
           </div>
         ))}

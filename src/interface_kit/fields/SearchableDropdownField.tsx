@@ -313,8 +313,8 @@ export function SearchableDropdownField<T>({
                     ...theme.typography.bodyLarge,
                     fontWeight: current ? 700 : 500,
                     color: appColors.onSurface,
-                    textAlign: 'right',
-                    direction: 'rtl',
+                    // Start, not right: the right-to-left mirroring would turn "right" into "left".
+                    textAlign: 'start',
                     cursor: 'pointer',
                     margin: `${u.h(2)}px ${u.w(8)}px`,
                     padding: `${u.h(12)}px ${u.w(12)}px`,

@@ -130,6 +130,10 @@ export function buildAppTheme(): Theme {
           },
         },
       },
+      // Buttons draw their text in Cairo too, not the browser's control font.
+      MuiButtonBase: {
+        styleOverrides: { root: { fontFamily: appFontFamily } },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 4, color: 'primary' },
         styleOverrides: {
