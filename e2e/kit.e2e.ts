@@ -80,6 +80,11 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
     expect(facts.fontFamily).toContain('Cairo');
     expect(facts.cairoLoaded).toBe(true);
     expect(Math.abs(facts.startGap)).toBeLessThan(2);
+    // Font sizes are plain pixels on every screen.
+    const sizes = await page.locator('[data-text-style]').evaluateAll((elements) =>
+      Object.fromEntries(elements.map((element) => [(element as HTMLElement).dataset.textStyle, getComputedStyle(element).fontSize])),
+    );
+    expect(sizes).toMatchObject({ displayLarge: '32px', headlineSmall: '18px', bodyLarge: '16px', bodyMedium: '14px', labelSmall: '10px' });
   });
 
   it('draws header bars 72 high without a subtitle and 104 with one', async () => {
