@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { HttpEngineKey } from '../../core/network/NetworkModule';
+import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
+import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
+import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { rootNavigatorKey } from '../../platform/navigation/NavigatorKey';
+import { RouteStack } from '../../platform/navigation/RouteStack';
+import { noTransition } from '../../platform/navigation/RouteTransition';
+import { setPendingRestartPage } from './pendingRestart';
+import { ResultsPendingScreen } from './ResultsPendingScreen';
+
+type Reply = { status: number; data: unknown } | Error;
+
+// The engine answers each request when the test releases it.
+const heldEngine = (gate: ResultsReleaseGate) => {
+  const waiting: ((reply: Reply) => void)[] = [];
+  const adapter: AxiosAdapter = (config) =>
+    new Promise((resolve, reject) => {
+      waiting.push((reply) => {
+        if (reply instanceof Error) reject(new AxiosError(reply.message, AxiosError.ERR_NETWORK, config));
+        else resolve({ status: reply.status, statusText: '', data: reply.data, headers: {}, config } satisfies AxiosResponse);
+      });
+    });
+  const engine = axios.create({ adapter, validateStatus: (status) => status >= 200 && status <= 599 });
+  const interceptor = new ResultsGateInterceptor(gate);
+  engine.interceptors.request.use(interceptor.onRequest);
+  engine.interceptors.response.use(interceptor.onResponse);
+  return { engine, waiting, answer: (reply: Reply) => act(async () => waiting.shift()?.(reply)) };
+};
+
+let gate: ResultsReleaseGate;
+let held: ReturnType<typeof heldEngine>;
+
+beforeEach(() => {
+  gate = new ResultsReleaseGate();
+  gate.markNotReleased({ method: 'get', url: 'http://api.example/getResultCertificateStudent?data=t' }, { message: 'لم تصدر النتائج بعد' });
+  held = heldEngine(gate);
+  serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
+  serviceLocator.registerLazySingleton(HttpEngineKey, () => held.engine);
+  setPendingRestartPage(() => <p>start-up page</p>);
+  noticeOverlay.clear();
+});
+afterEach(() => {
+  serviceLocator.reset();
+  noticeOverlay.clear();
+});
+
+const showPending = () =>
+  renderWithKit(<RouteStack home={{ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }} navigatorKey={rootNavigatorKey} />);
+
+describe('ResultsPendingScreen refresh', () => {
+  it('two quick presses send one request; still not released keeps the page and says nothing', async () => {
+    showPending();
+    const refresh = screen.getByRole('button', { name: 'تحديث' });
+    await userEvent.click(refresh);
+    expect(await screen.findByRole('button', { name: 'جاري التحديث...' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'جاري التحديث...' }));
+    expect(held.waiting).toHaveLength(1);
+    await held.answer({ status: 200, data: { message: 'لم تظهر النتائج بعد' } });
+    expect(await screen.findByRole('button', { name: 'تحديث' })).toBeEnabled();
+    expect(gate.notReleased).toBe(true);
+    expect(noticeOverlay.getSnapshot().notices).toEqual([]);
+    expect(screen.getByText('لم تصدر النتائج')).toBeInTheDocument();
+  });
+
+  it('another error is told in a notice and the page stays', async () => {
+    showPending();
+    await userEvent.click(screen.getByRole('button', { name: 'تحديث' }));
+    await held.answer(new Error('Network Error'));
+    await screen.findByRole('button', { name: 'تحديث' });
+    expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toEqual(['Network Error']);
+    expect(gate.notReleased).toBe(true);
+  });
+
+  it('an ordinary answer opens the gate and starts over at the start-up screen, alone on the stack', async () => {
+    showPending();
+    await userEvent.click(screen.getByRole('button', { name: 'تحديث' }));
+    await held.answer({ status: 200, data: { success: true } });
+    expect(await screen.findByText('start-up page')).toBeInTheDocument();
+    expect(gate.notReleased).toBe(false);
+    expect(gate.rememberedRequest).toBeUndefined();
+    expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['startup']);
+  });
+
+  it('the system back action does not leave the page, even with a page under it', async () => {
+    renderWithKit(<RouteStack home={{ build: () => <p>under</p>, name: 'under', transition: noTransition }} navigatorKey={rootNavigatorKey} />);
+    act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }));
+    await screen.findByText('لم تصدر النتائج');
+    act(() => rootNavigatorKey.current?.handleBack());
+    expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['under', 'results-pending']);
+  });
+});
