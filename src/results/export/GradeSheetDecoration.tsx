@@ -14,6 +14,7 @@ const ornamentInset = 4;
 const watermarkRightOffsets = [36, 210, 384, 500];
 const watermarkRows = 26;
 const watermarkRowStep = 30;
+const watermarkSize = 8;
 // A box wider than the word: a shrink-wrapped box can come out a hair too narrow and wrap it away.
 const watermarkBoxWidth = 120;
 
@@ -80,18 +81,14 @@ export function GradeSheetDecoration({ ornamentBand, ornamentCorner, compact }: 
         }}
       />
       <View style={{ position: 'absolute', top: areaInset, left: areaInset, width: areaWidth, height: areaHeight, overflow: 'hidden' }}>
-        {watermarkRightOffsets.flatMap((right) =>
-          Array.from({ length: watermarkRows }, (_, row) => (
-            <View
-              key={`${right}-${row}`}
-              style={{ position: 'absolute', right, top: watermarkRowStep * row, width: watermarkBoxWidth, opacity: 0.12 }}
-            >
-              <SheetText maxLines={1} style={{ fontSize: 8, color: GradeSheetPalette.headerInk, textAlign: 'right' }}>
-                {gradeSheetDirectorateName}
-              </SheetText>
-            </View>
-          )),
-        )}
+        {/* one text per column, a line every 30 points: the same places as 26 separate texts, laid out at a fraction of the cost */}
+        {watermarkRightOffsets.map((right) => (
+          <View key={right} style={{ position: 'absolute', right, top: 0, width: watermarkBoxWidth, opacity: 0.12 }}>
+            <SheetText style={{ fontSize: watermarkSize, lineHeight: watermarkRowStep / watermarkSize, color: GradeSheetPalette.headerInk, textAlign: 'right' }}>
+              {Array<string>(watermarkRows).fill(gradeSheetDirectorateName).join('\n')}
+            </SheetText>
+          </View>
+        ))}
         {band('none', { top: ornamentInset })}
         {band('vertical', { bottom: ornamentInset })}
         {corner('none', 0.75, { left: ornamentInset, top: ornamentInset })}
