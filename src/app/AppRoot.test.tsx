@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ConnectivityMonitor } from '../core/connectivity/ConnectivityMonitor';
+import { ManualTimers } from '../core/connectivity/ManualTimers';
+import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
+import { MemorySystemUi } from '../platform/memory/MemorySystemUi';
+import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
+import { AppRoot } from './AppRoot';
+
+const setUp = (kinds: ('wifi' | 'none')[] = ['wifi']) => {
+  const connectivity = new MemoryConnectivity(kinds);
+  const timers = new ManualTimers();
+  const gate = new ResultsReleaseGate();
+  serviceLocator.registerLazySingleton(NetworkStatusController, () => new NetworkStatusController(new ConnectivityMonitor(connectivity, timers)));
+  serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
+  const systemUi = new MemorySystemUi();
+  render(<AppRoot home={<p>first page</p>} systemUi={systemUi} />);
+  return { connectivity, timers, gate, systemUi };
+};
+
+afterEach(() => serviceLocator.reset());
+
+describe('AppRoot', () => {
+  it('names the app, starts watching the network and re-checks it once on each return to the foreground', async () => {
+    const { connectivity, systemUi } = setUp();
+    expect(await screen.findByText('first page')).toBeInTheDocument();
+    expect(document.title).toBe('Ostrel');
+    await act(async () => undefined);
+    const afterStart = connectivity.checks;
+    expect(afterStart).toBe(1);
+    await act(async () => systemUi.resume());
+    expect(connectivity.checks).toBe(afterStart + 1);
+  });
+
+  it('opens the offline dialog when the network goes and closes it when it returns', async () => {
+    const { connectivity, timers } = setUp(['none']);
+    await act(() => timers.advance(350));
+    expect(await screen.findByRole('dialog', { name: 'no_internet' })).toBeInTheDocument();
+    connectivity.set(['wifi']);
+    await act(() => timers.advance(500));
+    expect(screen.queryByRole('dialog', { name: 'no_internet' })).toBeNull();
+    expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['startup']);
+  });
+
+  it('a not-released answer that came before the root existed is shown once the root listens', async () => {
+    const gate = new ResultsReleaseGate();
+    gate.markNotReleased(undefined, { message: 'لم تصدر النتائج بعد' });
+    expect(gate.pendingNotification).toBe(true);
+    serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
+    serviceLocator.registerLazySingleton(
+      NetworkStatusController,
+      () => new NetworkStatusController(new ConnectivityMonitor(new MemoryConnectivity(['wifi']), new ManualTimers())),
+    );
+    render(<AppRoot home={<p>first page</p>} systemUi={new MemorySystemUi()} />);
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(gate.showing).toBe(true);
+    expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['results-pending']);
+  });
+});
