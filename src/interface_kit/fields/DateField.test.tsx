@@ -34,14 +34,14 @@ function setUp() {
 }
 
 const openPicker = async () => {
-  await userEvent.click(screen.getByRole('button', { name: 'تاريخ الولادة' }));
+  await userEvent.click(screen.getByRole('button', { name: 'اختيار التاريخ' }));
   return screen.findByRole('dialog');
 };
 
 describe('DateField', () => {
   it('is a read-only text field with its label and hint; its own tap opens nothing', async () => {
     setUp();
-    const input = screen.getByLabelText('تاريخ الولادة', { selector: 'input' });
+    const input = screen.getByLabelText('تاريخ الولادة');
     expect(input).toHaveAttribute('readonly');
     expect(input).toHaveAttribute('placeholder', 'yyyy-mm-dd');
     await userEvent.click(input);
@@ -83,7 +83,7 @@ describe('DateField', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'حسنًا' }));
     expect(controller.text).toBe('2006-03-04');
     expect(onPicked).toHaveBeenCalledWith(new Date(2006, 2, 4));
-    expect(screen.getByLabelText('تاريخ الولادة', { selector: 'input' })).toHaveValue('2006-03-04');
+    expect(screen.getByLabelText('تاريخ الولادة')).toHaveValue('2006-03-04');
   });
 
   it('changes nothing when dismissed', async () => {

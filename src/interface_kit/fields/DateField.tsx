@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useKitEnvironment } from '../KitEnvironment';
 import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
-import { DatePickerDialog } from './DatePickerDialog';
+import { DatePickerDialog, datePickerTexts } from './DatePickerDialog';
 import { MainTextField } from './MainTextField';
 import type { TextController } from './TextController';
 
@@ -48,7 +48,7 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
         readOnly
         textInputAction="next"
         suffix={
-          <IconButton aria-label={label} aria-haspopup="dialog" onClick={() => setBounds(birthDatePickerBounds(now()))}>
+          <IconButton aria-label={datePickerTexts.ar.help} aria-haspopup="dialog" onClick={() => setBounds(birthDatePickerBounds(now()))}>
             <CalendarMonthOutlined sx={{ fontSize: 20, color: theme.palette.primary.main }} />
           </IconButton>
         }

@@ -176,16 +176,16 @@ export function buildAppTheme(): Theme {
       },
       MuiButton: {
         styleOverrides: {
-          contained: {
+          contained: ({ theme }) => ({
             backgroundColor: appColors.primary,
             color: '#FFFFFF',
             padding: '12px 20px',
             borderRadius: 12,
             fontSize: 16,
             fontWeight: 600,
-          },
+            boxShadow: theme.shadows[4],
+          }),
         },
-        defaultProps: { disableElevation: false },
       },
       MuiDivider: {
         styleOverrides: { root: { borderColor: withOpacity(appColors.grey, 0.3), borderBottomWidth: 1 } },
