@@ -91,7 +91,7 @@ async function exportCodeSizes() {
         raw: (await stat(join(root, 'public', 'assets', file))).size,
       })),
     );
-    return { chunks, workers, assets, homeFiles, writerAtHome: /pdfkit|fontkit|GlobalWorkerOptions|getFontEmbedCSS/.test(homeText) };
+    return { chunks, workers, assets, homeFiles, writerAtHome: /pdfkit|fontkit|GlobalWorkerOptions|Error loading remote stylesheet/.test(homeText) };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -81,6 +81,26 @@ const decodeQr = async (png: Uint8Array): Promise<string | undefined> => {
 };
 
 describe('result export in Chromium', () => {
+  it('opens the results home and a result without any of the export code, and loads it when an export starts', async () => {
+    const page = await openRecordingPage();
+    const scripts: { url: string; body: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) scripts.push({ url: response.url(), body: response.text() });
+    });
+    await openResultOf(page, '100001');
+    // markers of the PDF writer, its fonts, the rasteriser and the screen capture (not of the code that calls them)
+    const exportCode = /pdfkit|fontkit|GlobalWorkerOptions|Error loading remote stylesheet/;
+    const beforeExport = await Promise.all(scripts.map(async (script) => ({ url: script.url, heavy: exportCode.test(await script.body) })));
+    expect(beforeExport.length).toBeGreaterThan(0);
+    expect(beforeExport.filter((script) => script.heavy).map((script) => script.url)).toEqual([]);
+    const loadedBefore = scripts.length;
+    await (await exportAs(page, 'مشاركة كملف PDF')).cancel();
+    const afterExport = await Promise.all(scripts.slice(loadedBefore).map(async (script) => exportCode.test(await script.body)));
+    expect(afterExport).toContain(true);
+    await page.context().close();
+  });
+
+
   it('shares the grade sheet as PDF: the file name, the PDF type, one A4 page with the name and the total', async () => {
     const page = await openRecordingPage();
     await openResultOf(page, '100001');
