@@ -28,6 +28,8 @@ const mirrorTransform: Record<Mirror, string | undefined> = {
 };
 
 interface OrnamentProps {
+  /** Names the ornament in the laid-out page. */
+  id: string;
   drawing: SvgDrawing;
   width: number;
   height: number;
@@ -37,10 +39,11 @@ interface OrnamentProps {
 }
 
 // A mirrored ornament keeps its box: the flip turns about the box's centre.
-function Ornament({ drawing, width, height, mirror, opacity, place }: OrnamentProps) {
+function Ornament({ id, drawing, width, height, mirror, opacity, place }: OrnamentProps) {
   const transform = mirrorTransform[mirror];
   return (
     <View
+      id={id}
       style={{ position: 'absolute', width, height, opacity, overflow: 'hidden', ...place, ...(transform ? { transform } : {}) }}
     >
       <SvgDrawingView drawing={drawing} tint={GradeSheetPalette.accentGreen} width={width} height={height} />
@@ -61,11 +64,11 @@ export function GradeSheetDecoration({ ornamentBand, ornamentCorner, compact }: 
   const bandHeight = compact ? 24 : 30;
   const cornerHeight = compact ? 64 : 80;
   const cornerWidth = drawingWidthAt(ornamentCorner, cornerHeight);
-  const band = (mirror: Mirror, place: Style) => (
-    <Ornament drawing={ornamentBand} width={areaWidth} height={bandHeight} mirror={mirror} opacity={0.75} place={{ left: 0, ...place }} />
+  const band = (id: string, mirror: Mirror, place: Style) => (
+    <Ornament id={id} drawing={ornamentBand} width={areaWidth} height={bandHeight} mirror={mirror} opacity={0.75} place={{ left: 0, ...place }} />
   );
-  const corner = (mirror: Mirror, opacity: number, place: Style) => (
-    <Ornament drawing={ornamentCorner} width={cornerWidth} height={cornerHeight} mirror={mirror} opacity={opacity} place={place} />
+  const corner = (id: string, mirror: Mirror, opacity: number, place: Style) => (
+    <Ornament id={id} drawing={ornamentCorner} width={cornerWidth} height={cornerHeight} mirror={mirror} opacity={opacity} place={place} />
   );
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, width: a4PageSize.width, height: a4PageSize.height, backgroundColor: GradeSheetPalette.paper }}>
@@ -89,12 +92,12 @@ export function GradeSheetDecoration({ ornamentBand, ornamentCorner, compact }: 
             </SheetText>
           </View>
         ))}
-        {band('none', { top: ornamentInset })}
-        {band('vertical', { bottom: ornamentInset })}
-        {corner('none', 0.75, { left: ornamentInset, top: ornamentInset })}
-        {corner('horizontal', 0.75, { right: ornamentInset, top: ornamentInset })}
-        {corner('vertical', 0.75, { left: ornamentInset, bottom: ornamentInset })}
-        {corner('both', 0.86, { right: ornamentInset, bottom: ornamentInset })}
+        {band('band-top', 'none', { top: ornamentInset })}
+        {band('band-bottom', 'vertical', { bottom: ornamentInset })}
+        {corner('corner-top-left', 'none', 0.75, { left: ornamentInset, top: ornamentInset })}
+        {corner('corner-top-right', 'horizontal', 0.75, { right: ornamentInset, top: ornamentInset })}
+        {corner('corner-bottom-left', 'vertical', 0.75, { left: ornamentInset, bottom: ornamentInset })}
+        {corner('corner-bottom-right', 'both', 0.86, { right: ornamentInset, bottom: ornamentInset })}
       </View>
     </View>
   );
