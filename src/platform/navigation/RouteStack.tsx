@@ -29,6 +29,8 @@ const layerStyle = (entry: RouteEntry, covered: boolean): CSSProperties => {
     display: 'flex',
     flexDirection: 'column',
     overflow: 'hidden',
+    // Each page stacks on its own: a raised part of a lower page must not show through a dialog above.
+    isolation: 'isolate',
     opacity: visible ? 1 : 0,
     transform: visible ? 'none' : `translateY(${transition.slideFrom * 100}%) scale(${transition.scaleFrom})`,
     transition: duration > 0 ? `opacity ${duration}ms ${transition.curve}, transform ${duration}ms ${transition.curve}` : 'none',
