@@ -58,6 +58,19 @@ describe('top students in Chromium', () => {
     await context.close();
   });
 
+  it('on a tablet the list stands in two columns', async () => {
+    const { context, page } = await openPage(browser, { width: 820, height: 1180 });
+    await openApp(page, sandbox);
+    await waitForResultsHome(page);
+    await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
+    const list = page.getByTestId('top-students-list');
+    await list.getByTestId('score-box').first().waitFor();
+    expect(await list.getAttribute('data-columns')).toBe('2');
+    await settleAnimations(page);
+    await saveScreenshot(page, 'top-students-tablet');
+    await context.close();
+  });
+
   it('an empty list shows its text and no confetti', async () => {
     const { context, page } = await openPage(browser);
     await openApp(page, sandbox);
