@@ -6,6 +6,7 @@ import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { AppSettingsStatus } from '../core/settings/AppSettingsState';
 import { useControllerListener, useControllerState } from '../core/state/controllerHooks';
 import { AppWindowClass, windowClassOf } from '../interface_kit/AppWindowClass';
+import { PageScaffold } from '../interface_kit/PageScaffold';
 import { PrimaryButton } from '../interface_kit/PrimaryButton';
 import { useDesignUnits } from '../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../interface_kit/theme/appColors';
@@ -53,7 +54,7 @@ export function SettingsUnavailableScreen() {
   const busy = state.status === AppSettingsStatus.loading || restartingShown;
   const windowClass = windowClassOf(u.screen);
   const maxWidth = windowClass === AppWindowClass.compact ? 'none' : windowClass === AppWindowClass.medium ? 640 : 720;
-  return (
+  const page = (
     <Box data-testid="settings-unavailable-screen" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <div
         style={{
@@ -93,4 +94,5 @@ export function SettingsUnavailableScreen() {
       </Box>
     </Box>
   );
+  return <PageScaffold body={page} />;
 }

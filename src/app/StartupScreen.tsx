@@ -4,6 +4,7 @@ import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { UpdateController } from '../core/update/UpdateController';
+import { PageScaffold } from '../interface_kit/PageScaffold';
 import { RequestStatus } from '../interface_kit/RequestStatus';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
@@ -92,9 +93,14 @@ export function StartupScreen() {
 
   const metrics = metricsFor(useScreenSize());
   return (
-    <div data-testid="startup-screen" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <StartupSplashBackground metrics={metrics} />
-      <SplashContent metrics={metrics} />
-    </div>
+    <PageScaffold
+      wrapBody={false}
+      body={
+        <div data-testid="startup-screen" style={{ position: 'relative', flex: 1, width: '100%', overflow: 'hidden' }}>
+          <StartupSplashBackground metrics={metrics} />
+          <SplashContent metrics={metrics} />
+        </div>
+      }
+    />
   );
 }

@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { serviceLocator } from '../di/ServiceLocator';
 import { useControllerState } from '../state/controllerHooks';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { UpdateController } from './UpdateController';
@@ -26,7 +27,7 @@ export function UpdateRequiredScreen() {
   const controller = serviceLocator.get(UpdateController);
   const state = useControllerState(controller);
   const loading = state.requestStatus === RequestStatus.loading;
-  return (
+  const page = (
     <Box data-testid="update-required-screen" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: appColors.primary }}>
       {/* Physical corners on purpose: the backdrop is the same in both text directions. */}
       <div style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }} />
@@ -92,4 +93,5 @@ export function UpdateRequiredScreen() {
       </Box>
     </Box>
   );
+  return <PageScaffold body={page} />;
 }
