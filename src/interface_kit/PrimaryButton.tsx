@@ -66,8 +66,8 @@ export function PrimaryButton({ label, width, color, onPressed, leading, ariaLab
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <FitDown style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: '12px 20px' }}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: leading ? 8 : 0 }}>
+      <FitDown style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: '12px 20px', lineHeight: 0 }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: leading ? 8 : 0, verticalAlign: 'top', overflow: 'hidden' }}>
           {leading ? <span style={{ display: 'inline-flex', color: '#FFFFFF' }}>{leading}</span> : null}
           <span
             style={{
