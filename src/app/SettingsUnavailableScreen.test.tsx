@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { defaultAppSettings } from '../core/settings/AppSettings';
+import { AppSettingsController } from '../core/settings/AppSettingsController';
+import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
+import { SettingsBundle } from '../core/settings/SettingsBundle';
+import { SettingsRepository } from '../core/settings/SettingsRepository';
+import { VersionInfo } from '../core/settings/VersionInfo';
+import { UpdateController } from '../core/update/UpdateController';
+import type { VersionRemoteSource } from '../core/update/VersionRemoteSource';
+import { renderWithKit } from '../interface_kit/testing/kitRender';
+import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
+import { MemoryDeviceInfo } from '../platform/memory/MemoryDeviceInfo';
+import { MemoryInstaller } from '../platform/memory/MemoryInstaller';
+import { MemorySecureStore } from '../platform/memory/MemorySecureStore';
+import { TokenStorage } from '../portal/TokenStorage';
+import { NavigatorKey } from '../platform/navigation/NavigatorKey';
+import { RouteStack } from '../platform/navigation/RouteStack';
+import { noTransition } from '../platform/navigation/RouteTransition';
+import { SettingsUnavailableScreen } from './SettingsUnavailableScreen';
+
+// A repository whose loads finish when the test says.
+class HeldRepository extends SettingsRepository {
+  readonly loads: (() => void)[] = [];
+  load(): Promise<SettingsBundle> {
+    return new Promise((resolve) => this.loads.push(() => resolve(new SettingsBundle(defaultAppSettings, new VersionInfo('9.9.9')))));
+  }
+}
+
+let repository: HeldRepository;
+let holder: AppSettingsHolder;
+let controller: AppSettingsController;
+
+beforeEach(() => {
+  repository = new HeldRepository();
+  holder = new AppSettingsHolder();
+  controller = new AppSettingsController(repository, holder);
+  serviceLocator.registerLazySingleton(AppSettingsController, () => controller);
+  serviceLocator.registerLazySingleton(AppSettingsHolder, () => holder);
+  // The new start-up screen goes on to the update screen: the sandbox-free way past the version check.
+  serviceLocator.registerLazySingleton(
+    UpdateController,
+    () =>
+      new UpdateController({} as VersionRemoteSource, holder, {
+        deviceInfo: new MemoryDeviceInfo(),
+        files: new MemoryDeviceFiles(),
+        installer: new MemoryInstaller(),
+        tokenStorage: () => new TokenStorage(new MemorySecureStore()),
+        downloadClient: { post: () => Promise.reject(new Error('no download in this test')) },
+        showNotice: () => undefined,
+      }),
+  );
+});
+afterEach(() => serviceLocator.reset());
+
+describe('SettingsUnavailableScreen', () => {
+  it('shows the maintenance notice; two quick retries start one load, and the ready settings start the app over once', async () => {
+    const key = new NavigatorKey();
+    renderWithKit(<RouteStack home={{ build: () => <SettingsUnavailableScreen />, name: 'settings-unavailable', transition: noTransition }} navigatorKey={key} />);
+    expect(screen.getByRole('heading', { name: 'التطبيق قيد الصيانة' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByRole('button', { name: 'جاري التحقق...' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'جاري التحقق...' }));
+    expect(repository.loads).toHaveLength(1);
+    await act(async () => repository.loads[0]());
+    expect(holder.settings).toBe(defaultAppSettings);
+    expect(await screen.findByTestId('update-required-screen')).toBeInTheDocument();
+    expect(key.current?.routes.map((route) => route.name)).toEqual(['update-required']);
+  });
+});
