@@ -25,12 +25,14 @@ const memoryStore = (values: Record<string, string> = {}): SecureStore => {
 };
 
 interface Chunked {
+  status?: number;
   chunks: Uint8Array[];
   failAfter?: number;
   contentLength: number;
 }
 
-const answerOf = ({ chunks, failAfter, contentLength }: Chunked): UpdateDownloadAnswer => ({
+const answerOf = ({ chunks, failAfter, contentLength, status = 200 }: Chunked): UpdateDownloadAnswer => ({
+  status,
   contentLength,
   chunks: (async function* () {
     for (const [index, chunk] of chunks.entries()) {
@@ -206,6 +208,7 @@ describe('UpdateController download', () => {
   it.each([
     ['no downloads folder', { downloadsFolder: false }, 'حدث خطأ أثناء تحميل التحديث'],
     ['a request error before the body', { download: new Error('Failed to fetch') }, 'خطأ: Failed to fetch'],
+    ['an error status instead of the package', { download: { status: 404, chunks: [new Uint8Array(9)], contentLength: 9 } }, 'خطأ: HTTP 404'],
   ])('%s: notice and back to init', async (_name, options, notice) => {
     const { controller, states, notices } = setUp({ token: 'tok', ...options });
     await controller.downloadUpdate();

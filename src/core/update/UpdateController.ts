@@ -116,6 +116,8 @@ export class UpdateController extends Controller<object, UpdateState> {
         'Content-Type': 'application/json',
         ACCEPT: '*/*',
       });
+      // An error page is no package: it must not reach the installer as one.
+      if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);
       let folder: string;
       try {
         folder = await this.device.files.folderPath('downloads');

@@ -42,7 +42,7 @@ const download = async () => {
     failure = error;
   }
   const received = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
-  return { contentLength: answer.contentLength, received, chunkCount: chunks.length, failure, chunks };
+  return { status: answer.status, contentLength: answer.contentLength, received, chunkCount: chunks.length, failure, chunks };
 };
 
 describe('update download against the sandbox route', () => {
@@ -50,6 +50,7 @@ describe('update download against the sandbox route', () => {
     scenario = {};
     const result = await download();
     const expected = sandboxUpdatePackage();
+    expect(result.status).toBe(200);
     expect(result.contentLength).toBe(expected.length);
     expect(result.received).toBe(expected.length);
     expect(result.chunkCount).toBeGreaterThan(1);

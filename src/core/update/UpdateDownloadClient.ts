@@ -1,5 +1,7 @@
 /** The head of the update download's answer, with its body still arriving as a byte stream. */
 export interface UpdateDownloadAnswer {
+  /** The HTTP status of the answer. */
+  status: number;
   /** The answer's content length; 0 when it gives none. */
   contentLength: number;
   chunks: AsyncIterable<Uint8Array>;
@@ -29,6 +31,6 @@ export const fetchUpdateDownloadClient: UpdateDownloadClient = {
   async post(uri, body, headers) {
     const response = await fetch(uri, { method: 'POST', body, headers });
     const length = Number(response.headers.get('content-length') ?? '0');
-    return { contentLength: Number.isFinite(length) && length > 0 ? length : 0, chunks: readChunks(response.body) };
+    return { status: response.status, contentLength: Number.isFinite(length) && length > 0 ? length : 0, chunks: readChunks(response.body) };
   },
 };
