@@ -7,11 +7,15 @@ export interface FitDownProps {
    * (0: shrink as far as needed).
    */
   minScale?: number;
+  /** Where the content sits in its box: centred, or at the start side of the reading direction. */
+  align?: 'center' | 'start';
   style?: CSSProperties;
+  /** Styles of the scaled content itself (its font, colour). */
+  contentStyle?: CSSProperties;
 }
 
-/** Its content scaled down to fit its box (never enlarged), centred. */
-export function FitDown({ children, minScale = 0, style }: FitDownProps) {
+/** Its content scaled down to fit its box (never enlarged), centred or at the start side. */
+export function FitDown({ children, minScale = 0, align = 'center', style, contentStyle }: FitDownProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<{ scale: number; cut: number | undefined }>({ scale: 1, cut: undefined });
@@ -46,7 +50,14 @@ export function FitDown({ children, minScale = 0, style }: FitDownProps) {
   return (
     <div
       ref={outer}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', minWidth: 0, ...style }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: align === 'center' ? 'center' : 'flex-start',
+        overflow: 'hidden',
+        minWidth: 0,
+        ...style,
+      }}
     >
       <div
         ref={inner}
@@ -55,6 +66,9 @@ export function FitDown({ children, minScale = 0, style }: FitDownProps) {
           flex: 'none',
           whiteSpace: 'nowrap',
           transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+          // The start side of a right-to-left line is its right edge.
+          transformOrigin: align === 'center' ? undefined : 'right center',
+          ...contentStyle,
           ...(fit.cut !== undefined ? { width: fit.cut, overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
         }}
       >

@@ -2,13 +2,13 @@ import { keyframes } from '@emotion/react';
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import { FitDown } from '../../interface_kit/FitDown';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import type { ProgrammeEntry } from '../records/ProgrammeEntry';
 import { programmeDateText, programmeDayText, programmeSubjectText, programmeTimePair, programmeTimes } from './programmeCells';
 import { programmeTableMetricsFor, type ProgrammeTableMetrics } from './programmeTableMetrics';
-import { ShrinkLine } from './ShrinkLine';
 
 const green = appColors.primary;
 const gold = appColors.gold;
@@ -113,7 +113,7 @@ function ProgrammeDateCell({ entry, metrics }: { entry: ProgrammeEntry; metrics:
       {date !== '' && (
         <>
           <div style={{ height: u.h(4) }} />
-          <ShrinkLine style={{ color: withOpacity(green, 0.5), fontSize: metrics.dateTextSize, fontWeight: 500, lineHeight: 1.2 }}>{date}</ShrinkLine>
+          <FitDown style={{ width: '100%' }} contentStyle={{ color: withOpacity(green, 0.5), fontSize: metrics.dateTextSize, fontWeight: 500, lineHeight: 1.2 }}>{date}</FitDown>
         </>
       )}
     </div>
@@ -123,7 +123,7 @@ function ProgrammeDateCell({ entry, metrics }: { entry: ProgrammeEntry; metrics:
 function ProgrammeTimeLine({ label, value, metrics, isFrom }: { label: string; value: string; metrics: ProgrammeTableMetrics; isFrom: boolean }) {
   const u = useDesignUnits();
   return (
-    <ShrinkLine>
+    <FitDown style={{ width: '100%' }}>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         <span
           style={{
@@ -153,7 +153,7 @@ function ProgrammeTimeLine({ label, value, metrics, isFrom }: { label: string; v
           {value}
         </span>
       </span>
-    </ShrinkLine>
+    </FitDown>
   );
 }
 

@@ -2,13 +2,13 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { entranceCurve } from '../../interface_kit/entranceAnimations';
+import { FitDown } from '../../interface_kit/FitDown';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { noticeCardColorOf } from '../../interface_kit/themeAccessors';
 import type { TopStudent } from '../records/TopStudentsResponse';
 import { FullMarkTag } from './FullMarkTag';
 import { RankBadge } from './RankBadge';
 import { ScoreBox } from './ScoreBox';
-import { ShrinkToFit } from './ShrinkToFit';
 import { cardAccent } from './topStudentsColors';
 
 const scaleIn = keyframes({ from: { opacity: 0, transform: 'scale(0.94)' }, to: { opacity: 1, transform: 'scale(1)' } });
@@ -16,9 +16,9 @@ const scaleIn = keyframes({ from: { opacity: 0, transform: 'scale(0.94)' }, to: 
 function StudentName({ student }: { student: TopStudent }) {
   const theme = useTheme();
   return (
-    <ShrinkToFit style={{ ...theme.typography.titleLarge, fontWeight: 800, color: appColors.primary, lineHeight: 1.25 }}>
+    <FitDown align="start" style={{ width: '100%' }} contentStyle={{ ...theme.typography.titleLarge, fontWeight: 800, color: appColors.primary, lineHeight: 1.25 }}>
       {student.studentInfo?.studentName ?? ''}
-    </ShrinkToFit>
+    </FitDown>
   );
 }
 
