@@ -1,31 +1,17 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import jsQR from 'jsqr';
-import type { Browser, Download, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Download, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { readPdfFacts } from '../src/results/export/pdfInspection';
 import { pngDensity, pngSize } from '../src/results/export/pngDensity';
 import { sanitizeFileName } from '../src/results/export/sanitizeFileName';
 import { serveExportPages, type ServedExportPages } from './exportPages/serveExportPages';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { fillQuerySelections, queryNumber, sandboxCertificate, settleAnimations, waitForResultsHome } from './resultsApp';
 
-let sandbox: TestSandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
+const session = useSandboxAndBrowser();
 
 const candidate = 'مصطفى كريم عبد الحسين';
 
@@ -34,9 +20,9 @@ interface MadeFile {
   size: number;
 }
 
-/** Records every file the page hands to the browser (the share sheet and the Download folder both end there). */
+/** Records every file the page hands to the session.browser (the share sheet and the Download folder both end there). */
 async function openRecordingPage(): Promise<Page> {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(session.browser);
   await page.addInitScript(() => {
     const made: MadeFile[] = [];
     (window as unknown as { madeFiles: MadeFile[] }).madeFiles = made;
@@ -54,7 +40,7 @@ const madeFiles = (page: Page) => page.evaluate(() => (window as unknown as { ma
 const downloaded = async (download: Download): Promise<Uint8Array> => new Uint8Array(await readFile(await download.path()));
 
 async function openResultOf(page: Page, number: string): Promise<void> {
-  await openApp(page, sandbox);
+  await openApp(page, session.sandbox);
   await waitForResultsHome(page);
   await fillQuerySelections(page);
   await queryNumber(page, number);

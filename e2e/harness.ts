@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Scenario } from '../sandbox/SandboxRoute';
 import { type RunningSandbox, type SandboxLogEntry, startSandbox } from '../sandbox/server';
 
@@ -48,11 +49,54 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   };
 }
 
-/** Debian's Chromium (or CHROMIUM_PATH), headless. */
+/** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH (Debian's by default). */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(folder, name);
+      if (folder && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+/** Chromium, headless. */
 export async function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const executablePath = findChromium();
   if (!existsSync(executablePath)) throw new Error(`No Chromium at ${executablePath}: install Debian's chromium or set CHROMIUM_PATH`);
-  return chromium.launch({ executablePath, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage', '--font-render-hinting=none'] });
+  return chromium.launch({ executablePath, headless: true, args: ['--disable-dev-shm-usage', '--font-render-hinting=none'] });
+}
+
+/**
+ * One sandbox and one browser for a whole test file, with the scenario and the request log
+ * reset before each test.
+ */
+export function useSandboxAndBrowser(): { readonly sandbox: TestSandbox; readonly browser: Browser } {
+  let sandbox: TestSandbox | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+  beforeEach(() => {
+    sandbox?.resetScenario();
+    sandbox?.clearLog();
+  });
+  return {
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox starts in beforeAll');
+      return sandbox;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser starts in beforeAll');
+      return browser;
+    },
+  };
 }
 
 export interface PageOptions {

@@ -1,28 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { liveRoutes, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
-let sandbox: TestSandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
+const session = useSandboxAndBrowser();
 
 describe.each(windowSizes)('offline dialog at $name size', (size) => {
   it('covers the page while offline, cannot be dismissed, closes when the network returns; twice leaves one clean stack', async () => {
-    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await waitForRoutes(page, ['results-home']);
 

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import {
   fillQuerySelections,
   goBack,
@@ -14,21 +14,7 @@ import {
   windowSizes,
 } from './resultsApp';
 
-let sandbox: TestSandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
+const session = useSandboxAndBrowser();
 
 /** Every value the total line shows, frame by frame, until it reads the final total. */
 const totalCountUp = (page: Page, final: string) =>
@@ -49,7 +35,7 @@ const totalCountUp = (page: Page, final: string) =>
 
 describe.each(windowSizes)('result query at $name size', (size) => {
   it('start, splash, results home without tab bar; a passed result with its count-up, marks and confetti; back keeps the form', async () => {
-    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     // Holds the settings answer so that the splash can be seen.
     let releaseSettings: () => void = () => undefined;
     const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
@@ -57,7 +43,7 @@ describe.each(windowSizes)('result query at $name size', (size) => {
       await settingsHeld;
       await route.continue();
     });
-    await openApp(page, sandbox);
+    await openApp(page, session.sandbox);
     await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
     await page.getByText('جاري التحميل...').waitFor();
     await settleAnimations(page);
@@ -94,8 +80,8 @@ describe.each(windowSizes)('result query at $name size', (size) => {
   });
 
   it('a failed result in red with fail reasons and no confetti; a number without result shows the no-result page and back', async () => {
-    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await fillQuerySelections(page);
 
@@ -127,8 +113,8 @@ describe.each(windowSizes)('result query at $name size', (size) => {
 
 describe('query form checks', () => {
   it('the number field admits digits only and names an empty or too long number', async () => {
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await fillQuerySelections(page);
     await subscriptionInput(page).fill('12ab34');

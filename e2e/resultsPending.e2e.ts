@@ -1,23 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { fillQuerySelections, isResultQuery, queryNumber, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
-let sandbox: TestSandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
+const session = useSandboxAndBrowser();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local date-time text with a space, as the server writes release dates. */
@@ -43,9 +29,9 @@ const recordedStacks = (page: Page) => page.evaluate(() => (window as unknown as
 describe.each(windowSizes)('results not released at $name size', (size) => {
   it('the pending screen replaces the stack with a live left-to-right countdown; refresh stays while not released, then starts over', async () => {
     const release = new Date(Date.now() + ((26 * 60 + 3) * 60 + 30) * 1000);
-    sandbox.setScenario({ resultsNotReleased: 'top', resultsReleaseDate: localText(release) });
-    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
-    await openApp(page, sandbox);
+    session.sandbox.setScenario({ resultsNotReleased: 'top', resultsReleaseDate: localText(release) });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await fillQuerySelections(page);
     await queryNumber(page, '100001');
@@ -74,16 +60,16 @@ describe.each(windowSizes)('results not released at $name size', (size) => {
     await waitForRoutes(page, ['results-pending']);
 
     // Still not released: the retry goes through the closed gate, the page stays, nothing is said.
-    const queriesBefore = sandbox.log().filter(isResultQuery).length;
+    const queriesBefore = session.sandbox.log().filter(isResultQuery).length;
     await page.getByRole('button', { name: 'تحديث' }).click();
-    await sandbox.waitForLog((entries) => entries.filter(isResultQuery).length === queriesBefore + 1, 'the retried result query');
+    await session.sandbox.waitForLog((entries) => entries.filter(isResultQuery).length === queriesBefore + 1, 'the retried result query');
     await page.getByRole('button', { name: 'تحديث' }).waitFor();
     await waitForRoutes(page, ['results-pending']);
     expect(await page.getByText('تعذّر التحديث. حاول مرة أخرى.').count()).toBe(0);
     expect(await page.locator('[role="alert"]').count()).toBe(0);
 
     // Released: the refresh starts the app over at the start-up screen, with no other route left.
-    sandbox.resetScenario();
+    session.sandbox.resetScenario();
     await recordStacks(page);
     await page.getByRole('button', { name: 'تحديث' }).click();
     await waitForResultsHome(page);
@@ -97,9 +83,9 @@ describe.each(windowSizes)('results not released at $name size', (size) => {
 
 describe('release countdown edges', () => {
   it('a release date already past shows the call to refresh at once', async () => {
-    sandbox.setScenario({ resultsNotReleased: 'data', resultsReleaseDate: localText(new Date(Date.now() - 60_000)) });
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    session.sandbox.setScenario({ resultsNotReleased: 'data', resultsReleaseDate: localText(new Date(Date.now() - 60_000)) });
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await fillQuerySelections(page);
     await queryNumber(page, '100001');
@@ -111,9 +97,9 @@ describe('release countdown edges', () => {
   });
 
   it('without a release date the countdown card is left out', async () => {
-    sandbox.setScenario({ resultsNotReleased: 'top' });
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    session.sandbox.setScenario({ resultsNotReleased: 'top' });
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await fillQuerySelections(page);
     await queryNumber(page, '100001');

@@ -1,23 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { fillQuerySelections, goBack, isResultQuery, queryButton, queryNumber, subscriptionInput, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
-let sandbox: TestSandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
+const session = useSandboxAndBrowser();
 
 /** Sends one query and comes back to the form from the page it opened. */
 const queryAndReturn = async (page: Page, number: string, opens: 'result' | 'no-result') => {
@@ -32,15 +18,15 @@ const waitNotice = (page: Page) => page.getByTestId('rate-limit-notice');
 
 describe.each(windowSizes)('rate limit and cache at $name size', (size) => {
   it('the eleventh uncached query within a minute is refused with a counting wait; a cached answer needs no request', async () => {
-    const { context, page } = await openPage(browser, { width: size.width, height: size.height });
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await fillQuerySelections(page);
 
     await queryAndReturn(page, '100001', 'result');
     await queryAndReturn(page, '100002', 'result');
     for (const number of ['123', '124', '125', '126', '127', '128', '129', '130']) await queryAndReturn(page, number, 'no-result');
-    expect(sandbox.log().filter(isResultQuery)).toHaveLength(10);
+    expect(session.sandbox.log().filter(isResultQuery)).toHaveLength(10);
 
     await queryNumber(page, '131');
     const notice = waitNotice(page);
@@ -50,7 +36,7 @@ describe.each(windowSizes)('rate limit and cache at $name size', (size) => {
     expect(await queryButton(page).isDisabled()).toBe(true);
     await expect.poll(() => notice.textContent(), { timeout: 5000 }).not.toBe(first);
     await saveScreenshot(page, `rate-limit-${size.name}`);
-    expect(sandbox.log().filter(isResultQuery)).toHaveLength(10);
+    expect(session.sandbox.log().filter(isResultQuery)).toHaveLength(10);
 
     // A number whose answer is cached lifts the wait and is served without a request.
     await subscriptionInput(page).fill('100001');
@@ -59,7 +45,7 @@ describe.each(windowSizes)('rate limit and cache at $name size', (size) => {
     await queryButton(page).click();
     await page.getByTestId('result-screen').waitFor();
     await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('مصطفى كريم عبد الحسين');
-    expect(sandbox.log().filter(isResultQuery)).toHaveLength(10);
+    expect(session.sandbox.log().filter(isResultQuery)).toHaveLength(10);
     await context.close();
   });
 });

@@ -1,22 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox, waitUntil } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, waitUntil } from './harness';
 
-let sandbox: TestSandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
+const session = useSandboxAndBrowser();
 
 const isUsageReport = (entry: { method: string; path: string }) => entry.method === 'POST' && entry.path === '/analytics/track-open';
 const isSettingsRequest = (entry: { method: string; path: string }) => entry.method === 'GET' && entry.path === '/api/GetupdateOstrel/';
@@ -36,10 +22,10 @@ const waitForRoot = (page: Page) =>
 
 describe('start-up in the browser', () => {
   it('sends one usage report with its four form fields and one settings request with the common headers', async () => {
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForRoot(page);
-    const log = await sandbox.waitForLog((entries) => entries.some(isUsageReport) && entries.some(isSettingsRequest), 'the usage report and the settings request');
+    const log = await session.sandbox.waitForLog((entries) => entries.some(isUsageReport) && entries.some(isSettingsRequest), 'the usage report and the settings request');
     await saveScreenshot(page, 'startup-root');
 
     const reports = log.filter(isUsageReport);
@@ -72,11 +58,11 @@ describe('start-up in the browser', () => {
   });
 
   it('reaches the root with the API unreachable: the usage report fails silently and the built-in settings are used', async () => {
-    sandbox.setScenario({ apiUnreachable: true });
-    const { context, page } = await openPage(browser);
+    session.sandbox.setScenario({ apiUnreachable: true });
+    const { context, page } = await openPage(session.browser);
     const failures: string[] = [];
     page.on('requestfailed', (request) => failures.push(new URL(request.url()).pathname));
-    await openApp(page, sandbox);
+    await openApp(page, session.sandbox);
     await waitForRoot(page);
     await waitUntil(() => (failures.includes('/analytics/track-open') && failures.includes('/api/GetupdateOstrel/') ? true : undefined), 'both requests to fail');
     await saveScreenshot(page, 'startup-api-unreachable');

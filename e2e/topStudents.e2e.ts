@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, openPage, saveScreenshot, startTestSandbox, type TestSandbox } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes } from './resultsApp';
 
-let sandbox: TestSandbox;
-let browser: Browser;
+const session = useSandboxAndBrowser();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => {
-  sandbox.resetScenario();
-  sandbox.clearLog();
-});
-
-const topStudentsRequests = () => sandbox.log().filter((entry) => entry.path === '/api/getTopStudent').length;
+const topStudentsRequests = () => session.sandbox.log().filter((entry) => entry.path === '/api/getTopStudent').length;
 const confettiPlays = async (page: Page) => Number(await page.getByTestId('top-students-confetti').getAttribute('data-plays'));
 
 async function openTopStudentsOf(page: Page, certificate: string): Promise<void> {
@@ -31,8 +17,8 @@ async function openTopStudentsOf(page: Page, certificate: string): Promise<void>
 
 describe('top students in Chromium', () => {
   it('lists the students with ranks and totals, plays the confetti, and serves the second opening from the cache', async () => {
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
     const list = page.getByTestId('top-students-list');
@@ -59,8 +45,8 @@ describe('top students in Chromium', () => {
   });
 
   it('on a tablet the list stands in two columns', async () => {
-    const { context, page } = await openPage(browser, { width: 820, height: 1180 });
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser, { width: 820, height: 1180 });
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
     const list = page.getByTestId('top-students-list');
@@ -72,8 +58,8 @@ describe('top students in Chromium', () => {
   });
 
   it('an empty list shows its text and no confetti', async () => {
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await openTopStudentsOf(page, 'السادس الإعدادي - الفرع الأدبي');
     await page.getByText('لا توجد بيانات متاحة للطلاب الأوائل حالياً لهذه الشهادة.').waitFor();
@@ -83,13 +69,13 @@ describe('top students in Chromium', () => {
 
   it('refuses the eleventh uncached request within a minute and counts the wait down', async () => {
     // failed answers are never cached, so every retry is counted
-    sandbox.setScenario({ resultsServerError: 'getTopStudent' });
-    const { context, page } = await openPage(browser);
-    await openApp(page, sandbox);
+    session.sandbox.setScenario({ resultsServerError: 'getTopStudent' });
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
     for (let request = 1; request <= 10; request += 1) {
-      await sandbox.waitForLog((entries) => entries.filter((entry) => entry.path === '/api/getTopStudent').length === request, `top-students request ${request}`);
+      await session.sandbox.waitForLog((entries) => entries.filter((entry) => entry.path === '/api/getTopStudent').length === request, `top-students request ${request}`);
       const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
       await retry.waitFor();
       await retry.click();
