@@ -171,8 +171,8 @@ describe('the loaders', () => {
     expect(loadedRegionCodes()).toEqual(['ZX']);
   });
 
-  it('loadBuiltInPhoneMetadata loads the built-in text', () => {
-    expect(loadBuiltInPhoneMetadata({ log: () => undefined })).toBe(true);
+  it('loadBuiltInPhoneMetadata loads the built-in text', async () => {
+    expect(await loadBuiltInPhoneMetadata({ log: () => undefined })).toBe(true);
     expect(loadedRegionCodes()).toEqual(Object.keys(JSON.parse(builtInPhoneMetadataText)));
   });
 });

@@ -1,9 +1,8 @@
-import { builtInPhoneMetadataText } from './builtInPhoneMetadata';
 import { errorText } from './jsonValue';
+import { mergedFileSuffix } from './metadataFileNames';
 import { isMetadataFileValid, readTextFile } from './metadataFileValidity';
 import type { MetadataFileIo, PhoneMetadataIo } from './PhoneMetadataIo';
 import { loadMetadataJson } from './PhoneMetadataStore';
-import { mergedFileSuffix, refreshMergedMetadata } from './refreshMergedMetadata';
 
 export const phoneMetadataUnavailableMessage = 'Unable to load phone metadata from either downloaded cache or bundled fallback.';
 
@@ -29,6 +28,22 @@ export async function findLatestMergedFile(io: Pick<PhoneMetadataIo, 'files'>, d
   return latest?.path;
 }
 
+// The built-in metadata and the download and conversion code are large and most starts need
+// neither: they load only when used.
+const loadBuiltInText = async (): Promise<string> => (await import('./builtInPhoneMetadata')).builtInPhoneMetadataText;
+
+/** A new merged file from both sources, or nothing when that fails (a refresh that cannot run fails too). */
+async function refreshedMetadataFile(io: PhoneMetadataIo, directory: string): Promise<string | undefined> {
+  let refresh: typeof import('./refreshMergedMetadata').refreshMergedMetadata;
+  try {
+    ({ refreshMergedMetadata: refresh } = await import('./refreshMergedMetadata'));
+  } catch (error) {
+    io.log(`⚠️ Failed to refresh merged metadata: ${errorText(error)}`);
+    return undefined;
+  }
+  return refresh(io, directory);
+}
+
 /** Whether a file written at `fileTime` must be refreshed at `now`: every Friday, else from its eighth day. */
 export const isMetadataStale = (fileTime: Date, now: Date): boolean =>
   now.getDay() === friday || Math.trunc((now.getTime() - fileTime.getTime()) / dayMilliseconds) > 7;
@@ -50,7 +65,7 @@ export async function resolveMetadataFile(io: PhoneMetadataIo, directory: string
       return latest;
     }
   }
-  const newPath = await refreshMergedMetadata(io, directory);
+  const newPath = await refreshedMetadataFile(io, directory);
   if (newPath === undefined) return latest;
   // A refresh within the same second rewrites the same name: that file is the new one, keep it.
   if (latest !== undefined && latest !== newPath) await io.files.delete(latest);
@@ -68,10 +83,10 @@ export async function loadPhoneMetadataFile(io: MetadataFileIo, path: string): P
   }
 }
 
-/** Loads the metadata built into the app; false (with a log line) when it cannot. */
-export function loadBuiltInPhoneMetadata(io: Pick<PhoneMetadataIo, 'log'>, text: string = builtInPhoneMetadataText): boolean {
+/** Loads the metadata built into the app (or `text` in its place); false (with a log line) when it cannot. */
+export async function loadBuiltInPhoneMetadata(io: Pick<PhoneMetadataIo, 'log'>, text?: string): Promise<boolean> {
   try {
-    loadMetadataJson(text);
+    loadMetadataJson(text ?? (await loadBuiltInText()));
     return true;
   } catch (error) {
     io.log(`⚠️ Failed to load bundled metadata snapshot: ${errorText(error)}`);
@@ -83,10 +98,10 @@ export function loadBuiltInPhoneMetadata(io: Pick<PhoneMetadataIo, 'log'>, text:
  * Fills the phone metadata store at start-up from the support directory's merged file, refreshing
  * it when needed, or from the built-in metadata. Raises only when even that cannot be loaded.
  */
-export async function initPhoneMetadata(io: PhoneMetadataIo, directory: string, builtInText: string = builtInPhoneMetadataText): Promise<void> {
+export async function initPhoneMetadata(io: PhoneMetadataIo, directory: string, builtInText?: string): Promise<void> {
   const path = await resolveMetadataFile(io, directory);
   if (path !== undefined && (await loadPhoneMetadataFile(io, path))) return;
-  if (loadBuiltInPhoneMetadata(io, builtInText)) {
+  if (await loadBuiltInPhoneMetadata(io, builtInText)) {
     io.log('📦 Using bundled metadata snapshot packaged with dravik');
     return;
   }

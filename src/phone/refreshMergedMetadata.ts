@@ -2,6 +2,7 @@ import { joinPath } from '../platform/DeviceFiles';
 import { convertGoogleXmlToJson } from './googleXmlConverter';
 import { errorText, isJsonObject, type JsonValue } from './jsonValue';
 import { mergeMetadataMaps } from './mergeMetadata';
+import { mergedFileSuffix } from './metadataFileNames';
 import { isMetadataFileValid } from './metadataFileValidity';
 import { MetadataSource } from './MetadataSource';
 import { unixSecondsOf, type MetadataFileIo, type PhoneMetadataIo } from './PhoneMetadataIo';
@@ -9,9 +10,6 @@ import { convertTerritoryListFile, regionRecordsText } from './territoryListConv
 
 /** Turns a downloaded file into a file of region records and gives its path, or nothing. */
 export type MetadataConverter = (io: MetadataFileIo, downloadedPath: string) => Promise<string | undefined>;
-
-/** The ending every merged metadata file's name has. */
-export const mergedFileSuffix = '_phone_number_metadata_parsed.json';
 
 /** Converts the downloaded XML to a territory list, drops the XML, then converts the list to records. */
 export async function convertGoogleSource(io: MetadataFileIo, xmlPath: string): Promise<string | undefined> {

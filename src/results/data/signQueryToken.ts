@@ -1,4 +1,3 @@
-import { SignJWT } from 'jose';
 import type { EmbeddedConfigReader } from '../../core/settings/EmbeddedConfigReader';
 import { embeddedConfig } from '../../core/settings/embeddedConfig';
 import type { ResultQuery } from './ResultQuery';
@@ -29,6 +28,8 @@ export async function signQueryToken(query: ResultQuery, options: QueryTokenOpti
   };
   const key = new TextEncoder().encode((options.readKey ?? loadQueryTokenKey)());
   const nowMs = (options.now ?? (() => new Date()))().getTime();
+  // The token library is needed only once a query is sent, not to show the home.
+  const { SignJWT } = await import('jose');
   return new SignJWT(claims)
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setIssuedAt(Math.floor(nowMs / 1000))
