@@ -5,6 +5,7 @@ import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
 import { initLocalisation } from '../core/localisation/localisation';
 import { LocalisationWrapper } from '../core/localisation/LocalisationWrapper';
 import { setEmbeddedConfigReader } from '../core/settings/embeddedConfig';
+import { onDemand } from '../interface_kit/onDemand';
 import { setBuildFailureView } from '../platform/navigation/BuildFailureBoundary';
 import { appPhoneMetadataIo } from '../phone/appPhoneMetadataIo';
 import { initPhoneMetadata } from '../phone/phoneMetadataStartup';
@@ -14,7 +15,9 @@ import { enterImmersiveMode } from './enterImmersiveMode';
 import { loadRootScreen } from './loadRootScreen';
 import { registerServices } from './registerServices';
 import { reportAppOpen } from './reportAppOpen';
-import { UnexpectedErrorView } from './UnexpectedErrorView';
+
+// Only a screen part that fails to build shows it, so its code loads at that moment.
+const UnexpectedErrorView = onDemand(async () => (await import('./UnexpectedErrorView')).UnexpectedErrorView);
 
 export const noSupportDirectoryMessage = 'Unable to get application support directory';
 
@@ -50,7 +53,7 @@ export async function runStartup({ platform, container, locator = serviceLocator
   step('bind toolkit');
   const root = createRoot(container);
   step('install error view');
-  setBuildFailureView(() => <UnexpectedErrorView />);
+  setBuildFailureView(() => <UnexpectedErrorView.Part />);
   step('embedded configuration');
   setEmbeddedConfigReader();
   step('localisation');

@@ -1,0 +1,107 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId, useMemo, useState } from 'react';
+import { appColors } from '../theme/appColors';
+import { normalizeArabic } from '../text_search/ArabicTextNormalizer';
+import { countryPickerTitle } from './CountryDialCodePicker';
+import type { NamedCountry } from './countryNames';
+
+export const searchHint = 'ابحث هنا';
+export const closeLabel = 'إغلاق';
+
+export interface CountryDialCodeDialogProps {
+  open: boolean;
+  countries: readonly NamedCountry[];
+  selected: NamedCountry | undefined;
+  onClose: () => void;
+  onChoose: (country: NamedCountry) => void;
+}
+
+const digitsOf = (text: string): string => normalizeArabic(text).replace(/\D/g, '');
+
+/** The countries whose name, ISO code or dial code holds what was typed. */
+export function filterCountries(countries: readonly NamedCountry[], query: string): NamedCountry[] {
+  const needle = normalizeArabic(query);
+  if (needle === '') return [...countries];
+  const digits = digitsOf(query);
+  return countries.filter(
+    (country) =>
+      normalizeArabic(country.name).includes(needle) ||
+      country.isoCode.toLowerCase().includes(needle) ||
+      (digits !== '' && country.dialCode.replace('+', '').includes(digits)),
+  );
+}
+
+/** The searchable country dialog of the phone field; each opening starts with an empty search. */
+export function CountryDialCodeDialog({ open, countries, selected, onClose, onChoose }: CountryDialCodeDialogProps) {
+  const [query, setQuery] = useState('');
+  const titleId = useId();
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+
+  const close = () => {
+    onClose();
+    setQuery('');
+  };
+  const choose = (country: NamedCountry) => {
+    onChoose(country);
+    setQuery('');
+  };
+
+  return (
+    <Dialog
+      open={open}
+      onClose={close}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby={titleId}
+      slotProps={{ paper: { dir: 'rtl', sx: { borderRadius: '16px', height: 'min(640px, 85vh)' } } }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px 4px' }}>
+        <h2 id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>
+          {countryPickerTitle}
+        </h2>
+        <IconButton aria-label={closeLabel} onClick={close}>
+          <CloseRounded />
+        </IconButton>
+      </div>
+      <div style={{ padding: '8px 16px' }}>
+        <OutlinedInput
+          autoFocus
+          fullWidth
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder={searchHint}
+          inputProps={{ 'aria-label': searchHint, dir: 'auto' }}
+          startAdornment={
+            <InputAdornment position="start">
+              <SearchRounded aria-hidden sx={{ color: appColors.primary }} />
+            </InputAdornment>
+          }
+        />
+      </div>
+      <List role="listbox" aria-labelledby={titleId} sx={{ overflowY: 'auto', flex: 1, pt: 0 }}>
+        {shown.map((country) => (
+          <ListItemButton
+            key={country.isoCode}
+            role="option"
+            aria-selected={country.isoCode === selected?.isoCode}
+            selected={country.isoCode === selected?.isoCode}
+            onClick={() => choose(country)}
+            sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}
+          >
+            <span>{country.name}</span>
+            <span dir="ltr" style={{ color: appColors.detailsGrey, fontWeight: 600 }}>
+              {country.dialCode}
+            </span>
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
