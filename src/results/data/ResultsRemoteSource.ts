@@ -5,13 +5,19 @@ import { EndpointBuilder } from '../../core/network/EndpointBuilder';
 import { guardedRequest } from '../../core/network/guardedRequest';
 import type { AppSettingsHolder } from '../../core/settings/AppSettingsHolder';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
-import { decodeEncryptedResultEnvelope, decodeEncryptedTopStudentsResponse } from '../decryption/decodeEncryptedResultEnvelope';
 import { readDecryptionKeyMaterial } from '../decryption/readDecryptionKeyMaterial';
-import { type ExamProgramme, parseExamProgramme } from '../records/ExamProgramme';
+import type { ExamProgramme } from '../records/ExamProgramme';
 import { requireJsonObject } from '../records/jsonFields';
 import { parseLookupListResponse } from '../records/LookupListResponse';
-import { type ResultEnvelope, parseResultEnvelope } from '../records/ResultEnvelope';
-import { type TopStudentsResponse, parseTopStudentsResponse } from '../records/TopStudentsResponse';
+import type { ResultEnvelope } from '../records/ResultEnvelope';
+import type { TopStudentsResponse } from '../records/TopStudentsResponse';
+
+// The readers of the programme, top-students and result answers load with the first such call:
+// the home needs only the lists.
+const programmeReader = () => import('../records/ExamProgramme');
+const topStudentsReader = () => import('../records/TopStudentsResponse');
+const resultReader = () => import('../records/ResultEnvelope');
+const encryptedAnswerReader = () => import('../decryption/decodeEncryptedResultEnvelope');
 
 /** The unauthenticated GET calls of the public results API; every operation throws on failure. */
 export abstract class ResultsRemoteSource {
@@ -49,7 +55,8 @@ export class ApiResultsRemoteSource extends ResultsRemoteSource {
     super();
   }
 
-  fetchProgramme(certificateId: number): Promise<ExamProgramme> {
+  async fetchProgramme(certificateId: number): Promise<ExamProgramme> {
+    const { parseExamProgramme } = await programmeReader();
     return guardedRequest(
       () => this.api.getRequest(this.uri(`getExaminationProgramme/${certificateId}`)),
       (json) => parseExamProgramme(JSON.parse(json)),
@@ -58,6 +65,7 @@ export class ApiResultsRemoteSource extends ResultsRemoteSource {
 
   async fetchTopStudents(query: Record<string, string>): Promise<TopStudentsResponse> {
     const key = this.settings.isTopStudentsEncrypted ? await readDecryptionKeyMaterial(this.deviceInfo) : undefined;
+    const [{ parseTopStudentsResponse }, { decodeEncryptedTopStudentsResponse }] = await Promise.all([topStudentsReader(), encryptedAnswerReader()]);
     return guardedRequest(
       () => this.api.getRequest(this.uri('getTopStudent', query)),
       (json) =>
@@ -69,6 +77,7 @@ export class ApiResultsRemoteSource extends ResultsRemoteSource {
 
   async fetchResult(query: Record<string, string>): Promise<ResultEnvelope> {
     const key = this.settings.isQueryResultsEncrypted ? await readDecryptionKeyMaterial(this.deviceInfo) : undefined;
+    const [{ parseResultEnvelope }, { decodeEncryptedResultEnvelope }] = await Promise.all([resultReader(), encryptedAnswerReader()]);
     return guardedRequest(
       () => this.api.getRequest(this.uri('getResultCertificateStudent', query)),
       (json) =>
