@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useCallback, type ReactNode } from 'react';
 import { ltrCache, rtlCache } from './theme/rtlCache';
 

@@ -1,7 +1,7 @@
 import './theme/cairoFont';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useMemo, type ReactNode } from 'react';
 import type { ScreenSize } from './designUnits';
 import { defaultKitEnvironment, KitEnvironmentContext, type KitEnvironment } from './KitEnvironment';
@@ -10,7 +10,9 @@ import { ScreenSizeProvider } from './ScreenSizeProvider';
 import { buildAppTheme } from './theme/buildAppTheme';
 import { rtlCache } from './theme/rtlCache';
 
-const appTheme = buildAppTheme();
+// What MUI's own ThemeProvider hands on for a theme without CSS variables; its provider also
+// carries the CSS-variables machinery, which the app does not use.
+const appTheme = { ...buildAppTheme(), vars: null };
 
 export interface InterfaceKitProviderProps {
   children: ReactNode;
