@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { closeLoadingOverlay, noticeOverlay, showLoadingOverlay, showNotice, showSuccessNotice } from './noticeOverlay';
+import { noticeCards } from './NoticeOverlayHost';
 import { renderWithKit } from './testing/kitRender';
+
+// The cards' code is in place, as it is from the first notice on in the app.
+beforeAll(() => Promise.all(Object.values(noticeCards).map((part) => part.preload())));
 
 beforeEach(() => {
   vi.useFakeTimers();

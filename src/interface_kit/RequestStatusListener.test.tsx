@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Controller } from '../core/state/Controller';
 import { noticeOverlay, showLoadingOverlay } from './noticeOverlay';
+import { noticeCards } from './NoticeOverlayHost';
 import { RequestStatus } from './RequestStatus';
 import { RequestStatusListener, type RequestStatusListenerProps } from './RequestStatusListener';
 import { renderWithKit } from './testing/kitRender';
@@ -41,6 +42,9 @@ function listen(controller: ActionController, props: Partial<RequestStatusListen
   );
   return Object.assign(onSuccess, { unmount: view.unmount });
 }
+
+// The cards' code is in place, as it is once a loading card has been shown in the app.
+beforeAll(() => Promise.all(Object.values(noticeCards).map((part) => part.preload())));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -37,6 +37,9 @@ export const noticeTimings = {
   loadingFadeMs: 500,
 } as const;
 
+/** The layer the notices and the loading card are drawn on, above every route and dialog. */
+export const noticeTopLayer = 1600;
+
 export const defaultSuccessMessage = 'Saved Successfully';
 
 type Listener = () => void;
