@@ -49,7 +49,16 @@ describe('base64', () => {
     expect(encodeBase64(new Uint8Array(bytes))).toBe(text);
   });
 
-  it.each(['AA', 'A===', '_-8A', 'AA==AA==', 'AA=\n'])('rejects %j', (text) => {
+  it.each(['AA', 'A===', '_-8A', 'AA==AA==', 'AA=\n', 'AAA', '====', 'A=AA', 'QUJ D', 'QUJD\n'])('rejects %j', (text) => {
     expect(() => decodeBase64(text)).toThrow('Invalid base64 text');
+  });
+
+  it('takes the padding bits as they come, as the platform decoder does', () => {
+    expect([...decodeBase64('AB==')]).toEqual([0]);
+  });
+
+  it('round-trips a file larger than one encoding chunk', () => {
+    const bytes = Uint8Array.from({ length: 100_003 }, (_, index) => (index * 31) % 256);
+    expect(decodeBase64(encodeBase64(bytes))).toEqual(bytes);
   });
 });
