@@ -45,6 +45,14 @@ describe('refreshMergedMetadata', () => {
     expect(merged.ZW.countryCode).toBe('97');
   });
 
+  it('parses the downloaded XML once, for both its check and its conversion', async () => {
+    const { io } = createTestIo(bothSourcesAnswer());
+    let parses = 0;
+    const counting = { ...io, xmlReader: { parse: (text: string) => ((parses += 1), io.xmlReader.parse(text)) } };
+    expect(await refreshMergedMetadata(counting, supportFolder)).toBeDefined();
+    expect(parses).toBe(1);
+  });
+
   it('without network logs the first source and stops before the second', async () => {
     const { io, lines, http, fileNames } = createTestIo({});
     expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();

@@ -7,6 +7,7 @@ import { isMetadataFileValid } from './metadataFileValidity';
 import { MetadataSource } from './MetadataSource';
 import { unixSecondsOf, type MetadataFileIo, type PhoneMetadataIo } from './PhoneMetadataIo';
 import { convertTerritoryListFile, regionRecordsText } from './territoryListConverter';
+import type { XmlDocument, XmlDocumentReader } from './XmlDocumentReader';
 
 /** Turns a downloaded file into a file of region records and gives its path, or nothing. */
 export type MetadataConverter = (io: MetadataFileIo, downloadedPath: string) => Promise<string | undefined>;
@@ -31,6 +32,17 @@ const sourceRows: Record<MetadataSource['name'], SourceRow> = {
   applePhoneNumberKit: { extension: 'json', baseName: 'apple_phone_number_metadata', label: 'Apple PhoneNumberKit', converter: convertTerritoryListFile },
 };
 
+/** A reader that gives the same document again for the same text (the converter only reads it). */
+const parsingOnce = (reader: XmlDocumentReader): XmlDocumentReader => {
+  let last: { text: string; document: XmlDocument } | undefined;
+  return {
+    parse(text) {
+      if (last?.text !== text) last = { text, document: reader.parse(text) };
+      return last.document;
+    },
+  };
+};
+
 /** Region records (region code → record) of one source. */
 export type RegionRecords = Map<string, JsonValue>;
 
@@ -48,6 +60,8 @@ export async function downloadAndConvertSource(
   address: string,
 ): Promise<RegionRecords | undefined> {
   const path = joinPath(directory, `${unixSecondsOf(io.now())}_${baseName}.${extension}`);
+  // The downloaded file is checked, then converted: one parse of its text serves both.
+  const sourceIo: PhoneMetadataIo = { ...io, xmlReader: parsingOnce(io.xmlReader) };
   try {
     const answer = await io.http.get(address);
     if (answer.status !== 200) {
@@ -56,12 +70,12 @@ export async function downloadAndConvertSource(
     }
     await io.files.writeBytes(path, answer.bytes);
     io.log(`✅ ${label} metadata downloaded and saved as ${path}`);
-    if (!(await isMetadataFileValid(io, path))) {
+    if (!(await isMetadataFileValid(sourceIo, path))) {
       io.log(`❌ ${label} metadata appears corrupted!`);
       return undefined;
     }
     io.log(`✅ ${label} metadata file is valid`);
-    const recordsPath = await converter(io, path);
+    const recordsPath = await converter(sourceIo, path);
     if (recordsPath === undefined) return undefined;
     const records: unknown = JSON.parse(await io.files.readText(recordsPath));
     if (!isJsonObject(records)) throw new TypeError(`${recordsPath} does not hold an object of region records`);
