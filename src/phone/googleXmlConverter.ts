@@ -42,8 +42,8 @@ const attributeOf = (element: XmlElement, name: string, names = namesOf(name)): 
 
 const elementsNamed = (element: XmlElement, names: string[]): XmlElement[] => {
   for (const name of names) {
-    const found = listOf(element.getElementsByTagName(name));
-    if (found.length > 0) return found;
+    const found = element.getElementsByTagName(name);
+    if (found.length > 0) return listOf(found);
   }
   return [];
 };
@@ -92,11 +92,9 @@ const generalDescOf = (descriptions: XmlElement[]): JsonObject => {
   return pattern ? { nationalNumberPattern: stripLayoutWhitespace(textOf(pattern)) } : {};
 };
 
-const typeElementOf = (territory: XmlElement, key: string): XmlElement | undefined => {
-  const direct = Array.from(territory.childNodes).find(
-    (child): child is XmlElement => child.nodeType === elementNode && child.nodeName === key,
-  );
-  return direct ?? listOf(territory.getElementsByTagName(key.toLowerCase()))[0];
+const typeElementOf = (territory: XmlElement, children: readonly XmlNode[], key: string): XmlElement | undefined => {
+  const direct = children.find((child): child is XmlElement => child.nodeType === elementNode && child.nodeName === key);
+  return direct ?? territory.getElementsByTagName(key.toLowerCase())[0];
 };
 
 const numberTypeOf = (element: XmlElement): JsonObject => {
@@ -128,8 +126,9 @@ export function territoryOf(element: XmlElement): JsonObject {
   if (formatContainers.length > 0) territory.set('availableFormats', availableFormatsOf(formatContainers));
   const descriptions = elementsNamed(element, ['generaldesc', 'generalDesc']);
   if (descriptions.length > 0) territory.set('generalDesc', generalDescOf(descriptions));
+  const children = Array.from(element.childNodes);
   for (const key of territoryTypeKeys) {
-    const typeElement = typeElementOf(element, key);
+    const typeElement = typeElementOf(element, children, key);
     if (typeElement) territory.set(key, numberTypeOf(typeElement));
   }
   return Object.fromEntries(territory);
