@@ -12,7 +12,7 @@ import { useFieldValidation } from './FormScope';
 import type { SearchableDropdownPanelProps } from './SearchableDropdownPanel';
 
 // The open list and its search load with the first opening: the first screen only shows closed fields.
-const dropdownPanel = onDemand(async () => (await import('./SearchableDropdownPanel')).SearchableDropdownPanel);
+export const dropdownPanel = onDemand(async () => (await import('./SearchableDropdownPanel')).SearchableDropdownPanel);
 // What the part draws is the generic panel itself.
 const DropdownPanel = dropdownPanel.Part as <T>(props: SearchableDropdownPanelProps<T>) => ReactNode;
 

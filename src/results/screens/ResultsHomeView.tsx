@@ -5,9 +5,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { systemTimers } from '../../core/connectivity/Timers';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
+import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { preloadLaterKitParts } from '../../interface_kit/preloadLaterKitParts';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
@@ -19,6 +21,7 @@ import { useFormController } from '../../interface_kit/fields/FormScope';
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { useValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
+import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { ResultCacheKey, TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
 import { ResultCleared, ResultQuerySubmitted, ResultYearChanged, YearsRequested } from '../controller/ResultsEvent';
@@ -78,10 +81,13 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   useEffect(() => {
     mounted.current = true;
-    // After the form is up, so that it does not wait for them.
-    const prefetch = setTimeout(prefetchResultPages, 0);
+    // Once the page stands, so that the form never waits for them.
+    const cancelPrefetch = afterEntrance(() => {
+      prefetchResultPages();
+      preloadLaterKitParts();
+    }, startupDestinationTransition.enterMs);
     return () => {
-      clearTimeout(prefetch);
+      cancelPrefetch();
       mounted.current = false;
     };
   }, []);
