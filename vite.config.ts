@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { leaveOutUnusedLibraryCode } from './scripts/leaveOutUnusedLibraryCode';
 
 // The app bundle; the sandbox serves dist/ at "/" and the Android shell packages it.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), leaveOutUnusedLibraryCode()],
   base: '/',
   build: {
     outDir: 'dist',
