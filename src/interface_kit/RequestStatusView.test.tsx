@@ -15,13 +15,14 @@ describe('RequestStatusView', () => {
     ['failed without a message shows the default error', RequestStatus.failed, false, 'فشل في الحصول على البيانات'],
     ['success with data shows the content', RequestStatus.success, false, 'the content'],
     ['success with nothing shows the default empty view', RequestStatus.success, true, 'لا توجد بيانات'],
-  ])('%s', (_name, status, isEmpty, expected) => {
+  ])('%s', async (_name, status, isEmpty, expected) => {
     renderWithKit(
       <RequestStatusView status={status} isEmpty={isEmpty} onRetry={() => {}}>
         <p>the content</p>
       </RequestStatusView>,
     );
-    expect(screen.getByText(expected)).toBeInTheDocument();
+    // The failure and empty views come with their own code, loaded when first shown.
+    expect(await screen.findByText(expected)).toBeInTheDocument();
     if (expected !== 'the content') expect(screen.queryByText('the content')).toBeNull();
   });
 
@@ -32,7 +33,7 @@ describe('RequestStatusView', () => {
         <p>the content</p>
       </RequestStatusView>,
     );
-    expect(screen.getByText('انقطع الاتصال')).toBeInTheDocument();
+    expect(await screen.findByText('انقطع الاتصال')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { DefaultEmptyView } from './EmptyView';
 import { entranceEffects } from './entranceAnimations';
-import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
+import { onDemand } from './onDemand';
 import { RequestStatus } from './RequestStatus';
+
+// Most loads succeed: the failure and empty views load when first shown.
+export const requestStatusViews = {
+  ErrorView: onDemand(async () => (await import('./ErrorView')).ErrorView),
+  DefaultEmptyView: onDemand(async () => (await import('./EmptyView')).DefaultEmptyView),
+};
 
 export interface RequestStatusViewProps {
   status: RequestStatus;
@@ -38,9 +43,9 @@ export function RequestStatusView({
     case RequestStatus.loading:
       return <>{loadingView ?? <LoadingView showLogo={false} inline={false} />}</>;
     case RequestStatus.failed:
-      return <>{errorView ?? <ErrorView onRetry={onRetry} message={errorMessage || undefined} compact={false} />}</>;
+      return <>{errorView ?? <requestStatusViews.ErrorView.Part onRetry={onRetry} message={errorMessage || undefined} compact={false} />}</>;
     case RequestStatus.success:
-      if (isEmpty) return <>{emptyView ?? <DefaultEmptyView />}</>;
+      if (isEmpty) return <>{emptyView ?? <requestStatusViews.DefaultEmptyView.Part />}</>;
       return animate ? <Box sx={entranceEffects()}>{children}</Box> : <>{children}</>;
   }
 }
