@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorKey } from '../platform/navigation/NavigatorKey';
 import { RouteStack } from '../platform/navigation/RouteStack';
 import { noTransition } from '../platform/navigation/RouteTransition';
-import { AppHeaderBar } from './AppHeaderBar';
+import { AppHeaderBar, headerBackButton } from './AppHeaderBar';
 import { OfficialHeaderCard } from './OfficialHeaderCard';
 import { PageScaffold } from './PageScaffold';
 import { renderWithKit } from './testing/kitRender';
+
+// The back button's code is in place, as it is in the app once the home has stood.
+beforeAll(async () => {
+  await headerBackButton.preload();
+});
 
 const bar = () => document.querySelector('[data-header-bar]') as HTMLElement;
 

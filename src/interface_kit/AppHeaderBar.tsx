@@ -1,9 +1,8 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useCanPop, useNavigator } from '../platform/navigation/routeContext';
 import { FitDown } from './FitDown';
+import { onDemand } from './onDemand';
 import { appColors, withAlpha, withOpacity } from './theme/appColors';
 
 export interface AppHeaderBarProps {
@@ -26,16 +25,14 @@ export const headerBarHeightFor = (subtitle: string | undefined): number =>
 
 export const backButtonLabel = 'رجوع';
 
-function BackButton() {
+// Only a page above another has a back button, never the first screen: its code loads when first shown.
+export const headerBackButton = onDemand(async () => (await import('./AppHeaderBackButton')).AppHeaderBackButton);
+
+function BackButtonWhenAbove() {
   const navigator = useNavigator();
   const canPop = useCanPop();
   if (!navigator || !canPop) return null;
-  return (
-    <IconButton aria-label={backButtonLabel} onClick={() => navigator.handleBack()} sx={{ color: '#FFFFFF' }}>
-      {/* Back points to the reading start: right on right-to-left pages. */}
-      <ArrowForwardRounded sx={{ color: '#FFFFFF' }} />
-    </IconButton>
-  );
+  return <headerBackButton.Part />;
 }
 
 /** The app's title bar: a gradient with rounded bottom corners and a centred title. */
@@ -72,7 +69,7 @@ export function AppHeaderBar({ color, title, subtitle, actions = [], showBackBut
         zIndex: 1,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>{showBackButton ? <BackButton /> : null}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>{showBackButton ? <BackButtonWhenAbove /> : null}</div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
         <FitDown minScale={0.6} style={{ width: '100%' }}>
           <h1 style={{ ...titleStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>

@@ -1,12 +1,23 @@
+import { headerBackButton } from './AppHeaderBar';
+import { mainTextFieldParts } from './fields/MainTextField';
 import { dropdownPanel } from './fields/SearchableDropdownField';
 import { noticeCards } from './NoticeOverlayHost';
 import { requestStatusViews } from './RequestStatusView';
 
+/** The kit's parts that a first screen does not draw but its next tap or page may. */
+export const laterKitParts: readonly { preload(): Promise<unknown> }[] = [
+  dropdownPanel,
+  headerBackButton,
+  ...Object.values(mainTextFieldParts),
+  ...Object.values(noticeCards),
+  ...Object.values(requestStatusViews),
+];
+
 /**
- * Fetches the code of the kit's parts that a first screen does not draw but its next tap may (the
- * open list of a dropdown, the notice cards, the failure and empty views of a load), so that they
- * show at once. A failed fetch is tried again when the part is drawn.
+ * Fetches the code of those parts (the open list of a dropdown, the back button, the adornments of
+ * the password and phone fields, the notice cards, the failure and empty views of a load), so that
+ * they show at once. A failed fetch is tried again when the part is drawn.
  */
 export function preloadLaterKitParts(): void {
-  for (const part of [dropdownPanel, ...Object.values(noticeCards), ...Object.values(requestStatusViews)]) void part.preload().catch(() => undefined);
+  for (const part of laterKitParts) void part.preload().catch(() => undefined);
 }

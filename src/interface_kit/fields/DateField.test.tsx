@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '../testing/kitRender';
 import { birthDatePickerBounds, formatIsoDate, parseDayFirstDate } from './calendarDates';
 import { DateField } from './DateField';
+import { mainTextFieldParts } from './MainTextField';
 import { TextController } from './TextController';
+
+// The field's adornments are in place, as they are in the app once the home has stood.
+beforeAll(() => Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload())));
 
 // Thursday 14 March 2024, mid-afternoon: 6570 days earlier is 19 March 2006.
 const now = () => new Date(2024, 2, 14, 15, 30);

@@ -1,11 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '../testing/kitRender';
 import { ValueNotifier } from '../ValueNotifier';
 import { FormController, FormScope } from './FormScope';
-import { MainTextField } from './MainTextField';
+import { MainTextField, mainTextFieldParts } from './MainTextField';
 import { TextController } from './TextController';
+
+// The adornments' and the panel's code is in place, as it is in the app once the home has stood.
+beforeAll(() => Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload())));
 
 const panel = () => screen.queryByTestId('password-strength-overlay');
 

@@ -1,21 +1,15 @@
-import { keyframes } from '@emotion/react';
-import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
-import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Fade from '@mui/material/Fade';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { DirectionFrame } from '../DirectionFrame';
 import { useKitEnvironment, type CountryDialCode } from '../KitEnvironment';
+import { onDemand } from '../onDemand';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withOpacity } from '../theme/appColors';
 import { useNewValueNotifier, useValueNotifier, type ValueNotifier } from '../ValueNotifier';
-import { CountryDialCodePicker } from './CountryDialCodePicker';
 import type { FocusNode } from './FocusNode';
 import { useFieldValidation } from './FormScope';
-import { PasswordStrengthPanel } from './PasswordStrengthPanel';
 import type { TextController } from './TextController';
 import { textDirectionOf, type TextDirection } from './textDirection';
 
@@ -52,8 +46,14 @@ export interface MainTextFieldProps {
   regions?: readonly CountryDialCode[];
 }
 
-export const showPasswordLabel = 'إظهار كلمة المرور';
-export const hidePasswordLabel = 'إخفاء كلمة المرور';
+// A plain field, as on the first screen, draws none of these: they load when a field first needs them.
+const loadAdornments = () => import('./MainTextFieldAdornments');
+export const mainTextFieldParts = {
+  PasswordEye: onDemand(async () => (await loadAdornments()).PasswordEye),
+  SuffixAdornment: onDemand(async () => (await loadAdornments()).SuffixAdornment),
+  DialCodeAdornment: onDemand(async () => (await loadAdornments()).DialCodeAdornment),
+  PasswordStrengthPanel: onDemand(async () => (await import('./PasswordStrengthPanel')).PasswordStrengthPanel),
+};
 
 /** The keyboard of the derived settings: phone, then a visible-password keyboard for hidden text. */
 export function keyboardOf(type: MainTextFieldType, obscureText: boolean, keyboardType: KeyboardKind | undefined): KeyboardKind {
@@ -101,8 +101,6 @@ const inputModeOf: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'decimal'
   visiblePassword: 'text',
   multiline: 'text',
 };
-
-const iconSwap = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /** The app's text entry: a bold label over a rounded input that follows the writing direction of its text. */
 export function MainTextField({
@@ -191,37 +189,20 @@ export function MainTextField({
   };
 
   const eye = obscureText ? (
-    <InputAdornment position="end">
-      <IconButton
-        aria-label={obscured ? showPasswordLabel : hidePasswordLabel}
-        aria-pressed={!obscured}
-        aria-controls={inputId}
-        onClick={() => setObscured((hidden) => !hidden)}
-        edge="end"
-        sx={{ color: appColors.grey700 }}
-      >
-        {obscured ? (
-          <VisibilityRounded key="hidden" sx={{ animation: `${iconSwap} 500ms linear both` }} />
-        ) : (
-          <VisibilityOffRounded key="shown" sx={{ animation: `${iconSwap} 500ms linear both` }} />
-        )}
-      </IconButton>
-    </InputAdornment>
+    <mainTextFieldParts.PasswordEye.Part obscured={obscured} onToggle={() => setObscured((hidden) => !hidden)} inputId={inputId} />
   ) : suffix ? (
-    <InputAdornment position="end">{suffix}</InputAdornment>
+    <mainTextFieldParts.SuffixAdornment.Part>{suffix}</mainTextFieldParts.SuffixAdornment.Part>
   ) : undefined;
 
   const picker =
     isPhone && isoCodeNotifier ? (
-      <InputAdornment position="start">
-        <CountryDialCodePicker
-          selectedCode={isoCode || environment.homeRegion.isoCode}
-          regions={pickerRegions}
-          locale={environment.locale}
-          onChanged={chooseCountry}
-          disabled={readOnly}
-        />
-      </InputAdornment>
+      <mainTextFieldParts.DialCodeAdornment.Part
+        selectedCode={isoCode || environment.homeRegion.isoCode}
+        regions={pickerRegions}
+        locale={environment.locale}
+        onChanged={chooseCountry}
+        disabled={readOnly}
+      />
     ) : undefined;
 
   const describedBy = [error ? errorId : undefined, panelShown ? panelId : undefined].filter(Boolean).join(' ') || undefined;
@@ -234,7 +215,7 @@ export function MainTextField({
       <div style={{ height: u.h(2) }} />
       <Fade in={panelShown} timeout={220} unmountOnExit>
         <div style={{ paddingTop: u.h(8), paddingBottom: u.h(8) }}>
-          <PasswordStrengthPanel id={panelId} password={text} />
+          <mainTextFieldParts.PasswordStrengthPanel.Part id={panelId} password={text} />
         </div>
       </Fade>
       <DirectionFrame dir={frame}>
