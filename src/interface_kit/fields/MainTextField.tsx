@@ -1,4 +1,3 @@
-import Fade from '@mui/material/Fade';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
@@ -52,7 +51,7 @@ export const mainTextFieldParts = {
   PasswordEye: onDemand(async () => (await loadAdornments()).PasswordEye),
   SuffixAdornment: onDemand(async () => (await loadAdornments()).SuffixAdornment),
   DialCodeAdornment: onDemand(async () => (await loadAdornments()).DialCodeAdornment),
-  PasswordStrengthPanel: onDemand(async () => (await import('./PasswordStrengthPanel')).PasswordStrengthPanel),
+  PasswordStrengthPanel: onDemand(async () => (await import('./PasswordStrengthPanel')).FadingPasswordStrengthPanel),
 };
 
 /** The keyboard of the derived settings: phone, then a visible-password keyboard for hidden text. */
@@ -213,11 +212,7 @@ export function MainTextField({
         {label}
       </label>
       <div style={{ height: u.h(2) }} />
-      <Fade in={panelShown} timeout={220} unmountOnExit>
-        <div style={{ paddingTop: u.h(8), paddingBottom: u.h(8) }}>
-          <mainTextFieldParts.PasswordStrengthPanel.Part id={panelId} password={text} />
-        </div>
-      </Fade>
+      {rulesEnabled ? <mainTextFieldParts.PasswordStrengthPanel.Part shown={panelShown} id={panelId} password={text} /> : null}
       <DirectionFrame dir={frame}>
         <OutlinedInput
           id={inputId}

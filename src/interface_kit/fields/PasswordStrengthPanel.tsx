@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withOpacity } from '../theme/appColors';
@@ -75,5 +76,17 @@ export function PasswordStrengthPanel({ password, id }: { password: string; id?:
         ))}
       </ul>
     </Box>
+  );
+}
+
+/** The panel above a sign-up password field, faded in while `shown`. */
+export function FadingPasswordStrengthPanel({ shown, password, id }: { shown: boolean; password: string; id: string }) {
+  const u = useDesignUnits();
+  return (
+    <Fade in={shown} timeout={220} unmountOnExit>
+      <div style={{ paddingTop: u.h(8), paddingBottom: u.h(8) }}>
+        <PasswordStrengthPanel id={id} password={password} />
+      </div>
+    </Fade>
   );
 }
