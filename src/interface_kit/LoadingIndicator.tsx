@@ -10,12 +10,39 @@ export interface LoadingIndicatorProps {
   size?: number;
 }
 
+interface SpinnerArcProps {
+  size: number;
+  radius: number;
+  stroke: number;
+  /** The share of the circle the arc covers. */
+  fraction: number;
+  /** Where the arc starts, as a share of the circle. */
+  start?: number;
+}
+
+/** One round-capped arc of the spinner, centred in its square. */
+function SpinnerArc({ size, radius, stroke, fraction, start = 0 }: SpinnerArcProps) {
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <circle
+      cx={size / 2}
+      cy={size / 2}
+      r={radius}
+      fill="none"
+      stroke={appColors.primary}
+      strokeWidth={stroke}
+      strokeLinecap="round"
+      strokeDasharray={`${circumference * fraction} ${circumference}`}
+      strokeDashoffset={start === 0 ? undefined : -circumference * start}
+    />
+  );
+}
+
 /** The app's spinner in dark green: two arcs turning against each other, one cycle in 3 seconds. */
 export function LoadingIndicator({ size = 28 }: LoadingIndicatorProps) {
   const stroke = Math.max(2, size / 14);
   const outer = size / 2 - stroke;
   const inner = outer * 0.55;
-  const arc = (radius: number, fraction: number) => `${2 * Math.PI * radius * fraction} ${2 * Math.PI * radius}`;
   return (
     <Box
       component="span"
@@ -28,42 +55,14 @@ export function LoadingIndicator({ size = 28 }: LoadingIndicatorProps) {
           component="g"
           sx={{ transformOrigin: 'center', transformBox: 'fill-box', animation: `${turn} 1.5s linear infinite` }}
         >
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={outer}
-            fill="none"
-            stroke={appColors.primary}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={arc(outer, 0.3)}
-          />
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={outer}
-            fill="none"
-            stroke={appColors.primary}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={arc(outer, 0.3)}
-            strokeDashoffset={-Math.PI * outer}
-          />
+          <SpinnerArc size={size} radius={outer} stroke={stroke} fraction={0.3} />
+          <SpinnerArc size={size} radius={outer} stroke={stroke} fraction={0.3} start={0.5} />
         </Box>
         <Box
           component="g"
           sx={{ transformOrigin: 'center', transformBox: 'fill-box', animation: `${turnBack} 3s linear infinite` }}
         >
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={inner}
-            fill="none"
-            stroke={appColors.primary}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={arc(inner, 0.5)}
-          />
+          <SpinnerArc size={size} radius={inner} stroke={stroke} fraction={0.5} />
         </Box>
       </svg>
     </Box>
