@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
 import { ApiClient } from './ApiClient';
 import { ApiEndpointConfig } from './ApiEndpointConfig';
-import { DebugLogger, type LogLevel } from './DebugLogger';
+import { DebugLogger, frameEntry, type LogLevel } from './DebugLogger';
 import { EndpointBuilder } from './EndpointBuilder';
 import { NetworkModule } from './NetworkModule';
 import { RequestLoggingInterceptor } from './RequestLoggingInterceptor';
@@ -74,5 +75,24 @@ describe('request logging', () => {
     expect(printed).toContain('StatusCode: 500');
     expect(printed).toContain('"email":"a@b.c"');
     expect(printed).toContain('طالب');
+  });
+
+  it.each<[string, AxiosError, string]>([
+    [
+      'a connection error without an answer',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, { url: 'https://api.test/x', method: 'get' } as InternalAxiosRequestConfig),
+      'Error: connectionError, code: null ,  Message: Network Error , body: null , ',
+    ],
+    [
+      'a time-out',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { url: 'https://api.test/x', method: 'get' } as InternalAxiosRequestConfig),
+      'Error: receiveTimeout, code: null ,  Message: timeout of 30000ms exceeded , body: null , ',
+    ],
+  ])('writes %s in the fixed error form, without the engine\'s own code', async (_name, error, expected) => {
+    const lines: [LogLevel, string][] = [];
+    await new RequestLoggingInterceptor(new DebugLogger((level, text) => lines.push([level, text]))).onError(error).catch(() => undefined);
+    expect(lines.map(([level]) => level)).toEqual(['error', 'debug']);
+    expect(lines[0][1]).toContain('GET request => https://api.test/x');
+    expect(lines[1][1]).toBe(frameEntry(expected));
   });
 });

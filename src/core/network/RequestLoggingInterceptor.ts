@@ -51,7 +51,7 @@ export class RequestLoggingInterceptor {
     const body = error.response?.data;
     this.logger.error(`${methodOf(error.config)} request => ${uriOf(error.config)}`);
     this.logger.debug(
-      `Error: ${transportErrorKind(error)} (${error.code ?? 'no code'}), code: ${error.response?.status ?? 'null'} ,  ` +
+      `Error: ${transportErrorKind(error)}, code: ${error.response?.status ?? 'null'} ,  ` +
         `Message: ${error.message} , body: ${body === undefined ? 'null' : printable(maskBody(body))} , `,
     );
   }

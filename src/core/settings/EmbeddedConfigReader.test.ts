@@ -22,6 +22,9 @@ describe('EmbeddedConfigReader', () => {
 
   it.each<[string, string, string | RegExp]>([
     ['MISSING', 'String', 'Key MISSING not found in .env file'],
+    ['toString', 'String', 'Key toString not found in .env file'],
+    ['constructor', 'String', 'Key constructor not found in .env file'],
+    ['__proto__', 'String', 'Key __proto__ not found in .env file'],
     ['FLAG', 'Enum', 'fromString is required for Enum'],
     ['FLAG', 'DateTime', 'Type DateTime not supported'],
     ['BAD', 'int', /Invalid integer/],

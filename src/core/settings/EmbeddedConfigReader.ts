@@ -39,7 +39,8 @@ export class EmbeddedConfigReader {
   read(key: string, type: string): unknown {
     const values: unknown = JSON.parse(utf8(decodeBase64(this.embedded)));
     if (!isJsonObject(values)) throw new JsonTypeError('The embedded configuration must be a JSON object');
-    if (!(key in values)) throw new Error(`Key ${key} not found in .env file`);
+    // Own keys only: "toString" and the like are no configuration values.
+    if (!Object.hasOwn(values, key)) throw new Error(`Key ${key} not found in .env file`);
     const raw = values[key];
     if (typeof raw !== 'string') throw new JsonTypeError(`The value of ${key} must be a text`);
     const text = utf8(decodeBase64(raw));

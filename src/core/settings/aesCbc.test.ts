@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FailureMapper } from '../network/FailureMapper';
 import { decryptAesCbc, encryptAesCbc } from './aesCbc';
 import { decodeBase64, encodeBase64 } from './base64';
 
@@ -22,8 +23,13 @@ describe('decryptAesCbc', () => {
     ['an IV of 8 bytes', key, iv.subarray(0, 8), new Uint8Array(16)],
     ['a cipher text that is no whole block', key, iv, new Uint8Array(15)],
     ['an empty cipher text', key, iv, new Uint8Array(0)],
-  ])('fails on %s', async (_name, k, v, cipher) => {
-    await expect(decryptAesCbc(k, v, cipher)).rejects.toBeDefined();
+  ])('fails on %s with an error that is no format error (code -7, not 422)', async (_name, k, v, cipher) => {
+    const error: unknown = await decryptAesCbc(k, v, cipher).then(
+      () => undefined,
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeDefined();
+    expect(new FailureMapper().map(error).code).toBe(-7);
   });
 
   it('fails on a cipher text made with another key (its padding does not check out)', async () => {

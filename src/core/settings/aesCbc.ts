@@ -1,14 +1,13 @@
-import { FormatError } from '../network/FormatError';
-
 const keyLengths = new Set([16, 24, 32]);
 
+// A key or IV of a length AES refuses is a wrong value, not malformed input: plain errors, not format errors.
 const importKey = (key: Uint8Array, usage: 'encrypt' | 'decrypt'): Promise<CryptoKey> => {
-  if (!keyLengths.has(key.length)) throw new FormatError(`Invalid AES key length: ${key.length} bytes`);
+  if (!keyLengths.has(key.length)) throw new Error(`Invalid argument(s): Key length not 128/192/256 bits (${key.length} bytes)`);
   return globalThis.crypto.subtle.importKey('raw', new Uint8Array(key), { name: 'AES-CBC' }, false, [usage]);
 };
 
 const checkIv = (iv: Uint8Array): void => {
-  if (iv.length !== 16) throw new FormatError(`Invalid AES initialisation vector length: ${iv.length} bytes`);
+  if (iv.length !== 16) throw new Error(`Invalid argument(s): Initialization vector must be 16 bytes (${iv.length} bytes)`);
 };
 
 /**

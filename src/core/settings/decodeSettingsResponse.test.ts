@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FailureMapper } from '../network/FailureMapper';
 import { encryptAesCbc } from './aesCbc';
 import { AppMode } from './AppMode';
 import { defaultAppSettings } from './AppSettings';
@@ -54,5 +55,17 @@ describe('decodeSettingsResponse', () => {
     const other = { key: new Uint8Array(32).fill(7), iv: cipher.iv };
     const description = encodeBase64(await encryptAesCbc(other.key, other.iv, settingsJson()));
     await expect(decodeSettingsResponse(JSON.stringify({ data: { description } }), cipher)).rejects.toBeDefined();
+  });
+
+  it.each<[string, Uint8Array, Uint8Array]>([
+    ['a settings key of a length AES refuses', new Uint8Array(20), cipher.iv],
+    ['a settings initialisation vector of the wrong length', cipher.key, new Uint8Array(8)],
+  ])('reports %s as a wrong value (code -7), not as malformed input', async (_name, key, iv) => {
+    const data = await entry(settingsJson());
+    const error: unknown = await decodeSettingsResponse(JSON.stringify({ data }), { key, iv }).then(
+      () => undefined,
+      (caught: unknown) => caught,
+    );
+    expect(new FailureMapper().map(error).code).toBe(-7);
   });
 });

@@ -29,6 +29,9 @@ describe('parseAppSettings', () => {
     ['a scheme other than http or https', { api_base_url: 'ftp://api.example.test/' }, 'Invalid api_base_url'],
     ['a relative address', { api_base_url: '/api/' }, 'Invalid api_base_url'],
     ['an address that is not a text', { api_base_url: 42 }, 'Invalid api_base_url'],
+    ['an http address without "//" and host', { api_base_url: 'http:foo' }, 'Invalid api_base_url'],
+    ['an https address with an empty host', { api_base_url: 'https:///x' }, 'Invalid api_base_url'],
+    ['an address with only a user and a port', { api_base_url: 'https://user@:443/api/' }, 'Invalid api_base_url'],
     ['no years', { years: [] }, 'years must not be empty'],
     ['years that are not a list', { years: { id: 1 } }, 'years must not be empty'],
     ['a year id of 0', { years: [{ id: 0, name: 'x' }] }, 'Invalid settings year'],
@@ -43,6 +46,13 @@ describe('parseAppSettings', () => {
   ])('rejects %s', (_name, change, message) => {
     expect(() => parseAppSettings({ ...valid, ...change })).toThrow(message);
   });
+
+  it.each(['http://127.0.0.1:8080/api/', 'https://user@api.example.test/api/', 'https://[::1]:4173/api/', 'HTTPS://API.example.test'])(
+    'accepts the base URL %s',
+    (address) => {
+      expect(() => parseAppSettings({ ...valid, api_base_url: address })).not.toThrow();
+    },
+  );
 
   it('reports the first broken rule', () => {
     expect(() => parseAppSettings({ ...valid, app_mode: 'x', years: [] })).toThrow('Invalid app_mode');

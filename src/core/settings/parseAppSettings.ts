@@ -5,16 +5,23 @@ import { AppSettings } from './AppSettings';
 import { EncryptionSettings } from './EncryptionSettings';
 import { SchoolYear } from './SchoolYear';
 
+// The host as written: the URL parser would also take "http:foo" or "https:///x" and invent one.
+const writtenHost = (text: string): string => {
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(text)?.[1] ?? '';
+  return authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+};
+
 const parseBaseUrl = (value: unknown): string => {
   const invalid = new FormatError('Invalid api_base_url');
   if (typeof value !== 'string') throw invalid;
+  const text = value.trim();
   let uri: URL;
   try {
-    uri = new URL(value.trim());
+    uri = new URL(text);
   } catch {
     throw invalid;
   }
-  if ((uri.protocol !== 'http:' && uri.protocol !== 'https:') || uri.hostname === '') throw invalid;
+  if ((uri.protocol !== 'http:' && uri.protocol !== 'https:') || uri.hostname === '' || writtenHost(text) === '') throw invalid;
   return uri.toString();
 };
 

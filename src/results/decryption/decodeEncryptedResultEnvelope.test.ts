@@ -94,10 +94,11 @@ describe('decodeEncryptedResultEnvelope', () => {
     ['a wrong key', () => JSON.stringify(encryptAnswerData(plainAnswer, 'ab'.repeat(32), fixedIv)), key, -7],
     ['a corrupted cipher text (bad padding)', corruptedCipher, key, -7],
     ['a key of a length AES refuses', () => encrypted(plainAnswer), key.slice(0, 30), -7],
+    ['a well-formed "iv" of the wrong length', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: Buffer.alloc(8, 1).toString('base64') }), key, -7],
     ['a plain answer while encryption is on', () => JSON.stringify(plainAnswer), key, -7],
     ['an answer without "iv"', () => JSON.stringify({ data: 'AAAA' }), key, -7],
     ['a decrypted value that does not fit the record', () => encrypted({ data: { total: 'ستمائة' } }), key, -7],
-  ])('fails on %s with code %s', async (_name, answer, keyText, code) => {
+  ])('fails on %s with its failure code', async (_name, answer, keyText, code) => {
     const text = answer();
     const failure = await failureOf(() => decodeEncryptedResultEnvelope(text, keyText));
     expect(failure.code).toBe(code);

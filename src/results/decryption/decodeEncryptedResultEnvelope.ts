@@ -6,8 +6,6 @@ import { type ResultEnvelope, parseResultEnvelope } from '../records/ResultEnvel
 import { type TopStudentsResponse, parseTopStudentsResponse } from '../records/TopStudentsResponse';
 import { decodeHexKey } from './decodeHexKey';
 
-const aesKeyLengths = new Set([16, 24, 32]);
-
 const requireText = (answer: JsonMap, key: string): string => {
   const value = answer[key];
   if (typeof value !== 'string') throw new JsonTypeError(`An encrypted answer's "${key}" must be a text`);
@@ -15,8 +13,6 @@ const requireText = (answer: JsonMap, key: string): string => {
 };
 
 const decrypt = async (key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Promise<string> => {
-  // A key length AES refuses is a wrong key, not malformed input.
-  if (!aesKeyLengths.has(key.length)) throw new Error(`Invalid argument(s): Key length not 128/192/256 bits (${key.length} bytes)`);
   try {
     return await decryptAesCbc(key, iv, cipher);
   } catch (error) {
