@@ -1,8 +1,10 @@
 import type { SandboxRoute } from './SandboxRoute';
 import { phoneMetadataRoute } from './routes/phoneMetadata';
+import { portalAuthRoute } from './routes/portalAuth';
 import { resultsRoute } from './routes/results';
 import { settingsRoute } from './routes/settings';
+import { studentProfileRoute } from './routes/studentProfile';
 import { updateRoute } from './routes/update';
 
 /** Every API route of the sandbox, tried in this order; a feature adds its module here. */
-export const sandboxRoutes: SandboxRoute[] = [settingsRoute, updateRoute, phoneMetadataRoute, resultsRoute];
+export const sandboxRoutes: SandboxRoute[] = [settingsRoute, updateRoute, phoneMetadataRoute, resultsRoute, portalAuthRoute, studentProfileRoute];

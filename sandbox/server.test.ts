@@ -59,7 +59,7 @@ describe('sandbox server', () => {
     await expect(decodeSettingsResponse(text)).rejects.toThrow(message);
   });
 
-  it('logs every API and analytics request with method, path, query, headers and body, newest last', async () => {
+  it('logs every API and analytics request with method, path, query, headers and body, newest last, credentials masked', async () => {
     await fetch(`${sandbox.origin}/api/getTopStudent?year=2025&data=tok`, { headers: { authorization: 'Bearer abc' } });
     await fetch(`${sandbox.origin}/analytics/track-open`, {
       method: 'POST',
@@ -69,6 +69,7 @@ describe('sandbox server', () => {
     await fetch(`${sandbox.origin}/api/loginFreeStudent`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"email":"a@b.c","password":"x"}' });
     const form = new FormData();
     form.append('name', 'طالب');
+    form.append('password', 'multipart-secret');
     form.append('photo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo.png');
     await fetch(`${sandbox.origin}/api/addRegistrationFreeStudentOrder`, { method: 'POST', body: form });
     const log = await readLog();
@@ -79,10 +80,11 @@ describe('sandbox server', () => {
       ['POST', '/api/addRegistrationFreeStudentOrder'],
     ]);
     expect(log[0].query).toEqual({ year: '2025', data: 'tok' });
-    expect(log[0].headers.authorization).toBe('Bearer abc');
+    expect(log[0].headers.authorization).toBe('***');
     expect(log[1].body).toEqual({ package_name: 'app', device_id: '1' });
-    expect(log[2].body).toEqual({ email: 'a@b.c', password: 'x' });
-    expect(log[3].body).toEqual({ name: 'طالب', photo: { fileName: 'photo.png', contentType: 'image/png', size: 3 } });
+    expect(log[2].body).toEqual({ email: 'a@b.c', password: '***' });
+    expect(log[3].body).toEqual({ name: 'طالب', password: '***', photo: { fileName: 'photo.png', contentType: 'image/png', size: 3 } });
+    expect(JSON.stringify(log)).not.toMatch(/multipart-secret|Bearer abc/);
   });
 
   it('merges scenario switches and resets them with {}', async () => {

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { maskBody, maskHeaders } from '../src/core/network/logMasking';
 import { loggedBody, parseBody } from './requestBody';
 import { sandboxRoutes } from './routeList';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute, Scenario } from './SandboxRoute';
@@ -236,7 +237,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     const headers = headerMap(request);
     const parsedBody = await parseBody(headers['content-type'], body).catch(() => undefined);
-    log.push({ method, path: url.pathname, query: queryMap(url.searchParams), headers, body: loggedBody(parsedBody, body), receivedAt: Date.now() });
+    // The log is read by tests and people alike: login tokens, passwords and codes stay out of it.
+    log.push({
+      method,
+      path: url.pathname,
+      query: queryMap(url.searchParams),
+      headers: maskHeaders(headers) as Record<string, string>,
+      body: maskBody(loggedBody(parsedBody, body)),
+      receivedAt: Date.now(),
+    });
     if (isAnalytics) {
       analytics(method, url.pathname, request, response);
       return;

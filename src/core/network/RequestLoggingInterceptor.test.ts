@@ -23,6 +23,8 @@ const secrets = {
   answeredRefresh: 'NEWREFRESH-a1a2a3a4',
   query: 'eyJhbGciOiJIUzI1NiJ9.QUERYSECRET.signature',
   loginToken: 'LOGINTOKEN-77aa88bb',
+  emailCode: 'EMAILCODE-4821',
+  paymentCode: 'PAYCODE-9034',
 };
 
 let server: Server;
@@ -61,14 +63,21 @@ describe('request logging', () => {
     await client.getRequest(`${origin}/fail?data=${secrets.query}`);
     const form = new FormData();
     form.append('password', secrets.password);
+    form.append('verification_code', secrets.emailCode);
     form.append('name', 'طالب');
     await client.postRequest(`${origin}/addRegistrationFreeStudentOrder`, form);
+    await client.postWithLoginToken(`${origin}/confirmFreeStudentOrder`, secrets.loginToken, { data: { verification_code: secrets.emailCode } });
+    await client.postWithBearer(`${origin}/confirmFreeStudentExaminationPeriodPaid`, secrets.access, {
+      data: { free_student_examination_period_id: 7, verification_code: secrets.paymentCode },
+    });
 
     const printed = lines.map(([, text]) => text).join('\n');
     for (const secret of Object.values(secrets)) expect(printed).not.toContain(secret);
     // The log still says what happened.
     expect(printed).toContain(`POST request => ${origin}/loginFreeStudent`);
     expect(printed).toContain('"password":"***"');
+    expect(printed).toContain('"verification_code":"***"');
+    expect(printed).toContain('"free_student_examination_period_id":7');
     expect(printed).toContain('"Authorization":"***"');
     expect(printed).toContain('"token":"***"');
     expect(printed).toContain('getResultCertificateStudent?data=***');

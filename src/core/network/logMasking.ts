@@ -4,7 +4,8 @@ import { isJsonObject } from './textForm';
 export const logMask = '***';
 
 const maskedHeaders = new Set(['authorization', 'token']);
-const maskedBodyKeys = new Set(['password', 'accessToken', 'refreshToken']);
+// Passwords, login tokens, and the e-mail and payment codes a student is sent.
+const maskedBodyKeys = new Set(['password', 'accessToken', 'refreshToken', 'verification_code', 'payment_code', 'more_document_token']);
 const maskedQueryParameter = 'data';
 
 /** A copy of a header map with the login-token values masked (names compared without case). */

@@ -1,0 +1,61 @@
+import type { ApiClient } from '../../core/network/ApiClient';
+import type { EndpointBuilder } from '../../core/network/EndpointBuilder';
+import { FormatError, JsonTypeError } from '../../core/network/FormatError';
+import { guardedRequest } from '../../core/network/guardedRequest';
+import { isJsonObject, textForm } from '../../core/network/textForm';
+import { parseStudentLoginResponse, type StudentLoginResponse } from './StudentAccount';
+
+/** The only value kept from a refresh answer. */
+export interface RefreshedAccessToken {
+  readonly accessToken: string;
+}
+
+/** The free students' login and token refresh; every operation throws on failure. */
+export abstract class StudentAuthRemoteSource {
+  abstract login(email: string, password: string): Promise<StudentLoginResponse>;
+  abstract refresh(refreshToken: string): Promise<RefreshedAccessToken>;
+}
+
+const requireObject = (value: unknown, what: string): Record<string, unknown> => {
+  if (!isJsonObject(value)) throw new JsonTypeError(`${what} must be a JSON object`);
+  return value;
+};
+
+// "expiresIn" is not kept, but a value that is neither a whole number nor a text holding one makes the answer unreadable.
+const checkExpiresIn = (value: unknown): void => {
+  if (value === undefined || value === null || Number.isInteger(value)) return;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return;
+  if (typeof value === 'string') throw new FormatError(`A refresh answer's "expiresIn" is not a whole number: ${value}`);
+  throw new JsonTypeError('A refresh answer\'s "expiresIn" must be a whole number');
+};
+
+/** Reads a refresh answer; one without an access token is a failed refresh, so the stored tokens stay. */
+export function parseRefreshAnswer(json: string): RefreshedAccessToken {
+  const data = requireObject(requireObject(JSON.parse(json), 'A refresh answer').data, 'A refresh answer\'s "data"');
+  checkExpiresIn(data.expiresIn);
+  const token = data.accessToken === undefined || data.accessToken === null ? '' : textForm(data.accessToken);
+  if (token === '') throw new FormatError('A refresh answer carries no access token');
+  return { accessToken: token };
+}
+
+export class ApiStudentAuthRemoteSource extends StudentAuthRemoteSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly endpoints: EndpointBuilder,
+  ) {
+    super();
+  }
+
+  login(email: string, password: string): Promise<StudentLoginResponse> {
+    const uri = this.endpoints.buildEndpoint('loginFreeStudent');
+    return guardedRequest(
+      () => this.api.postRequest(uri, { email, password }),
+      (json) => parseStudentLoginResponse(requireObject(JSON.parse(json), 'A login answer')),
+    );
+  }
+
+  refresh(refreshToken: string): Promise<RefreshedAccessToken> {
+    const uri = this.endpoints.buildEndpoint('refreshFreeStudentToken');
+    return guardedRequest(() => this.api.postWithBearer(uri, refreshToken), parseRefreshAnswer);
+  }
+}

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
+import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { ApiFailure, AuthFailure } from '../../core/network/Failure';
+import { failed, success } from '../../core/network/Outcome';
+import { wirePortalOverSandbox } from '../testing/portalOverSandbox';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.context.scenario = {};
+  sandbox.context.memory.clear();
+  sandbox.log.length = 0;
+});
+
+const keysOf = (wiring: ReturnType<typeof wirePortalOverSandbox>) => Object.fromEntries(wiring.secureStore.values);
+
+describe('StudentAuthRepository against the sandbox', () => {
+  it.each([
+    ['verified', sandboxTestStudents.verified, {}, 'true'],
+    ['unverified', sandboxTestStudents.unverified, {}, 'false'],
+    ['whose answer has no verification', sandboxTestStudents.verified, { portalLoginAnswer: 'noVerification' }, 'null'],
+  ])('logs a %s student in and stores the four keys', async (_name, student, scenario, flag) => {
+    sandbox.context.scenario = scenario;
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const outcome = await wiring.authRepository.login(student);
+    if (!outcome.ok) throw new Error(String(outcome.failure));
+    const keys = keysOf(wiring);
+    expect(keys.student_access_token).toBe(outcome.value.accessToken);
+    expect(keys.student_db_token).toBe(outcome.value.accessToken);
+    expect(keys.student_refresh_token).toBe(outcome.value.refreshToken);
+    expect(keys.student_verified).toBe(flag);
+    expect(await wiring.authRepository.hasAccessToken()).toBe(true);
+    expect(await wiring.authRepository.isAccountVerified()).toBe(flag === 'true');
+  });
+
+  it('fails a log-in with a wrong password with the server\'s message and stores nothing', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const outcome = await wiring.authRepository.login({ email: sandboxTestStudents.verified.email, password: 'wrong' });
+    expect(outcome).toEqual(failed(new AuthFailure('البريد الإلكتروني أو كلمة المرور غير صحيحة', 401)));
+    expect(keysOf(wiring)).toEqual({});
+  });
+
+  it('fails a log-in whose answer has no "data" and keeps what was stored', async () => {
+    sandbox.context.scenario = { portalLoginAnswer: 'noData' };
+    const wiring = wirePortalOverSandbox(sandbox.origin, { student_verified: 'true' });
+    const outcome = await wiring.authRepository.login(sandboxTestStudents.verified);
+    expect(outcome).toEqual(failed(new ApiFailure('خطأ في التحليل', 422)));
+    expect(keysOf(wiring)).toEqual({ student_verified: 'true' });
+  });
+
+  it('refreshes both token keys and keeps the refresh token', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await wiring.authRepository.login(sandboxTestStudents.verified);
+    const before = keysOf(wiring);
+    expect(await wiring.authRepository.refreshAccessToken()).toEqual(success(undefined));
+    const after = keysOf(wiring);
+    expect(after.student_access_token).not.toBe(before.student_access_token);
+    expect(after.student_db_token).toBe(after.student_access_token);
+    expect(after.student_refresh_token).toBe(before.student_refresh_token);
+    expect(sandbox.log.at(-1)).toMatchObject({ path: '/api/refreshFreeStudentToken', headers: { authorization: '***' }, body: null });
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('fails a refresh with "Refresh token not found" and sends nothing when the refresh token is %s', async (_name, stored) => {
+    const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: stored });
+    expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new ApiFailure('Refresh token not found', 402)));
+    expect(sandbox.log).toEqual([]);
+  });
+
+  it('logs out by deleting the four keys, even when some are missing, without a request', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_verified: 'true' });
+    expect(await wiring.authRepository.logout()).toEqual(success(undefined));
+    expect(keysOf(wiring)).toEqual({});
+    expect(sandbox.log).toEqual([]);
+  });
+
+  it('writes no password or token to the request log', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const outcome = await wiring.authRepository.login(sandboxTestStudents.verified);
+    await wiring.authRepository.refreshAccessToken();
+    if (!outcome.ok) throw new Error(String(outcome.failure));
+    const printed = wiring.logLines.join('\n');
+    for (const secret of [sandboxTestStudents.verified.password, outcome.value.accessToken, outcome.value.refreshToken, keysOf(wiring).student_access_token]) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).toContain('"password":"***"');
+    expect(printed).toContain('"accessToken":"***"');
+  });
+});

@@ -1,0 +1,40 @@
+import { ApiClient } from '../../core/network/ApiClient';
+import { ApiEndpointConfig } from '../../core/network/ApiEndpointConfig';
+import { DebugLogger } from '../../core/network/DebugLogger';
+import { EndpointBuilder } from '../../core/network/EndpointBuilder';
+import { NetworkModule } from '../../core/network/NetworkModule';
+import { RequestLoggingInterceptor } from '../../core/network/RequestLoggingInterceptor';
+import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
+import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
+import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
+import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { ApiStudentAuthRemoteSource } from '../auth/StudentAuthRemoteSource';
+import { ApiStudentAuthRepository } from '../auth/StudentAuthRepository';
+import { TokenStorage } from '../TokenStorage';
+
+/** The portal's network side as the app wires it, against a sandbox over loopback HTTP, with a memory secure store. */
+export function wirePortalOverSandbox(origin: string, storedKeys: Record<string, string | undefined> = {}) {
+  ApiEndpointConfig.baseUrl = `${origin}/api/`;
+  const logLines: string[] = [];
+  const logger = new DebugLogger((_level, text) => logLines.push(text));
+  const secureStore = new MemorySecureStore(storedKeys);
+  const api = new ApiClient(
+    new RequestLoggingInterceptor(logger),
+    new ResultsGateInterceptor(new ResultsReleaseGate()),
+    new NetworkModule().createHttpEngine(),
+    secureStore,
+    new MemoryDeviceInfo(),
+  );
+  const endpoints = new EndpointBuilder(logger);
+  const tokens = new TokenStorage(secureStore);
+  const authRepository = new ApiStudentAuthRepository(new ApiStudentAuthRemoteSource(api, endpoints), tokens);
+  return { api, endpoints, secureStore, tokens, authRepository, logLines };
+}
+
+export type PortalOverSandbox = ReturnType<typeof wirePortalOverSandbox>;
+
+/** Logs a test student in through the repository; fails the test when the log-in fails. */
+export async function logInOverSandbox(wiring: PortalOverSandbox, student: { email: string; password: string }): Promise<void> {
+  const outcome = await wiring.authRepository.login(student);
+  if (!outcome.ok) throw new Error(`log-in of ${student.email} failed: ${outcome.failure}`);
+}
