@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/di/ServiceLocator';
 import { AppSettingsStatus } from '../core/settings/AppSettingsState';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
@@ -21,8 +22,21 @@ const quietLocalisation = () => {
   return instance.init({ lng: 'ar', fallbackLng: 'ar', resources: {} }).then(() => instance);
 };
 
+// Roots that ran are unmounted before the page goes, so no render outlives its test.
+const roots: Root[] = [];
+const keep = (root: Root): Root => {
+  roots.push(root);
+  return root;
+};
+
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
+});
+
+afterEach(async () => {
+  await act(async () => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
 });
 
 describe('the start-up sequence', () => {
@@ -31,7 +45,7 @@ describe('the start-up sequence', () => {
     const platform = createMemoryPlatform();
     platform.plainHttp.answer = () => Promise.reject(new TypeError('Failed to fetch'));
     const steps: string[] = [];
-    await act(() => runStartup({ platform, container: document.getElementById('root')!, localisation: quietLocalisation, onStep: (step) => steps.push(step) }));
+    await act(async () => void keep(await runStartup({ platform, container: document.getElementById('root')!, localisation: quietLocalisation, onStep: (step) => steps.push(step) })));
     expect(steps).toEqual([
       'bind toolkit',
       'install error view',
@@ -76,7 +90,7 @@ describe('the start-up sequence', () => {
   it('sets the embedded-configuration reader once; a second start-up in the same process fails', async () => {
     const { runStartup, embeddedConfig } = await freshStartup();
     const container = document.getElementById('root')!;
-    await act(() => runStartup({ platform: createMemoryPlatform(), container, localisation: quietLocalisation }));
+    await act(async () => void keep(await runStartup({ platform: createMemoryPlatform(), container, localisation: quietLocalisation })));
     expect(embeddedConfig().read('JWT_ISSUER', 'String')).toHaveLength(44);
     const again = document.createElement('div');
     await expect(runStartup({ platform: createMemoryPlatform(), container: again, locator: new ServiceLocator(), localisation: quietLocalisation })).rejects.toThrow('already set');
