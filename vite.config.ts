@@ -1,19 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { leaveOutUnusedLibraryCode } from './scripts/leaveOutUnusedLibraryCode';
 
-// The app bundle; the sandbox serves dist/ at "/" and the Android shell packages it.
-export default defineConfig({
-  plugins: [react(), leaveOutUnusedLibraryCode()],
-  base: '/',
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
-    sourcemap: false,
-    // Every WebView that runs this build's JavaScript preloads modules itself.
-    modulePreload: { polyfill: false },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+/** `vite build --mode full-app` reads .env.full-app: the same app with the built-in mode set to full app. */
+export const fullAppBuildMode = 'full-app';
+
+const appModes = ['results_only', 'full_app'];
+
+// The app bundle; the sandbox serves dist/ (or dist-full-app/) at "/" and the Android shell packages it.
+export default defineConfig(({ mode }) => {
+  const appMode = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_MODE;
+  // A mistyped mode would only show when the app starts: stop the build instead.
+  if (appMode && !appModes.includes(appMode)) throw new Error(`VITE_APP_MODE must be "results_only" or "full_app", got "${appMode}"`);
+  return {
+    plugins: [react(), leaveOutUnusedLibraryCode()],
+    base: '/',
+    build: {
+      outDir: mode === fullAppBuildMode ? 'dist-full-app' : 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      sourcemap: false,
+      // Every WebView that runs this build's JavaScript preloads modules itself.
+      modulePreload: { polyfill: false },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

@@ -7,8 +7,15 @@ import type { Scenario } from '../sandbox/SandboxRoute';
 import { type RunningSandbox, type SandboxLogEntry, startSandbox } from '../sandbox/server';
 
 const root = resolve(import.meta.dirname, '..');
-const distDir = join(root, 'dist');
 const screenshotDir = join(root, 'e2e', 'screenshots');
+
+/** The two builds the browser tests run against: the results-only app and the full app. */
+export type AppBuild = 'resultsOnly' | 'fullApp';
+
+const builds: Record<AppBuild, { dir: string; command: string }> = {
+  resultsOnly: { dir: join(root, 'dist'), command: 'npx vite build' },
+  fullApp: { dir: join(root, 'dist-full-app'), command: 'npx vite build --mode full-app' },
+};
 
 /** A sandbox serving the production build, for one browser-test file. */
 export interface TestSandbox {
@@ -25,9 +32,13 @@ export interface TestSandbox {
   close(): Promise<void>;
 }
 
-/** Starts a sandbox on a free port of 127.0.0.1 serving dist/ (built by `npx vite build`). */
-export async function startTestSandbox(): Promise<TestSandbox> {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ holds no build: run `npx vite build` before the browser tests');
+/**
+ * Starts a sandbox on a free port of 127.0.0.1 serving a build: dist/ (results only, by default)
+ * or dist-full-app/ (the full app); `npm run test:e2e` makes both.
+ */
+export async function startTestSandbox(build: AppBuild = 'resultsOnly'): Promise<TestSandbox> {
+  const { dir: distDir, command } = builds[build];
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir} holds no build: run \`${command}\` before the browser tests`);
   const sandbox: RunningSandbox = await startSandbox({ distDir });
   const log = () => sandbox.log.map((entry) => ({ ...entry }));
   return {
@@ -69,14 +80,14 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /**
- * One sandbox and one browser for a whole test file, with the scenario and the request log
- * reset before each test.
+ * One sandbox (serving the given build) and one browser for a whole test file, with the scenario
+ * and the request log reset before each test.
  */
-export function useSandboxAndBrowser(): { readonly sandbox: TestSandbox; readonly browser: Browser } {
+export function useSandboxAndBrowser(build: AppBuild = 'resultsOnly'): { readonly sandbox: TestSandbox; readonly browser: Browser } {
   let sandbox: TestSandbox | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
+    sandbox = await startTestSandbox(build);
     browser = await launchChromium();
   });
   afterAll(async () => {

@@ -7,7 +7,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port, distDir: resolve(import.meta.dirname, '..', 'dist') });
+// SANDBOX_DIST names the build to serve: dist (results only, the default) or dist-full-app.
+const sandbox = await startSandbox({ port, distDir: resolve(import.meta.dirname, '..', process.env.SANDBOX_DIST || 'dist') });
 console.log(`Ostrel runs at ${sandbox.origin}/ (API ${sandbox.origin}/api/, sandbox log ${sandbox.origin}/__sandbox/log)`);
 
 const stop = () => {

@@ -1,4 +1,5 @@
 import type { SandboxRoute } from './SandboxRoute';
+import { newsRoute } from './routes/news';
 import { phoneMetadataRoute } from './routes/phoneMetadata';
 import { portalAuthRoute } from './routes/portalAuth';
 import { resultsRoute } from './routes/results';
@@ -7,4 +8,4 @@ import { studentProfileRoute } from './routes/studentProfile';
 import { updateRoute } from './routes/update';
 
 /** Every API route of the sandbox, tried in this order; a feature adds its module here. */
-export const sandboxRoutes: SandboxRoute[] = [settingsRoute, updateRoute, phoneMetadataRoute, resultsRoute, portalAuthRoute, studentProfileRoute];
+export const sandboxRoutes: SandboxRoute[] = [settingsRoute, updateRoute, phoneMetadataRoute, resultsRoute, portalAuthRoute, studentProfileRoute, newsRoute];

@@ -6,7 +6,8 @@ import { EncryptionSettings } from '../core/settings/EncryptionSettings';
 import { SchoolYear } from '../core/settings/SchoolYear';
 import { UpdateStatus } from '../core/update/UpdateState';
 import { RequestStatus } from '../interface_kit/RequestStatus';
-import { StartupGate, type LoginStatusView, type StartupDestination, type StartupGateHost } from './StartupGate';
+import type { LoginStatusView } from './home/homeSections';
+import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 
 const settingsOf = (mode: AppMode) => new AppSettings(mode, 'https://api.example/', [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true));
 

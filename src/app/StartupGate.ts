@@ -1,9 +1,9 @@
-import { RequestStatus } from '../interface_kit/RequestStatus';
 import { AppMode } from '../core/settings/AppMode';
 import type { AppSettings } from '../core/settings/AppSettings';
 import { settingsNotLoadedMessage } from '../core/settings/AppSettingsHolder';
 import { AppSettingsStatus, type AppSettingsState } from '../core/settings/AppSettingsState';
 import { UpdateStatus } from '../core/update/UpdateState';
+import { isLoggedIn, type LoginStatusView } from './home/homeSections';
 
 /** Where the start-up screen sends the app, replacing the whole route stack. */
 export type StartupDestination =
@@ -12,10 +12,6 @@ export type StartupDestination =
   | { kind: 'resultsHome' }
   | { kind: 'fullAppHome'; initialIndex: number };
 
-export interface LoginStatusView {
-  loginStatusKnown: boolean;
-  status: RequestStatus;
-}
 
 /** What the gate reads and does; the start-up screen supplies it from the shared controllers. */
 export interface StartupGateHost {
@@ -95,9 +91,7 @@ export class StartupGate {
       this.replaceWithScreen({ kind: 'resultsHome' });
       return;
     }
-    const login = this.host.loginState();
-    const loggedIn = login.loginStatusKnown && login.status === RequestStatus.success;
-    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: loggedIn ? 0 : 1 });
+    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: isLoggedIn(this.host.loginState()) ? 0 : 1 });
   }
 
   replaceWithScreen(destination: StartupDestination): void {

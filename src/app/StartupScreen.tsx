@@ -5,12 +5,12 @@ import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { UpdateController } from '../core/update/UpdateController';
 import { PageScaffold } from '../interface_kit/PageScaffold';
-import { RequestStatus } from '../interface_kit/RequestStatus';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useNavigator } from '../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
 import { ResultsHomeScreen } from '../results/screens/ResultsHomeScreen';
+import { appLoginStateSource } from './home/loginStateSource';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupSplashBackground } from './StartupSplashBackground';
@@ -19,6 +19,8 @@ import { useRouteIsLive } from './useRouteIsLive';
 // Screens that most runs never show load only when needed.
 const UpdateRequiredScreen = lazy(() => import('../core/update/UpdateRequiredScreen').then((module) => ({ default: module.UpdateRequiredScreen })));
 const SettingsUnavailableScreen = lazy(() => import('./SettingsUnavailableScreen').then((module) => ({ default: module.SettingsUnavailableScreen })));
+// The full app's home comes with the full-app mode only.
+const FullAppHome = lazy(() => import('./home/FullAppHome').then((module) => ({ default: module.FullAppHome })));
 
 const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
@@ -31,8 +33,7 @@ const destinationPage = (destination: StartupDestination): { name: string; page:
     case 'resultsHome':
       return { name: 'results-home', page: <ResultsHomeScreen resultsOnly /> };
     case 'fullAppHome':
-      // The portal is not part of this build: the full-app home opens on its results section.
-      return { name: 'results-home', page: <ResultsHomeScreen resultsOnly={false} /> };
+      return { name: 'full-app-home', page: suspended(<FullAppHome initialIndex={destination.initialIndex} />) };
   }
 };
 
@@ -53,6 +54,7 @@ export function StartupScreen() {
   const settingsController = serviceLocator.get(AppSettingsController);
   const updateController = serviceLocator.get(UpdateController);
   const holder = serviceLocator.get(AppSettingsHolder);
+  const [login] = useState(appLoginStateSource);
   const navigator = useNavigator();
   const isLive = useRouteIsLive();
   const mounted = useRef(true);
@@ -65,9 +67,12 @@ export function StartupScreen() {
       heldSettings: () => holder.settings,
       updateStatus: () => updateController.state.status,
       ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
-      // Without the portal no student can be logged in: the status is known at once.
-      loginState: () => ({ loginStatusKnown: true, status: RequestStatus.init }),
-      requestLoginStatusCheck: () => queueMicrotask(() => startupGate.onLoginStateChanged()),
+      loginState: () => login.state,
+      requestLoginStatusCheck: () => {
+        login.requestLoginStatusCheck();
+        // A status known before the check was asked for lets the start-up go on without waiting for a change.
+        queueMicrotask(() => react(() => login.state.loginStatusKnown && startupGate.onLoginStateChanged()));
+      },
       isShown: () => mounted.current && live.current.isLive(),
       replaceWith: (destination) => {
         const { name, page } = destinationPage(destination);
@@ -88,6 +93,14 @@ export function StartupScreen() {
     };
   }, [gate, settingsController]);
 
+  useEffect(() => {
+    let previous = login.state;
+    return login.subscribe((state) => {
+      const changed = state.loginStatusKnown !== previous.loginStatusKnown || state.status !== previous.status;
+      previous = state;
+      if (changed) react(() => gate.onLoginStateChanged());
+    });
+  }, [gate, login]);
   useControllerListener(settingsController, () => react(() => gate.onSettingsStatusChanged()), (previous, current) => previous.status !== current.status);
   useControllerListener(updateController, () => react(() => gate.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
 

@@ -15,6 +15,10 @@ import { ResultsController } from '../results/controller/ResultsController';
 import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { ResultsRepository } from '../results/data/ResultsRepository';
 import { ResultExportController } from '../results/export/ResultExportController';
+import { LoadNewsAction } from '../results/news/LoadNewsAction';
+import { NewsController } from '../results/news/NewsController';
+import { NewsRemoteSource } from '../results/news/NewsRemoteSource';
+import { NewsRepository } from '../results/news/NewsRepository';
 import { registerServices } from './registerServices';
 
 const wired = async () => {
@@ -40,6 +44,8 @@ describe('registerServices', () => {
     ['UpdateController', UpdateController],
     ['ResultsRepository', ResultsRepository],
     ['QueryResultAction', QueryResultAction],
+    ['NewsRepository', NewsRepository],
+    ['LoadNewsAction', LoadNewsAction],
   ])('gives the same %s to every request', async (_name, token) => {
     const { locator } = await wired();
     expect(locator.get(token)).toBe(locator.get(token));
@@ -51,6 +57,8 @@ describe('registerServices', () => {
     ['ResultExportController', ResultExportController],
     ['ResultsRemoteSource', ResultsRemoteSource],
     ['ResultsController', ResultsController],
+    ['NewsRemoteSource', NewsRemoteSource],
+    ['NewsController', NewsController],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
     expect(locator.get(token)).not.toBe(locator.get(token));

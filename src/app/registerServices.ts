@@ -29,6 +29,10 @@ import { ResultExportController } from '../results/export/ResultExportController
 import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../platform/platformKeys';
 import { TokenStorage } from '../portal/TokenStorage';
+import { LoadNewsAction } from '../results/news/LoadNewsAction';
+import { NewsController } from '../results/news/NewsController';
+import { ApiNewsRemoteSource, NewsRemoteSource } from '../results/news/NewsRemoteSource';
+import { NewsRepository, RemoteNewsRepository } from '../results/news/NewsRepository';
 import { LocalStorageModule, resultsCacheBox, SecureStorageModule, studentLookupsBox } from './serviceModules';
 
 /** The device facilities themselves, for services and screens that take one from the locator. */
@@ -74,9 +78,12 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
     ApiClient,
     () => new ApiClient(get(RequestLoggingInterceptor), get(ResultsGateInterceptor), get(HttpEngineKey), get(PlatformKeys.secureStore), platform.deviceInfo),
   );
+  locator.registerFactory(NewsRemoteSource, () => new ApiNewsRemoteSource(get(ApiClient)));
   locator.registerLazySingleton(VersionRemoteSource, () => new VersionRemoteSource(get(ApiClient)));
   locator.registerFactory(SettingsRemoteSource, () => new ApiSettingsRemoteSource(get(ApiClient)));
+  locator.registerLazySingleton(NewsRepository, () => new RemoteNewsRepository(get(NewsRemoteSource)));
   locator.registerFactory(ResultsRemoteSource, () => new ApiResultsRemoteSource(get(ApiClient), get(AppSettingsHolder), platform.deviceInfo));
+  locator.registerLazySingleton(LoadNewsAction, () => new LoadNewsAction(get(NewsRepository)));
   locator.registerFactory(SettingsRepository, () => new RemoteSettingsRepository(get(SettingsRemoteSource)));
   locator.registerLazySingleton(
     UpdateController,
@@ -90,6 +97,7 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
         showNotice: (message) => showNotice(message),
       }),
   );
+  locator.registerFactory(NewsController, () => new NewsController(get(LoadNewsAction)));
   locator.registerLazySingleton(ResultsRepository, () => new ApiResultsRepository(get(ResultsRemoteSource), get(ResultsLocalCache), get(AppSettingsHolder)));
   locator.registerLazySingleton(AppSettingsController, () => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder)));
   locator.registerLazySingleton(LoadPeriodCertificatesAction, () => new LoadPeriodCertificatesAction(get(ResultsRepository)));

@@ -8,3 +8,11 @@ export function hasScrollableAncestor(element: Element): boolean {
   }
   return false;
 }
+
+/** The closest ancestor that scrolls vertically, if any. */
+export function nearestScrollingAncestor(element: Element): HTMLElement | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (scrolls(getComputedStyle(node).overflowY)) return node;
+  }
+  return undefined;
+}

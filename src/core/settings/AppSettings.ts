@@ -1,5 +1,5 @@
 import { deploymentSettings } from './deploymentSettings';
-import { AppMode } from './AppMode';
+import type { AppMode } from './AppMode';
 import { EncryptionSettings } from './EncryptionSettings';
 import { SchoolYear } from './SchoolYear';
 
@@ -24,9 +24,12 @@ export class AppSettings {
   }
 }
 
-/** The built-in record: results only, the built-in API address, one school year, both answers encrypted. */
+/**
+ * The built-in record: the build's mode (results only unless it is a full-app build), the built-in
+ * API address, one school year, both answers encrypted.
+ */
 export const defaultAppSettings = new AppSettings(
-  AppMode.resultsOnly,
+  deploymentSettings.appMode,
   deploymentSettings.apiBaseUrl,
   [new SchoolYear(5, '2025 - 2026')],
   new EncryptionSettings(true, true),

@@ -1,3 +1,4 @@
+import { appModeFromJson, AppMode } from './AppMode';
 import { sandboxDefaults } from './sandboxDefaults';
 
 /** Values that belong to a deployment, read at build time from VITE_* variables. */
@@ -20,7 +21,20 @@ export interface DeploymentSettings {
   phoneMetadataGoogleUrl: string;
   /** Download address of the PhoneNumberKit project's published "PhoneNumberMetadata.json". */
   phoneMetadataAppleUrl: string;
+  /** The mode of the built-in settings record: results only unless the build says full app. */
+  appMode: AppMode;
 }
+
+/** The variable that names the built-in mode, by its JSON text ("results_only" or "full_app"). */
+export const appModeVariable = 'VITE_APP_MODE';
+
+/** The built-in mode a build names; a value that names no mode stops the app rather than guess. */
+export const readAppMode = (text: string | undefined): AppMode => {
+  if (!text) return AppMode.resultsOnly;
+  const mode = appModeFromJson(text);
+  if (!mode) throw new Error(`${appModeVariable} must be "results_only" or "full_app", got "${text}"`);
+  return mode;
+};
 
 const toBase64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
@@ -56,6 +70,7 @@ export const readDeploymentSettings = (env: Env): DeploymentSettings => ({
   homeRegionDialCode: env.VITE_HOME_REGION_DIAL_CODE || sandboxDefaults.homeRegionDialCode,
   phoneMetadataGoogleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_GOOGLE_URL || sandboxDefaults.phoneMetadataGoogleUrl),
   phoneMetadataAppleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_APPLE_URL || sandboxDefaults.phoneMetadataAppleUrl),
+  appMode: readAppMode(env[appModeVariable]),
 });
 
 /** The settings of this build. */

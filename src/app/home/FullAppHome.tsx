@@ -1,0 +1,105 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppWindowClass, windowClassForWidth } from '../../interface_kit/AppWindowClass';
+import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
+import { useBackRefusal } from '../../platform/navigation/routeContext';
+import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
+import { HomeBottomNavigation } from './HomeBottomNavigation';
+import { HomeNavigationRail } from './HomeNavigationRail';
+import { clampSection, HomeSection, isLoggedIn } from './homeSections';
+import { appLoginStateSource, type LoginStateSource } from './loginStateSource';
+
+const StudentPortalScreen = lazy(() => import('../../portal/hub/StudentPortalScreen').then((module) => ({ default: module.StudentPortalScreen })));
+const NewsScreen = lazy(() => import('../../results/news/NewsScreen').then((module) => ({ default: module.NewsScreen })));
+
+/** Free space under the compact sections, behind the floating bar. */
+export const bottomBarSpace = 82;
+
+export interface FullAppHomeProps {
+  /** The section shown first: 0 portal, 1 results, 2 news; other values are clamped. */
+  initialIndex: number;
+  login?: LoginStateSource;
+}
+
+function SectionLayer({ shown, section, children }: { shown: boolean; section: HomeSection; children: ReactNode }) {
+  return (
+    <div
+      data-home-section={section}
+      data-shown={shown ? 'true' : 'false'}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}
+    >
+      <Suspense fallback={null}>{children}</Suspense>
+    </div>
+  );
+}
+
+/**
+ * The full app's home: the portal, the results and the news, each kept alive in one stack, with a
+ * bottom bar on compact widths and a side rail from 650 (extended from 1100) of the page's width.
+ * It brings the portal forward on login and the results on logout.
+ */
+export function FullAppHome({ initialIndex, login = appLoginStateSource() }: FullAppHomeProps) {
+  const [selected, setSelected] = useState<HomeSection>(() => clampSection(initialIndex));
+  const [loggedIn, setLoggedIn] = useState(() => isLoggedIn(login.state));
+  const lastKnownLogin = useRef(loggedIn);
+  const [measure, width] = useAvailableWidth<HTMLDivElement>();
+  useBackRefusal(true);
+
+  useEffect(() => {
+    let previous = login.state;
+    return login.subscribe((state) => {
+      const changed = state.status !== previous.status || state.loginStatusKnown !== previous.loginStatusKnown;
+      previous = state;
+      if (!changed) return;
+      const now = isLoggedIn(state);
+      if (now === lastKnownLogin.current) return;
+      lastKnownLogin.current = now;
+      setLoggedIn(now);
+      setSelected(now ? HomeSection.portal : HomeSection.results);
+    });
+  }, [login]);
+
+  const selectHomeSection = (index: number) => {
+    if (Number.isInteger(index) && index >= 0 && index <= 2) setSelected(index as HomeSection);
+  };
+
+  const windowClass = windowClassForWidth(width);
+  const compact = windowClass === AppWindowClass.compact;
+  const stack = (
+    <div data-testid="home-sections" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', paddingBottom: compact ? bottomBarSpace : 0, boxSizing: 'border-box' }}>
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <SectionLayer shown={selected === HomeSection.portal} section={HomeSection.portal}>
+          <StudentPortalScreen />
+        </SectionLayer>
+        <SectionLayer shown={selected === HomeSection.results} section={HomeSection.results}>
+          <ResultsHomeScreen resultsOnly={false} />
+        </SectionLayer>
+        <SectionLayer shown={selected === HomeSection.news} section={HomeSection.news}>
+          <NewsScreen />
+        </SectionLayer>
+      </div>
+    </div>
+  );
+  return (
+    <div
+      ref={measure}
+      data-testid="full-app-home"
+      data-window-class={windowClass}
+      data-selected-section={selected}
+      style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'row', overflow: 'hidden' }}
+    >
+      {compact ? (
+        <>
+          {stack}
+          <HomeBottomNavigation selectedIndex={selected} onSelect={selectHomeSection} loggedIn={loggedIn} />
+        </>
+      ) : (
+        <>
+          <HomeNavigationRail selectedIndex={selected} onSelect={selectHomeSection} loggedIn={loggedIn} extended={windowClass === AppWindowClass.expanded} />
+          {stack}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { LoginStatusView } from './homeSections';
+
+/** The login state as the start-up screen and the home read it: the login controller's shape. */
+export interface LoginStateSource {
+  readonly state: LoginStatusView;
+  subscribe(listener: (state: LoginStatusView) => void): () => void;
+  /** Asks for the login-status check; the answer comes as a new state. */
+  requestLoginStatusCheck(): void;
+}
+
+// Until the portal's login is wired, no student can be logged in: the status is known at once.
+const nobodyLoggedIn: LoginStateSource = {
+  state: { loginStatusKnown: true, status: RequestStatus.init },
+  subscribe: () => () => undefined,
+  requestLoginStatusCheck: () => undefined,
+};
+
+/** The app's login state. */
+export const appLoginStateSource = (): LoginStateSource => nobodyLoggedIn;

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { ApiFailure } from '../../core/network/Failure';
+import { failed, type Outcome, success } from '../../core/network/Outcome';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { LoadNewsAction } from './LoadNewsAction';
+import { NewsController } from './NewsController';
+import { NewsRequested } from './NewsEvent';
+import { NewsItem } from './NewsItem';
+import { NewsRepository } from './NewsRepository';
+import { NewsResponse } from './NewsResponse';
+import type { NewsState } from './NewsState';
+
+/** A repository whose answers the test hands out one by one. */
+class ScriptedNewsRepository extends NewsRepository {
+  private readonly pending: ((outcome: Outcome<NewsResponse>) => void)[] = [];
+  getNews(): Promise<Outcome<NewsResponse>> {
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+  answer(outcome: Outcome<NewsResponse>): void {
+    this.pending.shift()?.(outcome);
+  }
+}
+
+const setUp = () => {
+  const repository = new ScriptedNewsRepository();
+  const controller = new NewsController(new LoadNewsAction(repository));
+  const states: NewsState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { repository, controller, states };
+};
+
+const items = [new NewsItem({ id: 1, title: 'أول' }), new NewsItem({ id: 2, title: 'ثان' })];
+
+describe('NewsController', () => {
+  it('publishes loading, then success with the answer\'s items in the server order', async () => {
+    const { repository, controller, states } = setUp();
+    const done = controller.add(new NewsRequested());
+    await Promise.resolve();
+    expect(controller.state.status).toBe(RequestStatus.loading);
+    repository.answer(success(new NewsResponse({ success: false, message: 'ignored', data: items })));
+    await done;
+    expect(states.map((state) => state.status)).toEqual([RequestStatus.loading, RequestStatus.success]);
+    expect(controller.state.items).toEqual(items);
+  });
+
+  it('keeps the items of an earlier load through a failure and a new load, and clears the error when loading again', async () => {
+    const { repository, controller } = setUp();
+    const first = controller.add(new NewsRequested());
+    await Promise.resolve();
+    repository.answer(success(new NewsResponse({ data: items })));
+    await first;
+
+    const second = controller.add(new NewsRequested());
+    await Promise.resolve();
+    expect(controller.state.items).toEqual(items);
+    repository.answer(failed(new ApiFailure('تعذر تحميل الأخبار', 402)));
+    await second;
+    expect(controller.state.status).toBe(RequestStatus.failed);
+    expect(controller.state.error).toBe('تعذر تحميل الأخبار');
+    expect(controller.state.items).toEqual(items);
+
+    const third = controller.add(new NewsRequested());
+    await Promise.resolve();
+    expect(controller.state.status).toBe(RequestStatus.loading);
+    expect(controller.state.error).toBeUndefined();
+    repository.answer(success(new NewsResponse({ data: [] })));
+    await third;
+    expect(controller.state.items).toEqual([]);
+  });
+
+  it('publishes nothing once closed', async () => {
+    const { repository, controller, states } = setUp();
+    const done = controller.add(new NewsRequested());
+    await Promise.resolve();
+    await controller.close();
+    repository.answer(success(new NewsResponse({ data: items })));
+    await done;
+    expect(states.map((state) => state.status)).toEqual([RequestStatus.loading]);
+  });
+});

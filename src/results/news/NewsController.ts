@@ -1,0 +1,21 @@
+import { Controller } from '../../core/state/Controller';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { LoadNewsAction } from './LoadNewsAction';
+import { type NewsEvent, NewsRequested } from './NewsEvent';
+import { NewsState } from './NewsState';
+
+/** The news screen's controller: one load at a time, the items kept across a failure. */
+export class NewsController extends Controller<NewsEvent, NewsState> {
+  constructor(private readonly loadNews: LoadNewsAction) {
+    super(NewsState.initial);
+    this.on(NewsRequested, async (_event, emit) => {
+      emit(this.state.copyWith({ status: RequestStatus.loading, clearError: true }));
+      const outcome = await this.loadNews.call();
+      emit(
+        outcome.ok
+          ? this.state.copyWith({ status: RequestStatus.success, items: outcome.value.data })
+          : this.state.copyWith({ status: RequestStatus.failed, error: outcome.failure.message }),
+      );
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import type { ApiClient } from '../../core/network/ApiClient';
+import { EndpointBuilder } from '../../core/network/EndpointBuilder';
+import { guardedRequest } from '../../core/network/guardedRequest';
+import { requireJsonObject } from '../records/jsonFields';
+import { type NewsResponse, parseNewsResponse } from './NewsResponse';
+
+/** The news feed's one unauthenticated call; it throws on failure. */
+export abstract class NewsRemoteSource {
+  abstract fetchNews(): Promise<NewsResponse>;
+}
+
+export const newsPath = 'getNotificationCertificateAndroid';
+
+export class ApiNewsRemoteSource extends NewsRemoteSource {
+  constructor(private readonly api: ApiClient) {
+    super();
+  }
+
+  fetchNews(): Promise<NewsResponse> {
+    const uri = new EndpointBuilder().buildEndpoint(newsPath);
+    return guardedRequest(
+      () => this.api.getRequest(uri),
+      (json) => parseNewsResponse(requireJsonObject(JSON.parse(json), 'A news answer')),
+    );
+  }
+}
