@@ -10,6 +10,7 @@ import { MemoryDeviceFiles } from '../src/platform/memory/MemoryDeviceFiles';
 import { MemoryPlainHttp } from '../src/platform/memory/MemoryPlainHttp';
 import { builtInPhoneMetadataText } from '../src/phone/builtInPhoneMetadata';
 import { mergedMetadataOfSources } from '../src/phone/mergedMetadataOfSources';
+import { metadataFiles } from '../src/phone/MetadataFiles';
 import { parsePhoneNumber } from '../src/phone/parsePhoneNumber';
 import type { PhoneMetadataIo } from '../src/phone/PhoneMetadataIo';
 import { loadMetadataJson } from '../src/phone/PhoneMetadataStore';
@@ -51,11 +52,12 @@ const refreshIo = (): PhoneMetadataIo => {
   const http = new MemoryPlainHttp();
   http.answer = async (call) => ({ status: 200, bytes: call.url.endsWith('.xml') ? xmlBytes : jsonBytes });
   return {
-    files: new MemoryDeviceFiles(),
+    files: metadataFiles(new MemoryDeviceFiles()),
     http,
     xmlReader: xmldomXmlReader,
     sourceAddresses: { googleLibphonenumber: 'memory:PhoneNumberMetadata.xml', applePhoneNumberKit: 'memory:PhoneNumberMetadata.json' },
     now: () => new Date(),
+    homeRegion: 'IQ',
     log: () => undefined,
   };
 };

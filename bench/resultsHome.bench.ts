@@ -29,7 +29,7 @@ interface Sample {
   ms: number;
   scriptKb: number;
   scripts: number;
-  /** From the first source's saved download to the merged file's line; none when no refresh ran. */
+  /** The first start's metadata refresh after the XML download; none when no refresh ran. */
   refreshMs?: number;
 }
 
@@ -128,11 +128,14 @@ const recordConsoleLines = () => {
   };
 };
 
+/** From the end of the XML source's download to the merged file's log line: conversion, merge and writes. */
 async function refreshSpan(page: Page): Promise<number | undefined> {
-  const lines = await page.evaluate(() => (window as unknown as { consoleLines?: [number, string][] }).consoleLines ?? []);
-  const first = lines.find(([, text]) => text.startsWith('✅ Google libphonenumber metadata downloaded'));
-  const merged = lines.find(([, text]) => text.startsWith('✅ Merged metadata saved'));
-  return first && merged ? merged[0] - first[0] : undefined;
+  return page.evaluate(() => {
+    const lines = (window as unknown as { consoleLines?: [number, string][] }).consoleLines ?? [];
+    const merged = lines.find(([, text]) => text.startsWith('✅ Merged metadata saved'));
+    const xml = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.xml')) as PerformanceResourceTiming | undefined;
+    return merged && xml ? merged[0] - xml.responseEnd : undefined;
+  });
 }
 
 async function measure(browser: Browser, sandbox: RunningSandbox, distDir: string, ready: (page: Page) => Promise<void>, warm: boolean, cpuRate: number): Promise<Sample> {

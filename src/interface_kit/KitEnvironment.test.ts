@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadMetadataJson } from '../phone/PhoneMetadataStore';
+import { clearPhoneMetadataStore, loadMetadataJson } from '../phone/PhoneMetadataStore';
 import { deploymentSettings } from '../core/settings/deploymentSettings';
 import { listRegionsOfPhoneMetadata } from './KitEnvironment';
 
 afterEach(() => {
-  loadMetadataJson('{}');
+  clearPhoneMetadataStore();
 });
 
 describe('listRegionsOfPhoneMetadata', () => {
@@ -24,7 +24,7 @@ describe('listRegionsOfPhoneMetadata', () => {
   });
 
   it('offers the home region before any metadata is loaded', () => {
-    loadMetadataJson('{}');
+    clearPhoneMetadataStore();
     expect(listRegionsOfPhoneMetadata()).toEqual([{ isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode }]);
   });
 });

@@ -1,16 +1,18 @@
-import type { DeviceFiles } from '../platform/DeviceFiles';
 import type { PlainHttp } from '../platform/PlainHttp';
+import type { MetadataFiles } from './MetadataFiles';
 import type { XmlDocumentReader } from './XmlDocumentReader';
 
 /** Where the metadata step reads, writes, downloads and logs, and what time it is. */
 export interface PhoneMetadataIo {
-  files: DeviceFiles;
+  files: MetadataFiles;
   xmlReader: XmlDocumentReader;
   /** A plain GET of a public address: no headers of the app's own, no time limit. */
   http: Pick<PlainHttp, 'get'>;
   /** The download addresses of the two public sources. */
   sourceAddresses: { googleLibphonenumber: string; applePhoneNumberKit: string };
   now: () => Date;
+  /** The home region's code: metadata without a usable record of it is not loaded. */
+  homeRegion: string;
   /** One console line. */
   log: (line: string) => void;
 }

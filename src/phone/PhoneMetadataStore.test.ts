@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Code, PhoneNumberException } from './PhoneNumberException';
 import {
   allPossibleLengths,
+  clearPhoneMetadataStore,
   countryMetadataOf,
   lengthsForType,
   lengthsOf,
@@ -44,7 +45,7 @@ const raised = (lookup: () => unknown): PhoneNumberException => {
 };
 
 describe('an empty store', () => {
-  beforeEach(() => loadMetadataJson('{}'));
+  beforeEach(() => clearPhoneMetadataStore());
 
   it.each([
     ['countryMetadataOf', () => countryMetadataOf('AD'), 'AD not found'],

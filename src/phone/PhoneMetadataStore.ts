@@ -25,17 +25,44 @@ export interface RegionPatterns {
 // One app-wide map; a load swaps it in one assignment, so a lookup never sees half of one.
 let regionRecords: ReadonlyMap<string, JsonValue> = new Map();
 
+/** A record the lookups can read: a dial code, lengths and patterns. */
+const isRegionRecord = (value: JsonValue | undefined): boolean =>
+  isJsonObject(value) && typeof value.countryCode === 'string' && isJsonObject(value.lengths) && isJsonObject(value.patterns);
+
 /**
- * Makes the metadata JSON text (region code → region record) the whole store. A text that does not
- * decode, or is not a JSON object, raises and leaves the store as it was.
+ * The region records of decoded metadata. Raises when it is not a JSON object, holds no region
+ * record, or lacks a usable record of `requiredRegion` (the home region): such metadata would make
+ * every number invalid.
  */
-export function loadMetadataJson(jsonText: string): true {
-  const decoded: unknown = JSON.parse(jsonText);
+export function regionRecordsOf(decoded: unknown, requiredRegion?: string): Map<string, JsonValue> {
   if (!isJsonObject(decoded)) {
     throw new TypeError(`Phone metadata must be a JSON object of region records, not ${Array.isArray(decoded) ? 'a list' : typeof decoded}`);
   }
-  regionRecords = new Map(Object.entries(decoded));
+  const records = new Map(Object.entries(decoded));
+  if (![...records.values()].some(isJsonObject)) throw new TypeError('Phone metadata holds no region');
+  if (requiredRegion !== undefined && !isRegionRecord(records.get(requiredRegion))) {
+    throw new TypeError(`Phone metadata has no usable record of the home region ${requiredRegion}`);
+  }
+  return records;
+}
+
+/**
+ * Makes the metadata JSON text (region code → region record) the whole store. A text that does not
+ * decode or that `regionRecordsOf` refuses raises and leaves the store as it was.
+ */
+export function loadMetadataJson(jsonText: string, requiredRegion?: string): true {
+  return loadDecodedMetadata(JSON.parse(jsonText), requiredRegion);
+}
+
+/** `loadMetadataJson` of metadata already decoded; the store keeps the value, which must not change. */
+export function loadDecodedMetadata(decoded: unknown, requiredRegion?: string): true {
+  regionRecords = regionRecordsOf(decoded, requiredRegion);
   return true;
+}
+
+/** Empties the store, as it is at process start. */
+export function clearPhoneMetadataStore(): void {
+  regionRecords = new Map();
 }
 
 /** The region codes of the metadata in force, in the order of the loaded text. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
+import { metadataFiles } from './MetadataFiles';
 import { convertGoogleXmlToJson, stripLayoutWhitespace, territoryListOfXml } from './googleXmlConverter';
 import { jsonFileNameFor, parsedFileNameFor } from './metadataFileNames';
 import { xmldomXmlReader } from './xmldomXmlReader';
@@ -144,7 +145,7 @@ describe('the XML converter', () => {
   it('writes the territory list next to the XML file', async () => {
     const files = new MemoryDeviceFiles();
     const xmlPath = await files.put('support', '1700000000_google_phone_number_metadata.xml', fixtureXml);
-    const jsonPath = await convertGoogleXmlToJson({ files, xmlReader: xmldomXmlReader, log: () => undefined }, xmlPath);
+    const jsonPath = await convertGoogleXmlToJson({ files: metadataFiles(files), xmlReader: xmldomXmlReader, log: () => undefined }, xmlPath);
     expect(jsonPath).toBe('/memory/support/1700000000_google_phone_number_metadata.json');
     expect(JSON.parse(await files.readText(jsonPath)).phoneNumberMetadata.territories.territory).toHaveLength(3);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
+import { metadataFiles } from './MetadataFiles';
 import { isMetadataFileValid } from './metadataFileValidity';
 import { xmldomXmlReader } from './xmldomXmlReader';
 
@@ -16,6 +17,6 @@ it.each([
   const files = new MemoryDeviceFiles();
   const lines: string[] = [];
   const path = name === undefined ? '/memory/support/gone.json' : await files.put('support', name, content);
-  expect(await isMetadataFileValid({ files, xmlReader: xmldomXmlReader, log: (line) => lines.push(line) }, path)).toBe(valid);
+  expect(await isMetadataFileValid({ files: metadataFiles(files), xmlReader: xmldomXmlReader, log: (line) => lines.push(line) }, path)).toBe(valid);
   expect(lines).toEqual(logged);
 });

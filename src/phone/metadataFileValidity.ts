@@ -6,13 +6,12 @@ export const readTextFile = (io: Pick<MetadataFileIo, 'files'>, path: string): P
 /** Whether a ".json" file decodes as JSON or an ".xml" file parses as XML; any error means no. */
 export async function isMetadataFileValid(io: MetadataFileIo, path: string): Promise<boolean> {
   try {
-    const text = await readTextFile(io, path);
     if (path.endsWith('.json')) {
-      JSON.parse(text);
+      await io.files.readJson(path);
       return true;
     }
     if (path.endsWith('.xml')) {
-      io.xmlReader.parse(text);
+      io.xmlReader.parse(await readTextFile(io, path));
       return true;
     }
   } catch {

@@ -11,7 +11,7 @@ import {
   loadPhoneMetadataFile,
   resolveMetadataFile,
 } from './phoneMetadataStartup';
-import { countryMetadataOf, loadMetadataJson, loadedRegionCodes } from './PhoneMetadataStore';
+import { clearPhoneMetadataStore, countryMetadataOf, loadMetadataJson, loadedRegionCodes } from './PhoneMetadataStore';
 
 // Local times, so the weekday does not depend on the machine's time zone.
 const thursday = new Date(2024, 4, 16, 10, 0, 0);
@@ -24,7 +24,7 @@ const mergedName = (moment: Date) => `${secondsOf(moment)}_phone_number_metadata
 const regionsText = (...codes: string[]) =>
   JSON.stringify(Object.fromEntries(codes.map((code) => [code, { isoCode: code, countryCode: '99', lengths: {}, patterns: {} }])));
 
-beforeEach(() => loadMetadataJson('{}'));
+beforeEach(() => clearPhoneMetadataStore());
 
 describe('the freshness rule', () => {
   it.each([
@@ -138,11 +138,16 @@ describe('initPhoneMetadata', () => {
     expect(await files.exists(path)).toBe(true);
   });
 
-  it('falls back when the chosen file is JSON but not an object of regions', async () => {
+  it.each([
+    ['a list', '[1, 2, 3]', 'TypeError: Phone metadata must be a JSON object of region records, not a list'],
+    ['an object without regions', '{}', 'TypeError: Phone metadata holds no region'],
+    ['regions without the home region', regionsText('ZY', 'ZW'), 'TypeError: Phone metadata has no usable record of the home region ZX'],
+    ['a home region that cannot be read', JSON.stringify({ ZX: { isoCode: 'ZX' } }), 'TypeError: Phone metadata has no usable record of the home region ZX'],
+  ])('falls back when the chosen file is JSON but %s', async (_name, text, error) => {
     const { io, files, lines } = createTestIo({}, thursday);
-    await files.put('support', mergedName(thursday), '[1, 2, 3]');
+    const path = await files.put('support', mergedName(thursday), text);
     await initPhoneMetadata(io, supportFolder);
-    expect(lines.at(-1)).toBe('📦 Using bundled metadata snapshot packaged with dravik');
+    expect(lines.slice(-2)).toEqual([`⚠️ Failed to load metadata from ${path}: ${error}`, '📦 Using bundled metadata snapshot packaged with dravik']);
     expect(countryMetadataOf('AE').countryCode).toBe('971');
   });
 

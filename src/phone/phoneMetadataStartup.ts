@@ -1,8 +1,8 @@
 import { errorText } from './jsonValue';
 import { mergedFileSuffix } from './metadataFileNames';
-import { isMetadataFileValid, readTextFile } from './metadataFileValidity';
+import { isMetadataFileValid } from './metadataFileValidity';
 import type { MetadataFileIo, PhoneMetadataIo } from './PhoneMetadataIo';
-import { loadMetadataJson } from './PhoneMetadataStore';
+import { loadDecodedMetadata, loadMetadataJson } from './PhoneMetadataStore';
 
 export const phoneMetadataUnavailableMessage = 'Unable to load phone metadata from either downloaded cache or bundled fallback.';
 
@@ -73,9 +73,9 @@ export async function resolveMetadataFile(io: PhoneMetadataIo, directory: string
 }
 
 /** Loads a metadata file into the store; false (with a log line) when it cannot. */
-export async function loadPhoneMetadataFile(io: MetadataFileIo, path: string): Promise<boolean> {
+export async function loadPhoneMetadataFile(io: MetadataFileIo & Pick<PhoneMetadataIo, 'homeRegion'>, path: string): Promise<boolean> {
   try {
-    loadMetadataJson(await readTextFile(io, path));
+    loadDecodedMetadata(await io.files.readJson(path), io.homeRegion);
     return true;
   } catch (error) {
     io.log(`⚠️ Failed to load metadata from ${path}: ${errorText(error)}`);

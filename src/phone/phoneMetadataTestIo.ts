@@ -1,6 +1,7 @@
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { MemoryPlainHttp } from '../platform/memory/MemoryPlainHttp';
 import type { PlainHttpAnswer } from '../platform/PlainHttp';
+import { metadataFiles } from './MetadataFiles';
 import type { PhoneMetadataIo } from './PhoneMetadataIo';
 import { xmldomXmlReader } from './xmldomXmlReader';
 
@@ -67,11 +68,12 @@ export function createTestIo(answers: Partial<Record<string, SourceAnswer>> = {}
     return answer;
   };
   const io: PhoneMetadataIo = {
-    files,
+    files: metadataFiles(files),
     http,
     xmlReader: xmldomXmlReader,
     sourceAddresses: { googleLibphonenumber: googleAddress, applePhoneNumberKit: appleAddress },
     now: () => clock.now,
+    homeRegion: 'ZX',
     log: (line) => lines.push(line),
   };
   /** The names of the support folder's files, sorted. */

@@ -95,13 +95,39 @@ describe('refreshMergedMetadata', () => {
     expect(await fileNames()).toEqual([`${stamp}_apple_phone_number_metadata.json`]);
   });
 
+  it.each([
+    ['a possible-length range past any national number', '[1-20000000]', 'RangeError: possible length 20000000 is outside 1 to 17'],
+    ['a range too long for an array', '[1-99999999999999999999]', 'RangeError: possible length 99999999999999999999 is outside 1 to 17'],
+    ['a single length past any national number', '6,40', 'RangeError: possible length 40 is outside 1 to 17'],
+  ])('a source with %s is unusable: nothing is merged', async (_name, national, error) => {
+    const hostile = smallGoogleXml.replace('<possibleLengths national="6"/><exampleNumber>712345', `<possibleLengths national="${national}"/><exampleNumber>712345`);
+    const { io, lines, http, fileNames } = createTestIo({ [googleAddress]: textAnswer(hostile), [appleAddress]: textAnswer(smallAppleJson) });
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines.slice(-2)).toEqual([
+      `⚠️ Google libphonenumber download error: ${error}`,
+      '⚠️ Failed to refresh merged metadata because MetadataSource.googleLibphonenumber could not be loaded.',
+    ]);
+    expect(http.calls).toHaveLength(1);
+    expect(await fileNames()).not.toContain(`${stamp}_phone_number_metadata_parsed.json`);
+  });
+
+  it.each([
+    ['no territory at all', '<phoneNumberMetadata><territories></territories></phoneNumberMetadata>', '{"phoneNumberMetadata":{"territories":{"territory":[]}}}'],
+    ['no territory of the home region', smallGoogleXml.replace('id="ZX"', 'id="ZV"'), smallAppleJson.replace('"id":"ZX"', '"id":"ZV"')],
+  ])('sources with %s give no merged file', async (_name, xml, json) => {
+    const { io, lines, fileNames } = createTestIo({ [googleAddress]: textAnswer(xml), [appleAddress]: textAnswer(json) });
+    expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
+    expect(lines.at(-1)).toBe('❌ Merged metadata file appears corrupted!');
+    expect(await fileNames()).toEqual([]);
+  });
+
   it('turns the two published sources into the built-in metadata', async () => {
     const source = (name: string) => readFileSync(new URL(`../../data/phone-metadata/${name}`, import.meta.url), 'utf8');
     const { io, files } = createTestIo({
       [googleAddress]: textAnswer(source('PhoneNumberMetadata.xml')),
       [appleAddress]: textAnswer(source('PhoneNumberMetadata.json')),
     });
-    const path = await refreshMergedMetadata(io, supportFolder);
+    const path = await refreshMergedMetadata({ ...io, homeRegion: 'IQ' }, supportFolder);
     expect(await files.readText(path ?? '')).toBe(builtInPhoneMetadataText);
   });
 });

@@ -6,6 +6,7 @@ import { mergedFileSuffix } from './metadataFileNames';
 import { isMetadataFileValid } from './metadataFileValidity';
 import { MetadataSource } from './MetadataSource';
 import { unixSecondsOf, type MetadataFileIo, type PhoneMetadataIo } from './PhoneMetadataIo';
+import { regionRecordsOf } from './PhoneMetadataStore';
 import { convertTerritoryListFile, regionRecordsText } from './territoryListConverter';
 import type { XmlDocument, XmlDocumentReader } from './XmlDocumentReader';
 
@@ -77,7 +78,7 @@ export async function downloadAndConvertSource(
     io.log(`✅ ${label} metadata file is valid`);
     const recordsPath = await converter(sourceIo, path);
     if (recordsPath === undefined) return undefined;
-    const records: unknown = JSON.parse(await io.files.readText(recordsPath));
+    const records = await io.files.readJson(recordsPath);
     if (!isJsonObject(records)) throw new TypeError(`${recordsPath} does not hold an object of region records`);
     await io.files.delete(recordsPath);
     return new Map(Object.entries(records));
@@ -106,6 +107,13 @@ export async function refreshMergedMetadata(io: PhoneMetadataIo, directory: stri
       return undefined;
     }
     mergeMetadataMaps(merged, records);
+  }
+  // Metadata without the home region would make every number invalid until the file goes stale.
+  try {
+    regionRecordsOf(Object.fromEntries(merged), io.homeRegion);
+  } catch {
+    io.log('❌ Merged metadata file appears corrupted!');
+    return undefined;
   }
   const path = joinPath(directory, `${unixSecondsOf(io.now())}${mergedFileSuffix}`);
   await io.files.writeText(path, regionRecordsText(merged));

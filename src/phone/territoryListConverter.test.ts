@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
+import { metadataFiles } from './MetadataFiles';
 import type { JsonObject } from './jsonValue';
 import {
   convertTerritory,
@@ -39,6 +40,10 @@ describe('expandPossibleLengths', () => {
 
   it.each(['[6]', '', '[6-8-9]'])('"%s" is not a range', (text) => {
     expect(() => expandPossibleLengths(text)).toThrow('possible length range is not what was expected');
+  });
+
+  it.each(['[1-20000000]', '[1-99999999999999999999]', '18', '6,[16-18]', '[0-3]', '-2'])('"%s" holds a length no national number has', (text) => {
+    expect(() => expandPossibleLengths(text)).toThrow(RangeError);
   });
 
   it('raises a format error for a range bound that is no number', () => {
@@ -127,7 +132,7 @@ describe('regionRecordsOfTerritoryList', () => {
 });
 
 describe('convertTerritoryListFile', () => {
-  const io = (files: MemoryDeviceFiles) => ({ files, xmlReader: xmldomXmlReader, log: () => undefined });
+  const io = (files: MemoryDeviceFiles) => ({ files: metadataFiles(files), xmlReader: xmldomXmlReader, log: () => undefined });
 
   it('writes the records next to the list and deletes the list', async () => {
     const files = new MemoryDeviceFiles();

@@ -2,16 +2,21 @@ import { isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
 import { isMetadataFileValid } from './metadataFileValidity';
 import { parsedFileNameFor } from './metadataFileNames';
 import type { MetadataFileIo } from './PhoneMetadataIo';
+import { maxNationalNumberLength } from './phoneNumberBounds';
 import { PhoneNumberType } from './PhoneNumberType';
 
 const rangeError = 'possible length range is not what was expected';
 
+// A length no national number can have makes the whole source unusable (and a huge range would
+// otherwise expand into millions of entries before the first screen).
 const readLength = (text: string): number => {
   if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new SyntaxError(`Invalid possible length: "${text}"`);
-  return Number.parseInt(text, 10);
+  const length = Number.parseInt(text, 10);
+  if (!(length >= 1 && length <= maxNationalNumberLength)) throw new RangeError(`possible length ${text.trim()} is outside 1 to ${maxNationalNumberLength}`);
+  return length;
 };
 
-/** "8,[10-12]" → [8, 10, 11, 12]; no text gives no lengths. */
+/** "8,[10-12]" → [8, 10, 11, 12]; no text gives no lengths. A length outside 1 to 17 raises. */
 export function expandPossibleLengths(text: string | null | undefined): number[] {
   if (text === null || text === undefined) return [];
   return text.split(',').flatMap((piece) => {
@@ -122,7 +127,7 @@ export const regionRecordsText = (records: ReadonlyMap<string, JsonValue>): stri
  */
 export async function convertTerritoryListFile(io: MetadataFileIo, path: string): Promise<string | undefined> {
   const out = parsedFileNameFor(path);
-  const records = regionRecordsOfTerritoryList(JSON.parse(await io.files.readText(path)));
+  const records = regionRecordsOfTerritoryList(await io.files.readJson(path));
   await io.files.writeText(out, regionRecordsText(records));
   if (!(await isMetadataFileValid(io, out))) return undefined;
   await io.files.delete(path);
