@@ -28,5 +28,4 @@ describe('metadataFiles', () => {
     await files.delete(path);
     await expect(files.readText(path)).rejects.toThrow('File does not exist.');
   });
-
 });

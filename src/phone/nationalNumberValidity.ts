@@ -1,9 +1,10 @@
 import { allPossibleLengths, lengthsOf, patternForType, patternsOf } from './PhoneMetadataStore';
+import { maxNationalNumberLength } from './phoneNumberBounds';
 import { PhoneNumberType } from './PhoneNumberType';
 
-/** Whether the number's length is one that any number type of the region allows. */
+/** Whether the number's length is one that any number type of the region allows (never past 17 digits). */
 export function hasPossibleLength(isoCode: string, nationalNumber: string): boolean {
-  if (nationalNumber.length < 3) return false;
+  if (nationalNumber.length < 3 || nationalNumber.length > maxNationalNumberLength) return false;
   return allPossibleLengths(lengthsOf(isoCode)).has(nationalNumber.length);
 }
 
@@ -14,6 +15,7 @@ export function hasPossibleLength(isoCode: string, nationalNumber: string): bool
  */
 export function isValidNationalNumber(isoCode: string, nationalNumber: string): boolean {
   const patterns = patternsOf(isoCode);
+  // The length test also keeps a pattern that backtracks from ever seeing a long text.
   if (!hasPossibleLength(isoCode, nationalNumber)) return false;
   const candidates = [
     patternForType(patterns, PhoneNumberType.fixedLine),

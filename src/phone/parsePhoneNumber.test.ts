@@ -8,6 +8,7 @@ import {
   stripInternationalPrefix,
   stripNationalPrefix,
 } from './parsePhoneNumber';
+import { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberException } from './PhoneNumberException';
 import { countryMetadataOf, loadMetadataJson } from './PhoneMetadataStore';
 
@@ -121,6 +122,28 @@ describe('metadata of its own', () => {
   it('raises the platform error for a pattern that is not a regular expression', () => {
     loadMetadataJson(JSON.stringify({ ZZ: record({ mobile: '7(\\d{7}' }) }));
     expect(() => parsePhoneNumber('71234567', 'ZZ').isValid).toThrow(SyntaxError);
+  });
+
+  // A pattern that is no expression raises as soon as it runs: the cases show which inputs reach one.
+  const brokenPatterns = record(
+    { nationalPrefixForParsing: '(', mobile: '(' },
+    { lengths: { general: [], fixedLine: [6], mobile: Array.from({ length: 17 }, (_, index) => index + 1) } },
+  );
+  it.each([
+    ['17 digits, the longest national number', '7'.repeat(17), true],
+    ['18 digits', '7'.repeat(18), false],
+    ['a long run of digits', '7'.repeat(100_000), false],
+    ['a dialled text past 250 characters', `0712345${' '.repeat(250)}`, false],
+  ])('downloaded patterns run on %s: only up to 17 digits', (_name, input, patternRuns) => {
+    loadMetadataJson(JSON.stringify({ ZZ: brokenPatterns }));
+    if (patternRuns) expect(() => parsePhoneNumber(input, 'ZZ')).toThrow(SyntaxError);
+    else expect(parsePhoneNumber(input, 'ZZ').isValid).toBe(false);
+  });
+
+  it('gives an invalid empty number for a text past 250 characters, and still raises for an unknown region', () => {
+    expect(parsePhoneNumber(`0501234567${' '.repeat(250)}`, 'AE')).toEqual(new PhoneNumber('', 'AE'));
+    expect(parsePhoneNumber(`0501234567${' '.repeat(240)}`, 'AE').isValid).toBe(true);
+    expect(() => parsePhoneNumber('7'.repeat(300), 'QQ')).toThrow(PhoneNumberException);
   });
 
   it('skips optional types without a pattern', () => {

@@ -1,6 +1,7 @@
 import { dialledCharacterMap } from './dialledCharacterMap';
 import { countryMetadataOf, patternsOf, type RegionHeader } from './PhoneMetadataStore';
 import { PhoneNumber } from './PhoneNumber';
+import { maxDialledTextLength, maxNationalNumberLength } from './phoneNumberBounds';
 
 /** What a step took off the front of a number, and what is left. */
 export interface StrippedNumber {
@@ -38,6 +39,8 @@ export function applyNationalPrefixForParsing(number: string, header: RegionHead
   const patterns = patternsOf(header.isoCode ?? '');
   const prefixPattern = patterns.nationalPrefixForParsing;
   if (prefixPattern === null) return stripNationalPrefix(number, header).rest;
+  // Patterns come from downloaded data: none runs over more digits than a national number has.
+  if (number.length > maxNationalNumberLength) return number;
   const match = new RegExp(prefixPattern, 'y').exec(number);
   if (match === null) return number;
   const afterMatch = number.slice(match[0].length);
@@ -55,12 +58,14 @@ export function applyNationalPrefixForParsing(number: string, header: RegionHead
 
 /**
  * Turns what a person typed into a number of the region. Raises `PhoneNumberException` for a region
- * the metadata lacks; a number that cannot be made valid comes back with `isValid` false.
+ * the metadata lacks; a number that cannot be made valid comes back with `isValid` false, and a
+ * text longer than anyone dials comes back as an empty number without any pattern run over it.
  */
 export function parsePhoneNumber(input: string, isoCode: string): PhoneNumber {
-  const digits = normalizeDialledDigits(input);
   const header = countryMetadataOf(isoCode);
   const regionCode = header.isoCode ?? isoCode;
+  if (input.length > maxDialledTextLength) return new PhoneNumber('', regionCode);
+  const digits = normalizeDialledDigits(input);
   const countryCode = header.countryCode ?? '';
   const { prefix, rest } = stripInternationalPrefix(digits, header);
 
