@@ -116,6 +116,8 @@ export interface PageOptions {
   /** The browser's language; Arabic by default, as on the authority's phones. */
   locale?: string;
   offline?: boolean;
+  /** A touch screen: taps instead of mouse clicks. */
+  touch?: boolean;
 }
 
 /** A fresh context (empty storage) and page at the phone frame, 390 × 844 unless said otherwise. */
@@ -125,6 +127,7 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     deviceScaleFactor: 1,
     locale: options.locale ?? 'ar',
     acceptDownloads: true,
+    hasTouch: options.touch ?? false,
   });
   if (options.offline) await context.setOffline(true);
   const page = await context.newPage();

@@ -4,11 +4,13 @@ import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harne
 import {
   fillQuerySelections,
   goBack,
+  queryButton,
   queryNumber,
   sandboxCertificate,
   sandboxDirectorate,
   settleAnimations,
   subscriptionInput,
+  typeNumberAfterCertificate,
   waitForResultsHome,
   waitForRoutes,
   windowSizes,
@@ -35,7 +37,9 @@ const totalCountUp = (page: Page, final: string) =>
 
 describe.each(windowSizes)('result query at $name size', (size) => {
   it('start, splash, results home without tab bar; a passed result with its count-up, marks and confetti; back keeps the form', async () => {
-    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    // The phone is worked by touch, the tablet with the mouse.
+    const pointer = size.name === 'phone' ? 'touch' : 'mouse';
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height, touch: pointer === 'touch' });
     // Holds the settings answer so that the splash can be seen.
     let releaseSettings: () => void = () => undefined;
     const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
@@ -56,8 +60,10 @@ describe.each(windowSizes)('result query at $name size', (size) => {
     await settleAnimations(page);
     await saveScreenshot(page, `results-home-${size.name}`);
 
-    await fillQuerySelections(page);
-    await queryNumber(page, '100001');
+    await fillQuerySelections(page, pointer);
+    await typeNumberAfterCertificate(page, '100001');
+    if (pointer === 'touch') await queryButton(page).tap();
+    else await queryButton(page).click();
     await page.getByTestId('result-screen').waitFor();
     const counted = await totalCountUp(page, '740 / 800');
     expect(counted.length).toBeGreaterThan(2);

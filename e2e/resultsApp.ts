@@ -39,18 +39,39 @@ export async function waitForResultsHome(page: Page): Promise<void> {
   await page.getByRole('combobox', { name: /السنة الدراسية/ }).filter({ hasText: '2025 - 2026' }).waitFor();
 }
 
-export async function chooseOption(page: Page, field: RegExp, option: string): Promise<void> {
+/** How a person works the page: with the mouse or by touch. */
+export type Pointer = 'mouse' | 'touch';
+
+export async function chooseOption(page: Page, field: RegExp, option: string, pointer: Pointer = 'mouse'): Promise<void> {
   const combobox = page.getByRole('combobox', { name: field }).first();
   await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await combobox.elementHandle(), { timeout: 15_000 });
-  await combobox.click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  const optionRow = page.getByRole('option', { name: option, exact: true });
+  if (pointer === 'touch') {
+    await combobox.tap();
+    await optionRow.tap();
+  } else {
+    await combobox.click();
+    await optionRow.click();
+  }
   await combobox.filter({ hasText: option }).waitFor();
 }
 
 /** Picks directorate 1 and certificate 7 of the sandbox. */
-export async function fillQuerySelections(page: Page): Promise<void> {
-  await chooseOption(page, /المحافظة/, sandboxDirectorate);
-  await chooseOption(page, /الشهادة/, sandboxCertificate);
+export async function fillQuerySelections(page: Page, pointer: Pointer = 'mouse'): Promise<void> {
+  await chooseOption(page, /المحافظة/, sandboxDirectorate, pointer);
+  await chooseOption(page, /الشهادة/, sandboxCertificate, pointer);
+}
+
+/**
+ * Types the number straight after the certificate was chosen, without touching the number field:
+ * the choice has put the cursor there, and the closed list must not have taken it back.
+ */
+export async function typeNumberAfterCertificate(page: Page, number: string): Promise<void> {
+  await page.locator('.MuiPopover-root').waitFor({ state: 'detached' });
+  await page.keyboard.type(number);
+  await subscriptionInput(page).and(page.locator(':focus')).waitFor({ timeout: 5_000 });
+  const typed = await subscriptionInput(page).inputValue();
+  if (typed !== number) throw new Error(`The number field holds "${typed}" after typing ${number} straight after the certificate`);
 }
 
 export const subscriptionInput = (page: Page) => page.getByRole('textbox', { name: /رقم الاكتتاب/ });

@@ -139,6 +139,30 @@ describe('SearchableDropdownField', () => {
     await waitFor(() => expect(screen.getByRole('combobox', { name: /المدرسة/ })).toHaveFocus());
   });
 
+  function FieldThenInput() {
+    const [notifier] = useState(() => new ValueNotifier<Place | undefined>(undefined));
+    return (
+      <>
+        <Field notifier={notifier} onChanged={() => document.getElementById('next-field')?.focus()} />
+        <input id="next-field" aria-label="الحقل التالي" />
+      </>
+    );
+  }
+
+  it.each([
+    ['a tap', async () => userEvent.click(await screen.findByRole('option', { name: 'البصرة' }))],
+    ['the keyboard', () => userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}')],
+  ])('a choice made with %s may move the focus on: the closing list does not take it back', async (_name, choose) => {
+    renderWithKit(<FieldThenInput />);
+    await open();
+    await choose();
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('combobox', { name: /المدرسة/ })).toHaveTextContent('البصرة');
+    expect(screen.getByLabelText('الحقل التالي')).toHaveFocus();
+    await userEvent.keyboard('42');
+    expect(screen.getByLabelText('الحقل التالي')).toHaveValue('42');
+  });
+
   it('closing without a choice leaves the choice and the form unchanged', async () => {
     const notifier = new ValueNotifier<Place | undefined>(places[0]);
     const onChanged = vi.fn();

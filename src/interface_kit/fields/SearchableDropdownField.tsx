@@ -3,7 +3,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { onDemand } from '../onDemand';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withAlpha } from '../theme/appColors';
@@ -69,12 +69,23 @@ export function SearchableDropdownField<T>({
   const errorId = useId();
 
   const open = anchor !== null;
+  // The open list keeps the focus inside it and hands it back to the field as it closes; the
+  // owner hears of a choice only after that, so that it may move the focus on (to the next field).
+  const pendingChoice = useRef<{ item: T } | undefined>(undefined);
+  const notifyChange = useRef(onChanged);
+  notifyChange.current = onChanged;
+  useEffect(() => {
+    const choice = pendingChoice.current;
+    if (open || choice === undefined) return;
+    pendingChoice.current = undefined;
+    notifyChange.current(choice.item);
+  }, [open]);
 
   const close = () => setAnchor(null);
   const choose = (item: T) => {
     selectedNotifier.value = item;
     markInteracted();
-    onChanged(item);
+    pendingChoice.current = { item };
     close();
   };
 
