@@ -4,6 +4,7 @@ import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harne
 import {
   fillQuerySelections,
   goBack,
+  isResultQuery,
   queryButton,
   queryNumber,
   sandboxCertificate,
@@ -129,6 +130,25 @@ describe('query form checks', () => {
     await page.getByText('يرجى إدخال رقم الاكتتاب').waitFor();
     await subscriptionInput(page).fill('12345678901234567890');
     await page.getByText('يرجى إدخال رقم اكتتاب صحيح').waitFor();
+    await context.close();
+  });
+
+  it('a subscription number past 2^53 reaches the server digit for digit; only what does not fit in 64 bits is refused', async () => {
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page);
+    await subscriptionInput(page).fill('9223372036854775808');
+    await page.getByText('يرجى إدخال رقم اكتتاب صحيح').waitFor();
+    await subscriptionInput(page).fill('9223372036854775807');
+    await page.getByText('يرجى إدخال رقم اكتتاب صحيح').waitFor({ state: 'detached' });
+
+    await queryNumber(page, '9007199254740993');
+    await page.getByTestId('result-screen').waitFor();
+    await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('سجاد رعد مهدي');
+    const [query] = session.sandbox.log().filter(isResultQuery);
+    const payload = JSON.parse(Buffer.from(String(query.query.data).split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+    expect(payload.subscription_number).toBe('9007199254740993');
     await context.close();
   });
 });

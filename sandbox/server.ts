@@ -7,6 +7,7 @@ import { maskBody, maskHeaders } from '../src/core/network/logMasking';
 import { loggedBody, parseBody } from './requestBody';
 import { sandboxRoutes } from './routeList';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute, Scenario } from './SandboxRoute';
+import { sandboxJson } from './sandboxJson';
 
 /** One logged request, as `GET /__sandbox/log` gives it. */
 export interface SandboxLogEntry {
@@ -81,7 +82,7 @@ const queryMap = (query: URLSearchParams): Record<string, string | string[]> => 
 
 const sendJson = (response: ServerResponse, status: number, value: unknown): void => {
   response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  response.end(JSON.stringify(value));
+  response.end(sandboxJson(value));
 };
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -96,7 +97,7 @@ const sendAnswer = async (response: ServerResponse, answer: SandboxAnswer): Prom
   const headers = { 'cache-control': 'no-store', ...answer.headers };
   if ('json' in answer) {
     response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-    response.end(JSON.stringify(answer.json));
+    response.end(sandboxJson(answer.json));
   } else if ('text' in answer) {
     response.writeHead(status, { 'content-type': answer.contentType ?? 'text/plain; charset=utf-8', ...headers });
     response.end(answer.text);

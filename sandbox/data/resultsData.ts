@@ -71,8 +71,14 @@ const passedSubjects = scientificSubjects([96, 91, 88, 99, 94, 90, 97, 85]);
 
 const failedSubjects = scientificSubjects([72, 64, 58, 41, 38, 55, 61, 70]);
 
-/** The "data" of each candidate's result, by subscription number; every other number has no result. */
-export const sandboxResults: Record<number, Record<string, unknown>> = {
+const externalSubjects = scientificSubjects([78, 83, 69, 74, 66, 71, 80, 77]);
+
+/**
+ * The "data" of each candidate's result, by the subscription number's decimal text; every other
+ * number has no result. Numbers past 2^53 are written as big integers, so that the answer carries
+ * every digit, as the server's 64-bit numbers do.
+ */
+export const sandboxResults: Record<string, Record<string, unknown>> = {
   100001: {
     total: passedSubjects.reduce((sum, subject) => sum + subject.exam_mark, 0),
     result: 'ناجح',
@@ -123,6 +129,26 @@ export const sandboxResults: Record<number, Record<string, unknown>> = {
       certificate_name: 'السادس الإعدادي - الفرع العلمي',
       student_mother_name: 'هناء عادل',
       subscription_number: 100002,
+      examination_period_name: 'الدور الأول',
+    },
+    higher_language: null,
+  },
+  // Past 2^53: a floating-point number would round it to 9007199254740992.
+  '9007199254740993': {
+    total: externalSubjects.reduce((sum, subject) => sum + subject.exam_mark, 0),
+    result: 'ناجح',
+    message: null,
+    max_total: 800,
+    min_total: 400,
+    fail_reasons: [],
+    subject_info: externalSubjects,
+    student_info: {
+      center_name: 'مركز الخارجيين في الكرخ',
+      student_name: 'سجاد رعد مهدي',
+      language_name: 'العربية',
+      certificate_name: 'السادس الإعدادي - الفرع العلمي',
+      student_mother_name: 'وفاء كاظم',
+      subscription_number: 9007199254740993n,
       examination_period_name: 'الدور الأول',
     },
     higher_language: null,

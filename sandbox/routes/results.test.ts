@@ -34,7 +34,7 @@ const token = (claims: Record<string, unknown>, key: string | Buffer = sandboxDe
 };
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const claimsFor = (subscription: number, exp = nowSeconds() + 15) => ({
+const claimsFor = (subscription: number | bigint, exp = nowSeconds() + 15) => ({
   subscription_number: String(subscription),
   year_id: '2026',
   directorate_id: '1',
@@ -68,6 +68,24 @@ describe('results route', () => {
     expect(data.student_info.subscription_number).toBe(100001);
     expect(data.subject_info.length).toBeGreaterThanOrEqual(8);
     expect(data.higher_language).not.toBeNull();
+  });
+
+  it.each<[string, bigint | string, string | undefined]>([
+    ['past 2^53, every digit kept in the answer', 9007199254740993n, '9007199254740993'],
+    ['with a leading zero', '09007199254740993', '9007199254740993'],
+    ['its rounded neighbour: no result', 9007199254740992n, undefined],
+    ['the largest 64-bit number: no result, but no refusal either', 9223372036854775807n, undefined],
+  ])('reads the subscription number %s', async (_name, number, found) => {
+    sandbox.context.scenario = { resultsEncrypted: false };
+    const { status, body } = await get(`getResultCertificateStudent?data=${token({ ...claimsFor(0), subscription_number: String(number) })}`);
+    expect(status).toBe(200);
+    if (found === undefined) {
+      expect(body.data).toBeNull();
+      return;
+    }
+    expect((body.data as { student_info: { student_name: string } }).student_info.student_name).toBe('سجاد رعد مهدي');
+    const raw = await (await fetch(`${sandbox.origin}/api/getResultCertificateStudent?data=${token({ ...claimsFor(0), subscription_number: String(number) })}`)).text();
+    expect(raw).toContain(`"subscription_number":${found}`);
   });
 
   it('answers in the clear when told to, and without a result for an unknown number', async () => {

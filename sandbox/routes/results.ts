@@ -44,6 +44,9 @@ const idAt = (path: string, pattern: RegExp): number[] | undefined => {
   return match ? match.slice(1).map(Number) : undefined;
 };
 
+// The claim's number as the server reads a 64-bit integer: every digit, leading zeros aside.
+const subscriptionKey = (claim: string): string | undefined => (/^[+-]?\d+$/.test(claim) ? BigInt(claim).toString() : undefined);
+
 const queryError = (message: string): SandboxAnswer => ({ status: 400, json: { success: false, code: 400, message, data: null } });
 
 const notReleasedAnswer = (context: SandboxContext): SandboxAnswer => {
@@ -69,7 +72,8 @@ const resultAnswer = (request: SandboxRequest, context: SandboxContext): Sandbox
     claims.year_id === sandboxQueryPlace.year &&
     Number(claims.directorate_id) === sandboxQueryPlace.directorateId &&
     Number(claims.certificate_id) === sandboxQueryPlace.certificateId;
-  const data = place ? sandboxResults[Number(claims.subscription_number)] : undefined;
+  const key = subscriptionKey(claims.subscription_number);
+  const data = place && key !== undefined && Object.hasOwn(sandboxResults, key) ? sandboxResults[key] : undefined;
   const answer = data ? envelope(data, 'تم جلب النتيجة') : { success: false, code: 404, message: sandboxNoResultMessage, data: null };
   return encryptedIf(context.scenario.resultsEncrypted !== false, answer);
 };

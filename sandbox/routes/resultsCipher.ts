@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { encryptAesCbc } from '../sandboxCipher';
+import { sandboxJson } from '../sandboxJson';
 
 const aesKeyLengths = new Set([16, 24, 32]);
 
@@ -10,6 +11,6 @@ const aesKeyLengths = new Set([16, 24, 32]);
 export function encryptAnswerData(answer: Record<string, unknown>, keyHex: string, iv: Buffer = randomBytes(16)): Record<string, unknown> {
   const key = Buffer.from(keyHex, 'hex');
   if (!aesKeyLengths.has(key.length)) throw new Error(`The sandbox's answer key must be 16, 24 or 32 bytes, not ${key.length}`);
-  const cipher = encryptAesCbc(JSON.stringify(answer.data ?? null), key, iv);
+  const cipher = encryptAesCbc(sandboxJson(answer.data ?? null), key, iv);
   return { ...answer, iv: iv.toString('base64'), data: cipher.toString('base64') };
 }

@@ -137,7 +137,7 @@ const nextState = (controller: ResultsController) =>
     });
   });
 
-const submit = (subscriptionNumber = 100001) => new ResultQuerySubmitted(subscriptionNumber, '2026', 1, 7);
+const submit = (subscriptionNumber = 100001n) => new ResultQuerySubmitted(subscriptionNumber, '2026', 1, 7);
 
 describe('ResultsController', () => {
   it('starts in the initial state', () => {
@@ -153,7 +153,7 @@ describe('ResultsController', () => {
       await controller.add(submit());
       expect(states.map((state) => state.resultStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
       expect(controller.state.result).toBe(found);
-      expect(controller.state.cachedResultFor(new ResultCacheKey(100001, '2026', 1, 7), new Date(start))).toBe(found);
+      expect(controller.state.cachedResultFor(new ResultCacheKey(100001n, '2026', 1, 7), new Date(start))).toBe(found);
     });
 
     it('answers a second identical query from the cache: no loading state and no request', async () => {
@@ -193,25 +193,35 @@ describe('ResultsController', () => {
     it('keys the cache by all four fields', async () => {
       const { controller, repository } = setUp();
       await controller.add(submit());
-      await controller.add(new ResultQuerySubmitted(100001, '2026', 2, 7));
-      await controller.add(new ResultQuerySubmitted(100001, '2025', 1, 7));
+      await controller.add(new ResultQuerySubmitted(100001n, '2026', 2, 7));
+      await controller.add(new ResultQuerySubmitted(100001n, '2025', 1, 7));
       expect(repository.calls).toHaveLength(3);
+    });
+
+    it('keeps subscription numbers past 2^53 exact: neighbours are two queries and two cache entries', async () => {
+      const { controller, repository } = setUp();
+      await controller.add(submit(9007199254740993n));
+      await controller.add(submit(9007199254740992n));
+      await controller.add(submit(9223372036854775807n));
+      expect(repository.calls).toEqual(['result 9007199254740993', 'result 9007199254740992', 'result 9223372036854775807']);
+      expect(controller.state.cachedResultFor(new ResultCacheKey(9007199254740993n, '2026', 1, 7), new Date(start))).toBe(found);
+      expect(controller.state.resultCache.size).toBe(3);
     });
 
     it('shows an answer without student information as a failed result with its message, and does not keep it', async () => {
       const { controller, repository } = setUp();
       repository.answers.result.push(success(notFound), success(notFound));
-      await controller.add(submit(100003));
+      await controller.add(submit(100003n));
       expect([controller.state.resultStatus, controller.state.resultError, controller.state.result]).toEqual([RequestStatus.failed, 'لا توجد نتيجة لهذا الرقم', notFound]);
       expect(controller.state.resultCache.size).toBe(0);
-      await controller.add(submit(100003));
+      await controller.add(submit(100003n));
       expect(repository.calls).toEqual(['result 100003', 'result 100003']);
     });
 
     it('gives an answer without student information and without a message the no-result text', async () => {
       const { controller, repository } = setUp();
       repository.answers.result.push(success(new ResultEnvelope({ success: false })));
-      await controller.add(submit(100003));
+      await controller.add(submit(100003n));
       expect(controller.state.resultError).toBe('لم يتم العثور على نتيجة');
     });
 
@@ -228,7 +238,7 @@ describe('ResultsController', () => {
     it('clears the shown result and its error', async () => {
       const { controller, repository } = setUp();
       repository.answers.result.push(success(notFound));
-      await controller.add(submit(100003));
+      await controller.add(submit(100003n));
       await controller.add(new ResultCleared());
       expect([controller.state.resultStatus, controller.state.result, controller.state.resultError]).toEqual([RequestStatus.init, undefined, undefined]);
     });

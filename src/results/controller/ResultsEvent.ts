@@ -47,7 +47,7 @@ export class CertificateChanged extends ResultsEvent {
 export class ResultQuerySubmitted extends ResultsEvent {
   protected readonly fields = ['subscriptionNumber', 'year', 'directorateId', 'certificateId'];
   constructor(
-    readonly subscriptionNumber: number,
+    readonly subscriptionNumber: bigint,
     readonly year: string,
     readonly directorateId: number,
     readonly certificateId: number,

@@ -25,7 +25,7 @@ describe('ResultsState', () => {
   });
 
   it('compares by value over its fields, caches included', () => {
-    const key = new ResultCacheKey(100001, '2026', 1, 7);
+    const key = new ResultCacheKey(100001n, '2026', 1, 7);
     const withEntry = (at: Date) => ResultsState.initial.copyWith({ resultCache: new Map([[key.text, new TimedCacheEntry(answer, at)]]) });
     expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime())))).toBe(true);
     expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime() + 1)))).toBe(false);
@@ -34,11 +34,11 @@ describe('ResultsState', () => {
   });
 
   it('finds a cached answer by an equal key while it is fresh', () => {
-    const state = ResultsState.initial.copyWith({ resultCache: new Map([[new ResultCacheKey(100001, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]) });
-    const equalKey = new ResultCacheKey(100001, '2026', 1, 7);
+    const state = ResultsState.initial.copyWith({ resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]) });
+    const equalKey = new ResultCacheKey(100001n, '2026', 1, 7);
     expect(state.cachedResultFor(equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
     expect(state.cachedResultFor(equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();
-    expect(state.cachedResultFor(new ResultCacheKey(100001, '2026', 1, 8), storedAt)).toBeUndefined();
+    expect(state.cachedResultFor(new ResultCacheKey(100001n, '2026', 1, 8), storedAt)).toBeUndefined();
   });
 });
 

@@ -3,7 +3,7 @@ import { sameFields } from '../records/valueEquality';
 /** The four fields of a result query, as the key of the result cache. */
 export class ResultCacheKey {
   constructor(
-    readonly subscriptionNumber: number,
+    readonly subscriptionNumber: bigint,
     readonly year: string,
     readonly directorateId: number,
     readonly certificateId: number,
@@ -13,7 +13,7 @@ export class ResultCacheKey {
 
   /** The text under which the entry is kept: equal keys give equal texts. */
   get text(): string {
-    return JSON.stringify([this.subscriptionNumber, this.year, this.directorateId, this.certificateId]);
+    return JSON.stringify([String(this.subscriptionNumber), this.year, this.directorateId, this.certificateId]);
   }
 
   equals(other: unknown): boolean {

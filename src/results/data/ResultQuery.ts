@@ -3,7 +3,8 @@ import { sameFields } from '../records/valueEquality';
 /** The four fields of one result query. */
 export class ResultQuery {
   constructor(
-    readonly subscriptionNumber: number,
+    /** Exact: numbers reach 2^63 - 1. */
+    readonly subscriptionNumber: bigint,
     /** The year as the query form gives it: the last word of the school year's name. */
     readonly year: string,
     readonly directorateId: number,

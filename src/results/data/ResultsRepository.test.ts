@@ -78,7 +78,7 @@ const setUp = async (settings = loadedSettings(AppMode.resultsOnly), readKey: ()
 describe('ResultsRepository', () => {
   it('sends a result query as a signed token under "data"', async () => {
     const { remote, repository } = await setUp();
-    const outcome = await repository.queryResult(new ResultQuery(100001, '2026', 1, 7));
+    const outcome = await repository.queryResult(new ResultQuery(100001n, '2026', 1, 7));
     expect(outcome.ok).toBe(true);
     const token = remote.lastResultQuery?.data ?? '';
     const { payload } = await jwtVerify(token, new TextEncoder().encode(sandboxDefaults.jwtIssuer));
@@ -88,7 +88,7 @@ describe('ResultsRepository', () => {
   it('returns a failure with the missing-key text and code -7 when the configuration has no "JWT_ISSUER"', async () => {
     const withoutKey = new EmbeddedConfigReader(btoa(JSON.stringify({ APP_VERSION: btoa('1.0.3') })));
     const { remote, repository } = await setUp(undefined, () => loadQueryTokenKey(withoutKey));
-    const outcome = await repository.queryResult(new ResultQuery(100001, '2026', 1, 7));
+    const outcome = await repository.queryResult(new ResultQuery(100001n, '2026', 1, 7));
     expect(outcome.ok).toBe(false);
     if (outcome.ok) return;
     expect(outcome.failure.code).toBe(-7);

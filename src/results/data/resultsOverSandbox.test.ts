@@ -53,12 +53,12 @@ const wire = async (mode: AppMode = AppMode.resultsOnly) => {
   return { repository, gate };
 };
 
-const query = (subscriptionNumber: number) => new ResultQuery(subscriptionNumber, '2026', 1, 7);
+const query = (subscriptionNumber: bigint) => new ResultQuery(subscriptionNumber, '2026', 1, 7);
 
 describe('results repository against the sandbox', () => {
   it('gets 100001 back decrypted: a passed candidate with eight subjects and a higher-language mark', async () => {
     const { repository } = await wire();
-    const outcome = await repository.queryResult(query(100001));
+    const outcome = await repository.queryResult(query(100001n));
     if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
     const result = outcome.value.data;
     expect(outcome.value.hasStudentInfo).toBe(true);
@@ -72,7 +72,7 @@ describe('results repository against the sandbox', () => {
 
   it('gets 100002 with its fail reasons', async () => {
     const { repository } = await wire();
-    const outcome = await repository.queryResult(query(100002));
+    const outcome = await repository.queryResult(query(100002n));
     if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
     expect(outcome.value.data?.result).toBe('راسب');
     expect(outcome.value.data?.failReasons[0].subjects).toEqual(['الرياضيات', 'الفيزياء']);
@@ -80,7 +80,7 @@ describe('results repository against the sandbox', () => {
 
   it('gets 100003 as an answer without a result', async () => {
     const { repository } = await wire();
-    const outcome = await repository.queryResult(query(100003));
+    const outcome = await repository.queryResult(query(100003n));
     if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
     expect(outcome.value.hasStudentInfo).toBe(false);
     expect(outcome.value.message).toBe('لا توجد نتيجة لهذا الرقم الامتحاني');
@@ -92,7 +92,7 @@ describe('results repository against the sandbox', () => {
   ])('closes the release gate on a not-released answer %s, and then sends nothing more', async (_name, scenario, releaseTime) => {
     const { repository, gate } = await wire();
     sandbox.context.scenario = scenario;
-    const outcome = await repository.queryResult(query(100001));
+    const outcome = await repository.queryResult(query(100001n));
     expect(outcome.ok ? undefined : [outcome.failure.kind, outcome.failure.code]).toEqual(['ResultsNotReleasedFailure', -1]);
     expect(gate.notReleased).toBe(true);
     expect(gate.releaseDate?.getTime()).toBe(releaseTime);

@@ -9,15 +9,24 @@ describe('validateSubscriptionNumber', () => {
     ['100001', undefined],
     [' 100001 ', undefined],
     ['12345678901234567890', 'يرجى إدخال رقم اكتتاب صحيح'],
+    ['9007199254740993', undefined],
+    ['9223372036854775807', undefined],
+    ['9223372036854775808', 'يرجى إدخال رقم اكتتاب صحيح'],
     ['12a', 'يرجى إدخال رقم اكتتاب صحيح'],
     ['1.5', 'يرجى إدخال رقم اكتتاب صحيح'],
   ])('%j → %s', (text, message) => {
     expect(validateSubscriptionNumber(text)).toBe(message);
   });
 
-  it('parses the trimmed number', () => {
-    expect(parseSubscriptionNumber(' 0100001 ')).toBe(100001);
-    expect(parseSubscriptionNumber('9007199254740993')).toBeUndefined();
+  it.each<[string, bigint | undefined]>([
+    [' 0100001 ', 100001n],
+    ['9007199254740993', 9007199254740993n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['9223372036854775808', undefined],
+    ['-9223372036854775809', undefined],
+  ])('parses %j exactly, within 64 bits', (text, value) => {
+    expect(parseSubscriptionNumber(text)).toBe(value);
   });
 });
 

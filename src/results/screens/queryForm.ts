@@ -3,15 +3,18 @@
 export const subscriptionRequiredMessage = 'يرجى إدخال رقم الاكتتاب';
 export const subscriptionInvalidMessage = 'يرجى إدخال رقم اكتتاب صحيح';
 
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
 /**
- * The trimmed text as a whole number, or undefined. Numbers beyond the exactly representable
- * range are refused too: they would be sent rounded, and so ask for another candidate.
+ * The trimmed text as a 64-bit signed whole number, or undefined. A big integer keeps every digit:
+ * a floating-point number would round numbers from 2^53 on, and so ask for another candidate.
  */
-export const parseSubscriptionNumber = (text: string | null | undefined): number | undefined => {
+export const parseSubscriptionNumber = (text: string | null | undefined): bigint | undefined => {
   const trimmed = (text ?? '').trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : undefined;
+  const value = BigInt(trimmed);
+  return value >= int64Min && value <= int64Max ? value : undefined;
 };
 
 export const validateSubscriptionNumber = (text: string | null | undefined): string | undefined => {
