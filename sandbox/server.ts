@@ -9,7 +9,7 @@ import { sandboxRoutes } from './routeList';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute, Scenario } from './SandboxRoute';
 import { sandboxJson } from './sandboxJson';
 
-/** One logged request, as `GET /__sandbox/log` gives it. */
+/** One logged request, or a "MAIL" entry for a message sent to a student, as `GET /__sandbox/log` gives it. */
 export interface SandboxLogEntry {
   method: string;
   path: string;
@@ -120,7 +120,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const routes = options.routes ?? sandboxRoutes;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const log: SandboxLogEntry[] = [];
-  const context: SandboxContext = { scenario: {}, memory: new Map(), origin: '' };
+  const context: SandboxContext = {
+    scenario: {},
+    memory: new Map(),
+    origin: '',
+    sendMail: ({ to, kind, code }) => log.push({ method: 'MAIL', path: `/mail/${kind}`, query: {}, headers: {}, body: { to, code }, receivedAt: Date.now() }),
+  };
 
   const serveStatic = async (pathname: string, response: ServerResponse): Promise<void> => {
     if (!distDir) {

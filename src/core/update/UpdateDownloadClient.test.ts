@@ -15,7 +15,7 @@ beforeAll(async () => {
   server = createServer(async (request, response) => {
     const answer = (await updateRoute(
       { method: request.method ?? 'GET', path: 'downloadOstrelFile', query: new URLSearchParams(), headers: {}, body: Buffer.alloc(0), parsedBody: undefined },
-      { scenario, memory: new Map(), origin },
+      { scenario, memory: new Map(), origin, sendMail: () => undefined },
     )) as Extract<SandboxAnswer, { raw: unknown }> | undefined;
     if (!answer) {
       response.writeHead(404).end();
