@@ -44,6 +44,7 @@ function registerPlatform(locator: ServiceLocator, platform: Platform): void {
   locator.registerLazySingleton(PlatformKeys.connectivity, () => platform.connectivity);
   locator.registerLazySingleton(PlatformKeys.installer, () => platform.installer);
   locator.registerLazySingleton(PlatformKeys.imagePicker, () => platform.imagePicker);
+  locator.registerLazySingleton(PlatformKeys.pickedFiles, () => platform.pickedFiles);
   locator.registerLazySingleton(PlatformKeys.systemUi, () => platform.systemUi);
   locator.registerLazySingleton(PlatformKeys.plainHttp, () => platform.plainHttp);
 }

@@ -4,6 +4,7 @@ import type { DeviceInfo } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
 import type { Installer } from './Installer';
 import type { KeyValueStore } from './KeyValueStore';
+import type { PickedFiles } from './PickedFiles';
 import type { PlainHttp } from './PlainHttp';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
@@ -19,6 +20,7 @@ export interface Platform {
   connectivity: Connectivity;
   installer: Installer;
   imagePicker: ImagePicker;
+  pickedFiles: PickedFiles;
   systemUi: SystemUi;
   plainHttp: PlainHttp;
 }

@@ -3,6 +3,7 @@ import { BrowserImagePicker } from './browser/BrowserImagePicker';
 import { BrowserSecureStore } from './browser/BrowserSecureStore';
 import { FetchPlainHttp } from './browser/FetchPlainHttp';
 import { IdbKeyValueStore } from './browser/IdbKeyValueStore';
+import { ObjectUrlPickedFiles } from './browser/ObjectUrlPickedFiles';
 import { CapacitorConnectivity } from './native/CapacitorConnectivity';
 import { CapacitorDeviceFiles } from './native/CapacitorDeviceFiles';
 import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
@@ -25,6 +26,7 @@ export function createAppPlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     installer: new CapacitorInstaller(files),
     imagePicker: new BrowserImagePicker(),
+    pickedFiles: new ObjectUrlPickedFiles(),
     systemUi: new CapacitorSystemUi(),
     plainHttp: new FetchPlainHttp(),
   };

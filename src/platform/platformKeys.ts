@@ -5,6 +5,7 @@ import type { DeviceInfo } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
 import type { Installer } from './Installer';
 import type { KeyValueBox, KeyValueStore } from './KeyValueStore';
+import type { PickedFiles } from './PickedFiles';
 import type { PlainHttp } from './PlainHttp';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
@@ -22,6 +23,7 @@ export const PlatformKeys = {
   connectivity: new ServiceKey<Connectivity>('Connectivity'),
   installer: new ServiceKey<Installer>('Installer'),
   imagePicker: new ServiceKey<ImagePicker>('ImagePicker'),
+  pickedFiles: new ServiceKey<PickedFiles>('PickedFiles'),
   systemUi: new ServiceKey<SystemUi>('SystemUi'),
   plainHttp: new ServiceKey<PlainHttp>('PlainHttp'),
 } as const;

@@ -5,6 +5,7 @@ import { MemoryDeviceInfo } from './MemoryDeviceInfo';
 import { MemoryImagePicker } from './MemoryImagePicker';
 import { MemoryInstaller } from './MemoryInstaller';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { MemoryPickedFiles } from './MemoryPickedFiles';
 import { MemoryPlainHttp } from './MemoryPlainHttp';
 import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryShareSheet } from './MemoryShareSheet';
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends Platform {
   connectivity: MemoryConnectivity;
   installer: MemoryInstaller;
   imagePicker: MemoryImagePicker;
+  pickedFiles: MemoryPickedFiles;
   systemUi: MemorySystemUi;
   plainHttp: MemoryPlainHttp;
 }
@@ -34,6 +36,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     connectivity: new MemoryConnectivity(),
     installer: new MemoryInstaller(),
     imagePicker: new MemoryImagePicker(),
+    pickedFiles: new MemoryPickedFiles(),
     systemUi: new MemorySystemUi(),
     plainHttp: new MemoryPlainHttp(),
     ...overrides,
