@@ -63,6 +63,17 @@ export const sandboxOpenExamPeriods: SandboxExamPeriod[] = [
     year_name: '2025 - 2026',
     standard_exam_period_name: 'الدور الأول',
   },
+  {
+    id: 23,
+    name: 'امتحانات الطلبة الخارجيين - السادس الإعدادي - الدور الثاني',
+    start_registration_date: '2026-06-01',
+    end_registration_date: '2026-06-20',
+    registration_fee: 25000,
+    registration_type_currency_name: 'دينار',
+    certificate_name: 'السادس الإعدادي - الفرع العلمي',
+    year_name: '2025 - 2026',
+    standard_exam_period_name: 'الدور الثاني',
+  },
 ];
 
 /** Class names and certificate languages by period id. */
@@ -72,6 +83,10 @@ export const sandboxPeriodClassNames: Record<number, SandboxNamedItem[]> = {
     { id: 62, name: 'السادس الإعدادي - الأدبي' },
   ],
   22: [{ id: 31, name: 'الثالث المتوسط' }],
+  23: [
+    { id: 61, name: 'السادس الإعدادي - العلمي' },
+    { id: 62, name: 'السادس الإعدادي - الأدبي' },
+  ],
 };
 
 export const sandboxPeriodLanguages: Record<number, SandboxNamedItem[]> = {
@@ -80,6 +95,10 @@ export const sandboxPeriodLanguages: Record<number, SandboxNamedItem[]> = {
     { id: 72, name: 'اللغة الفرنسية' },
   ],
   22: [{ id: 71, name: 'اللغة الإنكليزية' }],
+  23: [
+    { id: 71, name: 'اللغة الإنكليزية' },
+    { id: 72, name: 'اللغة الفرنسية' },
+  ],
 };
 
 export const sandboxRegistrationDirectorates: SandboxNamedItem[] = [

@@ -8,6 +8,7 @@ import {
   sandboxPeriodLanguages,
   sandboxRegistrationDirectorates,
 } from '../data/portalLists';
+import { portalFailure, portalSuccess } from '../portal/portalAnswers';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
 import { waitWhileHeld } from './heldAnswers';
 
@@ -23,8 +24,6 @@ import { waitWhileHeld } from './heldAnswers';
  * - `portalListsShape`: a path or list of paths answered with a "data" that is not a list;
  * - `holdAnswers`: paths whose answers wait until the list no longer names them.
  */
-
-const envelope = (data: unknown) => ({ success: true, code: 200, message: 'تمت العملية بنجاح', data });
 
 const listOrEmpty = <T>(lists: Record<number, T[]>, id: string): T[] => lists[Number(id)] ?? [];
 
@@ -47,12 +46,12 @@ const names = (value: unknown, path: string): boolean => value === path || (Arra
 const answerFor = (path: string, items: unknown[] | undefined, context: SandboxContext): SandboxAnswer => {
   const { scenario } = context;
   if (scenario.portalListsServerError === true || names(scenario.portalListsServerError, path)) {
-    return { status: 500, json: { success: false, code: 500, message: 'Server Error', data: null } };
+    return portalFailure(500, 'Server Error');
   }
-  if (items === undefined) return { status: 404, json: { success: false, code: 404, message: 'القائمة غير موجودة', data: null } };
-  if (names(scenario.portalListsNull, path)) return { json: envelope(null) };
-  if (names(scenario.portalListsShape, path)) return { json: envelope({ items }) };
-  return { json: envelope(items) };
+  if (items === undefined) return portalFailure(404, 'القائمة غير موجودة');
+  if (names(scenario.portalListsNull, path)) return portalSuccess(null);
+  if (names(scenario.portalListsShape, path)) return portalSuccess({ items });
+  return portalSuccess(items);
 };
 
 export const portalListsRoute: SandboxRoute = async (request: SandboxRequest, context: SandboxContext) => {
