@@ -1,0 +1,205 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
+import { noticeOverlay } from '../../../interface_kit/noticeOverlay';
+import { renderWithKit } from '../../../interface_kit/testing/kitRender';
+import { builtInPhoneMetadataText } from '../../../phone/builtInPhoneMetadata';
+import { loadMetadataJson } from '../../../phone/PhoneMetadataStore';
+import { MemoryImagePicker } from '../../../platform/memory/MemoryImagePicker';
+import { cascadedChoices, idCard, photo } from '../testing/signUpFixtures';
+import { SignUpForm } from './SignUpForm';
+import type { SignUpChoiceHandlers, SignUpChoices } from './SignUpFormBody';
+import { checkSignUpForm } from './signUpFormCheck';
+import { SignUpFormControllers } from './SignUpFormControllers';
+import { signUpPasswordValidator } from './signUpValidators';
+
+beforeAll(async () => {
+  loadMetadataJson(builtInPhoneMetadataText);
+  await Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload()));
+});
+
+beforeEach(() => {
+  noticeOverlay.clear();
+  let made = 0;
+  URL.createObjectURL = vi.fn(() => `blob:picked-${++made}`);
+  URL.revokeObjectURL = vi.fn();
+});
+
+const notices = () => noticeOverlay.getSnapshot().notices.map((notice) => notice.message);
+const home = { isoCode: 'IQ', dialCode: '+964' };
+
+const handlers = (): SignUpChoiceHandlers => ({
+  onGovernorateSelected: vi.fn(),
+  onDistrictSelected: vi.fn(),
+  onSubdistrictSelected: vi.fn(),
+  onCommunitySelected: vi.fn(),
+  onNationalitySelected: vi.fn(),
+  onMotherNationalitySelected: vi.fn(),
+  onDocumentTypeSelected: vi.fn(),
+});
+
+function renderForm(choices: SignUpChoices, picker = new MemoryImagePicker()) {
+  const form = new SignUpFormControllers(home);
+  const onSubmit = vi.fn();
+  renderWithKit(<SignUpForm form={form} choices={choices} handlers={handlers()} submitting={false} onSubmit={onSubmit} />, {
+    environment: { imagePicker: picker, homeRegion: home, now: () => new Date(2026, 5, 1) },
+  });
+  return { form, onSubmit, picker };
+}
+
+/** Every text field and choice filled with valid values, straight into the form's controllers. */
+function fillValidTexts(form: SignUpFormControllers) {
+  act(() => {
+    form.firstName.text = 'أحمد';
+    form.fatherName.text = 'علي';
+    form.lastName.text = 'الكناني';
+    form.grandfatherName.text = 'حسن';
+    form.motherName.text = 'زينب';
+    form.motherSurname.text = 'الجبوري';
+    form.nationalNumber.text = '199012345678';
+    form.birthPlace.text = 'بغداد';
+    form.birthDateText.text = '2006-03-07';
+    form.birthDate.value = new Date(2006, 2, 7);
+    form.mobileNumber.text = '07701234567';
+    form.email.text = 'ahmed@example.com';
+    form.password.text = ' Abcdef1! ';
+    form.passwordConfirmation.text = ' Abcdef1! ';
+  });
+}
+
+const validChoices = () => cascadedChoices({ nationalityId: 1, motherNationalityId: 1, documentTypeId: 5 });
+const submit = () => userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
+const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+
+describe('sign-up form validation', () => {
+  it('submitting an empty form shows only the fields’ own messages, no notice, and sends nothing', async () => {
+    const { onSubmit } = renderForm(cascadedChoices({ selectedGovernorateId: undefined, selectedDistrictId: undefined, selectedSubdistrictId: undefined, placeCode: undefined }));
+    await submit();
+    expect(alerts().sort()).toEqual(
+      [
+        ...Array(7).fill('هذا الحقل مطلوب'),
+        'الرقم الوطني مطلوب',
+        'الجنسية مطلوب',
+        'جنسية الأم مطلوب',
+        'تاريخ الولادة مطلوب',
+        'رقم الموبايل مطلوب',
+        'البريد الإلكتروني مطلوب',
+        'كلمة المرور مطلوبة',
+        'المحافظة مطلوب',
+        'المنطقة مطلوب',
+        'الناحية مطلوب',
+        'القرية / الحي مطلوب',
+        'نوع الوثيقة مطلوب',
+      ].sort(),
+    );
+    expect(notices()).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a one-letter name after trimming', 'الاسم', ' أ ', 'الرجاء إدخال قيمة أوضح'],
+    ['a seven-digit national number', 'الرقم الوطني', '1234567', 'الرقم الوطني قصير جداً'],
+    ['an address with a sub-domain', 'البريد الإلكتروني', 'a@mail.example.com', 'البريد الإلكتروني غير صالح'],
+    ['a short mobile number', 'رقم الموبايل', '0770123', 'رقم الموبايل غير صالح'],
+  ])('%s gets its message once typed', async (_name, label, typed, message) => {
+    renderForm(validChoices());
+    await userEvent.type(screen.getByLabelText(label), typed);
+    expect(alerts()).toEqual([message]);
+  });
+
+  it.each([
+    ['nothing typed', '', 'كلمة المرور مطلوبة'],
+    ['too short once trimmed', '  Ab1!cd  ', 'يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['no capital letter', 'abcdef1!', 'يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['no small letter', 'ABCDEF1!', 'يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['no digit', 'Abcdefg!', 'يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['no symbol', 'Abcdefg1', 'يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['an Arabic letter as the symbol', 'Abcdefg1ب', undefined],
+    ['all five rules, with blanks around', '  Abcdef1!  ', undefined],
+  ])('password: %s', (_name, password, message) => {
+    expect(signUpPasswordValidator(password)).toBe(message);
+  });
+
+  it('the password field shows its five rules in order as they are met, the confirmation must match', async () => {
+    renderForm(validChoices());
+    const password = screen.getByLabelText('كلمة المرور');
+    await userEvent.type(password, 'abc1');
+    const panel = screen.getByTestId('password-strength-overlay');
+    expect([...panel.querySelectorAll('li')].map((row) => [row.textContent?.replace(' ✓', ''), row.getAttribute('data-rule-met')])).toEqual([
+      ['8 أحرف على الأقل', 'false'],
+      ['حرف كبير واحد على الأقل', 'false'],
+      ['حرف صغير واحد على الأقل', 'true'],
+      ['رقم واحد على الأقل', 'true'],
+      ['رمز واحد على الأقل', 'false'],
+    ]);
+    expect(alerts()).toEqual(['يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز']);
+    await userEvent.type(screen.getByLabelText('تأكيد كلمة المرور'), 'abc');
+    expect(alerts()).toContain('كلمتا المرور غير متطابقتين');
+    expect(screen.queryByText('كلمتا المرور غير متطابقتين')).not.toBeNull();
+  });
+
+  it('a number valid for the home region becomes invalid once another country is chosen in the picker', async () => {
+    renderForm(validChoices());
+    const mobile = screen.getByLabelText('رقم الموبايل');
+    await userEvent.type(mobile, '07701234567');
+    expect(alerts()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: /\+964/ }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.type(within(dialog).getByRole('textbox'), 'مصر');
+    await userEvent.click(await within(dialog).findByText(/\+20\b/));
+    await waitFor(() => expect(alerts()).toEqual(['رقم الموبايل غير صالح']));
+    await userEvent.clear(mobile);
+    await userEvent.type(mobile, '01012345678');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a valid form without a photo, then without a document, is refused with a notice; with both it is sent', async () => {
+    const picker = new MemoryImagePicker();
+    const { form, onSubmit } = renderForm(validChoices(), picker);
+    fillValidTexts(form);
+    await submit();
+    expect(alerts()).toEqual([]);
+    expect(notices()).toEqual(['يرجى رفع الصورة الشخصية']);
+
+    picker.queue.push(photo);
+    await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - الصورة الشخصية/ }));
+    await waitFor(() => expect(form.photoFile.value?.image).toBe(photo));
+    await submit();
+    expect(notices()).toEqual(['يرجى رفع الصورة الشخصية', 'يرجى رفع وثيقة إثبات الشخصية']);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    picker.queue.push(idCard);
+    await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - وثيقة إثبات الشخصية/ }));
+    await waitFor(() => expect(form.documentFile.value?.image).toBe(idCard));
+    await submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(notices()).toHaveLength(2);
+  });
+
+  type Missing = 'birthDate' | 'photo' | 'document' | 'placeCode';
+  it.each<[string, Missing[], string]>([
+    ['no birth date', ['birthDate'], 'يرجى اختيار تاريخ الولادة'],
+    ['no photo', ['photo'], 'يرجى رفع الصورة الشخصية'],
+    ['no document', ['document'], 'يرجى رفع وثيقة إثبات الشخصية'],
+    ['no photo and no document: the photo first', ['photo', 'document'], 'يرجى رفع الصورة الشخصية'],
+    ['no place code', ['placeCode'], 'يرجى اختيار العنوان بالكامل'],
+  ])('once the fields validate, %s is reported by its notice', (_name, missing, message) => {
+    const form = new SignUpFormControllers(home);
+    if (!missing.includes('birthDate')) form.birthDate.value = new Date(2006, 2, 7);
+    if (!missing.includes('photo')) {
+      form.photoPath.value = 'blob:p';
+      form.photoFile.value = { path: 'blob:p', image: photo };
+    }
+    if (!missing.includes('document')) {
+      form.documentPath.value = 'blob:d';
+      form.documentFile.value = { path: 'blob:d', image: idCard };
+    }
+    expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({ kind: 'notice', message });
+  });
+
+  it('fields that do not validate stop the checks before any notice', () => {
+    const form = new SignUpFormControllers(home);
+    expect(checkSignUpForm(form, undefined, () => false)).toEqual({ kind: 'invalidFields' });
+  });
+});

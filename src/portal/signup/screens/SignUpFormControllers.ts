@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { TextController } from '../../../interface_kit/fields/TextController';
+import type { KitEnvironment } from '../../../interface_kit/KitEnvironment';
+import { ValueNotifier } from '../../../interface_kit/ValueNotifier';
+import type { PickedImage } from '../../../platform/ImagePicker';
+
+/** A picked image: the address the preview shows and the file itself. */
+export interface PickedFile {
+  path: string;
+  image: PickedImage;
+}
+
+/**
+ * The sign-up form's values for the life of the page, so that they survive every rebuild and a
+ * refused submission.
+ */
+export class SignUpFormControllers {
+  readonly firstName = new TextController();
+  readonly fatherName = new TextController();
+  readonly lastName = new TextController();
+  readonly grandfatherName = new TextController();
+  readonly motherName = new TextController();
+  readonly motherSurname = new TextController();
+  readonly nationalNumber = new TextController();
+  readonly birthPlace = new TextController();
+  readonly birthDateText = new TextController();
+  readonly mobileNumber = new TextController();
+  readonly landlineNumber = new TextController();
+  readonly email = new TextController();
+  readonly password = new TextController();
+  readonly passwordConfirmation = new TextController();
+  /** True for "ذكر". */
+  readonly gender = new ValueNotifier<boolean | undefined>(true);
+  readonly photoPath = new ValueNotifier<string | undefined>(undefined);
+  readonly documentPath = new ValueNotifier<string | undefined>(undefined);
+  readonly photoFile = new ValueNotifier<PickedFile | undefined>(undefined);
+  readonly documentFile = new ValueNotifier<PickedFile | undefined>(undefined);
+  readonly birthDate = new ValueNotifier<Date | undefined>(undefined);
+  /** The country chosen in the mobile field: kept here so that rebuilding the section keeps it. */
+  readonly mobileRegion: ValueNotifier<string>;
+  readonly mobileDialCode: ValueNotifier<string>;
+
+  constructor(homeRegion: KitEnvironment['homeRegion']) {
+    this.mobileRegion = new ValueNotifier(homeRegion.isoCode);
+    this.mobileDialCode = new ValueNotifier(homeRegion.dialCode);
+  }
+}
+
+/** The form's holder, made once with the page. */
+export function useSignUpFormControllers(homeRegion: KitEnvironment['homeRegion']): SignUpFormControllers {
+  const [form] = useState(() => new SignUpFormControllers(homeRegion));
+  return form;
+}

@@ -1,0 +1,31 @@
+import TextField from '@mui/material/TextField';
+import type { TextController } from '../../../interface_kit/fields/TextController';
+import { useValueNotifier } from '../../../interface_kit/ValueNotifier';
+
+export const verificationCodeTexts = { label: 'كود التحقق', hint: '123456' } as const;
+
+/** The code input of the e-mail and payment pages: typed as it comes, no limit and no filter. */
+export function VerificationCodeField({ controller }: { controller: TextController }) {
+  const text = useValueNotifier(controller);
+  return (
+    <TextField
+      value={text}
+      onChange={(event) => {
+        controller.text = event.target.value;
+      }}
+      label={verificationCodeTexts.label}
+      placeholder={verificationCodeTexts.hint}
+      variant="outlined"
+      fullWidth
+      autoComplete="one-time-code"
+      slotProps={{
+        htmlInput: { inputMode: 'numeric', style: { textAlign: 'center' } },
+        inputLabel: { shrink: true },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: '#FFFFFF' },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
+      }}
+    />
+  );
+}
