@@ -21,9 +21,7 @@ export function IdentityDocumentSection({ form, documentTypes, documentTypeId, o
       <PhotoPickerField
         label={identityDocumentTitle}
         pathNotifier={form.documentPath}
-        onPicked={(path, image) => {
-          form.documentFile.value = { path, image };
-        }}
+        onPicked={() => undefined}
         required
       />
     </SignUpSection>

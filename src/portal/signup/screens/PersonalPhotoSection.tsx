@@ -10,9 +10,7 @@ export function PersonalPhotoSection({ form }: { form: SignUpFormControllers }) 
       <PhotoPickerField
         label={personalPhotoTitle}
         pathNotifier={form.photoPath}
-        onPicked={(path, image) => {
-          form.photoFile.value = { path, image };
-        }}
+        onPicked={() => undefined}
         required
       />
     </SignUpSection>

@@ -100,7 +100,7 @@ describe('sign-up form validation', () => {
   it.each([
     ['a one-letter name after trimming', 'الاسم', ' أ ', 'الرجاء إدخال قيمة أوضح'],
     ['a seven-digit national number', 'الرقم الوطني', '1234567', 'الرقم الوطني قصير جداً'],
-    ['an address with a sub-domain', 'البريد الإلكتروني', 'a@mail.example.com', 'البريد الإلكتروني غير صالح'],
+    ['an address without a top-level part', 'البريد الإلكتروني', 'student@example', 'البريد الإلكتروني غير صالح'],
     ['a short mobile number', 'رقم الموبايل', '0770123', 'رقم الموبايل غير صالح'],
   ])('%s gets its message once typed', async (_name, label, typed, message) => {
     renderForm(validChoices());
@@ -164,14 +164,14 @@ describe('sign-up form validation', () => {
 
     picker.queue.push(photo);
     await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - الصورة الشخصية/ }));
-    await waitFor(() => expect(form.photoFile.value?.image).toBe(photo));
+    await waitFor(() => expect(form.photoPath.value).toBe('blob:picked-1'));
     await submit();
     expect(notices()).toEqual(['يرجى رفع الصورة الشخصية', 'يرجى رفع وثيقة إثبات الشخصية']);
     expect(onSubmit).not.toHaveBeenCalled();
 
     picker.queue.push(idCard);
     await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - وثيقة إثبات الشخصية/ }));
-    await waitFor(() => expect(form.documentFile.value?.image).toBe(idCard));
+    await waitFor(() => expect(form.documentPath.value).toBe('blob:picked-2'));
     await submit();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(notices()).toHaveLength(2);
@@ -189,11 +189,9 @@ describe('sign-up form validation', () => {
     if (!missing.includes('birthDate')) form.birthDate.value = new Date(2006, 2, 7);
     if (!missing.includes('photo')) {
       form.photoPath.value = 'blob:p';
-      form.photoFile.value = { path: 'blob:p', image: photo };
     }
     if (!missing.includes('document')) {
       form.documentPath.value = 'blob:d';
-      form.documentFile.value = { path: 'blob:d', image: idCard };
     }
     expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({ kind: 'notice', message });
   });

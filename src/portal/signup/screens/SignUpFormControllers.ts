@@ -2,13 +2,6 @@ import { useState } from 'react';
 import { TextController } from '../../../interface_kit/fields/TextController';
 import type { KitEnvironment } from '../../../interface_kit/KitEnvironment';
 import { ValueNotifier } from '../../../interface_kit/ValueNotifier';
-import type { PickedImage } from '../../../platform/ImagePicker';
-
-/** A picked image: the address the preview shows and the file itself. */
-export interface PickedFile {
-  path: string;
-  image: PickedImage;
-}
 
 /**
  * The sign-up form's values for the life of the page, so that they survive every rebuild and a
@@ -31,10 +24,9 @@ export class SignUpFormControllers {
   readonly passwordConfirmation = new TextController();
   /** True for "ذكر". */
   readonly gender = new ValueNotifier<boolean | undefined>(true);
+  /** The picked files' addresses; the sign-up reads the files from them. */
   readonly photoPath = new ValueNotifier<string | undefined>(undefined);
   readonly documentPath = new ValueNotifier<string | undefined>(undefined);
-  readonly photoFile = new ValueNotifier<PickedFile | undefined>(undefined);
-  readonly documentFile = new ValueNotifier<PickedFile | undefined>(undefined);
   readonly birthDate = new ValueNotifier<Date | undefined>(undefined);
   /** The country chosen in the mobile field: kept here so that rebuilding the section keeps it. */
   readonly mobileRegion: ValueNotifier<string>;

@@ -21,8 +21,8 @@ export function checkSignUpForm(form: SignUpFormControllers, placeCode: string |
   if (!validateFields()) return { kind: 'invalidFields' };
   if (!form.birthDate.value) return { kind: 'notice', message: signUpNotices.birthDate };
   // The pickers are not form fields: only these checks report them.
-  if (!form.photoPath.value || !form.photoFile.value) return { kind: 'notice', message: signUpNotices.photo };
-  if (!form.documentPath.value || !form.documentFile.value) return { kind: 'notice', message: signUpNotices.document };
+  if (!form.photoPath.value) return { kind: 'notice', message: signUpNotices.photo };
+  if (!form.documentPath.value) return { kind: 'notice', message: signUpNotices.document };
   if (!placeCode) return { kind: 'notice', message: signUpNotices.address };
   return { kind: 'ready' };
 }

@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+export interface CardTapAreaProps {
+  onTap?: () => void;
+  /** The accessible name of the tap. */
+  label?: string;
+  sx: SxProps<Theme>;
+  children: ReactNode;
+}
+
+/** The part of a card that responds to a tap, or plain content when the card has nothing to open. */
+export function CardTapArea({ onTap, label, sx, children }: CardTapAreaProps) {
+  if (!onTap) return <Box sx={sx}>{children}</Box>;
+  return (
+    <ButtonBase onClick={onTap} aria-label={label} sx={sx}>
+      {children}
+    </ButtonBase>
+  );
+}
