@@ -1,13 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { staggeredListEntrance } from '../../../interface_kit/entranceAnimations';
 import type { TextController } from '../../../interface_kit/fields/TextController';
-import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
-import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../../interface_kit/theme/appColors';
-import { VerificationCodeField } from './VerificationCodeField';
+import { CodeEntryColumn } from './CodeEntryColumn';
 
 export const emailVerificationTexts = {
   title: 'تأكيد البريد الإلكتروني',
@@ -21,41 +16,27 @@ export interface EmailVerificationViewProps {
   /** A confirmation is being sent: the button does nothing. */
   confirming: boolean;
   onConfirm: (code: string) => void;
+  /** Always active: another code can be asked for at any time. */
   onResend: () => void;
 }
 
 /** The prompt, the code field, the confirm button and the resend link. */
 export function EmailVerificationView({ code, confirming, onConfirm, onResend }: EmailVerificationViewProps) {
   const theme = useTheme();
-  const u = useDesignUnits();
   return (
-    <Box sx={{ py: `${u.h(24)}px` }}>
-      <ResponsiveContent compactMaxWidth={560} mediumMaxWidth={560} expandedMaxWidth={560}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${u.h(24)}px` }}>
-          <Box
-            component="p"
-            sx={{ ...staggeredListEntrance(0), ...theme.typography.titleMedium, fontWeight: 600, color: appColors.onSurface, textAlign: 'center', m: 0 }}
-          >
-            {emailVerificationTexts.prompt}
-          </Box>
-          <Box sx={staggeredListEntrance(1)}>
-            <VerificationCodeField controller={code} />
-          </Box>
-          <Box sx={{ ...staggeredListEntrance(2), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${u.h(16)}px` }}>
-            <PrimaryButton
-              label={emailVerificationTexts.confirm}
-              width={Infinity}
-              onPressed={confirming ? undefined : () => onConfirm(code.text.trim())}
-            />
-            <ButtonBase
-              onClick={onResend}
-              sx={{ alignSelf: 'center', borderRadius: '8px', padding: '6px 12px', ...theme.typography.bodyLarge, fontWeight: 700, color: appColors.teal }}
-            >
-              {emailVerificationTexts.resend}
-            </ButtonBase>
-          </Box>
-        </Box>
-      </ResponsiveContent>
-    </Box>
+    <CodeEntryColumn
+      prompt={emailVerificationTexts.prompt}
+      code={code}
+      buttonLabel={emailVerificationTexts.confirm}
+      onSubmit={confirming ? undefined : onConfirm}
+      footer={
+        <ButtonBase
+          onClick={onResend}
+          sx={{ alignSelf: 'center', borderRadius: '8px', padding: '6px 12px', ...theme.typography.bodyLarge, fontWeight: 700, color: appColors.teal }}
+        >
+          {emailVerificationTexts.resend}
+        </ButtonBase>
+      }
+    />
   );
 }

@@ -1,0 +1,91 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LookupItem } from '../../core/lookup/LookupItem';
+import { TextController } from '../../interface_kit/fields/TextController';
+import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { ExamRegistrationView, type RegistrationFacts } from './ExamRegistrationView';
+import { chosenRegistration } from './registrationChoice';
+
+beforeEach(() => noticeOverlay.clear());
+const notices = () => noticeOverlay.getSnapshot().notices.map((notice) => notice.message);
+
+const religions = [new LookupItem(1, 'الإسلام'), new LookupItem(2, 'المسيحية')];
+
+function facts(overrides: Partial<RegistrationFacts> = {}): RegistrationFacts {
+  return {
+    lookupsStatus: RequestStatus.success,
+    submitStatus: RequestStatus.init,
+    classNames: [new LookupItem(4, 'السادس العلمي')],
+    directorates: [new LookupItem(8, 'بغداد الكرخ الأولى')],
+    congregations: [new LookupItem(9, 'اللواء الأول')],
+    schools: [new LookupItem(51, 'ثانوية المنصور'), new LookupItem(52, 'ثانوية اليرموك'), new LookupItem(undefined, 'بلا رقم')],
+    languages: [new LookupItem(3, 'الإنكليزية')],
+    religions,
+    selectedClassNameId: 4,
+    selectedDirectorateId: 8,
+    selectedCongregationId: 9,
+    selectedSchoolId: 51,
+    selectedLanguageId: 3,
+    selectedReligionId: 1,
+    ...overrides,
+  };
+}
+
+describe('chosenRegistration', () => {
+  it.each([
+    ['every choice', {}, { classNameId: 4, schoolId: 51, languageId: 3, religionId: 1 }],
+    ['no religion chosen: the first of the list', { selectedReligionId: undefined }, { classNameId: 4, schoolId: 51, languageId: 3, religionId: 1 }],
+    ['no religion and no list', { selectedReligionId: undefined, religions: [] }, undefined],
+    ['no class name (an empty list)', { selectedClassNameId: undefined, classNames: [] }, undefined],
+    ['no school', { selectedSchoolId: null }, undefined],
+    ['no language', { selectedLanguageId: undefined }, undefined],
+  ])('%s', (_name, overrides: Partial<RegistrationFacts>, expected) => {
+    expect(chosenRegistration(facts(overrides))).toEqual(expected);
+  });
+});
+
+describe('ExamRegistrationView', () => {
+  function renderView(shown: RegistrationFacts, notes = new TextController()) {
+    const onSubmit = vi.fn();
+    const onSchoolSelected = vi.fn();
+    const handlers = {
+      onClassNameSelected: vi.fn(),
+      onDirectorateSelected: vi.fn(),
+      onCongregationSelected: vi.fn(),
+      onSchoolSelected,
+      onLanguageSelected: vi.fn(),
+      onReligionSelected: vi.fn(),
+    };
+    renderWithKit(<ExamRegistrationView facts={shown} handlers={handlers} notes={notes} onRetry={vi.fn()} onSubmit={onSubmit} />);
+    return { onSubmit, onSchoolSelected };
+  }
+
+  it('a missing choice is reported and nothing is sent', async () => {
+    const { onSubmit } = renderView(facts({ classNames: [], selectedClassNameId: undefined }));
+    await userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
+    expect(notices()).toEqual(['يرجى اختيار جميع الحقول']);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('offers only the schools with an id; a pick reports that school; the notes go trimmed', async () => {
+    const notes = new TextController('  أحتاج قاعة أرضية  ');
+    const { onSubmit, onSchoolSelected } = renderView(facts(), notes);
+    await userEvent.click(screen.getByRole('combobox', { name: 'المدرسة' }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['ثانوية المنصور', 'ثانوية اليرموك']);
+    await userEvent.click(screen.getByRole('option', { name: 'ثانوية اليرموك' }));
+    expect(onSchoolSelected).toHaveBeenCalledWith(52);
+    await userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
+    expect(onSubmit).toHaveBeenCalledWith({ classNameId: 4, schoolId: 51, languageId: 3, religionId: 1 }, 'أحتاج قاعة أرضية');
+  });
+
+  it('while the registration is sent the button reads "جاري التسجيل..." and does nothing', async () => {
+    const { onSubmit } = renderView(facts({ submitStatus: RequestStatus.loading }));
+    const button = screen.getByRole('button', { name: 'جاري التسجيل...' });
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
