@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { TextController } from '../../interface_kit/fields/TextController';
-import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { recordShownNotices } from '../../interface_kit/testing/recordNotices';
 import { ExamRegistrationView, type RegistrationFacts } from './ExamRegistrationView';
 import { chosenRegistration } from './registrationChoice';
 
-beforeEach(() => noticeOverlay.clear());
-const notices = () => noticeOverlay.getSnapshot().notices.map((notice) => notice.message);
+const notices = recordShownNotices();
 
 const religions = [new LookupItem(1, 'الإسلام'), new LookupItem(2, 'المسيحية')];
 

@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
-import { noticeOverlay } from '../../../interface_kit/noticeOverlay';
 import { renderWithKit } from '../../../interface_kit/testing/kitRender';
+import { recordShownNotices } from '../../../interface_kit/testing/recordNotices';
 import { builtInPhoneMetadataText } from '../../../phone/builtInPhoneMetadata';
 import { loadMetadataJson } from '../../../phone/PhoneMetadataStore';
 import { MemoryImagePicker } from '../../../platform/memory/MemoryImagePicker';
@@ -20,13 +20,12 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  noticeOverlay.clear();
   let made = 0;
   URL.createObjectURL = vi.fn(() => `blob:picked-${++made}`);
   URL.revokeObjectURL = vi.fn();
 });
 
-const notices = () => noticeOverlay.getSnapshot().notices.map((notice) => notice.message);
+const notices = recordShownNotices();
 const home = { isoCode: 'IQ', dialCode: '+964' };
 
 const handlers = (): SignUpChoiceHandlers => ({
