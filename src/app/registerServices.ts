@@ -64,7 +64,7 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
   locator.registerFactory(ResultDocumentRenderer, () => new ResultDocumentRenderer());
   locator.registerLazySingleton(ConnectivityMonitor, () => new ConnectivityMonitor(platform.connectivity));
   locator.registerLazySingleton(RequestLoggingInterceptor, () => new RequestLoggingInterceptor(new DebugLogger()));
-  locator.registerLazySingleton(HttpEngineKey, () => networkModule.createHttpEngine());
+  locator.registerLazySingleton(HttpEngineKey, () => networkModule.createHttpEngine(platform.nativeHttp));
   locator.registerLazySingleton(ResultsGateInterceptor, () => new ResultsGateInterceptor(get(ResultsReleaseGate)));
   // The gate is one per process; the locator hands out that one.
   locator.registerLazySingleton(ResultsReleaseGate, () => ResultsReleaseGate.instance);

@@ -1,4 +1,5 @@
-import { deploymentSettings, type DeploymentSettings } from '../core/settings/deploymentSettings';
+import { deploymentSettings } from '../core/settings/deploymentSettings';
+import type { DeploymentSettings } from '../core/settings/readDeploymentSettings';
 import type { Platform } from '../platform/Platform';
 import { browserXmlReader } from './browserXmlReader';
 import { metadataFiles } from './MetadataFiles';

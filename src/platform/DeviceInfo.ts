@@ -1,6 +1,9 @@
-/** What the app reports about the device (request headers, usage report). */
+/**
+ * What the app reports about the device (request headers, usage report): the maker's values,
+ * never a per-device id or a name the owner gave the device.
+ */
 export interface DeviceDetails {
-  /** The platform build identifier. */
+  /** The platform build identifier (Android's `Build.ID`). */
   id: string;
   fingerprint: string;
   isPhysicalDevice: boolean;

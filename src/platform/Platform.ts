@@ -4,6 +4,7 @@ import type { DeviceInfo } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
 import type { Installer } from './Installer';
 import type { KeyValueStore } from './KeyValueStore';
+import type { NativeHttp } from './NativeHttp';
 import type { PickedFiles } from './PickedFiles';
 import type { PlainHttp } from './PlainHttp';
 import type { SecureStore } from './SecureStore';
@@ -23,4 +24,6 @@ export interface Platform {
   pickedFiles: PickedFiles;
   systemUi: SystemUi;
   plainHttp: PlainHttp;
+  /** The device's own HTTP stack for the API engine; absent in a browser, which sends from the page. */
+  nativeHttp?: NativeHttp;
 }

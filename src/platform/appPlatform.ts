@@ -8,6 +8,7 @@ import { CapacitorConnectivity } from './native/CapacitorConnectivity';
 import { CapacitorDeviceFiles } from './native/CapacitorDeviceFiles';
 import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
 import { CapacitorInstaller } from './native/CapacitorInstaller';
+import { CapacitorNativeHttp } from './native/CapacitorNativeHttp';
 import { CapacitorSecureStore } from './native/CapacitorSecureStore';
 import { CapacitorShareSheet } from './native/CapacitorShareSheet';
 import { CapacitorSystemUi } from './native/CapacitorSystemUi';
@@ -16,9 +17,10 @@ import type { Platform } from './Platform';
 /** The platform objects of the running app: Android's where there is a native shell, the browser's otherwise. */
 export function createAppPlatform(): Platform {
   const files = new CapacitorDeviceFiles();
+  const native = Capacitor.isNativePlatform();
   return {
     // The plugin's web side keeps values in plain localStorage, so the browser seals them itself.
-    secureStore: Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new BrowserSecureStore(),
+    secureStore: native ? new CapacitorSecureStore() : new BrowserSecureStore(),
     keyValueStore: new IdbKeyValueStore(),
     files,
     shareSheet: new CapacitorShareSheet(),
@@ -29,5 +31,6 @@ export function createAppPlatform(): Platform {
     pickedFiles: new ObjectUrlPickedFiles(),
     systemUi: new CapacitorSystemUi(),
     plainHttp: new FetchPlainHttp(),
+    nativeHttp: native ? new CapacitorNativeHttp() : undefined,
   };
 }

@@ -19,7 +19,11 @@ const acceptedStatus = (status: number): boolean => status >= 200 && status <= 5
 const timeoutMs = 30_000;
 const constructionTimeoutMs = 60_000;
 
-const quoted = (text: string): string => `"${text}"`;
+const unicodeEscape = (char: string): string => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+// A JSON string in printable ASCII: a header value cannot carry other characters (an Arabic model
+// name), and the escapes keep the text the same for whoever reads the description as JSON.
+const quoted = (text: string): string => JSON.stringify(text).replace(/[^\x20-\x7e]/g, unicodeEscape);
 
 /**
  * The app's only way to its HTTP API: a thin facade over the one shared engine. Before every call

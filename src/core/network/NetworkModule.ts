@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
+import type { NativeHttp } from '../../platform/NativeHttp';
 import { ServiceKey } from '../di/ServiceLocator';
+import { nativeHttpAdapter } from './nativeHttpAdapter';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,11 +18,17 @@ export const HttpEngineKey = new ServiceKey<HttpEngine>('HttpEngine');
 
 /** Makes the app's one HTTP engine: a single base header, no base address (every URI is absolute). */
 export class NetworkModule {
-  createHttpEngine(): HttpEngine {
+  /**
+   * Where the platform has an HTTP stack of its own (Android), the engine sends through it: a
+   * WebView would need a cross-origin pre-check for every request and drops `user-agent`. A browser
+   * sends from the page.
+   */
+  createHttpEngine(nativeHttp?: NativeHttp): HttpEngine {
     return axios.create({
       headers: { 'x-app-name': 'ostrel_app' },
       // A time-out then reports ETIMEDOUT, apart from an abort (ECONNABORTED).
       transitional: { clarifyTimeoutError: true },
+      ...(nativeHttp ? { adapter: nativeHttpAdapter(nativeHttp) } : {}),
     });
   }
 }

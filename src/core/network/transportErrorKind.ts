@@ -11,8 +11,12 @@ export type TransportErrorKind =
   | 'badResponse'
   | 'unknown';
 
-// Node's TLS verification codes; a browser reports a bad certificate as a plain network error.
+/** The code of a certificate the device's own HTTP stack refused. */
+export const refusedCertificateCode = 'ERR_BAD_CERTIFICATE';
+
+// Node's TLS verification codes and the native stack's; a browser reports a bad certificate as a plain network error.
 const certificateCodes = new Set([
+  refusedCertificateCode,
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'CERT_UNTRUSTED',

@@ -3,10 +3,25 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { deploymentSettings } from '../../core/settings/deploymentSettings';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../DeviceInfo';
+import { AndroidBuild, type AndroidBuildValues } from './AndroidBuild';
+
+/** What stands in for a value the platform does not give (Android's own word for it). */
+export const unknownDeviceValue = 'unknown';
+
+const unknownBuild = (model: string, manufacturer: string): AndroidBuildValues => ({
+  id: unknownDeviceValue,
+  fingerprint: unknownDeviceValue,
+  product: unknownDeviceValue,
+  manufacturer,
+  brand: manufacturer,
+  model,
+});
 
 /**
- * Device details from @capacitor/device. It has no build fingerprint or product name, so they are
- * composed from what it does give; a browser has no package, so the build's own values stand in.
+ * Device details: on Android the maker's `Build` values through the app's own plugin, and the OS
+ * release and emulator flag from @capacitor/device; a browser gives no build values, so neutral
+ * ones stand in. Never the per-device id or the name the owner gave the phone: both identify a
+ * person. A browser has no package, so the build's own values stand in for it.
  */
 export class CapacitorDeviceInfo implements DeviceInfo {
   private details: Promise<DeviceDetails> | undefined;
@@ -28,15 +43,18 @@ export class CapacitorDeviceInfo implements DeviceInfo {
   }
 
   private async readDevice(): Promise<DeviceDetails> {
-    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    const info = await Device.getInfo();
+    const fallback = unknownBuild(info.model, info.manufacturer);
+    // A shell built before the plugin existed answers "not implemented": neutral values then.
+    const build = Capacitor.isNativePlatform() ? await AndroidBuild.read().catch(() => fallback) : fallback;
     return {
-      id: id.identifier,
-      fingerprint: `${info.manufacturer}/${info.model}:${info.osVersion}/${info.webViewVersion}`,
+      id: build.id,
+      fingerprint: build.fingerprint,
       isPhysicalDevice: !info.isVirtual,
-      product: info.name ?? info.model,
-      manufacturer: info.manufacturer,
-      brand: info.manufacturer,
-      model: info.model,
+      product: build.product,
+      manufacturer: build.manufacturer,
+      brand: build.brand,
+      model: build.model,
       osVersion: info.osVersion,
     };
   }

@@ -1,13 +1,13 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
 import type { SystemUi } from '../SystemUi';
+import { ImmersiveMode } from './ImmersiveMode';
 
 const backState = { ostrelBack: true };
 
 /**
- * Immersive mode, foreground and back events: the Capacitor plugins on Android; in a browser the
- * page's visibility, and the history's back step turned into the app's back action.
+ * Immersive mode, foreground and back events: the app's own and Capacitor's plugins on Android; in
+ * a browser the page's visibility, and the history's back step turned into the app's back action.
  */
 export class CapacitorSystemUi implements SystemUi {
   private readonly backListeners = new Set<() => void>();
@@ -15,8 +15,7 @@ export class CapacitorSystemUi implements SystemUi {
 
   async enterImmersiveSticky(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.hide();
+    await ImmersiveMode.enter();
   }
 
   onResumed(listener: () => void): () => void {

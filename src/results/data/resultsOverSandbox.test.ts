@@ -16,7 +16,7 @@ import { EncryptionSettings } from '../../core/settings/EncryptionSettings';
 import { SchoolYear } from '../../core/settings/SchoolYear';
 import { SettingsBundle } from '../../core/settings/SettingsBundle';
 import { VersionInfo } from '../../core/settings/VersionInfo';
-import { sandboxEmbeddedConfig } from '../../core/settings/deploymentSettings';
+import { sandboxEmbeddedConfig } from '../../core/settings/readDeploymentSettings';
 import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppMode } from './AppMode';
-import { readAppMode, readDeploymentSettings } from './deploymentSettings';
+import { readAppMode, readDeploymentSettings } from './readDeploymentSettings';
 
 describe('the built-in mode of a build', () => {
   it.each([

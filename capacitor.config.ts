@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { readDeploymentSettings } from './src/core/settings/readDeploymentSettings';
+
+// The Android shell's identity comes from the same deployment settings as the web build it packages.
+const deployment = readDeploymentSettings(process.env);
+
+const config: CapacitorConfig = {
+  appId: deployment.packageName,
+  appName: 'Ostrel',
+  webDir: 'dist',
+  plugins: {
+    // The API engine sends through the native stack itself (src/platform/native/CapacitorNativeHttp.ts). The
+    // global fetch/XHR patch stays off: it would take the update download's streamed POST through a text-only path.
+    CapacitorHttp: { enabled: false },
+  },
+};
+
+export default config;

@@ -1,0 +1,76 @@
+import { appModeFromJson, AppMode } from './AppMode';
+import { sandboxDefaults } from './sandboxDefaults';
+
+// Pure: the Capacitor CLI loads this through CommonJS for the Android project's identity, so no import.meta here.
+
+/** Values that belong to a deployment, read at build time from VITE_* variables. */
+export interface DeploymentSettings {
+  /** The built-in default API base URL (absolute once resolved). */
+  apiBaseUrl: string;
+  /** Base address of the visitor-analytics service; the usage report goes to its "/track-open". */
+  analyticsBaseUrl: string;
+  settingsKeyBase64: string;
+  settingsIvBase64: string;
+  /** The embedded configuration: base64 of a JSON object of base64 values. */
+  embeddedConfig: string;
+  /** Build signature of the installed package in a browser build (hexadecimal). */
+  buildSignature: string;
+  installedVersion: string;
+  packageName: string;
+  homeRegionIso: string;
+  homeRegionDialCode: string;
+  /** Download address of the libphonenumber project's published "PhoneNumberMetadata.xml". */
+  phoneMetadataGoogleUrl: string;
+  /** Download address of the PhoneNumberKit project's published "PhoneNumberMetadata.json". */
+  phoneMetadataAppleUrl: string;
+  /** The mode of the built-in settings record: results only unless the build says full app. */
+  appMode: AppMode;
+}
+
+/** The variable that names the built-in mode, by its JSON text ("results_only" or "full_app"). */
+export const appModeVariable = 'VITE_APP_MODE';
+
+/** The built-in mode a build names; a value that names no mode stops the app rather than guess. */
+export const readAppMode = (text: string | undefined): AppMode => {
+  if (!text) return AppMode.resultsOnly;
+  const mode = appModeFromJson(text);
+  if (!mode) throw new Error(`${appModeVariable} must be "results_only" or "full_app", got "${text}"`);
+  return mode;
+};
+
+const toBase64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+/** The embedded configuration text that a sandbox build carries. */
+export const sandboxEmbeddedConfig = (): string =>
+  toBase64(
+    JSON.stringify({
+      JWT_ISSUER: toBase64(sandboxDefaults.jwtIssuer),
+      AES_KEY: toBase64(sandboxDefaults.embeddedAesKey),
+      APP_VERSION: toBase64(sandboxDefaults.embeddedVersion),
+    }),
+  );
+
+/** Resolves a relative address against the page that runs the app (the sandbox serves both). */
+export const resolveAgainstPage = (address: string): string => {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
+  return new URL(address, origin).toString();
+};
+
+export type DeploymentEnv = Record<string, string | undefined>;
+
+export const readDeploymentSettings = (env: DeploymentEnv): DeploymentSettings => ({
+  apiBaseUrl: resolveAgainstPage(env.VITE_API_BASE_URL || sandboxDefaults.apiBaseUrl),
+  analyticsBaseUrl: resolveAgainstPage(env.VITE_ANALYTICS_BASE_URL || sandboxDefaults.analyticsBaseUrl),
+  settingsKeyBase64: env.VITE_SETTINGS_KEY || sandboxDefaults.settingsKeyBase64,
+  settingsIvBase64: env.VITE_SETTINGS_IV || sandboxDefaults.settingsIvBase64,
+  embeddedConfig: env.VITE_EMBEDDED_CONFIG || sandboxEmbeddedConfig(),
+  buildSignature: env.VITE_BUILD_SIGNATURE || sandboxDefaults.buildSignature,
+  installedVersion: env.VITE_APP_VERSION || sandboxDefaults.installedVersion,
+  packageName: env.VITE_PACKAGE_NAME || sandboxDefaults.packageName,
+  homeRegionIso: env.VITE_HOME_REGION_ISO || sandboxDefaults.homeRegionIso,
+  homeRegionDialCode: env.VITE_HOME_REGION_DIAL_CODE || sandboxDefaults.homeRegionDialCode,
+  phoneMetadataGoogleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_GOOGLE_URL || sandboxDefaults.phoneMetadataGoogleUrl),
+  phoneMetadataAppleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_APPLE_URL || sandboxDefaults.phoneMetadataAppleUrl),
+  appMode: readAppMode(env[appModeVariable]),
+});
