@@ -15,5 +15,7 @@ interface AndroidBuildPlugin {
   read(): Promise<AndroidBuildValues>;
 }
 
-/** The app's own small native plugin (android/app/src/main/java/.../AndroidBuildPlugin.java). */
-export const AndroidBuild = registerPlugin<AndroidBuildPlugin>('AndroidBuild');
+/** The name the app's own native plugin registers (android/app/src/main/java/app/ostrel/AndroidBuildPlugin.java). */
+export const androidBuildPluginName = 'AndroidBuild';
+
+export const AndroidBuild = registerPlugin<AndroidBuildPlugin>(androidBuildPluginName);

@@ -3,8 +3,8 @@ import { decodeBase64, encodeBase64 } from '../../core/settings/base64';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 
-// Android's Data and Library are one folder, so each kind keeps its own sub-folder.
-const folders: Record<FolderKind, { directory: Directory; sub: string }> = {
+/** Where each kind of folder lies. Android's Data and Library are one folder, so each kind keeps its own sub-folder. */
+export const appFolders: Record<FolderKind, { directory: Directory; sub: string }> = {
   support: { directory: Directory.Library, sub: 'support' },
   documents: { directory: Directory.Data, sub: 'documents' },
   downloads: { directory: Directory.Cache, sub: 'downloads' },
@@ -25,7 +25,7 @@ const isMissing = (error: unknown): boolean => /does not exist|not exist|no such
 /** The app's folders through @capacitor/filesystem (IndexedDB in a browser, real folders on Android). */
 export class CapacitorDeviceFiles implements DeviceFiles {
   async folderPath(kind: FolderKind): Promise<string> {
-    const { directory, sub } = folders[kind];
+    const { directory, sub } = appFolders[kind];
     const path = `/${directory}/${sub}`;
     try {
       await Filesystem.mkdir({ ...locate(path), recursive: true });

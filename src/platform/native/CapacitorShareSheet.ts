@@ -5,6 +5,9 @@ import { encodeBase64 } from '../../core/settings/base64';
 import { offerDownload } from '../browser/offerDownload';
 import type { SharedFile, ShareSheet } from '../ShareSheet';
 
+/** The cache sub-folder that files are written to for the share sheet. */
+export const sharedFilesFolder = 'shared';
+
 /** On Android: the system share sheet and the public Download folder; in a browser: a named download. */
 export class CapacitorShareSheet implements ShareSheet {
   async shareFile(file: SharedFile): Promise<void> {
@@ -14,7 +17,7 @@ export class CapacitorShareSheet implements ShareSheet {
     }
     const written = await Filesystem.writeFile({
       directory: Directory.Cache,
-      path: `shared/${file.fileName}`,
+      path: `${sharedFilesFolder}/${file.fileName}`,
       data: encodeBase64(file.bytes),
       recursive: true,
     });

@@ -6,7 +6,9 @@ interface ImmersiveModePlugin {
 }
 
 /**
- * The app's own small native plugin (android/app/src/main/java/.../ImmersiveModePlugin.java): the
- * status-bar plugin hides the status bar only, and the navigation bar must go too.
+ * The name the app's own native plugin registers (android/app/src/main/java/app/ostrel/ImmersiveModePlugin.java):
+ * the status-bar plugin hides the status bar only, and the navigation bar must go too.
  */
-export const ImmersiveMode = registerPlugin<ImmersiveModePlugin>('ImmersiveMode');
+export const immersiveModePluginName = 'ImmersiveMode';
+
+export const ImmersiveMode = registerPlugin<ImmersiveModePlugin>(immersiveModePluginName);
