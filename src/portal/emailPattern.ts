@@ -1,5 +1,6 @@
 /**
- * The portal's e-mail address check, matched against the whole text: one domain label, a point
- * and at least two letters (an address with a sub-domain does not match).
+ * The portal's e-mail address check, matched against the whole text: a domain of one or more
+ * labels (letters, digits and hyphens) each followed by a point, then at least two letters, so
+ * "name@uni.edu.iq" passes as well as "name@mail.iq".
  */
-export const emailPattern = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+\.[a-zA-Z]{2,}$/;
+export const emailPattern = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
