@@ -13,7 +13,7 @@ import { appColors, withOpacity } from '../interface_kit/theme/appColors';
 import { useNavigator } from '../platform/navigation/routeContext';
 import { backToStartupTransition } from '../platform/navigation/RouteTransition';
 import { MaintenanceNotice } from './MaintenanceNotice';
-import { OverlayArtwork } from './OverlayArtwork';
+import { OverlayArtwork } from '../interface_kit/OverlayArtwork';
 import { fadeIn, riseFrom } from './splash/splashMotion';
 import { StartupScreen } from './StartupScreen';
 import { useRouteIsLive } from './useRouteIsLive';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { appColors } from '../interface_kit/theme/appColors';
 import type { ResponsiveMetrics } from '../interface_kit/ResponsiveMetrics';
-import { OverlayArtwork } from './OverlayArtwork';
+import { OverlayArtwork } from '../interface_kit/OverlayArtwork';
 import { SplashGlowBackdrop } from './splash/SplashGlowBackdrop';
 import { breathe, easeInOutCurve } from './splash/splashMotion';
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { assetPath } from './assetPath';
 
 export interface OverlayArtworkProps {
   /** The colour the artwork is drawn in (the caller's colour filter). */
@@ -8,7 +7,7 @@ export interface OverlayArtworkProps {
   className?: string;
 }
 
-const overlaySource = `url("${assetPath('assets/icons/overlay.svg')}")`;
+const overlaySource = `url("${import.meta.env.BASE_URL}assets/icons/overlay.svg")`;
 
 /**
  * The full-screen vector artwork, scaled to cover its box, centred and clipped to it, drawn in the

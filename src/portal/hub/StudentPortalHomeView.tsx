@@ -1,0 +1,55 @@
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
+import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { fadeSlideIn } from '../../results/screens/screenMotion';
+import { PortalDashboardSlot } from './PortalDashboardSlot';
+import { StudentHeaderCard } from './StudentHeaderCard';
+import { type StudentAuthView, useStudentAuth, usePortalNavigation } from './studentAuthPort';
+import { studentFullName, studentInitials } from './studentNames';
+
+export const portalHomeTexts = { title: 'بوابة الطلاب الأحرار', logout: 'تسجيل الخروج' } as const;
+
+/** What a logged-in student sees: the header bar with logout, the header card and the dashboard. */
+export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
+  const u = useDesignUnits();
+  const auth = useStudentAuth();
+  const navigation = usePortalNavigation();
+  return (
+    <PageScaffold
+      header={
+        <AppHeaderBar
+          title={portalHomeTexts.title}
+          showBackButton={false}
+          actions={[
+            <Tooltip key="logout" title={portalHomeTexts.logout}>
+              <IconButton aria-label={portalHomeTexts.logout} onClick={() => auth.logout()} sx={{ color: '#FFFFFF' }}>
+                <LogoutRounded />
+              </IconButton>
+            </Tooltip>,
+          ]}
+        />
+      }
+      wrapBody={false}
+      body={
+        <Box data-testid="student-portal-home" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200} padding={`${u.h(16)}px 16px ${u.h(8)}px`}>
+            <Box sx={fadeSlideIn({ durationMs: 400, fromShare: 0.06 })}>
+              <StudentHeaderCard
+                name={studentFullName(state.account)}
+                email={state.account?.email}
+                initials={studentInitials(state.account)}
+                onTap={() => navigation.openProfile()}
+              />
+            </Box>
+          </ResponsiveContent>
+          <PortalDashboardSlot />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { StudentAccount } from '../auth/StudentAccount';
+
+type Names = Pick<StudentAccount, 'first_name' | 'last_name'>;
+
+const kept = (name: string | undefined): name is string => name !== undefined && name.trim() !== '';
+
+/** First and last name, those present and not blank, joined by one blank; empty without an account. */
+export function studentFullName(account: Names | undefined): string {
+  if (!account) return '';
+  return [account.first_name, account.last_name].filter(kept).join(' ');
+}
+
+/** The first letters of the trimmed first and last names; "?" when there are none. */
+export function studentInitials(account: Names | undefined): string {
+  if (!account) return '?';
+  const first = (name: string | undefined) => [...(name?.trim() ?? '')][0] ?? '';
+  const initials = first(account.first_name) + first(account.last_name);
+  return initials === '' ? '?' : initials;
+}
