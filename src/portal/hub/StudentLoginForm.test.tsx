@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { StudentLoginForm } from './StudentLoginForm';
+import { PortalProvider } from './studentAuthPort';
+import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';
+
+const setUp = () => {
+  const auth = new FakeStudentAuth();
+  const navigation = recordingNavigation();
+  renderWithKit(
+    <PortalProvider auth={auth} navigation={navigation}>
+      <StudentLoginForm />
+    </PortalProvider>,
+  );
+  return { auth, navigation, user: userEvent.setup() };
+};
+
+const userName = () => screen.getByRole('textbox', { name: /اسم المستخدم/ });
+const password = () => screen.getByLabelText(/كلمة المرور/, { selector: 'input' });
+const loginButton = () => screen.getByRole('button', { name: /تسجيل الدخول/ });
+
+describe('the login form', () => {
+  it('shows the required messages on an empty submit and sends nothing', async () => {
+    const { auth, user } = setUp();
+    await user.click(loginButton());
+    expect(await screen.findByText('اسم المستخدم مطلوب')).toBeInTheDocument();
+    expect(screen.getByText('كلمة المرور مطلوبة')).toBeInTheDocument();
+    expect(auth.logins).toEqual([]);
+  });
+
+  it('refuses a user name that is no e-mail address', async () => {
+    const { auth, user } = setUp();
+    await user.type(userName(), 'ليلى');
+    await user.type(password(), 'secret');
+    await user.click(loginButton());
+    expect(await screen.findByText('يرجى إدخال بريد إلكتروني صحيح')).toBeInTheDocument();
+    expect(auth.logins).toEqual([]);
+  });
+
+  it('sends the user name trimmed and the password exactly as typed, blanks included', async () => {
+    const { auth, user } = setUp();
+    await user.type(userName(), '  name@uni.edu.iq ');
+    await user.type(password(), ' pass word ');
+    await user.click(loginButton());
+    expect(auth.logins).toEqual([{ email: 'name@uni.edu.iq', password: ' pass word ' }]);
+    expect(screen.queryByText('يرجى إدخال بريد إلكتروني صحيح')).not.toBeInTheDocument();
+  });
+
+  it('disables the button while a login runs, and shows a failure in the banner and as a notice', async () => {
+    const { auth } = setUp();
+    act(() => auth.publish({ status: RequestStatus.loading }));
+    expect(screen.getByRole('button', { name: /جاري تسجيل الدخول/ })).toBeDisabled();
+    act(() => auth.publish({ status: RequestStatus.failed, error: 'كلمة المرور غير صحيحة' }));
+    expect(await screen.findByTestId('login-error-banner')).toHaveTextContent('كلمة المرور غير صحيحة');
+    await waitFor(() => expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toContain('كلمة المرور غير صحيحة'));
+    expect(loginButton()).toBeEnabled();
+  });
+});

@@ -1,0 +1,41 @@
+import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import type { PortalNavigation, StudentAuthPort, StudentAuthView } from '../studentAuthPort';
+
+/** A login port whose state the test sets, recording what the screens ask of it. */
+export class FakeStudentAuth implements StudentAuthPort {
+  state: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: true };
+  readonly logins: { email: string; password: string }[] = [];
+  logouts = 0;
+  checks = 0;
+  private readonly listeners = new Set<(state: StudentAuthView) => void>();
+
+  subscribe(listener: (state: StudentAuthView) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  submitLogin(email: string, password: string): void {
+    this.logins.push({ email, password });
+  }
+  logout(): void {
+    this.logouts += 1;
+  }
+  requestLoginStatusCheck(): void {
+    this.checks += 1;
+  }
+  publish(changes: Partial<StudentAuthView>): void {
+    this.state = { ...this.state, ...changes };
+    for (const listener of [...this.listeners]) listener(this.state);
+  }
+}
+
+/** Navigation that records where the screens went. */
+export const recordingNavigation = (): PortalNavigation & { visits: string[] } => {
+  const visits: string[] = [];
+  return {
+    visits,
+    openFullAppHomeOnPortal: () => visits.push('full-app-home'),
+    replaceWithEmailVerification: () => visits.push('email-verification'),
+    openSignUp: () => visits.push('sign-up'),
+    openProfile: () => visits.push('profile'),
+  };
+};
