@@ -6,7 +6,8 @@ import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
 import { clampSection, HomeSection, isLoggedIn } from './homeSections';
-import { appLoginStateSource, type LoginStateSource } from './loginStateSource';
+import { PortalProvider } from '../../portal/hub/studentAuthPort';
+import { appLoginStateSource, appPortalAuth, appPortalNavigation, type LoginStateSource } from './loginStateSource';
 
 const StudentPortalScreen = lazy(() => import('../../portal/hub/StudentPortalScreen').then((module) => ({ default: module.StudentPortalScreen })));
 const NewsScreen = lazy(() => import('../../results/news/NewsScreen').then((module) => ({ default: module.NewsScreen })));
@@ -44,6 +45,8 @@ export function FullAppHome({ initialIndex, login = appLoginStateSource() }: Ful
   const [loggedIn, setLoggedIn] = useState(() => isLoggedIn(login.state));
   const lastKnownLogin = useRef(loggedIn);
   const [measure, width] = useAvailableWidth<HTMLDivElement>();
+  const [portalAuth] = useState(appPortalAuth);
+  const [portalNavigation] = useState(appPortalNavigation);
   useBackRefusal(true);
 
   useEffect(() => {
@@ -70,7 +73,9 @@ export function FullAppHome({ initialIndex, login = appLoginStateSource() }: Ful
     <div data-testid="home-sections" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', paddingBottom: compact ? bottomBarSpace : 0, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SectionLayer shown={selected === HomeSection.portal} section={HomeSection.portal}>
-          <StudentPortalScreen />
+          <PortalProvider auth={portalAuth} navigation={portalNavigation}>
+            <StudentPortalScreen />
+          </PortalProvider>
         </SectionLayer>
         <SectionLayer shown={selected === HomeSection.results} section={HomeSection.results}>
           <ResultsHomeScreen resultsOnly={false} />

@@ -1,4 +1,5 @@
 import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { PortalNavigation, StudentAuthPort } from '../../portal/hub/studentAuthPort';
 import type { LoginStatusView } from './homeSections';
 
 /** The login state as the start-up screen and the home read it: the login controller's shape. */
@@ -18,3 +19,23 @@ const nobodyLoggedIn: LoginStateSource = {
 
 /** The app's login state. */
 export const appLoginStateSource = (): LoginStateSource => nobodyLoggedIn;
+
+// Until then the portal section stays on its checking page.
+const notYetChecked: StudentAuthPort = {
+  state: { status: RequestStatus.init, isVerified: false, loginStatusKnown: false },
+  subscribe: () => () => undefined,
+  submitLogin: () => undefined,
+  logout: () => undefined,
+  requestLoginStatusCheck: () => undefined,
+};
+
+/** The login as the portal's screens use it. */
+export const appPortalAuth = (): StudentAuthPort => notYetChecked;
+
+/** Where the portal's screens go. */
+export const appPortalNavigation = (): PortalNavigation => ({
+  openFullAppHomeOnPortal: () => undefined,
+  replaceWithEmailVerification: () => undefined,
+  openSignUp: () => undefined,
+  openProfile: () => undefined,
+});
