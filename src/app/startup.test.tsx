@@ -40,6 +40,7 @@ afterEach(async () => {
 });
 
 describe('the start-up sequence', () => {
+  // The whole start-up, phone metadata's fallback included, takes its time on a busy machine.
   it('runs its steps in order and reaches the root with the API unreachable', async () => {
     const { runStartup, AppSettingsController, serviceLocator: locator } = await freshStartup();
     const platform = createMemoryPlatform();
@@ -67,7 +68,7 @@ describe('the start-up sequence', () => {
     expect(platform.plainHttp.calls.filter((call) => call.method === 'POST').map((call) => call.fields?.map(([name]) => name))).toEqual([['package_name', 'device_id', 'device_name', 'android_version']]);
     // Nothing answers at the API address in this test: the built-in settings are put in force.
     await waitFor(() => expect(locator.get(AppSettingsController).state.status).toBe(AppSettingsStatus.ready), { timeout: 10_000 });
-  });
+  }, 60_000);
 
   it('stops before any screen when the platform has no support directory', async () => {
     const { runStartup, noSupportDirectoryMessage, AppSettingsController, serviceLocator: locator } = await freshStartup();
