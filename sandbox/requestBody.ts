@@ -7,17 +7,45 @@ export interface SandboxFile {
 
 const isJsonType = (type: string) => /\bjson\b/i.test(type);
 
+/** The deepest nesting of lists and objects a JSON body may have; the app never sends more than a few. */
+export const maxJsonDepth = 64;
+
+/** A body nested deeper than `maxJsonDepth`: answered with 400, never parsed or logged. */
+export class TooDeepBodyError extends Error {}
+
+/** Whether a JSON text nests lists and objects deeper than `limit`, by one pass over its characters. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
+/** A JSON text decoded, or nothing when it is not JSON; raises `TooDeepBodyError` past `maxJsonDepth`. */
+export function decodeJsonBody(text: string): unknown {
+  if (nestsDeeperThan(text, maxJsonDepth)) throw new TooDeepBodyError(`The JSON body nests deeper than ${maxJsonDepth} levels`);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Parses a body by its content type: JSON, form fields, multipart fields and files, or nothing. */
 export async function parseBody(contentType: string | undefined, body: Buffer): Promise<unknown> {
   if (body.length === 0) return undefined;
   const type = contentType ?? '';
-  if (isJsonType(type)) {
-    try {
-      return JSON.parse(body.toString('utf8'));
-    } catch {
-      return undefined;
-    }
-  }
+  if (isJsonType(type)) return decodeJsonBody(body.toString('utf8'));
   if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(body.toString('utf8')));
   if (type.startsWith('multipart/form-data')) {
     const form = await new Request('http://sandbox.local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
@@ -33,8 +61,14 @@ export async function parseBody(contentType: string | undefined, body: Buffer): 
   return undefined;
 }
 
-/** The body as the log shows it: parsed when it can be, files as their name, type and size. */
+/** Bodies larger than this are logged cut, as their size and their first characters. */
+export const maxLoggedBodyBytes = 64 * 1024;
+const loggedStartBytes = 1024;
+
+/** The body as the log shows it: parsed when it can be, files as their name, type and size; a large body cut. */
 export function loggedBody(parsed: unknown, raw: Buffer): unknown {
+  const multipart = typeof parsed === 'object' && parsed !== null && Object.values(parsed).some((value) => typeof value === 'object' && value !== null && 'bytes' in value);
+  if (raw.length > maxLoggedBodyBytes && !multipart) return { bytes: raw.length, start: `${raw.subarray(0, loggedStartBytes).toString('utf8')}…` };
   if (parsed === undefined) {
     if (raw.length === 0) return null;
     const text = raw.toString('utf8');

@@ -117,3 +117,54 @@ describe('sandbox server', () => {
     expect(await answer.json()).toMatchObject({ success: false, code: 404 });
   });
 });
+
+describe('sandbox limits', () => {
+  let small: RunningSandbox;
+  beforeAll(async () => {
+    small = await startSandbox({ maxBodyBytes: 1024, maxLogEntries: 3 });
+  });
+  afterAll(() => small.close());
+  beforeEach(() => {
+    small.log.length = 0;
+  });
+
+  const post = (body: BodyInit, headers: Record<string, string> = { 'content-type': 'application/json' }) =>
+    fetch(`${small.origin}/api/anything`, { method: 'POST', body, headers, duplex: 'half' } as RequestInit);
+
+  it.each([
+    ['with its length declared', () => 'x'.repeat(4096)],
+    [
+      'sent in chunks without a length',
+      () =>
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let chunk = 0; chunk < 8; chunk += 1) controller.enqueue(new Uint8Array(512).fill(120));
+            controller.close();
+          },
+        }),
+    ],
+  ])('refuses a body past the limit %s with 413 and logs nothing', async (_name, body) => {
+    const answer = await post(body());
+    expect(answer.status).toBe(413);
+    expect(small.log).toEqual([]);
+  });
+
+  it('answers a deeply nested JSON body with 400, and the log stays readable', async () => {
+    const deep = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
+    expect((await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: deep, headers: { 'content-type': 'application/json' } })).status).toBe(400);
+    expect((await fetch(`${sandbox.origin}/__sandbox/scenario`, { method: 'POST', body: deep })).status).toBe(400);
+    const log = await fetch(`${sandbox.origin}/__sandbox/log`);
+    expect(log.status).toBe(200);
+    expect(await log.json()).toEqual([]);
+  });
+
+  it('keeps the newest requests only, and cuts large bodies', async () => {
+    for (const name of ['a', 'b', 'c', 'd']) await fetch(`${small.origin}/api/${name}`);
+    expect(small.log.map((entry) => entry.path)).toEqual(['/api/b', '/api/c', '/api/d']);
+
+    const large = JSON.stringify({ text: 'y'.repeat(100_000) });
+    expect((await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: large, headers: { 'content-type': 'application/json' } })).status).toBe(404);
+    const [entry] = await readLog();
+    expect(entry.body).toEqual({ bytes: large.length, start: `${large.slice(0, 1024)}…` });
+  });
+});

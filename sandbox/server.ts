@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { maskBody, maskHeaders } from '../src/core/network/logMasking';
-import { loggedBody, parseBody } from './requestBody';
+import { decodeJsonBody, loggedBody, parseBody, TooDeepBodyError } from './requestBody';
 import { sandboxRoutes } from './routeList';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute, Scenario } from './SandboxRoute';
 import { sandboxJson } from './sandboxJson';
@@ -26,6 +26,10 @@ export interface SandboxOptions {
   /** The built app to serve at "/"; nothing is served there when absent. */
   distDir?: string;
   routes?: SandboxRoute[];
+  /** Request bodies past this many bytes are refused with 413 while they arrive; 16 MiB by default. */
+  maxBodyBytes?: number;
+  /** The log keeps this many newest requests; 2,000 by default. */
+  maxLogEntries?: number;
 }
 
 export interface RunningSandbox {
@@ -60,13 +64,46 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const readBody = (request: IncomingMessage): Promise<Buffer> =>
+/** A body that would pass the size limit: it is refused with 413 before it is all read. */
+class TooLargeBodyError extends Error {}
+
+/** The whole body, or `TooLargeBodyError` as soon as it passes `maxBytes` (the rest is never buffered). */
+const readBody = (request: IncomingMessage, maxBytes: number): Promise<Buffer> =>
   new Promise((resolveBody, reject) => {
+    const declared = Number(request.headers['content-length'] ?? '0');
+    if (declared > maxBytes) {
+      reject(new TooLargeBodyError());
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let received = 0;
+    const onData = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > maxBytes) {
+        request.off('data', onData);
+        chunks.length = 0;
+        reject(new TooLargeBodyError());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    request.on('data', onData);
     request.on('end', () => resolveBody(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+
+// The rest of a refused body is read and dropped, so that the client gets to read the answer;
+// a client that goes on sending far past the limit is cut off.
+const refuseBody = (request: IncomingMessage, response: ServerResponse, status: number, message: string, maxBytes: number): void => {
+  let dropped = 0;
+  request.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > 16 * maxBytes) request.socket.destroy();
+  });
+  request.resume();
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', connection: 'close' });
+  response.end(JSON.stringify({ success: false, code: status, message, data: null }));
+};
 
 const headerMap = (request: IncomingMessage): Record<string, string> =>
   Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
@@ -120,11 +157,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const routes = options.routes ?? sandboxRoutes;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const log: SandboxLogEntry[] = [];
+  const maxBodyBytes = options.maxBodyBytes ?? 16 * 1024 * 1024;
+  const maxLogEntries = options.maxLogEntries ?? 2000;
+  // The log keeps the newest entries only, so that a long run cannot fill the memory with it.
+  const record = (entry: SandboxLogEntry): void => {
+    log.push(entry);
+    if (log.length > maxLogEntries) log.splice(0, log.length - maxLogEntries);
+  };
   const context: SandboxContext = {
     scenario: {},
     memory: new Map(),
     origin: '',
-    sendMail: ({ to, kind, code }) => log.push({ method: 'MAIL', path: `/mail/${kind}`, query: {}, headers: {}, body: { to, code }, receivedAt: Date.now() }),
+    sendMail: ({ to, kind, code }) => record({ method: 'MAIL', path: `/mail/${kind}`, query: {}, headers: {}, body: { to, code }, receivedAt: Date.now() }),
   };
 
   const serveStatic = async (pathname: string, response: ServerResponse): Promise<void> => {
@@ -166,13 +210,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const control = async (method: string, pathname: string, body: Buffer, response: ServerResponse): Promise<void> => {
     if (pathname === '/__sandbox/scenario' && method === 'POST') {
-      let switches: unknown;
-      try {
-        switches = body.length ? JSON.parse(body.toString('utf8')) : {};
-      } catch {
-        sendJson(response, 400, { message: 'The scenario must be a JSON object' });
-        return;
-      }
+      const switches: unknown = body.length ? decodeJsonBody(body.toString('utf8')) : {};
       if (typeof switches !== 'object' || switches === null || Array.isArray(switches)) {
         sendJson(response, 400, { message: 'The scenario must be a JSON object' });
         return;
@@ -229,7 +267,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', context.origin);
     const method = (request.method ?? 'GET').toUpperCase();
-    const body = await readBody(request);
+    let body: Buffer;
+    try {
+      body = await readBody(request, maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof TooLargeBodyError)) throw error;
+      refuseBody(request, response, 413, `The request body passes ${maxBodyBytes} bytes`, maxBodyBytes);
+      return;
+    }
+    try {
+      await handleBody(request, response, url, method, body);
+    } catch (error) {
+      if (!(error instanceof TooDeepBodyError)) throw error;
+      sendJson(response, 400, { success: false, code: 400, message: error.message, data: null });
+    }
+  };
+
+  const handleBody = async (request: IncomingMessage, response: ServerResponse, url: URL, method: string, body: Buffer): Promise<void> => {
     if (url.pathname.startsWith('/__sandbox/')) {
       await control(method, url.pathname, body, response);
       return;
@@ -242,9 +296,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return;
     }
     const headers = headerMap(request);
-    const parsedBody = await parseBody(headers['content-type'], body).catch(() => undefined);
+    const parsedBody = await parseBody(headers['content-type'], body).catch((error: unknown) => {
+      if (error instanceof TooDeepBodyError) throw error;
+      return undefined;
+    });
     // The log is read by tests and people alike: login tokens, passwords and codes stay out of it.
-    log.push({
+    record({
       method,
       path: url.pathname,
       query: queryMap(url.searchParams),
