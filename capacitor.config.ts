@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readDeploymentSettings } from './src/core/settings/readDeploymentSettings';
+import { readDeploymentSettings, sandboxFallbacks } from './src/core/settings/readDeploymentSettings';
 
 // The Android shell's identity comes from the same deployment settings as the web build it packages.
-const deployment = readDeploymentSettings(process.env);
+const deployment = readDeploymentSettings(process.env, sandboxFallbacks());
 
 const config: CapacitorConfig = {
   appId: deployment.packageName,

@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { leaveOutUnusedLibraryCode } from './scripts/leaveOutUnusedLibraryCode';
+import { missingDeploymentVariables, releaseBuildMode } from './src/core/settings/deploymentVariables';
 
 /** `vite build --mode full-app` reads .env.full-app: the same app with the built-in mode set to full app. */
 export const fullAppBuildMode = 'full-app';
@@ -9,14 +10,18 @@ const appModes = ['results_only', 'full_app'];
 
 // The app bundle; the sandbox serves dist/ (or dist-full-app/) at "/" and the Android shell packages it.
 export default defineConfig(({ mode }) => {
-  const appMode = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_MODE;
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A release build takes no sandbox value: every deployment value must be given.
+  const missing = mode === releaseBuildMode ? missingDeploymentVariables(env) : [];
+  if (missing.length > 0) throw new Error(`The release build needs every deployment value; not set: ${missing.join(', ')}`);
+  const appMode = env.VITE_APP_MODE;
   // A mistyped mode would only show when the app starts: stop the build instead.
   if (appMode && !appModes.includes(appMode)) throw new Error(`VITE_APP_MODE must be "results_only" or "full_app", got "${appMode}"`);
   return {
     plugins: [react(), leaveOutUnusedLibraryCode()],
     base: '/',
     build: {
-      outDir: mode === fullAppBuildMode ? 'dist-full-app' : 'dist',
+      outDir: mode === fullAppBuildMode ? 'dist-full-app' : mode === releaseBuildMode ? 'dist-release' : 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
       sourcemap: false,

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import { describe, expect, it } from 'vitest';
-import { readDeploymentSettings } from '../src/core/settings/readDeploymentSettings';
+import { readDeploymentSettings, sandboxFallbacks } from '../src/core/settings/readDeploymentSettings';
 import { androidBuildPluginName } from '../src/platform/native/AndroidBuild';
 import { appFolders } from '../src/platform/native/CapacitorDeviceFiles';
 import { sharedFilesFolder } from '../src/platform/native/CapacitorShareSheet';
@@ -73,7 +73,7 @@ describe('the Android manifest', () => {
 
 describe('the app identity', () => {
   it('takes the package name from the deployment settings and the app name from the configuration', () => {
-    expect(syncedConfig.appId).toBe(readDeploymentSettings(process.env).packageName);
+    expect(syncedConfig.appId).toBe(readDeploymentSettings(process.env, sandboxFallbacks()).packageName);
     expect(syncedConfig.appName).toBe('Ostrel');
     const gradle = read(new URL('app/build.gradle', project));
     expect(gradle).toMatch(/applicationId capacitorConfig\.appId/);

@@ -1,3 +1,5 @@
+import { releaseBuildMode } from '../settings/deploymentVariables';
+
 export type LogLevel = 'debug' | 'info' | 'error';
 
 /** Where framed log entries go; the console by default, a collector in tests. */
@@ -9,6 +11,14 @@ const consoleSink: LogSink = (level, text) => {
   else console.debug(text);
 };
 
+const silentSink: LogSink = () => undefined;
+
+/**
+ * Where the debug log goes in a build of `mode`: the console, except in a release build, which
+ * writes none of it (requests and answers carry candidates' names and the like).
+ */
+export const debugLogSinkFor = (mode: string): LogSink => (mode === releaseBuildMode ? silentSink : consoleSink);
+
 const frameWidth = 60;
 
 /** Frames an entry the way the debug console shows it, one box per entry. */
@@ -17,7 +27,7 @@ export const frameEntry = (text: string): string =>
 
 /** The HTTP layer's debug log with levels; it writes for developers, never for the user. */
 export class DebugLogger {
-  constructor(private readonly sink: LogSink = consoleSink) {}
+  constructor(private readonly sink: LogSink = debugLogSinkFor(import.meta.env.MODE)) {}
 
   debug(text: string): void {
     this.sink('debug', frameEntry(text));

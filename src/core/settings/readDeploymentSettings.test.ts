@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppMode } from './AppMode';
-import { readAppMode, readDeploymentSettings } from './readDeploymentSettings';
+import { readAppMode, readDeploymentSettings, sandboxFallbacks } from './readDeploymentSettings';
 
 describe('the built-in mode of a build', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('the built-in mode of a build', () => {
     ['full_app', 'full_app', AppMode.fullApp],
   ])('%s gives %s', (_name, text, mode) => {
     expect(readAppMode(text)).toBe(mode);
-    expect(readDeploymentSettings({ VITE_APP_MODE: text }).appMode).toBe(mode);
+    expect(readDeploymentSettings({ VITE_APP_MODE: text }, sandboxFallbacks()).appMode).toBe(mode);
   });
 
   it.each(['fullApp', 'FULL_APP', 'full-app'])('refuses %s, naming the variable', (text) => {

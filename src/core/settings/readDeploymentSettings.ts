@@ -1,4 +1,5 @@
 import { appModeFromJson, AppMode } from './AppMode';
+import type { DeploymentVariable } from './deploymentVariables';
 import { sandboxDefaults } from './sandboxDefaults';
 
 // Pure: the Capacitor CLI loads this through CommonJS for the Android project's identity, so no import.meta here.
@@ -59,18 +60,46 @@ export const resolveAgainstPage = (address: string): string => {
 
 export type DeploymentEnv = Record<string, string | undefined>;
 
-export const readDeploymentSettings = (env: DeploymentEnv): DeploymentSettings => ({
-  apiBaseUrl: resolveAgainstPage(env.VITE_API_BASE_URL || sandboxDefaults.apiBaseUrl),
-  analyticsBaseUrl: resolveAgainstPage(env.VITE_ANALYTICS_BASE_URL || sandboxDefaults.analyticsBaseUrl),
-  settingsKeyBase64: env.VITE_SETTINGS_KEY || sandboxDefaults.settingsKeyBase64,
-  settingsIvBase64: env.VITE_SETTINGS_IV || sandboxDefaults.settingsIvBase64,
-  embeddedConfig: env.VITE_EMBEDDED_CONFIG || sandboxEmbeddedConfig(),
-  buildSignature: env.VITE_BUILD_SIGNATURE || sandboxDefaults.buildSignature,
-  installedVersion: env.VITE_APP_VERSION || sandboxDefaults.installedVersion,
-  packageName: env.VITE_PACKAGE_NAME || sandboxDefaults.packageName,
-  homeRegionIso: env.VITE_HOME_REGION_ISO || sandboxDefaults.homeRegionIso,
-  homeRegionDialCode: env.VITE_HOME_REGION_DIAL_CODE || sandboxDefaults.homeRegionDialCode,
-  phoneMetadataGoogleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_GOOGLE_URL || sandboxDefaults.phoneMetadataGoogleUrl),
-  phoneMetadataAppleUrl: resolveAgainstPage(env.VITE_PHONE_METADATA_APPLE_URL || sandboxDefaults.phoneMetadataAppleUrl),
-  appMode: readAppMode(env[appModeVariable]),
+/** What a sandbox build takes for a deployment variable it is not given: the sandbox's test values. */
+export const sandboxFallbacks = (): Record<DeploymentVariable, string> => ({
+  VITE_API_BASE_URL: sandboxDefaults.apiBaseUrl,
+  VITE_ANALYTICS_BASE_URL: sandboxDefaults.analyticsBaseUrl,
+  VITE_SETTINGS_KEY: sandboxDefaults.settingsKeyBase64,
+  VITE_SETTINGS_IV: sandboxDefaults.settingsIvBase64,
+  VITE_EMBEDDED_CONFIG: sandboxEmbeddedConfig(),
+  VITE_BUILD_SIGNATURE: sandboxDefaults.buildSignature,
+  VITE_APP_VERSION: sandboxDefaults.installedVersion,
+  VITE_PACKAGE_NAME: sandboxDefaults.packageName,
+  VITE_HOME_REGION_ISO: sandboxDefaults.homeRegionIso,
+  VITE_HOME_REGION_DIAL_CODE: sandboxDefaults.homeRegionDialCode,
+  VITE_PHONE_METADATA_GOOGLE_URL: sandboxDefaults.phoneMetadataGoogleUrl,
+  VITE_PHONE_METADATA_APPLE_URL: sandboxDefaults.phoneMetadataAppleUrl,
 });
+
+/**
+ * The deployment values of `env`. A variable that is unset or empty takes its fallback; without
+ * fallbacks (a release build) it is an error that names the variable. No default here: a release
+ * bundle must not even reference the sandbox's values.
+ */
+export const readDeploymentSettings = (env: DeploymentEnv, fallbacks: Partial<Record<DeploymentVariable, string>> | null): DeploymentSettings => {
+  const value = (name: DeploymentVariable): string => {
+    const given = env[name] || fallbacks?.[name];
+    if (!given) throw new Error(`The deployment value ${name} is not set`);
+    return given;
+  };
+  return {
+    apiBaseUrl: resolveAgainstPage(value('VITE_API_BASE_URL')),
+    analyticsBaseUrl: resolveAgainstPage(value('VITE_ANALYTICS_BASE_URL')),
+    settingsKeyBase64: value('VITE_SETTINGS_KEY'),
+    settingsIvBase64: value('VITE_SETTINGS_IV'),
+    embeddedConfig: value('VITE_EMBEDDED_CONFIG'),
+    buildSignature: value('VITE_BUILD_SIGNATURE'),
+    installedVersion: value('VITE_APP_VERSION'),
+    packageName: value('VITE_PACKAGE_NAME'),
+    homeRegionIso: value('VITE_HOME_REGION_ISO'),
+    homeRegionDialCode: value('VITE_HOME_REGION_DIAL_CODE'),
+    phoneMetadataGoogleUrl: resolveAgainstPage(value('VITE_PHONE_METADATA_GOOGLE_URL')),
+    phoneMetadataAppleUrl: resolveAgainstPage(value('VITE_PHONE_METADATA_APPLE_URL')),
+    appMode: readAppMode(env[appModeVariable]),
+  };
+};
