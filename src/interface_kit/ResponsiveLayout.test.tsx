@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { screenSizeOf } from './designUnits';
 import { ResponsiveContent } from './ResponsiveContent';
 import { ResponsiveFieldGroup } from './ResponsiveFieldGroup';
-import { gridColumnCount, ResponsiveGrid } from './ResponsiveGrid';
+import { gridColumnCount, gridRowHeight, ResponsiveGrid } from './ResponsiveGrid';
 import { ResponsiveLayout } from './ResponsiveLayout';
 import { ScreenSizeProvider } from './ScreenSizeProvider';
 import { layOutByParentWidth } from './testing/parentWidths';
@@ -76,6 +76,14 @@ describe('ResponsiveGrid', () => {
     expect(gridColumnCount(width, extent, spacing)).toBe(columns);
   });
 
+  it.each([
+    [800, 3, 16, 5.4, (800 - 32) / 3 / 5.4],
+    [764, 2, 16, 1.45, 374 / 1.45],
+    [390, 1, 0, 2, 195],
+  ])('a grid %d wide in %d columns with spacing %d and ratio %d has rows of %d', (width, columns, spacing, ratio, height) => {
+    expect(gridRowHeight(width, columns, spacing, ratio)).toBeCloseTo(height, 6);
+  });
+
   it('takes the extent of its parent width class and keeps one tile per child in order', () => {
     const { container } = render(
       inParent(
@@ -90,6 +98,8 @@ describe('ResponsiveGrid', () => {
     const grid = container.querySelector('[data-columns]') as HTMLElement;
     expect(grid.dataset.columns).toBe('3');
     expect([...grid.children].map((tile) => tile.textContent)).toEqual(['a', 'b', 'c']);
+    // Rows hold at least the ratio's height and grow with a taller tile.
+    expect(grid.style.gridAutoRows).toBe(`minmax(${gridRowHeight(800, 3, 16, 5.4)}px, auto)`);
   });
 });
 

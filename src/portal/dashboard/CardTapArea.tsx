@@ -15,7 +15,8 @@ export interface CardTapAreaProps {
 export function CardTapArea({ onTap, label, sx, children }: CardTapAreaProps) {
   if (!onTap) return <Box sx={sx}>{children}</Box>;
   return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={sx}>
+    // A button does not inherit the page's font and line height by itself: both forms must look alike.
+    <ButtonBase onClick={onTap} aria-label={label} sx={[{ font: 'inherit', lineHeight: 'inherit', color: 'inherit' }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}
     </ButtonBase>
   );

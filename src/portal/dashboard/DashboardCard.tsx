@@ -11,7 +11,8 @@ export function DashboardCard({ children, testId }: { children: ReactNode; testI
       data-testid={testId}
       sx={{
         position: 'relative',
-        height: '100%',
+        // Fills its tile, or its place in the column.
+        flex: 1,
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
         borderRadius: `${u.r(10)}px`,

@@ -15,7 +15,7 @@ export interface PortalCardListProps {
 export function PortalCardList({ cards, aspectRatio }: PortalCardListProps) {
   const u = useDesignUnits();
   const entering = cards.map((card, index) => (
-    <Box key={index} sx={{ ...dashboardCardEntrance(index), height: '100%' }}>
+    <Box key={index} sx={{ ...dashboardCardEntrance(index), flex: 1, display: 'flex', flexDirection: 'column' }}>
       {card}
     </Box>
   ));

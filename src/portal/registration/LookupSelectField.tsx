@@ -24,7 +24,7 @@ export function LookupSelectField({ label, value, options, onChanged }: LookupSe
       value={shown}
       onChange={(event) => onChanged(Number(event.target.value))}
       slotProps={{ select: { labelId }, inputLabel: { id: labelId } }}
-      sx={{ backgroundColor: '#FFFFFF', '& .MuiSelect-select': { textAlign: 'start' } }}
+      sx={{ '& .MuiOutlinedInput-root': { backgroundColor: '#FFFFFF', borderRadius: '12px' }, '& .MuiSelect-select': { textAlign: 'start' } }}
     >
       {offered.map((option) => (
         <MenuItem key={option.id} value={String(option.id)} sx={{ justifyContent: 'flex-start' }}>

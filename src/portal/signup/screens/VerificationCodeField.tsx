@@ -24,7 +24,7 @@ export function VerificationCodeField({ controller }: { controller: TextControll
       }}
       sx={{
         '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: '#FFFFFF' },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
+        '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
       }}
     />
   );
