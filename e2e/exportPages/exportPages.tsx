@@ -12,7 +12,6 @@ import { LoadResultDirectoratesAction } from '../../src/results/actions/LoadResu
 import { QueryResultAction } from '../../src/results/actions/QueryResultAction';
 import { RefreshYearsAction } from '../../src/results/actions/RefreshYearsAction';
 import { ResultsController } from '../../src/results/controller/ResultsController';
-import { CertificateChanged, ProgrammeRequested, ProgrammeYearChanged, YearsRequested } from '../../src/results/controller/ResultsEvent';
 import { ResultsRepository } from '../../src/results/data/ResultsRepository';
 import { ResultDocumentRenderer } from '../../src/results/export/ResultDocumentRenderer';
 import { ResultExportController } from '../../src/results/export/ResultExportController';
@@ -61,10 +60,10 @@ async function showProgrammePage(certificateId: number): Promise<void> {
     new LoadPeriodCertificatesAction(repository),
     new QueryResultAction(repository),
   );
-  await results.add(new YearsRequested());
-  await results.add(new ProgrammeYearChanged(5));
-  await results.add(new CertificateChanged(certificateId));
-  await results.add(new ProgrammeRequested(certificateId));
+  await results.add({ type: 'yearsRequested' });
+  await results.add({ type: 'programmeYearChanged', yearId: 5 });
+  await results.add({ type: 'certificateChanged', certificateId });
+  await results.add({ type: 'programmeRequested', certificateId });
   const exporter = new ResultExportController(new ResultDocumentRenderer(), new CapacitorShareSheet());
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root');

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { NetworkMonitoringRequested, NetworkRecheckRequested } from '../core/connectivity/NetworkEvent';
 import type { NetworkState } from '../core/connectivity/NetworkState';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from '../core/connectivity/OfflineDialog';
@@ -72,8 +71,8 @@ export function AppRoot({ home, systemUi }: AppRootProps) {
     started.current = true;
     setTitle();
     void preloadOfflineIllustration();
-    systemUi.onResumed(() => void network.add(new NetworkRecheckRequested()));
-    void network.add(new NetworkMonitoringRequested());
+    systemUi.onResumed(() => void network.add({ type: 'recheckRequested' }));
+    void network.add({ type: 'monitoringRequested' });
     gate.notifications(() => scheduleResultsPendingScreen(rootNavigatorKey, gate));
     gate.flushPending();
   }, [gate, network, systemUi]);

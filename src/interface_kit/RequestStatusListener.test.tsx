@@ -13,7 +13,7 @@ interface ActionState {
   step: number;
 }
 
-class ActionController extends Controller<object, ActionState> {
+class ActionController extends Controller<never, ActionState> {
   constructor() {
     super({ status: RequestStatus.init, step: 0 });
   }

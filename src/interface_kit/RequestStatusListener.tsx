@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { Controller } from '../core/state/Controller';
-import { useControllerListener } from '../core/state/controllerHooks';
+import { type StateSource, useControllerListener } from '../core/state/controllerHooks';
 import { closeLoadingOverlay, showLoadingOverlay, showNotice, showSuccessNotice } from './noticeOverlay';
 import { RequestStatus } from './RequestStatus';
 
 export interface RequestStatusListenerProps<S> {
   /** The controller whose action this page reacts to. */
-  controller: Controller<object, S>;
+  controller: StateSource<S>;
   children: ReactNode;
   statusOf: (state: S) => RequestStatus;
   errorOf: (state: S) => string | null | undefined;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ConnectionKind, Connectivity } from '../../platform/Connectivity';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { ManualTimers } from './ManualTimers';
-import { NetworkCheckRequested, NetworkMonitoringRequested, NetworkRecheckRequested } from './NetworkEvent';
 import { NetworkState, NetworkStatus } from './NetworkState';
 import { NetworkStatusController } from './NetworkStatusController';
 
@@ -28,7 +27,7 @@ describe('NetworkStatusController', () => {
   it('starts online and follows the monitor', async () => {
     const { timers, controller, states, set } = setUp(['none']);
     expect(controller.state.equals(new NetworkState(true, NetworkStatus.initial))).toBe(true);
-    void controller.add(new NetworkMonitoringRequested());
+    void controller.add({ type: 'monitoringRequested' });
     await timers.advance(350);
     expect(states).toEqual(['disconnected/offline']);
     set(['wifi']);
@@ -38,9 +37,9 @@ describe('NetworkStatusController', () => {
 
   it('a retry while still offline shows checking, then disconnected again', async () => {
     const { timers, controller, states } = setUp(['none']);
-    void controller.add(new NetworkMonitoringRequested());
+    void controller.add({ type: 'monitoringRequested' });
     await timers.advance(350);
-    const retry = controller.add(new NetworkCheckRequested());
+    const retry = controller.add({ type: 'checkRequested' });
     await timers.advance(350);
     await retry;
     expect(states).toEqual(['disconnected/offline', 'checking/offline', 'disconnected/offline']);
@@ -48,10 +47,10 @@ describe('NetworkStatusController', () => {
 
   it('a retry that finds the network is published once: the monitor does not repeat it', async () => {
     const { timers, controller, states, set } = setUp(['none']);
-    void controller.add(new NetworkMonitoringRequested());
+    void controller.add({ type: 'monitoringRequested' });
     await timers.advance(350);
     set(['wifi']);
-    await controller.add(new NetworkCheckRequested());
+    await controller.add({ type: 'checkRequested' });
     await timers.advance(10_000);
     expect(states).toEqual(['disconnected/offline', 'checking/offline', 'connected/online']);
     expect(timers.pendingCount).toBe(0);
@@ -59,13 +58,13 @@ describe('NetworkStatusController', () => {
 
   it('a resume re-checks at once and publishes only a changed value', async () => {
     const { timers, controller, states, set, checks } = setUp(['wifi']);
-    await controller.add(new NetworkMonitoringRequested());
+    await controller.add({ type: 'monitoringRequested' });
     expect(states).toEqual(['connected/online']);
-    await controller.add(new NetworkRecheckRequested());
+    await controller.add({ type: 'recheckRequested' });
     expect(checks()).toBe(2);
     expect(states).toEqual(['connected/online']);
     set(['none']);
-    const recheck = controller.add(new NetworkRecheckRequested());
+    const recheck = controller.add({ type: 'recheckRequested' });
     await timers.advance(350);
     await recheck;
     expect(states).toEqual(['connected/online', 'disconnected/offline']);
@@ -73,7 +72,7 @@ describe('NetworkStatusController', () => {
 
   it('a stream error counts as offline', async () => {
     const { controller, monitor, states } = setUp(['wifi']);
-    await controller.add(new NetworkMonitoringRequested());
+    await controller.add({ type: 'monitoringRequested' });
     monitor.connectivityChanges.addError(new Error('broken'));
     await Promise.resolve();
     await Promise.resolve();
@@ -82,8 +81,8 @@ describe('NetworkStatusController', () => {
 
   it('close stops the monitor; nothing is published afterwards', async () => {
     const { timers, controller, states, set } = setUp(['wifi']);
-    await controller.add(new NetworkMonitoringRequested());
-    const retry = controller.add(new NetworkCheckRequested());
+    await controller.add({ type: 'monitoringRequested' });
+    const retry = controller.add({ type: 'checkRequested' });
     set(['none']);
     await controller.close();
     await timers.advance(10_000);

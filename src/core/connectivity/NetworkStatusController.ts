@@ -1,12 +1,6 @@
 import { Controller } from '../state/Controller';
 import type { ConnectivityMonitor } from './ConnectivityMonitor';
-import {
-  ConnectivityChanged,
-  NetworkCheckRequested,
-  NetworkEvent,
-  NetworkMonitoringRequested,
-  NetworkRecheckRequested,
-} from './NetworkEvent';
+import type { NetworkEvent } from './NetworkEvent';
 import { initialNetworkState, NetworkStatus, type NetworkState } from './NetworkState';
 
 /** The app-wide network state, fed by the connectivity monitor and the user's retries. */
@@ -16,21 +10,21 @@ export class NetworkStatusController extends Controller<NetworkEvent, NetworkSta
   constructor(private readonly monitor: ConnectivityMonitor) {
     super(initialNetworkState);
 
-    this.on(NetworkMonitoringRequested, async () => {
+    this.on('monitoringRequested', async () => {
       this.cancelChanges?.();
       this.cancelChanges = this.monitor.connectivityChanges.listen({
-        onValue: (online) => void this.add(new ConnectivityChanged(online)),
+        onValue: (online) => void this.add({ type: 'connectivityChanged', isOnline: online }),
         // A broken stream counts as offline.
-        onError: () => void this.add(new ConnectivityChanged(false)),
+        onError: () => void this.add({ type: 'connectivityChanged', isOnline: false }),
       });
       await this.monitor.startMonitoring();
     });
 
-    this.on(ConnectivityChanged, (event, emit) => {
+    this.on('connectivityChanged', (event, emit) => {
       emit(this.state.copyWith(event.isOnline ? NetworkStatus.connected : NetworkStatus.disconnected, event.isOnline));
     });
 
-    this.on(NetworkCheckRequested, async (_event, emit) => {
+    this.on('checkRequested', async (_event, emit) => {
       emit(this.state.copyWith(NetworkStatus.checking));
       const online = await this.monitor.probeConnectivity();
       if (this.isClosed) return;
@@ -39,7 +33,7 @@ export class NetworkStatusController extends Controller<NetworkEvent, NetworkSta
       this.monitor.recordConnectivity(online);
     });
 
-    this.on(NetworkRecheckRequested, async () => {
+    this.on('recheckRequested', async () => {
       await this.monitor.checkConnectivity();
     });
   }

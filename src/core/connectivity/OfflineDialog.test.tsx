@@ -9,7 +9,6 @@ import { RouteStack } from '../../platform/navigation/RouteStack';
 import { noTransition } from '../../platform/navigation/RouteTransition';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { ManualTimers } from './ManualTimers';
-import { ConnectivityChanged } from './NetworkEvent';
 import { NetworkStatusController } from './NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from './OfflineDialog';
 
@@ -60,8 +59,8 @@ describe('offline dialog', () => {
     await act(() => timers.advance(350));
     expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeEnabled();
     connectivity.set(['wifi']);
-    await act(() => controller.add(new ConnectivityChanged(false)));
-    await act(() => controller.add(new ConnectivityChanged(true)));
+    await act(() => controller.add({ type: 'connectivityChanged', isOnline: false }));
+    await act(() => controller.add({ type: 'connectivityChanged', isOnline: true }));
     await act(() => handle.closed);
     expect(routeNames(navigator().routes)).toEqual(['home']);
     expect(screen.queryByRole('dialog')).toBeNull();

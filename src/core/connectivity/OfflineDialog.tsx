@@ -2,7 +2,6 @@ import { useControllerListener, useControllerState } from '../state/controllerHo
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
 import { offlineDialogTransition } from '../../platform/navigation/RouteTransition';
-import { NetworkCheckRequested } from './NetworkEvent';
 import { NetworkStatus } from './NetworkState';
 import type { NetworkStatusController } from './NetworkStatusController';
 import { OfflineView } from './OfflineView';
@@ -19,7 +18,7 @@ function OfflineDialogContent({ controller, close }: { controller: NetworkStatus
   useControllerListener(controller, () => close(), (previous, current) => !previous.isOnline && current.isOnline);
   return (
     <div role="dialog" aria-modal="true" aria-label="no_internet" style={{ position: 'absolute', inset: 0 }}>
-      <OfflineView isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add(new NetworkCheckRequested())} />
+      <OfflineView isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
     </div>
   );
 }

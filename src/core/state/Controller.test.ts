@@ -8,26 +8,22 @@ class CountState {
   }
 }
 
-class Increment {
-  constructor(readonly by: number) {}
-}
-class SlowNote {
-  constructor(readonly note: string, readonly wait: Promise<void>) {}
-}
-class Same {}
-class Unhandled {}
-type CountEvent = Increment | SlowNote | Same | Unhandled;
+type CountEvent =
+  | { type: 'increment'; by: number }
+  | { type: 'slowNote'; note: string; wait: Promise<void> }
+  | { type: 'same' }
+  | { type: 'unhandled' };
 
 class CountController extends Controller<CountEvent, CountState> {
   constructor() {
     super(new CountState(0));
-    this.on(Increment, (event, emit) => emit(new CountState(this.state.count + event.by, this.state.note)));
-    this.on(SlowNote, async (event, emit) => {
+    this.on('increment', (event, emit) => emit(new CountState(this.state.count + event.by, this.state.note)));
+    this.on('slowNote', async (event, emit) => {
       await event.wait;
       // Reads the state at the moment it publishes, not when the event came in.
       emit(new CountState(this.state.count, event.note));
     });
-    this.on(Same, (_event, emit) => emit(new CountState(this.state.count, this.state.note)));
+    this.on('same', (_event, emit) => emit(new CountState(this.state.count, this.state.note)));
   }
 }
 
@@ -48,8 +44,8 @@ describe('Controller', () => {
     const controller = new CountController();
     const states = recording(controller);
     const gate = deferred();
-    const slow = controller.add(new SlowNote('late', gate.promise));
-    await controller.add(new Increment(2));
+    const slow = controller.add({ type: 'slowNote', note: 'late', wait: gate.promise });
+    await controller.add({ type: 'increment', by: 2 });
     gate.resolve();
     await slow;
     expect(states.map((state) => [state.count, state.note])).toEqual([
@@ -61,7 +57,7 @@ describe('Controller', () => {
   it('does not publish a state equal to the current one', async () => {
     const controller = new CountController();
     const states = recording(controller);
-    await controller.add(new Same());
+    await controller.add({ type: 'same' });
     expect(states).toEqual([]);
   });
 
@@ -69,27 +65,27 @@ describe('Controller', () => {
     const controller = new CountController();
     const states = recording(controller);
     const gate = deferred();
-    const slow = controller.add(new SlowNote('too late', gate.promise));
+    const slow = controller.add({ type: 'slowNote', note: 'too late', wait: gate.promise });
     await controller.close();
     gate.resolve();
     await slow;
-    await controller.add(new Increment(1));
+    await controller.add({ type: 'increment', by: 1 });
     expect(states).toEqual([]);
     expect(controller.state.equals(new CountState(0))).toBe(true);
     expect(controller.isClosed).toBe(true);
   });
 
   it('refuses an event without a handler', () => {
-    expect(() => new CountController().add(new Unhandled())).toThrow('No handler for event Unhandled');
+    expect(() => new CountController().add({ type: 'unhandled' })).toThrow('No handler for event unhandled');
   });
 
   it('stops telling a listener that unsubscribed', async () => {
     const controller = new CountController();
     const seen: number[] = [];
     const stop = controller.subscribe((state) => seen.push(state.count));
-    await controller.add(new Increment(1));
+    await controller.add({ type: 'increment', by: 1 });
     stop();
-    await controller.add(new Increment(1));
+    await controller.add({ type: 'increment', by: 1 });
     expect(seen).toEqual([1]);
   });
 });

@@ -6,8 +6,13 @@ export interface ValueEquatable {
 export type Emit<S> = (state: S) => void;
 export type StateListener<S> = (state: S) => void;
 
-// `any` here: an event class is a key whatever its constructor takes.
-type EventClass<E> = abstract new (...args: any[]) => E;
+/** Every event names its kind in `type`; the rest is its payload. */
+export interface ControllerEvent {
+  readonly type: string;
+}
+
+/** The event of a union with the given `type`. */
+export type EventOf<E extends ControllerEvent, T extends E['type']> = Extract<E, { type: T }>;
 
 type Handler<S> = (event: never, emit: Emit<S>) => void | Promise<void>;
 
@@ -22,10 +27,10 @@ const sameState = (a: unknown, b: unknown): boolean => {
  * Handlers run as events arrive and may overlap in time; each publishes when it is ready.
  * Nothing is published after `close`.
  */
-export abstract class Controller<E extends object, S> {
+export abstract class Controller<E extends ControllerEvent, S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
-  private readonly handlers = new Map<EventClass<E>, Handler<S>>();
+  private readonly handlers = new Map<string, Handler<S>>();
   private readonly running = new Set<Promise<void>>();
   private closedFlag = false;
 
@@ -42,16 +47,16 @@ export abstract class Controller<E extends object, S> {
   }
 
   /** Registers the handler of one event type; an event type has at most one handler. */
-  protected on<T extends E>(type: EventClass<T>, handler: (event: T, emit: Emit<S>) => void | Promise<void>): void {
-    if (this.handlers.has(type)) throw new Error(`Handler registered twice for ${type.name}`);
+  protected on<T extends E['type']>(type: T, handler: (event: EventOf<E, T>, emit: Emit<S>) => void | Promise<void>): void {
+    if (this.handlers.has(type)) throw new Error(`Handler registered twice for ${type}`);
     this.handlers.set(type, handler as Handler<S>);
   }
 
   /** Sends an event; returns a promise that settles when its handler is done (callers may ignore it). */
   add(event: E): Promise<void> {
     if (this.closedFlag) return Promise.resolve();
-    const handler = this.findHandler(event);
-    if (!handler) throw new Error(`No handler for event ${event.constructor.name}`);
+    const handler = this.handlers.get(event.type);
+    if (!handler) throw new Error(`No handler for event ${event.type}`);
     const run = Promise.resolve()
       .then(() => handler(event as never, this.emitter))
       .catch((error: unknown) => this.onError(error))
@@ -84,9 +89,4 @@ export abstract class Controller<E extends object, S> {
   }
 
   private readonly emitter: Emit<S> = (state) => this.emit(state);
-
-  private findHandler(event: E): Handler<S> | undefined {
-    for (const [type, handler] of this.handlers) if (event instanceof type) return handler;
-    return undefined;
-  }
 }

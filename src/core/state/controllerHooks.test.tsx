@@ -4,15 +4,13 @@ import { serviceLocator } from '../di/ServiceLocator';
 import { Controller } from './Controller';
 import { useControllerListener, useControllerState, useProvidedController } from './controllerHooks';
 
-class Step {
-  constructor(readonly value: number) {}
-}
+type Step = { type: 'step'; value: number };
 
 class StepController extends Controller<Step, number> {
   static closed = 0;
   constructor() {
     super(0);
-    this.on(Step, (event, emit) => emit(event.value));
+    this.on('step', (event, emit) => emit(event.value));
   }
   override async close(): Promise<void> {
     StepController.closed += 1;
@@ -27,14 +25,14 @@ describe('controller hooks', () => {
     serviceLocator.registerFactory(StepController, () => new StepController());
     let controller: StepController | undefined;
     function Screen() {
-      const provided = useProvidedController(StepController, (made) => void made.add(new Step(1)));
+      const provided = useProvidedController(StepController, (made) => void made.add({ type: 'step', value: 1 }));
       controller = provided;
       return <p>{`value ${useControllerState(provided)}`}</p>;
     }
     const before = StepController.closed;
     const view = render(<Screen />);
     expect(await screen.findByText('value 1')).toBeInTheDocument();
-    await act(() => controller!.add(new Step(5)));
+    await act(() => controller!.add({ type: 'step', value: 5 }));
     expect(screen.getByText('value 5')).toBeInTheDocument();
     view.unmount();
     expect(StepController.closed).toBe(before + 1);
@@ -48,7 +46,7 @@ describe('controller hooks', () => {
       return null;
     }
     render(<Listener />);
-    for (const value of [3, 1, 4]) await act(() => controller.add(new Step(value)));
+    for (const value of [3, 1, 4]) await act(() => controller.add({ type: 'step', value: value }));
     expect(heard).toEqual([3, 4]);
   });
 });

@@ -4,13 +4,18 @@ import type { Controller } from './Controller';
 
 // `any` here: the hooks work for controllers of every event and state type.
 type AnyController = Controller<any, any>;
-type StateOf<C> = C extends Controller<object, infer S> ? S : never;
+
+/** Anything that holds a state and tells its listeners of each new one: a controller, for one. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
 /** Reads a controller's current state and re-renders on every published state. */
-export function useControllerState<C extends AnyController>(controller: C): StateOf<C> {
+export function useControllerState<S>(controller: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
-    () => controller.state as StateOf<C>,
+    () => controller.state,
   );
 }
 
@@ -32,17 +37,16 @@ export function useProvidedController<C extends AnyController>(token: ServiceTok
  * Calls `listener` for each published state that `listenWhen(previous, current)` lets through
  * (all of them by default). Side effects such as notices and navigation live here, not in builds.
  */
-export function useControllerListener<C extends AnyController>(
-  controller: C,
-  listener: (state: StateOf<C>) => void,
-  listenWhen?: (previous: StateOf<C>, current: StateOf<C>) => boolean,
+export function useControllerListener<S>(
+  controller: StateSource<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
 ): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
   useEffect(() => {
-    let previous = controller.state as StateOf<C>;
-    return controller.subscribe((state) => {
-      const current = state as StateOf<C>;
+    let previous = controller.state;
+    return controller.subscribe((current) => {
       const { listener: notify, listenWhen: filter } = latest.current;
       const pass = filter ? filter(previous, current) : true;
       previous = current;

@@ -49,7 +49,7 @@ const joinChunks = (chunks: Uint8Array[], length: number): Uint8Array => {
  * Checks once per run whether the installed version is the one the server announces, and later
  * downloads the announced package and hands it to the installer.
  */
-export class UpdateController extends Controller<object, UpdateState> {
+export class UpdateController extends Controller<never, UpdateState> {
   private checkInFlight: Promise<void> | undefined;
   private bodyInFlight: Promise<void> | undefined;
 

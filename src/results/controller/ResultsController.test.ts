@@ -18,17 +18,8 @@ import { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
 import { ResultsController } from './ResultsController';
-import {
-  CertificateChanged,
-  ProgrammeRequested,
-  ProgrammeYearChanged,
-  ResultCleared,
-  ResultDirectorateChanged,
-  ResultQuerySubmitted,
-  ResultYearChanged,
-  TopStudentsRequested,
-  YearsRequested,
-} from './ResultsEvent';
+import type { ResultsEvent } from './ResultsEvent';
+
 import type { ResultsState } from './ResultsState';
 
 /** An answer the test hands out when it chooses. */
@@ -137,7 +128,7 @@ const nextState = (controller: ResultsController) =>
     });
   });
 
-const submit = (subscriptionNumber = 100001n) => new ResultQuerySubmitted(subscriptionNumber, '2026', 1, 7);
+const submit = (subscriptionNumber = 100001n): ResultsEvent => ({ type: 'resultQuerySubmitted', subscriptionNumber, year: '2026', directorateId: 1, certificateId: 7 });
 
 describe('ResultsController', () => {
   it('starts in the initial state', () => {
@@ -159,7 +150,7 @@ describe('ResultsController', () => {
     it('answers a second identical query from the cache: no loading state and no request', async () => {
       const { controller, repository, states, at } = setUp();
       await controller.add(submit());
-      await controller.add(new ResultCleared());
+      await controller.add({ type: 'resultCleared' });
       states.length = 0;
       at(4 * 60_000);
       await controller.add(submit());
@@ -193,8 +184,8 @@ describe('ResultsController', () => {
     it('keys the cache by all four fields', async () => {
       const { controller, repository } = setUp();
       await controller.add(submit());
-      await controller.add(new ResultQuerySubmitted(100001n, '2026', 2, 7));
-      await controller.add(new ResultQuerySubmitted(100001n, '2025', 1, 7));
+      await controller.add({ type: 'resultQuerySubmitted', subscriptionNumber: 100001n, year: '2026', directorateId: 2, certificateId: 7 });
+      await controller.add({ type: 'resultQuerySubmitted', subscriptionNumber: 100001n, year: '2025', directorateId: 1, certificateId: 7 });
       expect(repository.calls).toHaveLength(3);
     });
 
@@ -227,7 +218,7 @@ describe('ResultsController', () => {
 
     it('turns a failure into the failed status with its message, caching nothing and touching no other load', async () => {
       const { controller, repository } = setUp();
-      await controller.add(new ProgrammeYearChanged(5));
+      await controller.add({ type: 'programmeYearChanged', yearId: 5 });
       repository.answers.result.push(failed(serverDown));
       await controller.add(submit());
       expect([controller.state.resultStatus, controller.state.resultError]).toEqual([RequestStatus.failed, 'تعذر الاتصال بالخادم']);
@@ -239,7 +230,7 @@ describe('ResultsController', () => {
       const { controller, repository } = setUp();
       repository.answers.result.push(success(notFound));
       await controller.add(submit(100003n));
-      await controller.add(new ResultCleared());
+      await controller.add({ type: 'resultCleared' });
       expect([controller.state.resultStatus, controller.state.result, controller.state.resultError]).toEqual([RequestStatus.init, undefined, undefined]);
     });
   });
@@ -248,7 +239,7 @@ describe('ResultsController', () => {
     it('publishes the years of the forms at once with success, then refreshes', async () => {
       const { controller, repository, states } = setUp();
       repository.formYears = [new LookupItem(5, '2025 - 2026')];
-      await controller.add(new YearsRequested());
+      await controller.add({ type: 'yearsRequested' });
       expect(states[0].yearsStatus).toBe(RequestStatus.success);
       expect(controller.state.years).toEqual([new LookupItem(5, '2025 - 2026')]);
       expect(repository.calls).toEqual(['refresh years']);
@@ -257,7 +248,7 @@ describe('ResultsController', () => {
     it('shows loading while no years are stored, then the refreshed list', async () => {
       const { controller, repository, states } = setUp();
       repository.refreshedYears = [new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')];
-      await controller.add(new YearsRequested());
+      await controller.add({ type: 'yearsRequested' });
       expect(states.map((state) => state.yearsStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
       expect(controller.state.years).toHaveLength(2);
     });
@@ -269,7 +260,7 @@ describe('ResultsController', () => {
       const { controller, repository } = setUp();
       repository.formYears = stored;
       repository.answers.years.push(failed(serverDown));
-      await controller.add(new YearsRequested());
+      await controller.add({ type: 'yearsRequested' });
       expect([controller.state.yearsStatus, controller.state.yearsError, controller.state.years]).toEqual([status, 'تعذر الاتصال بالخادم', stored]);
     });
   });
@@ -277,14 +268,14 @@ describe('ResultsController', () => {
   describe('the cascading lists', () => {
     it('clears the directorate, the certificate and both lists when the query year changes', async () => {
       const { controller, repository } = setUp();
-      await controller.add(new ResultYearChanged(5));
-      await controller.add(new ResultDirectorateChanged(1));
-      await controller.add(new CertificateChanged(7));
+      await controller.add({ type: 'resultYearChanged', yearId: 5 });
+      await controller.add({ type: 'resultDirectorateChanged', directorateId: 1 });
+      await controller.add({ type: 'certificateChanged', certificateId: 7 });
       expect([controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([1, 7]);
       const pending = new Pending<Outcome<LookupItem[]>>();
       repository.answers.directorates.push(pending);
       const published = nextState(controller);
-      const changed = controller.add(new ResultYearChanged(4));
+      const changed = controller.add({ type: 'resultYearChanged', yearId: 4 });
       const cleared = await published;
       expect(cleared.selectedYearId).toBe(4);
       expect([cleared.selectedDirectorateId, cleared.selectedCertificateId, cleared.directorates, cleared.certificates]).toEqual([undefined, undefined, [], []]);
@@ -296,10 +287,10 @@ describe('ResultsController', () => {
 
     it('clears only the certificate when the programme year changes', async () => {
       const { controller, repository } = setUp();
-      await controller.add(new ResultYearChanged(5));
-      await controller.add(new ResultDirectorateChanged(1));
-      await controller.add(new CertificateChanged(7));
-      await controller.add(new ProgrammeYearChanged(4));
+      await controller.add({ type: 'resultYearChanged', yearId: 5 });
+      await controller.add({ type: 'resultDirectorateChanged', directorateId: 1 });
+      await controller.add({ type: 'certificateChanged', certificateId: 7 });
+      await controller.add({ type: 'programmeYearChanged', yearId: 4 });
       expect([controller.state.selectedYearId, controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([4, 1, undefined]);
       expect(controller.state.directorates).toEqual([new LookupItem(1, 'الكرخ الأولى')]);
       expect(repository.calls.at(-1)).toBe('period 4');
@@ -307,24 +298,24 @@ describe('ResultsController', () => {
 
     it('asks for the directorate\'s certificates in the chosen year', async () => {
       const { controller, repository } = setUp();
-      await controller.add(new ResultYearChanged(5));
-      await controller.add(new ResultDirectorateChanged(2));
+      await controller.add({ type: 'resultYearChanged', yearId: 5 });
+      await controller.add({ type: 'resultDirectorateChanged', directorateId: 2 });
       expect(repository.calls).toEqual(['directorates', 'certificates 2/5']);
       expect(controller.state.certificatesStatus).toBe(RequestStatus.success);
     });
 
     it('changes nothing when a directorate is chosen before any year', async () => {
       const { controller, repository, states } = setUp();
-      await controller.add(new ResultDirectorateChanged(1));
+      await controller.add({ type: 'resultDirectorateChanged', directorateId: 1 });
       expect(states).toEqual([]);
       expect(repository.calls).toEqual([]);
     });
 
     it('leaves an empty directorate list with the failed status after a failed load', async () => {
       const { controller, repository } = setUp();
-      await controller.add(new ResultYearChanged(5));
+      await controller.add({ type: 'resultYearChanged', yearId: 5 });
       repository.answers.directorates.push(failed(serverDown));
-      await controller.add(new ResultYearChanged(4));
+      await controller.add({ type: 'resultYearChanged', yearId: 4 });
       expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.directoratesError]).toEqual([RequestStatus.failed, [], 'تعذر الاتصال بالخادم']);
     });
 
@@ -333,8 +324,8 @@ describe('ResultsController', () => {
       const slow = new Pending<Outcome<LookupItem[]>>();
       const quick = new Pending<Outcome<LookupItem[]>>();
       repository.answers.directorates.push(slow, quick);
-      const first = controller.add(new ResultYearChanged(5));
-      const second = controller.add(new ResultYearChanged(4));
+      const first = controller.add({ type: 'resultYearChanged', yearId: 5 });
+      const second = controller.add({ type: 'resultYearChanged', yearId: 4 });
       quick.resolve(success([new LookupItem(2, 'الثانية')]));
       await second;
       expect(controller.state.directorates).toEqual([new LookupItem(2, 'الثانية')]);
@@ -349,24 +340,24 @@ describe('ResultsController', () => {
       const { controller, repository, states, at } = setUp();
       const empty = new TopStudentsResponse({ success: false, message: 'لا توجد بيانات' });
       repository.answers.topStudents.push(success(empty));
-      await controller.add(new TopStudentsRequested('2026', 7));
+      await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
       expect(controller.state.cachedTopStudentsFor(new TopStudentsCacheKey('2026', 7), new Date(start))).toBe(empty);
       states.length = 0;
       at(60_000);
-      await controller.add(new TopStudentsRequested('2026', 7));
+      await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
       expect(states.map((state) => state.topStudentsStatus)).toEqual([]);
       expect(controller.state.topStudents).toBe(empty);
       at(5 * 60_000);
-      await controller.add(new TopStudentsRequested('2026', 7));
+      await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
       expect(repository.calls).toEqual(['top 2026/7', 'top 2026/7']);
     });
 
     it('does not keep a failure', async () => {
       const { controller, repository } = setUp();
       repository.answers.topStudents.push(failed(serverDown));
-      await controller.add(new TopStudentsRequested('2026', 7));
+      await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
       expect([controller.state.topStudentsStatus, controller.state.topStudentsError, controller.state.topStudents]).toEqual([RequestStatus.failed, 'تعذر الاتصال بالخادم', undefined]);
-      await controller.add(new TopStudentsRequested('2026', 7));
+      await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
       expect(repository.calls).toHaveLength(2);
       expect(controller.state.topStudentsStatus).toBe(RequestStatus.success);
     });
@@ -375,8 +366,8 @@ describe('ResultsController', () => {
   describe('programmes', () => {
     it('serves a programme with entries from the cache', async () => {
       const { controller, repository } = setUp();
-      await controller.add(new ProgrammeRequested(7));
-      await controller.add(new ProgrammeRequested(7));
+      await controller.add({ type: 'programmeRequested', certificateId: 7 });
+      await controller.add({ type: 'programmeRequested', certificateId: 7 });
       expect(repository.calls).toEqual(['programme 7']);
       expect(controller.state.programme?.entries).toHaveLength(2);
     });
@@ -384,10 +375,10 @@ describe('ResultsController', () => {
     it('stores a programme without entries but asks for it again next time', async () => {
       const { controller, repository } = setUp();
       repository.answers.programme.push(success(programmeOf(0)));
-      await controller.add(new ProgrammeRequested(3));
+      await controller.add({ type: 'programmeRequested', certificateId: 3 });
       expect(controller.state.programmeCache.get(3)?.value.entries).toEqual([]);
       expect(controller.state.programmeStatus).toBe(RequestStatus.success);
-      await controller.add(new ProgrammeRequested(3));
+      await controller.add({ type: 'programmeRequested', certificateId: 3 });
       expect(repository.calls).toEqual(['programme 3', 'programme 3']);
     });
   });

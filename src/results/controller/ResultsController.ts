@@ -1,4 +1,4 @@
-import { Controller } from '../../core/state/Controller';
+import { Controller, type EventOf } from '../../core/state/Controller';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import type { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
 import type { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
@@ -8,18 +8,7 @@ import type { RefreshYearsAction } from '../actions/RefreshYearsAction';
 import { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
 import type { ResultsRepository } from '../data/ResultsRepository';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
-import {
-  CertificateChanged,
-  ProgrammeRequested,
-  ProgrammeYearChanged,
-  ResultCleared,
-  ResultDirectorateChanged,
-  type ResultsEvent,
-  ResultQuerySubmitted,
-  ResultYearChanged,
-  TopStudentsRequested,
-  YearsRequested,
-} from './ResultsEvent';
+import type { ResultsEvent } from './ResultsEvent';
 import { ResultsState } from './ResultsState';
 import { TimedCacheEntry } from './TimedCacheEntry';
 
@@ -41,15 +30,15 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(ResultsState.initial);
-    this.on(YearsRequested, () => this.onYearsRequested());
-    this.on(ResultDirectorateChanged, (event) => this.onResultDirectorateChanged(event));
-    this.on(ResultYearChanged, (event) => this.onResultYearChanged(event));
-    this.on(ProgrammeYearChanged, (event) => this.onProgrammeYearChanged(event));
-    this.on(CertificateChanged, (event) => this.emit(this.state.copyWith({ selectedCertificateId: event.certificateId })));
-    this.on(ResultQuerySubmitted, (event) => this.onResultQuerySubmitted(event));
-    this.on(TopStudentsRequested, (event) => this.onTopStudentsRequested(event));
-    this.on(ProgrammeRequested, (event) => this.onProgrammeRequested(event));
-    this.on(ResultCleared, () => this.emit(this.state.copyWith({ resultStatus: RequestStatus.init, clearResult: true, clearResultError: true })));
+    this.on('yearsRequested', () => this.onYearsRequested());
+    this.on('resultDirectorateChanged', (event) => this.onResultDirectorateChanged(event));
+    this.on('resultYearChanged', (event) => this.onResultYearChanged(event));
+    this.on('programmeYearChanged', (event) => this.onProgrammeYearChanged(event));
+    this.on('certificateChanged', (event) => this.emit(this.state.copyWith({ selectedCertificateId: event.certificateId })));
+    this.on('resultQuerySubmitted', (event) => this.onResultQuerySubmitted(event));
+    this.on('topStudentsRequested', (event) => this.onTopStudentsRequested(event));
+    this.on('programmeRequested', (event) => this.onProgrammeRequested(event));
+    this.on('resultCleared', () => this.emit(this.state.copyWith({ resultStatus: RequestStatus.init, clearResult: true, clearResultError: true })));
   }
 
   private async onYearsRequested(): Promise<void> {
@@ -66,7 +55,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     }
   }
 
-  private async onResultYearChanged(event: ResultYearChanged): Promise<void> {
+  private async onResultYearChanged(event: EventOf<ResultsEvent, 'resultYearChanged'>): Promise<void> {
     this.emit(
       this.state.copyWith({
         selectedYearId: event.yearId,
@@ -88,7 +77,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     );
   }
 
-  private async onResultDirectorateChanged(event: ResultDirectorateChanged): Promise<void> {
+  private async onResultDirectorateChanged(event: EventOf<ResultsEvent, 'resultDirectorateChanged'>): Promise<void> {
     const yearId = this.state.selectedYearId;
     if (yearId === undefined) return;
     this.emit(
@@ -104,7 +93,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     this.emitCertificates(outcome);
   }
 
-  private async onProgrammeYearChanged(event: ProgrammeYearChanged): Promise<void> {
+  private async onProgrammeYearChanged(event: EventOf<ResultsEvent, 'programmeYearChanged'>): Promise<void> {
     this.emit(
       this.state.copyWith({
         selectedYearId: event.yearId,
@@ -125,7 +114,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     );
   }
 
-  private async onResultQuerySubmitted(event: ResultQuerySubmitted): Promise<void> {
+  private async onResultQuerySubmitted(event: EventOf<ResultsEvent, 'resultQuerySubmitted'>): Promise<void> {
     const key = new ResultCacheKey(event.subscriptionNumber, event.year, event.directorateId, event.certificateId);
     const cached = this.state.cachedResultFor(key, this.now());
     if (cached) {
@@ -144,7 +133,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     this.emit(answer.hasStudentInfo ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) }) : shown);
   }
 
-  private async onTopStudentsRequested(event: TopStudentsRequested): Promise<void> {
+  private async onTopStudentsRequested(event: EventOf<ResultsEvent, 'topStudentsRequested'>): Promise<void> {
     const key = new TopStudentsCacheKey(event.year, event.certificateId);
     const cached = this.state.cachedTopStudentsFor(key, this.now());
     if (cached) {
@@ -167,7 +156,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     );
   }
 
-  private async onProgrammeRequested(event: ProgrammeRequested): Promise<void> {
+  private async onProgrammeRequested(event: EventOf<ResultsEvent, 'programmeRequested'>): Promise<void> {
     const cached = this.state.cachedProgrammeFor(event.certificateId, this.now());
     // An empty programme is kept but never served: the next request asks the server again.
     if (cached && cached.entries.length > 0) {

@@ -3,7 +3,7 @@ import { RequestStatus } from '../../interface_kit/RequestStatus';
 import type { ExamProgramme } from '../records/ExamProgramme';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';
-import { sameValue } from '../records/valueEquality';
+import { sameValue } from '../../core/records/valueEquality';
 import type { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
 import { isCachedResultFresh, type TimedCacheEntry } from './TimedCacheEntry';
 

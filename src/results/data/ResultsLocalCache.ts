@@ -1,6 +1,6 @@
 import { type LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
 import type { KeyValueBox } from '../../platform/KeyValueStore';
-import { requireJsonObject } from '../records/jsonFields';
+import { requireJsonObject } from '../../core/records/jsonFields';
 
 /** The locator name of the box that keeps the results' school years. */
 export const resultsCacheBoxName = 'resultsCache';

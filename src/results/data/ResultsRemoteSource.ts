@@ -7,7 +7,7 @@ import type { AppSettingsHolder } from '../../core/settings/AppSettingsHolder';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { readDecryptionKeyMaterial } from '../decryption/readDecryptionKeyMaterial';
 import type { ExamProgramme } from '../records/ExamProgramme';
-import { requireJsonObject } from '../records/jsonFields';
+import { requireJsonObject } from '../../core/records/jsonFields';
 import { parseLookupListResponse } from '../records/LookupListResponse';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';

@@ -1,7 +1,7 @@
 import { FormatError, JsonTypeError } from '../../core/network/FormatError';
 import { decryptAesCbc } from '../../core/settings/aesCbc';
 import { decodeBase64 } from '../../core/settings/base64';
-import { type JsonMap, requireJsonObject } from '../records/jsonFields';
+import { type JsonMap, requireJsonObject } from '../../core/records/jsonFields';
 import { type ResultEnvelope, parseResultEnvelope } from '../records/ResultEnvelope';
 import { type TopStudentsResponse, parseTopStudentsResponse } from '../records/TopStudentsResponse';
 import { decodeHexKey } from './decodeHexKey';

@@ -16,7 +16,7 @@ import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesA
 import { QueryResultAction } from '../actions/QueryResultAction';
 import { RefreshYearsAction } from '../actions/RefreshYearsAction';
 import { ResultsController } from '../controller/ResultsController';
-import { CertificateChanged, ProgrammeRequested, ProgrammeYearChanged, YearsRequested } from '../controller/ResultsEvent';
+
 import { ResultsRepository } from '../data/ResultsRepository';
 import { ResultExportController } from '../export/ResultExportController';
 import { ResultDocumentRenderer } from '../export/ResultDocumentRenderer';
@@ -100,18 +100,18 @@ describe('programme tab', () => {
     let release: (outcome: Outcome<LookupItem[]>) => void = () => undefined;
     repository.certificateAnswer = new Promise((resolve) => (release = resolve));
     renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
-    await resultsController.add(new YearsRequested());
+    await resultsController.add({ type: 'yearsRequested' });
     await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
     expect(field('الشهادة')).toBeDisabled();
     expect(showButton()).toBeDisabled();
 
-    void resultsController.add(new ProgrammeYearChanged(2));
+    void resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     await waitFor(() => expect(field('الشهادة')).toHaveTextContent('...'));
     expect(field('الشهادة')).toBeDisabled();
     release(success(certificates));
     await waitFor(() => expect(field('الشهادة')).toBeEnabled());
     expect(showButton()).toBeDisabled();
-    await resultsController.add(new CertificateChanged(7));
+    await resultsController.add({ type: 'certificateChanged', certificateId: 7 });
     await waitFor(() => expect(showButton()).toBeEnabled());
   });
 
@@ -119,8 +119,8 @@ describe('programme tab', () => {
     const { resultsController, exportController, repository } = setUp();
     repository.certificateAnswer = Promise.resolve(failed(new ApiFailure('down', -6)));
     renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
-    await resultsController.add(new YearsRequested());
-    await resultsController.add(new ProgrammeYearChanged(2));
+    await resultsController.add({ type: 'yearsRequested' });
+    await resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     repository.certificateAnswer = Promise.resolve(success(certificates));
     fireEvent.click(await screen.findByRole('button', { name: /حدث خطأ في تحميل البيانات/ }));
     await waitFor(() => expect(field('الشهادة')).toBeEnabled());
@@ -132,7 +132,7 @@ describe('programme tab', () => {
   ])('on a window %i wide the fields stand %s', async (width, arrangement) => {
     const { resultsController, exportController } = setUp();
     renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />, { screen: screenSizeOf(width, 844) });
-    await resultsController.add(new YearsRequested());
+    await resultsController.add({ type: 'yearsRequested' });
     expect((await screen.findByTestId('programme-fields')).dataset.arrangement).toBe(arrangement);
   });
 
@@ -143,7 +143,7 @@ describe('programme tab', () => {
     const { resultsController, exportController, repository } = setUp();
     repository.formYears = Array.from({ length: count }, (_, i) => new LookupItem(i + 1, `${2020 + i} - ${2021 + i}`));
     renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
-    await resultsController.add(new YearsRequested());
+    await resultsController.add({ type: 'yearsRequested' });
     await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
     fireEvent.click(field('السنة الدراسية'));
     await screen.findByRole('listbox');
@@ -154,9 +154,9 @@ describe('programme tab', () => {
     const { resultsController, exportController, navigator, pushed, repository } = setUp();
     showProgramme(navigator, resultsController.state, resultsController, exportController);
     expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toEqual(['يرجى اختيار السنة والشهادة أولاً']);
-    await resultsController.add(new YearsRequested());
-    await resultsController.add(new ProgrammeYearChanged(2));
-    await resultsController.add(new CertificateChanged(7));
+    await resultsController.add({ type: 'yearsRequested' });
+    await resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
+    await resultsController.add({ type: 'certificateChanged', certificateId: 7 });
     showProgramme(navigator, resultsController.state, resultsController, exportController);
     await waitFor(() => expect(repository.programmeRequests).toEqual([7]));
     expect(pushed.map((route) => route.name)).toEqual(['exam-programme']);
@@ -167,10 +167,10 @@ describe('programme screen', () => {
   async function openScreen(entries: number, capturePng?: (element: HTMLElement | null) => Promise<Uint8Array | undefined>) {
     const context = setUp();
     context.repository.programmeAnswer = success(parseExamProgramme(programmeJson(entries)));
-    await context.resultsController.add(new YearsRequested());
-    await context.resultsController.add(new ProgrammeYearChanged(2));
-    await context.resultsController.add(new CertificateChanged(7));
-    await context.resultsController.add(new ProgrammeRequested(7));
+    await context.resultsController.add({ type: 'yearsRequested' });
+    await context.resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
+    await context.resultsController.add({ type: 'certificateChanged', certificateId: 7 });
+    await context.resultsController.add({ type: 'programmeRequested', certificateId: 7 });
     renderWithKit(<ExamProgrammeScreen resultsController={context.resultsController} exportController={context.exportController} {...(capturePng ? { capturePng } : {})} />);
     return context;
   }

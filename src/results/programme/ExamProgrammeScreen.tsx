@@ -9,7 +9,7 @@ import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../interface_kit/theme/appColors';
 import type { ResultsController } from '../controller/ResultsController';
-import { ProgrammeRequested } from '../controller/ResultsEvent';
+
 import { useShownProgrammeExport, type ProgrammeCapture, type ShownProgramme } from '../export/exportFlows';
 import { ExportButton, useExportFailureNotice } from '../export/ResultExportButton';
 import type { ResultExportController } from '../export/ResultExportController';
@@ -47,7 +47,7 @@ export function ExamProgrammeScreen({ resultsController, exportController, captu
 
   const retryProgramme = () => {
     const id = resultsController.state.selectedCertificateId;
-    if (id !== undefined) void resultsController.add(new ProgrammeRequested(id));
+    if (id !== undefined) void resultsController.add({ type: 'programmeRequested', certificateId: id });
   };
 
   const programme = state.programme;

@@ -8,7 +8,7 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import { ResultsController } from '../controller/ResultsController';
-import { CertificateChanged, ProgrammeRequested, ProgrammeYearChanged, YearsRequested } from '../controller/ResultsEvent';
+
 import type { ResultsState } from '../controller/ResultsState';
 import { ResultExportController } from '../export/ResultExportController';
 import { ExamProgrammeScreen } from './ExamProgrammeScreen';
@@ -29,7 +29,7 @@ export function showProgramme(
     return;
   }
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void resultsController.add(new ProgrammeRequested(certificateId));
+  void resultsController.add({ type: 'programmeRequested', certificateId });
   void navigator?.push({
     name: 'exam-programme',
     build: () => <ExamProgrammeScreen resultsController={resultsController} exportController={exportController} />,
@@ -51,7 +51,7 @@ export function ExamProgrammePanel({ resultsController, exportController }: Exam
     <RequestStatusView
       status={state.yearsStatus}
       errorMessage={state.yearsError}
-      onRetry={() => void resultsController.add(new YearsRequested())}
+      onRetry={() => void resultsController.add({ type: 'yearsRequested' })}
       {...(isResultsNotReleasedMessage(state.yearsError) ? { errorView: <Box /> } : {})}
       isEmpty={false}
       animate={false}
@@ -65,8 +65,8 @@ export function ExamProgrammePanel({ resultsController, exportController }: Exam
             selectedCertificateId={state.selectedCertificateId}
             yearsStatus={state.yearsStatus}
             certificatesStatus={state.certificatesStatus}
-            onYearChanged={(id) => void resultsController.add(new ProgrammeYearChanged(id))}
-            onCertificateChanged={(id) => void resultsController.add(new CertificateChanged(id))}
+            onYearChanged={(id) => void resultsController.add({ type: 'programmeYearChanged', yearId: id })}
+            onCertificateChanged={(id) => void resultsController.add({ type: 'certificateChanged', certificateId: id })}
             onShow={bothChosen ? () => showProgramme(navigator, resultsController.state, resultsController, exportController) : undefined}
           />
         </ResponsiveContent>
@@ -80,7 +80,7 @@ export function ExamProgrammePanel({ resultsController, exportController }: Exam
  * own export controller, both living as long as the tab. The home keys it "exam_program_panel".
  */
 export function ExamProgrammeTab() {
-  const resultsController = useProvidedController(ResultsController, (made) => void made.add(new YearsRequested()));
+  const resultsController = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
   const exportController = useProvidedController(ResultExportController);
   return <ExamProgrammePanel resultsController={resultsController} exportController={exportController} />;
 }

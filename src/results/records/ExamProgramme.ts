@@ -1,8 +1,8 @@
 import { JsonTypeError } from '../../core/network/FormatError';
 import { isJsonObject, textForm } from '../../core/network/textForm';
-import type { JsonMap } from './jsonFields';
+import type { JsonMap } from '../../core/records/jsonFields';
 import { ProgrammeEntry, parseProgrammeEntry } from './ProgrammeEntry';
-import { sameFields } from './valueEquality';
+import { sameFields } from '../../core/records/valueEquality';
 
 /** The exam timetable of one certificate. */
 export class ExamProgramme {

@@ -1,9 +1,9 @@
 import { FailReasonGroup, failReasonGroupToJson, parseFailReasonGroup } from './FailReasonGroup';
 import { HigherLanguageMark, higherLanguageMarkToJson, parseHigherLanguageMark } from './HigherLanguageMark';
-import { type JsonMap, readInt, readObject, readObjectList, readText } from './jsonFields';
+import { type JsonMap, readInt, readObject, readObjectList, readText } from '../../core/records/jsonFields';
 import { ResultStudentInfo, parseResultStudentInfo, resultStudentInfoToJson } from './ResultStudentInfo';
 import { SubjectMark, parseSubjectMark, subjectMarkToJson } from './SubjectMark';
-import { sameFields } from './valueEquality';
+import { sameFields } from '../../core/records/valueEquality';
 
 const record = 'ExamResult';
 

@@ -1,5 +1,5 @@
-import { type JsonMap, readInt, readText } from './jsonFields';
-import { sameFields } from './valueEquality';
+import { type JsonMap, readInt, readText } from '../../core/records/jsonFields';
+import { sameFields } from '../../core/records/valueEquality';
 
 const record = 'HigherLanguageMark';
 

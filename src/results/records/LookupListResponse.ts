@@ -1,6 +1,6 @@
 import { LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
-import { type JsonMap, readBool, readInt, readObjectList, readText } from './jsonFields';
-import { sameFields } from './valueEquality';
+import { type JsonMap, readBool, readInt, readObjectList, readText } from '../../core/records/jsonFields';
+import { sameFields } from '../../core/records/valueEquality';
 
 const record = 'LookupListResponse';
 

@@ -1,8 +1,8 @@
 import { JsonTypeError } from '../../core/network/FormatError';
 import { textForm } from '../../core/network/textForm';
-import type { JsonMap } from './jsonFields';
+import type { JsonMap } from '../../core/records/jsonFields';
 import { tryParseDateTime } from './tryParseDateTime';
-import { sameFields } from './valueEquality';
+import { sameFields } from '../../core/records/valueEquality';
 
 /** One exam of a certificate's timetable. */
 export class ProgrammeEntry {

@@ -1,6 +1,6 @@
 import { ExamResult, examResultToJson, parseExamResult } from './ExamResult';
-import { type JsonMap, readBool, readInt, readObject, readText } from './jsonFields';
-import { sameFields } from './valueEquality';
+import { type JsonMap, readBool, readInt, readObject, readText } from '../../core/records/jsonFields';
+import { sameFields } from '../../core/records/valueEquality';
 
 const record = 'ResultEnvelope';
 

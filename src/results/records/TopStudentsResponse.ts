@@ -1,5 +1,5 @@
-import { type JsonMap, readBool, readInt, readObject, readObjectList, readText, requireJsonObject } from './jsonFields';
-import { sameFields } from './valueEquality';
+import { type JsonMap, readBool, readInt, readObject, readObjectList, readText, requireJsonObject } from '../../core/records/jsonFields';
+import { sameFields } from '../../core/records/valueEquality';
 
 export class TopStudentInfo {
   readonly studentName?: string;

@@ -9,7 +9,7 @@ import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import type { ResultsController } from '../controller/ResultsController';
-import { CertificateChanged, ResultDirectorateChanged, ResultYearChanged } from '../controller/ResultsEvent';
+
 import type { ResultsState } from '../controller/ResultsState';
 import { QueryLookupField } from './QueryLookupField';
 import { validateSubscriptionNumber } from './queryForm';
@@ -42,7 +42,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       hint={queryFieldTexts.year.hint}
       items={state.years}
       selectedId={state.selectedYearId}
-      onChanged={(id) => void controller.add(new ResultYearChanged(id))}
+      onChanged={(id) => void controller.add({ type: 'resultYearChanged', yearId: id })}
       isLoading={state.yearsStatus === RequestStatus.loading}
       isEnabled={state.yearsStatus === RequestStatus.success}
       errorText={undefined}
@@ -53,7 +53,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       hint={queryFieldTexts.directorate.hint}
       items={state.directorates}
       selectedId={state.selectedDirectorateId}
-      onChanged={(id) => void controller.add(new ResultDirectorateChanged(id))}
+      onChanged={(id) => void controller.add({ type: 'resultDirectorateChanged', directorateId: id })}
       isLoading={state.directoratesStatus === RequestStatus.loading}
       isEnabled={state.selectedYearId !== undefined && state.directoratesStatus === RequestStatus.success}
       errorText={state.directoratesStatus === RequestStatus.failed ? state.directoratesError : undefined}
@@ -65,7 +65,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       items={state.certificates}
       selectedId={state.selectedCertificateId}
       onChanged={(id) => {
-        void controller.add(new CertificateChanged(id));
+        void controller.add({ type: 'certificateChanged', certificateId: id });
         focusSubscriptionField();
       }}
       isLoading={state.certificatesStatus === RequestStatus.loading}

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ResultsController } from '../controller/ResultsController';
-import { YearsRequested } from '../controller/ResultsEvent';
+
 import { LazyExamProgrammeTab, LazyTopStudentsScreen } from './lazyResultPages';
 import { ResultsHomeView } from './ResultsHomeView';
 
@@ -13,7 +13,7 @@ export interface ResultsHomeScreenProps {
 
 /** The page from which a visitor queries a candidate's result; it owns its results controller. */
 export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
-  const controller = useProvidedController(ResultsController, (made) => void made.add(new YearsRequested()));
+  const controller = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
   const navigator = useNavigator();
   return (
     <ResultsHomeView

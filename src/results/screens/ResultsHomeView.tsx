@@ -24,7 +24,7 @@ import { useNavigator } from '../../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { ResultCacheKey, TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
-import { ResultCleared, ResultQuerySubmitted, ResultYearChanged, YearsRequested } from '../controller/ResultsEvent';
+
 import type { ResultsState } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
@@ -97,7 +97,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     (current: ResultsState) => {
       const first = current.years[0]?.id;
       if (current.yearsStatus === RequestStatus.success && current.selectedYearId === undefined && first !== undefined) {
-        void controller.add(new ResultYearChanged(first));
+        void controller.add({ type: 'resultYearChanged', yearId: first });
       }
     },
     [controller],
@@ -165,7 +165,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       return;
     }
     if (!gateResultQuery(current)) return;
-    void controller.add(new ResultQuerySubmitted(subscriptionNumber, selectedYearText(current), selectedDirectorateId, selectedCertificateId));
+    void controller.add({ type: 'resultQuerySubmitted', subscriptionNumber, year: selectedYearText(current), directorateId: selectedDirectorateId, certificateId: selectedCertificateId });
   };
 
   const validateQueryForm = (): boolean => {
@@ -196,7 +196,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   const afterRoute = (popped: Promise<unknown>) =>
     void popped.then(() => {
-      if (mounted.current) void controller.add(new ResultCleared());
+      if (mounted.current) void controller.add({ type: 'resultCleared' });
     });
 
   const onQuerySuccess = () => {
@@ -206,7 +206,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   const onQueryFailure = (message: string) => {
     if (isResultsNotReleasedMessage(message)) {
-      void controller.add(new ResultCleared());
+      void controller.add({ type: 'resultCleared' });
       return;
     }
     if (navigator) afterRoute(navigator.push({ build: () => noResultPage(), name: 'no-result' }));
@@ -217,7 +217,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     <RequestStatusView
       status={state.yearsStatus}
       errorMessage={state.yearsError}
-      onRetry={() => void controller.add(new YearsRequested())}
+      onRetry={() => void controller.add({ type: 'yearsRequested' })}
       errorView={isResultsNotReleasedMessage(state.yearsError) ? <></> : undefined}
     >
       <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={u.screen.width} padding={`${u.h(12)}px ${u.w(16)}px 0`}>

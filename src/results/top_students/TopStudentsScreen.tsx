@@ -13,7 +13,7 @@ import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizePro
 import { RouteContext } from '../../platform/navigation/routeContext';
 import { TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
-import { TopStudentsRequested } from '../controller/ResultsEvent';
+
 import type { ResultsState } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
@@ -92,7 +92,7 @@ export function TopStudentsScreen({
     const decision = limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, cached);
     if (decision.allowed) {
       if (latest.current.retryAt) setRetryAt(undefined);
-      void controller.add(new TopStudentsRequested(yearText, certificateId));
+      void controller.add({ type: 'topStudentsRequested', year: yearText, certificateId });
       return;
     }
     if (!decision.retryAt) return;

@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../../core/state/Controller';
+import type { ValueEquatable } from '../state/Controller';
 
 const isEquatable = (value: unknown): value is ValueEquatable =>
   typeof value === 'object' && value !== null && typeof (value as Partial<ValueEquatable>).equals === 'function';

@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../core/network/FormatError';
-import { isJsonObject } from '../../core/network/textForm';
+import { JsonTypeError } from '../network/FormatError';
+import { isJsonObject } from '../network/textForm';
 
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
@@ -20,6 +20,14 @@ export function readInt(json: JsonMap, key: string, record: string): number | un
   const value = json[key];
   if (!isPresent(value)) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(record, key, 'a whole number', value);
+  return value;
+}
+
+/** A number, whole or not, or none when the key is missing or null; any other value fails. */
+export function readDouble(json: JsonMap, key: string, record: string): number | undefined {
+  const value = json[key];
+  if (!isPresent(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch(record, key, 'a number', value);
   return value;
 }
 
