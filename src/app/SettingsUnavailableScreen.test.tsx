@@ -14,8 +14,6 @@ import { renderWithKit } from '../interface_kit/testing/kitRender';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { MemoryDeviceInfo } from '../platform/memory/MemoryDeviceInfo';
 import { MemoryInstaller } from '../platform/memory/MemoryInstaller';
-import { MemorySecureStore } from '../platform/memory/MemorySecureStore';
-import { TokenStorage } from '../portal/TokenStorage';
 import { NavigatorKey } from '../platform/navigation/NavigatorKey';
 import { RouteStack } from '../platform/navigation/RouteStack';
 import { noTransition } from '../platform/navigation/RouteTransition';
@@ -47,7 +45,7 @@ beforeEach(() => {
         deviceInfo: new MemoryDeviceInfo(),
         files: new MemoryDeviceFiles(),
         installer: new MemoryInstaller(),
-        tokenStorage: () => new TokenStorage(new MemorySecureStore()),
+        isStudentLoggedIn: async () => false,
         downloadClient: { post: () => Promise.reject(new Error('no download in this test')) },
         showNotice: () => undefined,
       }),

@@ -21,6 +21,10 @@ import { NewsRemoteSource } from '../results/news/NewsRemoteSource';
 import { NewsRepository } from '../results/news/NewsRepository';
 import { registerServices } from './registerServices';
 
+const platformFacilities = Object.values(PlatformKeys)
+  .filter((key) => key !== PlatformKeys.secureStore && key !== PlatformKeys.keyValueBox)
+  .map((key) => key.toString());
+
 const wired = async () => {
   const locator = new ServiceLocator();
   const platform = createMemoryPlatform();
@@ -72,6 +76,46 @@ describe('registerServices', () => {
     expect(locator.get(PlatformKeys.keyValueBox, 'resultsCache')).toBe(box);
     expect(locator.get(PlatformKeys.keyValueBox, 'studentLookups').name).toBe('student_lookups');
     expect(platform.keyValueStore.openings).toBe(2);
+  });
+
+  it('registers in the wiring order, features interleaved, the boxes opened before the services that use them', async () => {
+    const { locator } = await wired();
+    const wiringOrder = locator.registrationOrder.filter((name) => !platformFacilities.includes(name));
+    expect(wiringOrder).toEqual([
+      'ServiceKey(SecureStore)',
+      'ResultDocumentRenderer',
+      'ConnectivityMonitor',
+      'RequestLoggingInterceptor',
+      'ServiceKey(HttpEngine)',
+      'ResultsGateInterceptor',
+      'ResultsReleaseGate',
+      'AppSettingsHolder',
+      'ServiceKey(KeyValueBox)#studentLookups',
+      'ServiceKey(KeyValueBox)#resultsCache',
+      'ResultExportController',
+      'TokenStorage',
+      'ServiceKey(StudentLoginCheck)',
+      'ResultsLocalCache',
+      'NetworkStatusController',
+      'ApiClient',
+      'NewsRemoteSource',
+      'VersionRemoteSource',
+      'SettingsRemoteSource',
+      'NewsRepository',
+      'ResultsRemoteSource',
+      'LoadNewsAction',
+      'SettingsRepository',
+      'UpdateController',
+      'NewsController',
+      'ResultsRepository',
+      'AppSettingsController',
+      'LoadPeriodCertificatesAction',
+      'LoadDirectorateCertificatesAction',
+      'LoadResultDirectoratesAction',
+      'QueryResultAction',
+      'RefreshYearsAction',
+      'ResultsController',
+    ]);
   });
 
   it('fails when a box cannot be opened', async () => {

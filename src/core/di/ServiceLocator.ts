@@ -25,6 +25,7 @@ const tokenName = (token: ServiceToken<unknown>, name?: string): string =>
  */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceToken<unknown>, Map<string, Registration>>();
+  private readonly order: string[] = [];
 
   registerFactory<T>(token: ServiceToken<T>, build: () => T): void {
     this.put(token, '', { kind: 'factory', build });
@@ -57,9 +58,15 @@ export class ServiceLocator {
     }
   }
 
+  /** The names of the registrations made, first first (a named one as "Type#name"). */
+  get registrationOrder(): readonly string[] {
+    return this.order;
+  }
+
   /** Drops every registration; only tests start a second wiring in one process. */
   reset(): void {
     this.registrations.clear();
+    this.order.length = 0;
   }
 
   private put(token: ServiceToken<unknown>, instanceName: string, registration: Registration): void {
@@ -70,6 +77,7 @@ export class ServiceLocator {
     }
     if (byName.has(instanceName)) throw new Error(`Service registered twice: ${tokenName(token, instanceName)}`);
     byName.set(instanceName, registration);
+    this.order.push(tokenName(token, instanceName));
   }
 }
 

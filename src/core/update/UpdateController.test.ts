@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceFiles, FolderKind } from '../../platform/DeviceFiles';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
-import type { SecureStore } from '../../platform/SecureStore';
-import { TokenStorage } from '../../portal/TokenStorage';
 import { ApiFailure } from '../network/Failure';
 import { failed, success, type Outcome } from '../network/Outcome';
 import { AppSettingsHolder } from '../settings/AppSettingsHolder';
@@ -17,11 +15,6 @@ const holderWith = (versionInfo: VersionInfo | undefined): AppSettingsHolder => 
   // Only the version information matters to the check; the settings record is not read.
   if (versionInfo) Object.defineProperty(holder, 'versionInfo', { get: () => versionInfo });
   return holder;
-};
-
-const memoryStore = (values: Record<string, string> = {}): SecureStore => {
-  const map = new Map(Object.entries(values));
-  return { read: async (key) => map.get(key), write: async (key, value) => void map.set(key, value), delete: async (key) => void map.delete(key) };
 };
 
 interface Chunked {
@@ -46,7 +39,7 @@ const setUp = (options: {
   versionInfo?: VersionInfo;
   fetched?: Outcome<VersionInfo[]>;
   installed?: string | Error;
-  token?: string;
+  loggedIn?: boolean;
   download?: Chunked | Error;
   downloadsFolder?: boolean;
   installError?: Error;
@@ -87,7 +80,7 @@ const setUp = (options: {
       },
       closeApp: async () => void (closed += 1),
     },
-    tokenStorage: () => new TokenStorage(memoryStore(options.token === undefined ? {} : { student_access_token: options.token })),
+    isStudentLoggedIn: async () => options.loggedIn ?? false,
     downloadClient: {
       post: async (uri, body, headers) => {
         requests.push({ uri, body, headers });
@@ -147,11 +140,8 @@ describe('UpdateController version check (installed 1.0.3)', () => {
 describe('UpdateController download', () => {
   const quarter = () => new Uint8Array(25);
 
-  it.each([
-    ['no stored token', undefined],
-    ['an empty token', ''],
-  ])('refuses with %s: sends nothing and keeps the state', async (_name, token) => {
-    const { controller, notices, requests, states } = setUp({ token });
+  it('refuses while no student is logged in: sends nothing and keeps the state', async () => {
+    const { controller, notices, requests, states } = setUp({ loggedIn: false });
     await controller.downloadUpdate();
     expect(notices).toEqual(['يجب تسجيل الدخول أولاً']);
     expect(requests).toEqual([]);
@@ -160,7 +150,7 @@ describe('UpdateController download', () => {
 
   it('with a content length: posts the fixed body, moves the progress, writes the package and hands it to the installer', async () => {
     const { controller, requests, states, written, installs, closed } = setUp({
-      token: 'tok',
+      loggedIn: true,
       download: { chunks: [quarter(), quarter(), quarter(), quarter()], contentLength: 100 },
     });
     await controller.downloadUpdate();
@@ -185,7 +175,7 @@ describe('UpdateController download', () => {
   });
 
   it('without a content length the progress stays at 0 until the end, then the installer opens', async () => {
-    const { controller, states, installs } = setUp({ token: 'tok', download: { chunks: [quarter(), quarter()], contentLength: 0 } });
+    const { controller, states, installs } = setUp({ loggedIn: true, download: { chunks: [quarter(), quarter()], contentLength: 0 } });
     await controller.downloadUpdate();
     await controller.runningDownload;
     expect(states).toEqual(['loading:init:0.00', 'success:init:0.00']);
@@ -194,7 +184,7 @@ describe('UpdateController download', () => {
 
   it('a failure in the middle of the body reports the error, returns to the button and keeps the partial file', async () => {
     const { controller, states, notices, written, installs } = setUp({
-      token: 'tok',
+      loggedIn: true,
       download: { chunks: [quarter(), quarter(), quarter(), quarter()], contentLength: 100, failAfter: 2 },
     });
     await controller.downloadUpdate();
@@ -210,7 +200,7 @@ describe('UpdateController download', () => {
     ['a request error before the body', { download: new Error('Failed to fetch') }, 'خطأ: Failed to fetch'],
     ['an error status instead of the package', { download: { status: 404, chunks: [new Uint8Array(9)], contentLength: 9 } }, 'خطأ: HTTP 404'],
   ])('%s: notice and back to init', async (_name, options, notice) => {
-    const { controller, states, notices } = setUp({ token: 'tok', ...options });
+    const { controller, states, notices } = setUp({ loggedIn: true, ...options });
     await controller.downloadUpdate();
     expect(controller.runningDownload).toBeUndefined();
     expect(states).toEqual(['loading:init:0.00', 'init:init:0.00']);
@@ -218,7 +208,7 @@ describe('UpdateController download', () => {
   });
 
   it('an installer error is reported and the app stays open on the update screen', async () => {
-    const { controller, notices, closed } = setUp({ token: 'tok', installError: new Error('installer refused') });
+    const { controller, notices, closed } = setUp({ loggedIn: true, installError: new Error('installer refused') });
     await controller.downloadUpdate();
     await controller.runningDownload;
     expect(notices).toEqual(['فشل التثبيت: installer refused']);

@@ -2,7 +2,6 @@ import type { DeviceFiles } from '../../platform/DeviceFiles';
 import { joinPath } from '../../platform/DeviceFiles';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import type { Installer } from '../../platform/Installer';
-import type { TokenStorage } from '../../portal/TokenStorage';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { EndpointBuilder } from '../network/EndpointBuilder';
 import type { AppSettingsHolder } from '../settings/AppSettingsHolder';
@@ -26,8 +25,8 @@ export interface UpdateDevice {
   deviceInfo: DeviceInfo;
   files: DeviceFiles;
   installer: Installer;
-  /** A token store for each download (the store keeps no state). */
-  tokenStorage: () => TokenStorage;
+  /** Asked at each download: only a logged-in student may fetch the package. */
+  isStudentLoggedIn: () => Promise<boolean>;
   downloadClient: UpdateDownloadClient;
   /** An error notice at the top of the screen. */
   showNotice: (message: string) => void;
@@ -104,7 +103,7 @@ export class UpdateController extends Controller<never, UpdateState> {
   /** Completes once the download has been started or refused; the body is then read in the background. */
   async downloadUpdate(): Promise<void> {
     const uri = new EndpointBuilder().buildEndpoint('downloadOstrelFile');
-    if (!(await this.device.tokenStorage().hasAccessToken())) {
+    if (!(await this.device.isStudentLoggedIn())) {
       this.device.showNotice(loginRequiredNotice);
       return;
     }
