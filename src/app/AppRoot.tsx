@@ -5,6 +5,7 @@ import { showOfflineDialog, type OfflineDialogHandle } from '../core/connectivit
 import { preloadOfflineIllustration } from '../core/connectivity/OfflineIllustration';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { RouteTableContext, type RouteTable } from '../core/navigation/routeTable';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { InterfaceKitProvider } from '../interface_kit/InterfaceKitProvider';
 import { appColors } from '../interface_kit/theme/appColors';
@@ -12,6 +13,7 @@ import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
 import { RouteStack } from '../platform/navigation/RouteStack';
 import type { SystemUi } from '../platform/SystemUi';
 import { scheduleResultsPendingScreen } from './resultsPendingRoute';
+import { appRouteTable } from './routes';
 
 export const appTitle = 'Ostrel';
 
@@ -54,13 +56,15 @@ export interface AppRootProps {
   /** The screen shown first: the start-up screen. */
   home: ReactNode;
   systemUi: SystemUi;
+  /** The pages navigation names; the app's own table unless a test gives another. */
+  routes?: RouteTable;
 }
 
 /**
  * The app: theme, design units and notices around the root route stack, with the two reactions
  * that can cover any screen: the offline dialog and the results-pending screen.
  */
-export function AppRoot({ home, systemUi }: AppRootProps) {
+export function AppRoot({ home, systemUi, routes = appRouteTable }: AppRootProps) {
   const network = serviceLocator.get(NetworkStatusController);
   const gate = serviceLocator.get(ResultsReleaseGate);
   const started = useRef(false);
@@ -73,17 +77,19 @@ export function AppRoot({ home, systemUi }: AppRootProps) {
     void preloadOfflineIllustration();
     systemUi.onResumed(() => void network.add({ type: 'recheckRequested' }));
     void network.add({ type: 'monitoringRequested' });
-    gate.notifications(() => scheduleResultsPendingScreen(rootNavigatorKey, gate));
+    gate.notifications(() => scheduleResultsPendingScreen(rootNavigatorKey, gate, routes));
     gate.flushPending();
-  }, [gate, network, systemUi]);
+  }, [gate, network, systemUi, routes]);
 
   useOfflineDialog(network);
 
   return (
     <InterfaceKitProvider>
-      <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <RouteStack home={{ build: () => home, name: 'startup' }} navigatorKey={rootNavigatorKey} systemUi={systemUi} />
-      </div>
+      <RouteTableContext.Provider value={routes}>
+        <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <RouteStack home={{ build: () => home, name: 'startup' }} navigatorKey={rootNavigatorKey} systemUi={systemUi} />
+        </div>
+      </RouteTableContext.Provider>
     </InterfaceKitProvider>
   );
 }

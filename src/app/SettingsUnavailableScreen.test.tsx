@@ -10,7 +10,8 @@ import { SettingsRepository } from '../core/settings/SettingsRepository';
 import { VersionInfo } from '../core/settings/VersionInfo';
 import { UpdateController } from '../core/update/UpdateController';
 import type { VersionRemoteSource } from '../core/update/VersionRemoteSource';
-import { renderWithKit } from '../interface_kit/testing/kitRender';
+import { renderScreen } from '../core/testing/renderScreen';
+import { appRouteTable } from './routes';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { MemoryDeviceInfo } from '../platform/memory/MemoryDeviceInfo';
 import { MemoryInstaller } from '../platform/memory/MemoryInstaller';
@@ -56,7 +57,7 @@ afterEach(() => serviceLocator.reset());
 describe('SettingsUnavailableScreen', () => {
   it('shows the maintenance notice; two quick retries start one load, and the ready settings start the app over once', async () => {
     const key = new NavigatorKey();
-    renderWithKit(<RouteStack home={{ build: () => <SettingsUnavailableScreen />, name: 'settings-unavailable', transition: noTransition }} navigatorKey={key} />);
+    renderScreen(<RouteStack home={{ build: () => <SettingsUnavailableScreen />, name: 'settings-unavailable', transition: noTransition }} navigatorKey={key} />, { routes: appRouteTable });
     expect(screen.getByRole('heading', { name: 'التطبيق قيد الصيانة' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(await screen.findByRole('button', { name: 'جاري التحقق...' })).toBeDisabled();

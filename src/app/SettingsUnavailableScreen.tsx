@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
+import { useRoutes } from '../core/navigation/routeTable';
 import { AppSettingsStatus } from '../core/settings/AppSettingsState';
 import { useControllerListener, useControllerState } from '../core/state/controllerHooks';
 import { AppWindowClass, windowClassOf } from '../interface_kit/AppWindowClass';
@@ -10,12 +11,10 @@ import { PageScaffold } from '../interface_kit/PageScaffold';
 import { PrimaryButton } from '../interface_kit/PrimaryButton';
 import { useDesignUnits } from '../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../interface_kit/theme/appColors';
-import { useNavigator } from '../platform/navigation/routeContext';
 import { backToStartupTransition } from '../platform/navigation/RouteTransition';
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { OverlayArtwork } from '../interface_kit/OverlayArtwork';
 import { fadeIn, riseFrom } from './splash/splashMotion';
-import { StartupScreen } from './StartupScreen';
 import { useRouteIsLive } from './useRouteIsLive';
 
 export const retryTexts = { retry: 'إعادة المحاولة', checking: 'جاري التحقق...' } as const;
@@ -34,7 +33,7 @@ export function SettingsUnavailableScreen() {
   const controller = serviceLocator.get(AppSettingsController);
   const holder = serviceLocator.get(AppSettingsHolder);
   const state = useControllerState(controller);
-  const navigator = useNavigator();
+  const routes = useRoutes();
   const isLive = useRouteIsLive();
   const restarting = useRef(false);
   const [restartingShown, setRestartingShown] = useState(false);
@@ -46,7 +45,7 @@ export function SettingsUnavailableScreen() {
       if (current.status !== AppSettingsStatus.ready || !current.settings || restarting.current || !isLive()) return;
       restarting.current = true;
       setRestartingShown(true);
-      void navigator?.replaceAll({ build: () => <StartupScreen />, transition: backToStartupTransition, name: 'startup' });
+      void routes.withOptions({ transition: backToStartupTransition }).replaceAll('startup');
     },
     (previous, current) => previous.status !== current.status,
   );

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../core/di/ServiceLocator';
+import { type RouteNavigator, useRoutes, useRouteTable } from '../core/navigation/routeTable';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useControllerListener } from '../core/state/controllerHooks';
@@ -7,33 +8,26 @@ import { UpdateController } from '../core/update/UpdateController';
 import { PageScaffold } from '../interface_kit/PageScaffold';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
-import { useNavigator } from '../platform/navigation/routeContext';
-import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
-import { ResultsHomeScreen } from '../results/screens/ResultsHomeScreen';
 import { appLoginStateSource } from './home/loginStateSource';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupSplashBackground } from './StartupSplashBackground';
 import { useRouteIsLive } from './useRouteIsLive';
 
-// Screens that most runs never show load only when needed.
-const UpdateRequiredScreen = lazy(() => import('../core/update/UpdateRequiredScreen').then((module) => ({ default: module.UpdateRequiredScreen })));
-const SettingsUnavailableScreen = lazy(() => import('./SettingsUnavailableScreen').then((module) => ({ default: module.SettingsUnavailableScreen })));
-// The full app's home comes with the full-app mode only.
-const FullAppHome = lazy(() => import('./home/FullAppHome').then((module) => ({ default: module.FullAppHome })));
-
-const suspended = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
-
-const destinationPage = (destination: StartupDestination): { name: string; page: ReactNode } => {
+/** Replaces the whole stack with where start-up goes. */
+const goTo = (routes: RouteNavigator, destination: StartupDestination): void => {
   switch (destination.kind) {
     case 'settingsUnavailable':
-      return { name: 'settings-unavailable', page: suspended(<SettingsUnavailableScreen />) };
+      void routes.replaceAll('settings-unavailable');
+      return;
     case 'updateRequired':
-      return { name: 'update-required', page: suspended(<UpdateRequiredScreen />) };
+      void routes.replaceAll('update-required');
+      return;
     case 'resultsHome':
-      return { name: 'results-home', page: <ResultsHomeScreen resultsOnly /> };
+      void routes.replaceAll('results-home', { resultsOnly: true });
+      return;
     case 'fullAppHome':
-      return { name: 'full-app-home', page: suspended(<FullAppHome initialIndex={destination.initialIndex} />) };
+      void routes.replaceAll('full-app-home', { initialIndex: destination.initialIndex });
   }
 };
 
@@ -55,11 +49,12 @@ export function StartupScreen() {
   const updateController = serviceLocator.get(UpdateController);
   const holder = serviceLocator.get(AppSettingsHolder);
   const [login] = useState(appLoginStateSource);
-  const navigator = useNavigator();
+  const routes = useRoutes();
+  const table = useRouteTable();
   const isLive = useRouteIsLive();
   const mounted = useRef(true);
-  const live = useRef({ navigator, isLive });
-  live.current = { navigator, isLive };
+  const live = useRef({ routes, isLive });
+  live.current = { routes, isLive };
 
   const [gate] = useState(() => {
     const host: StartupGateHost = {
@@ -74,10 +69,7 @@ export function StartupScreen() {
         queueMicrotask(() => react(() => login.state.loginStatusKnown && startupGate.onLoginStateChanged()));
       },
       isShown: () => mounted.current && live.current.isLive(),
-      replaceWith: (destination) => {
-        const { name, page } = destinationPage(destination);
-        void live.current.navigator?.replaceAll({ build: () => page, transition: startupDestinationTransition, name });
-      },
+      replaceWith: (destination) => goTo(live.current.routes, destination),
     };
     const startupGate = new StartupGate(host);
     return startupGate;
@@ -85,13 +77,15 @@ export function StartupScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // The home's code comes in while the settings load, so that it opens at once.
+    table.preload('results-home');
     void settingsController.ensureLoaded();
     const frame = requestAnimationFrame(() => react(() => gate.afterFirstFrame()));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [gate, settingsController]);
+  }, [gate, settingsController, table]);
 
   useEffect(() => {
     let previous = login.state;

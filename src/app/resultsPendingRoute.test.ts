@@ -4,6 +4,7 @@ import { NavigatorKey } from '../platform/navigation/NavigatorKey';
 import type { Route } from '../platform/navigation/Route';
 import type { Navigator } from '../platform/navigation/RouteStackModel';
 import { pendingScreenAttempts, scheduleResultsPendingScreen } from './resultsPendingRoute';
+import { appRouteTable } from './routes';
 
 // Frames run when the test says so.
 const manualFrames = () => {
@@ -35,8 +36,8 @@ describe('scheduleResultsPendingScreen', () => {
     const { navigator, replaced } = recordingNavigator();
     key.current = navigator;
     const frames = manualFrames();
-    scheduleResultsPendingScreen(key, gate, 0, frames.nextFrame);
-    scheduleResultsPendingScreen(key, gate, 0, frames.nextFrame);
+    scheduleResultsPendingScreen(key, gate, appRouteTable, 0, frames.nextFrame);
+    scheduleResultsPendingScreen(key, gate, appRouteTable, 0, frames.nextFrame);
     frames.runFrame();
     frames.runFrame();
     expect(replaced).toHaveLength(1);
@@ -52,7 +53,7 @@ describe('scheduleResultsPendingScreen', () => {
     const { navigator, endRoute } = recordingNavigator();
     key.current = navigator;
     const frames = manualFrames();
-    scheduleResultsPendingScreen(key, gate, 0, frames.nextFrame);
+    scheduleResultsPendingScreen(key, gate, appRouteTable, 0, frames.nextFrame);
     frames.runFrame();
     endRoute();
     await Promise.resolve();
@@ -64,7 +65,7 @@ describe('scheduleResultsPendingScreen', () => {
     const gate = new ResultsReleaseGate();
     const key = new NavigatorKey();
     const frames = manualFrames();
-    scheduleResultsPendingScreen(key, gate, 0, frames.nextFrame);
+    scheduleResultsPendingScreen(key, gate, appRouteTable, 0, frames.nextFrame);
     let tried = 0;
     while (frames.pending() > 0) {
       frames.runFrame();
@@ -79,7 +80,7 @@ describe('scheduleResultsPendingScreen', () => {
     const key = new NavigatorKey();
     const { navigator, replaced } = recordingNavigator();
     const frames = manualFrames();
-    scheduleResultsPendingScreen(key, gate, 0, frames.nextFrame);
+    scheduleResultsPendingScreen(key, gate, appRouteTable, 0, frames.nextFrame);
     frames.runFrame();
     frames.runFrame();
     key.current = navigator;

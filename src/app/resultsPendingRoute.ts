@@ -1,20 +1,18 @@
+import type { RouteTable } from '../core/navigation/routeTable';
 import type { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import type { Navigator } from '../platform/navigation/RouteStackModel';
 import type { NavigatorKey } from '../platform/navigation/NavigatorKey';
-import { resultsPendingTransition } from '../platform/navigation/RouteTransition';
-import { pendingScreenPage } from '../results/screens/pendingScreenPage';
 
 /** How many frames the root waits for its navigator after a gate notification. */
 export const pendingScreenAttempts = 20;
 
 /** Shows the pending screen in place of every route, unless it already shows. */
-export function showResultsPendingScreen(navigator: Navigator, gate: ResultsReleaseGate, releaseDate: Date | undefined): void {
+export function showResultsPendingScreen(navigator: Navigator, gate: ResultsReleaseGate, routes: RouteTable, releaseDate: Date | undefined): void {
   if (gate.showing) return;
   gate.setShowing();
   gate.markClosed();
-  void navigator
-    .replaceAll({ build: () => pendingScreenPage(releaseDate), transition: resultsPendingTransition, name: 'results-pending', refusesBack: true })
-    .then(() => gate.clearShowing());
+  // The date given, or, when none, the one the gate knows.
+  void navigator.replaceAll(routes.route('results-pending', { releaseDate })).then(() => gate.clearShowing());
 }
 
 /**
@@ -24,12 +22,13 @@ export function showResultsPendingScreen(navigator: Navigator, gate: ResultsRele
 export function scheduleResultsPendingScreen(
   navigatorKey: NavigatorKey,
   gate: ResultsReleaseGate,
+  routes: RouteTable,
   attempt = 0,
   nextFrame: (callback: () => void) => void = (callback) => void requestAnimationFrame(() => callback()),
 ): void {
   nextFrame(() => {
     const navigator = navigatorKey.current;
-    if (navigator) showResultsPendingScreen(navigator, gate, gate.releaseDate);
-    else if (attempt < pendingScreenAttempts) scheduleResultsPendingScreen(navigatorKey, gate, attempt + 1, nextFrame);
+    if (navigator) showResultsPendingScreen(navigator, gate, routes, gate.releaseDate);
+    else if (attempt < pendingScreenAttempts) scheduleResultsPendingScreen(navigatorKey, gate, routes, attempt + 1, nextFrame);
   });
 }

@@ -4,7 +4,6 @@ import { failed, type Outcome, success } from '../../core/network/Outcome';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { LoadNewsAction } from './LoadNewsAction';
 import { NewsController } from './NewsController';
-import { NewsRequested } from './NewsEvent';
 import { NewsItem } from './NewsItem';
 import { NewsRepository } from './NewsRepository';
 import { NewsResponse } from './NewsResponse';
@@ -29,15 +28,15 @@ const setUp = () => {
   return { repository, controller, states };
 };
 
-const items = [new NewsItem({ id: 1, title: 'أول' }), new NewsItem({ id: 2, title: 'ثان' })];
+const items = [NewsItem.make({ id: 1, title: 'أول' }), NewsItem.make({ id: 2, title: 'ثان' })];
 
 describe('NewsController', () => {
   it('publishes loading, then success with the answer\'s items in the server order', async () => {
     const { repository, controller, states } = setUp();
-    const done = controller.add(new NewsRequested());
+    const done = controller.add({ type: 'newsRequested' });
     await Promise.resolve();
     expect(controller.state.status).toBe(RequestStatus.loading);
-    repository.answer(success(new NewsResponse({ success: false, message: 'ignored', data: items })));
+    repository.answer(success(NewsResponse.make({ success: false, message: 'ignored', data: items })));
     await done;
     expect(states.map((state) => state.status)).toEqual([RequestStatus.loading, RequestStatus.success]);
     expect(controller.state.items).toEqual(items);
@@ -45,12 +44,12 @@ describe('NewsController', () => {
 
   it('keeps the items of an earlier load through a failure and a new load, and clears the error when loading again', async () => {
     const { repository, controller } = setUp();
-    const first = controller.add(new NewsRequested());
+    const first = controller.add({ type: 'newsRequested' });
     await Promise.resolve();
-    repository.answer(success(new NewsResponse({ data: items })));
+    repository.answer(success(NewsResponse.make({ data: items })));
     await first;
 
-    const second = controller.add(new NewsRequested());
+    const second = controller.add({ type: 'newsRequested' });
     await Promise.resolve();
     expect(controller.state.items).toEqual(items);
     repository.answer(failed(new ApiFailure('تعذر تحميل الأخبار', 402)));
@@ -59,21 +58,21 @@ describe('NewsController', () => {
     expect(controller.state.error).toBe('تعذر تحميل الأخبار');
     expect(controller.state.items).toEqual(items);
 
-    const third = controller.add(new NewsRequested());
+    const third = controller.add({ type: 'newsRequested' });
     await Promise.resolve();
     expect(controller.state.status).toBe(RequestStatus.loading);
     expect(controller.state.error).toBeUndefined();
-    repository.answer(success(new NewsResponse({ data: [] })));
+    repository.answer(success(NewsResponse.make({ data: [] })));
     await third;
     expect(controller.state.items).toEqual([]);
   });
 
   it('publishes nothing once closed', async () => {
     const { repository, controller, states } = setUp();
-    const done = controller.add(new NewsRequested());
+    const done = controller.add({ type: 'newsRequested' });
     await Promise.resolve();
     await controller.close();
-    repository.answer(success(new NewsResponse({ data: items })));
+    repository.answer(success(NewsResponse.make({ data: items })));
     await done;
     expect(states.map((state) => state.status)).toEqual([RequestStatus.loading]);
   });

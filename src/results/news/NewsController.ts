@@ -1,14 +1,14 @@
 import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import type { LoadNewsAction } from './LoadNewsAction';
-import { type NewsEvent, NewsRequested } from './NewsEvent';
+import type { NewsEvent } from './NewsEvent';
 import { NewsState } from './NewsState';
 
 /** The news screen's controller: one load at a time, the items kept across a failure. */
 export class NewsController extends Controller<NewsEvent, NewsState> {
   constructor(private readonly loadNews: LoadNewsAction) {
     super(NewsState.initial);
-    this.on(NewsRequested, async (_event, emit) => {
+    this.on('newsRequested', async (_event, emit) => {
       emit(this.state.copyWith({ status: RequestStatus.loading, clearError: true }));
       const outcome = await this.loadNews.call();
       emit(

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../core/network/ApiClient';
 import { EndpointBuilder } from '../../core/network/EndpointBuilder';
 import { guardedRequest } from '../../core/network/guardedRequest';
-import { requireJsonObject } from '../records/jsonFields';
-import { type NewsResponse, parseNewsResponse } from './NewsResponse';
+import { requireJsonObject } from '../../core/records/jsonFields';
+import { NewsResponse } from './NewsResponse';
 
 /** The news feed's one unauthenticated call; it throws on failure. */
 export abstract class NewsRemoteSource {
@@ -20,7 +20,7 @@ export class ApiNewsRemoteSource extends NewsRemoteSource {
     const uri = new EndpointBuilder().buildEndpoint(newsPath);
     return guardedRequest(
       () => this.api.getRequest(uri),
-      (json) => parseNewsResponse(requireJsonObject(JSON.parse(json), 'A news answer')),
+      (json) => NewsResponse.parse(requireJsonObject(JSON.parse(json), 'A news answer')),
     );
   }
 }

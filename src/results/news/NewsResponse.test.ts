@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NewsItem } from './NewsItem';
-import { NewsResponse, newsResponseToJson, parseNewsResponse } from './NewsResponse';
+import { NewsResponse } from './NewsResponse';
 
-describe('parseNewsResponse', () => {
+describe('NewsResponse', () => {
   it('reads the envelope and its items in the server order, keeping an untyped picture address as it is', () => {
-    const response = parseNewsResponse({
+    const response = NewsResponse.parse({
       success: true,
       code: 200,
       message: 'ok',
@@ -14,12 +14,13 @@ describe('parseNewsResponse', () => {
       ],
     });
     expect(
-      response.equals(
-        new NewsResponse({
+      NewsResponse.equals(
+        response,
+        NewsResponse.make({
           success: true,
           code: 200,
           message: 'ok',
-          data: [new NewsItem({ id: 1, title: 'إعلان', text: 'نص', date: '2026-06-01', url: 'https://x/a.png', blurHash: 'LEHV6nWB2yk8' }), new NewsItem({ id: 2, url: 17 })],
+          data: [NewsItem.make({ id: 1, title: 'إعلان', text: 'نص', date: '2026-06-01', url: 'https://x/a.png', blurHash: 'LEHV6nWB2yk8' }), NewsItem.make({ id: 2, url: 17 })],
         }),
       ),
     ).toBe(true);
@@ -29,7 +30,7 @@ describe('parseNewsResponse', () => {
     ['without "data"', {}],
     ['with "data": null', { data: null }],
   ])('reads an answer %s as an empty list', (_name, json) => {
-    expect(parseNewsResponse(json).data).toEqual([]);
+    expect(NewsResponse.parse(json).data).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -38,15 +39,15 @@ describe('parseNewsResponse', () => {
     ['an id given as a text', { data: [{ id: '3' }] }],
     ['"success" given as a text', { success: 'true', data: [] }],
   ])('fails the whole answer on %s', (_name, json) => {
-    expect(() => parseNewsResponse(json)).toThrow(TypeError);
+    expect(() => NewsResponse.parse(json)).toThrow(TypeError);
   });
 
   it('writes the keys in order and reads back an equal record', () => {
-    const response = new NewsResponse({ success: true, data: [new NewsItem({ id: 4, title: 'خبر', url: { path: 'a.png' } })] });
-    const json = newsResponseToJson(response);
+    const response = NewsResponse.make({ success: true, data: [NewsItem.make({ id: 4, title: 'خبر', url: { path: 'a.png' } })] });
+    const json = NewsResponse.toJson(response);
     expect(JSON.stringify(json)).toBe(
       '{"success":true,"code":null,"message":null,"data":[{"id":4,"title":"خبر","text":null,"date":null,"url":{"path":"a.png"},"blur_hash":null}]}',
     );
-    expect(parseNewsResponse(JSON.parse(JSON.stringify(json))).equals(response)).toBe(true);
+    expect(NewsResponse.equals(NewsResponse.parse(JSON.parse(JSON.stringify(json))), response)).toBe(true);
   });
 });

@@ -1,44 +1,11 @@
-import { type JsonMap, readBool, readInt, readObjectList, readText } from '../records/jsonFields';
-import { sameFields } from '../records/valueEquality';
-import { type NewsItem, newsItemToJson, parseNewsItem } from './NewsItem';
+import { bool, defineRecord, int, list, type RecordOf, text } from '../../core/records/defineRecord';
+import { NewsItem } from './NewsItem';
 
-const record = 'NewsResponse';
-
-/** The news answer: the envelope and its list of notices. */
-export class NewsResponse {
-  readonly success?: boolean;
-  readonly code?: number;
-  readonly message?: string;
-  readonly data: readonly NewsItem[];
-
-  constructor(fields: Partial<NewsResponse> = {}) {
-    this.success = fields.success;
-    this.code = fields.code;
-    this.message = fields.message;
-    this.data = Object.freeze([...(fields.data ?? [])]);
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other, ['success', 'code', 'message', 'data']);
-  }
-}
-
-/** A missing or null "data" is an empty list; every element must be an object. */
-export function parseNewsResponse(json: JsonMap): NewsResponse {
-  return new NewsResponse({
-    success: readBool(json, 'success', record),
-    code: readInt(json, 'code', record),
-    message: readText(json, 'message', record),
-    data: readObjectList(json, 'data', record, parseNewsItem),
-  });
-}
-
-export function newsResponseToJson(response: NewsResponse): JsonMap {
-  return {
-    success: response.success ?? null,
-    code: response.code ?? null,
-    message: response.message ?? null,
-    data: response.data.map(newsItemToJson),
-  };
-}
+/** The news answer: the envelope and its list of notices (a missing or null "data" is empty). */
+export const NewsResponse = defineRecord('NewsResponse', {
+  success: bool('success'),
+  code: int('code'),
+  message: text('message'),
+  data: list('data', NewsItem),
+});
+export type NewsResponse = RecordOf<typeof NewsResponse>;

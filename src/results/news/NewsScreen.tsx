@@ -15,7 +15,6 @@ import { appColors } from '../../interface_kit/theme/appColors';
 import { NewsCard } from './NewsCard';
 import { newsCardValues } from './newsCardValues';
 import { NewsController } from './NewsController';
-import { NewsRequested } from './NewsEvent';
 import type { NewsItem } from './NewsItem';
 
 export const newsTexts = {
@@ -59,9 +58,9 @@ function NewsList({ items }: { items: readonly NewsItem[] }) {
 
 /** The authority's news: cards with an optional picture, refreshed by pulling down. */
 export function NewsScreen() {
-  const controller = useProvidedController(NewsController, (made) => void made.add(new NewsRequested()));
+  const controller = useProvidedController(NewsController, (made) => void made.add({ type: 'newsRequested' }));
   const state = useControllerState(controller);
-  const request = () => void controller.add(new NewsRequested());
+  const request = () => void controller.add({ type: 'newsRequested' });
   return (
     <PageScaffold
       header={<AppHeaderBar title={newsTexts.title} showBackButton={false} />}

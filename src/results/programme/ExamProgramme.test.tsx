@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteTable, routeNavigator } from '../../core/navigation/routeTable';
+import { resultsRoutes } from '../resultsRoutes';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed, success, type Outcome } from '../../core/network/Outcome';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { screenSizeOf } from '../../interface_kit/designUnits';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { layOutByParentWidth } from '../../interface_kit/testing/parentWidths';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
@@ -86,7 +89,8 @@ function setUp() {
   const exportController = new ResultExportController(new ResultDocumentRenderer(async () => rendering), device);
   const pushed: Route[] = [];
   const navigator = { push: async (route: Route) => void pushed.push(route) } as unknown as Navigator;
-  return { repository, resultsController, exportController, device, rendering, pushed, navigator };
+  const routes = routeNavigator(new RouteTable(resultsRoutes), () => navigator);
+  return { repository, resultsController, exportController, device, rendering, pushed, routes };
 }
 
 const field = (name: string) => screen.getByRole('combobox', { name: new RegExp(name) });
@@ -99,7 +103,7 @@ describe('programme tab', () => {
     const { resultsController, exportController, repository } = setUp();
     let release: (outcome: Outcome<LookupItem[]>) => void = () => undefined;
     repository.certificateAnswer = new Promise((resolve) => (release = resolve));
-    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
+    renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
     await resultsController.add({ type: 'yearsRequested' });
     await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
     expect(field('الشهادة')).toBeDisabled();
@@ -118,7 +122,7 @@ describe('programme tab', () => {
   it('a failed certificate load shows the red line, which reloads the certificates of the year', async () => {
     const { resultsController, exportController, repository } = setUp();
     repository.certificateAnswer = Promise.resolve(failed(new ApiFailure('down', -6)));
-    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
+    renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
     await resultsController.add({ type: 'yearsRequested' });
     await resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     repository.certificateAnswer = Promise.resolve(success(certificates));
@@ -131,7 +135,7 @@ describe('programme tab', () => {
     [400, 'stacked'],
   ])('on a window %i wide the fields stand %s', async (width, arrangement) => {
     const { resultsController, exportController } = setUp();
-    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />, { screen: screenSizeOf(width, 844) });
+    renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />, { screen: screenSizeOf(width, 844) });
     await resultsController.add({ type: 'yearsRequested' });
     expect((await screen.findByTestId('programme-fields')).dataset.arrangement).toBe(arrangement);
   });
@@ -142,7 +146,7 @@ describe('programme tab', () => {
   ])('a year list of %i items shows a search box: %s', async (count, searchable) => {
     const { resultsController, exportController, repository } = setUp();
     repository.formYears = Array.from({ length: count }, (_, i) => new LookupItem(i + 1, `${2020 + i} - ${2021 + i}`));
-    renderWithKit(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
+    renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
     await resultsController.add({ type: 'yearsRequested' });
     await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
     fireEvent.click(field('السنة الدراسية'));
@@ -151,13 +155,13 @@ describe('programme tab', () => {
   });
 
   it('showProgramme asks for the programme and opens its screen; without selections it asks for them', async () => {
-    const { resultsController, exportController, navigator, pushed, repository } = setUp();
-    showProgramme(navigator, resultsController.state, resultsController, exportController);
+    const { resultsController, exportController, routes, pushed, repository } = setUp();
+    showProgramme(routes, resultsController.state, resultsController, exportController);
     expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toEqual(['يرجى اختيار السنة والشهادة أولاً']);
     await resultsController.add({ type: 'yearsRequested' });
     await resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     await resultsController.add({ type: 'certificateChanged', certificateId: 7 });
-    showProgramme(navigator, resultsController.state, resultsController, exportController);
+    showProgramme(routes, resultsController.state, resultsController, exportController);
     await waitFor(() => expect(repository.programmeRequests).toEqual([7]));
     expect(pushed.map((route) => route.name)).toEqual(['exam-programme']);
   });

@@ -19,7 +19,7 @@ import { programmeTitle } from './programmeTitle';
 
 export const programmeScreenTitle = 'برنامج الامتحان';
 
-interface ExamProgrammeScreenProps {
+export interface ExamProgrammeScreenProps {
   /** The programme tab's controllers, borrowed for as long as the screen is shown. */
   resultsController: ResultsController;
   exportController: ResultExportController;

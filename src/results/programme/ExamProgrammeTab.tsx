@@ -5,20 +5,18 @@ import { showNotice } from '../../interface_kit/noticeOverlay';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { useNavigator } from '../../platform/navigation/routeContext';
-import type { Navigator } from '../../platform/navigation/RouteStackModel';
+import { type RouteNavigator, useRoutes } from '../../core/navigation/routeTable';
 import { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';
 import { ResultExportController } from '../export/ResultExportController';
-import { ExamProgrammeScreen } from './ExamProgrammeScreen';
 import { ProgrammeSelectionForm } from './ProgrammeSelectionForm';
 
 export const chooseYearAndCertificateFirst = 'يرجى اختيار السنة والشهادة أولاً';
 
 /** Opens the selected certificate's programme on a screen that borrows the tab's two controllers. */
 export function showProgramme(
-  navigator: Navigator | undefined,
+  routes: RouteNavigator,
   state: ResultsState,
   resultsController: ResultsController,
   exportController: ResultExportController,
@@ -30,10 +28,7 @@ export function showProgramme(
   }
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   void resultsController.add({ type: 'programmeRequested', certificateId });
-  void navigator?.push({
-    name: 'exam-programme',
-    build: () => <ExamProgrammeScreen resultsController={resultsController} exportController={exportController} />,
-  });
+  void routes.push('exam-programme', { resultsController, exportController });
 }
 
 interface ExamProgrammePanelProps {
@@ -44,7 +39,7 @@ interface ExamProgrammePanelProps {
 /** The year and certificate choice of the programme tab. */
 export function ExamProgrammePanel({ resultsController, exportController }: ExamProgrammePanelProps) {
   const state = useControllerState(resultsController);
-  const navigator = useNavigator();
+  const routes = useRoutes();
   const u = useDesignUnits();
   const bothChosen = state.selectedYearId !== undefined && state.selectedCertificateId !== undefined;
   return (
@@ -67,7 +62,7 @@ export function ExamProgrammePanel({ resultsController, exportController }: Exam
             certificatesStatus={state.certificatesStatus}
             onYearChanged={(id) => void resultsController.add({ type: 'programmeYearChanged', yearId: id })}
             onCertificateChanged={(id) => void resultsController.add({ type: 'certificateChanged', certificateId: id })}
-            onShow={bothChosen ? () => showProgramme(navigator, resultsController.state, resultsController, exportController) : undefined}
+            onShow={bothChosen ? () => showProgramme(routes, resultsController.state, resultsController, exportController) : undefined}
           />
         </ResponsiveContent>
       </div>

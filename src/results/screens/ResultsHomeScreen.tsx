@@ -1,10 +1,11 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
+import { useRoutes } from '../../core/navigation/routeTable';
 import { useProvidedController } from '../../core/state/controllerHooks';
-import { useNavigator } from '../../platform/navigation/routeContext';
 import { ResultsController } from '../controller/ResultsController';
-
-import { LazyExamProgrammeTab, LazyTopStudentsScreen } from './lazyResultPages';
 import { ResultsHomeView } from './ResultsHomeView';
+
+// The programme tab is shown only in full-app mode, and only when chosen.
+const ExamProgrammeTab = lazy(() => import('../programme/ExamProgrammeTab').then((module) => ({ default: module.ExamProgrammeTab })));
 
 export interface ResultsHomeScreenProps {
   /** True as the whole app in results-only mode: no tab bar, only the result query. */
@@ -14,7 +15,7 @@ export interface ResultsHomeScreenProps {
 /** The page from which a visitor queries a candidate's result; it owns its results controller. */
 export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
   const controller = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
-  const navigator = useNavigator();
+  const routes = useRoutes();
   return (
     <ResultsHomeView
       resultsOnly={resultsOnly}
@@ -22,20 +23,13 @@ export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
       programmeTab={
         resultsOnly ? undefined : (
           <Suspense fallback={null}>
-            <LazyExamProgrammeTab key="exam_program_panel" />
+            <ExamProgrammeTab key="exam_program_panel" />
           </Suspense>
         )
       }
       openTopStudents={(yearText, certificateId, certificateName) =>
-        void navigator?.push({
-          name: 'top-students',
-          // The same controller, so the top students share the home's caches.
-          build: () => (
-            <Suspense fallback={null}>
-              <LazyTopStudentsScreen yearText={yearText} certificateId={certificateId} certificateName={certificateName} controller={controller} />
-            </Suspense>
-          ),
-        })
+        // The same controller, so the top students share the home's caches.
+        void routes.push('top-students', { yearText, certificateId, certificateName, controller })
       }
     />
   );

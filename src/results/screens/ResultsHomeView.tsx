@@ -21,6 +21,7 @@ import { useFormController } from '../../interface_kit/fields/FormScope';
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { useValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
+import { useRouteTable } from '../../core/navigation/routeTable';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { ResultCacheKey, TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
@@ -30,7 +31,6 @@ import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { formatWait, parseSubscriptionNumber, remainingUntil, yearTextOf } from './queryForm';
 import { ResultQueryPanel } from './ResultQueryPanel';
-import { noResultPage, prefetchResultPages, resultPage } from './lazyResultPages';
 import { ResultsHomeCard } from './ResultsHomeCard';
 
 export const resultsHomeTexts = {
@@ -66,6 +66,7 @@ export interface ResultsHomeViewProps {
 export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTopStudents, limiter = ResultsRateLimiter.instance }: ResultsHomeViewProps) {
   const u = useDesignUnits();
   const navigator = useNavigator();
+  const routes = useRouteTable();
   const state = useControllerState(controller);
   const subscriptionController = useTextController();
   const subscriptionFocus = useFocusNode();
@@ -83,14 +84,14 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     mounted.current = true;
     // Once the page stands, so that the form never waits for them.
     const cancelPrefetch = afterEntrance(() => {
-      prefetchResultPages();
+      routes.preload('result', 'no-result', 'top-students');
       preloadLaterKitParts();
     }, startupDestinationTransition.enterMs);
     return () => {
       cancelPrefetch();
       mounted.current = false;
     };
-  }, []);
+  }, [routes]);
 
   // The first year is chosen by itself once the years have loaded.
   const selectFirstYear = useCallback(
@@ -201,7 +202,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   const onQuerySuccess = () => {
     const result = controller.state.result;
-    if (result && navigator) afterRoute(navigator.push({ build: () => resultPage(result), name: 'result' }));
+    if (result && navigator) afterRoute(navigator.push(routes.route('result', { result })));
   };
 
   const onQueryFailure = (message: string) => {
@@ -209,7 +210,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       void controller.add({ type: 'resultCleared' });
       return;
     }
-    if (navigator) afterRoute(navigator.push({ build: () => noResultPage(), name: 'no-result' }));
+    if (navigator) afterRoute(navigator.push(routes.route('no-result', undefined)));
   };
 
   const onResultTab = selectedTab === 0;

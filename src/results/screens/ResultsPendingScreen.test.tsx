@@ -7,11 +7,11 @@ import { HttpEngineKey } from '../../core/network/NetworkModule';
 import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { rootNavigatorKey } from '../../platform/navigation/NavigatorKey';
 import { RouteStack } from '../../platform/navigation/RouteStack';
 import { noTransition } from '../../platform/navigation/RouteTransition';
-import { setPendingRestartPage } from './pendingRestart';
+import { RouteTable } from '../../core/navigation/routeTable';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { ResultsPendingScreen } from './ResultsPendingScreen';
 
 type Reply = { status: number; data: unknown } | Error;
@@ -42,7 +42,6 @@ beforeEach(() => {
   held = heldEngine(gate);
   serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
   serviceLocator.registerLazySingleton(HttpEngineKey, () => held.engine);
-  setPendingRestartPage(() => <p>start-up page</p>);
   noticeOverlay.clear();
 });
 afterEach(() => {
@@ -50,8 +49,11 @@ afterEach(() => {
   noticeOverlay.clear();
 });
 
+// The start-up screen the refresh starts the app over at.
+const routes = new RouteTable({ startup: { load: async () => () => <p>start-up page</p> } });
+
 const showPending = () =>
-  renderWithKit(<RouteStack home={{ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }} navigatorKey={rootNavigatorKey} />);
+  renderScreen(<RouteStack home={{ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }} navigatorKey={rootNavigatorKey} />, { routes });
 
 describe('ResultsPendingScreen refresh', () => {
   it('two quick presses send one request; still not released keeps the page and says nothing', async () => {
@@ -88,7 +90,7 @@ describe('ResultsPendingScreen refresh', () => {
   });
 
   it('the system back action does not leave the page, even with a page under it', async () => {
-    renderWithKit(<RouteStack home={{ build: () => <p>under</p>, name: 'under', transition: noTransition }} navigatorKey={rootNavigatorKey} />);
+    renderScreen(<RouteStack home={{ build: () => <p>under</p>, name: 'under', transition: noTransition }} navigatorKey={rootNavigatorKey} />, { routes });
     act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }));
     await screen.findByText('لم تصدر النتائج');
     act(() => rootNavigatorKey.current?.handleBack());

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { HttpEngineKey } from '../../core/network/NetworkModule';
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
+import { routeNavigator, useRouteTable } from '../../core/navigation/routeTable';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { rootNavigatorKey } from '../../platform/navigation/NavigatorKey';
 import { useBackRefusal } from '../../platform/navigation/routeContext';
 import { standardPageTransition } from '../../platform/navigation/RouteTransition';
 import type { CountdownClock } from './ReleaseCountdown';
-import { pendingRestartPage } from './pendingRestart';
 import { ResultsPendingView } from './ResultsPendingView';
 import { retryGatedRequest } from './retryGatedRequest';
 
@@ -22,6 +22,7 @@ export interface ResultsPendingScreenProps {
  */
 export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScreenProps) {
   const gate = serviceLocator.get(ResultsReleaseGate);
+  const routes = useRouteTable();
   const engine = serviceLocator.get(HttpEngineKey);
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
@@ -37,12 +38,9 @@ export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScree
 
   const restart = useCallback(() => {
     gate.reset();
-    const navigator = rootNavigatorKey.current;
-    const page = pendingRestartPage();
-    if (mounted.current && navigator && page) {
-      void navigator.replaceAll({ build: () => page(), transition: standardPageTransition, name: 'startup' });
-    }
-  }, [gate]);
+    // The app starts over at a new start-up screen.
+    if (mounted.current) void routeNavigator(routes, () => rootNavigatorKey.current, { transition: standardPageTransition }).replaceAll('startup');
+  }, [gate, routes]);
 
   const refreshPendingResults = useCallback(async () => {
     if (running.current) return;

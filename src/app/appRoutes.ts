@@ -1,0 +1,30 @@
+import type { RouteRows } from '../core/navigation/routeTable';
+import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
+import type { FullAppHomeProps } from './home/FullAppHome';
+
+declare module '../core/navigation/routeTable' {
+  interface RouteParams {
+    startup: undefined;
+    'update-required': undefined;
+    'settings-unavailable': undefined;
+    'full-app-home': FullAppHomeProps;
+  }
+}
+
+/** The app's own pages: the start-up screen, the full app's home and where start-up goes when the app cannot run. */
+export const appRoutes: RouteRows<'startup' | 'update-required' | 'settings-unavailable' | 'full-app-home'> = {
+  startup: { load: async () => (await import('./StartupScreen')).StartupScreen },
+  'update-required': {
+    load: async () => (await import('../core/update/UpdateRequiredScreen')).UpdateRequiredScreen,
+    transition: startupDestinationTransition,
+  },
+  'settings-unavailable': {
+    load: async () => (await import('./SettingsUnavailableScreen')).SettingsUnavailableScreen,
+    transition: startupDestinationTransition,
+  },
+  // The full app's home comes with the full-app mode only.
+  'full-app-home': {
+    load: async () => (await import('./home/FullAppHome')).FullAppHome,
+    transition: startupDestinationTransition,
+  },
+};

@@ -1,0 +1,135 @@
+import { type ComponentType, createContext, lazy, type LazyExoticComponent, Suspense, useContext, useMemo } from 'react';
+import type { Route } from '../../platform/navigation/Route';
+import { useNavigator } from '../../platform/navigation/routeContext';
+import type { Navigator } from '../../platform/navigation/RouteStackModel';
+import type { RouteTransition } from '../../platform/navigation/RouteTransition';
+
+/**
+ * Every route name with the parameters its page takes (`undefined` for none). Each feature adds
+ * its own routes from its own module:
+ * `declare module '../core/navigation/routeTable' { interface RouteParams { result: { result: ResultEnvelope } } }`.
+ */
+export interface RouteParams {}
+
+export type RouteName = keyof RouteParams & string;
+
+/** The arguments after a route's name: its parameters, or nothing for a route that takes none. */
+export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined ? [params?: undefined] : [params: RouteParams[N]];
+
+/** How a route's page is shown, beside the page itself. */
+export interface RouteOptions {
+  transition?: RouteTransition;
+  /** False for dialogs: the page under it stays visible. */
+  opaque?: boolean;
+  barrierColor?: string;
+  /** The system back action does nothing while the route is on top. */
+  refusesBack?: boolean;
+}
+
+/** One row of the table: the page's code, loaded when first needed, and how it is shown. */
+export interface RouteRow<P> extends RouteOptions {
+  load: () => Promise<ComponentType<P>>;
+}
+
+/** The rows of some routes, each typed by its parameters. */
+export type RouteRows<N extends RouteName> = { readonly [K in N]: RouteRow<RouteParams[K]> };
+
+// `object` stands for any parameters here; each row is typed where it is declared.
+type AnyRow = RouteRow<object>;
+
+/** The app's routes: the pages that navigation names, each loaded lazily once. */
+export class RouteTable {
+  private readonly rows: ReadonlyMap<string, AnyRow>;
+  private readonly pages = new Map<string, LazyExoticComponent<ComponentType<object>>>();
+
+  constructor(...rowSets: Partial<RouteRows<RouteName>>[]) {
+    const rows = new Map<string, AnyRow>();
+    for (const set of rowSets) {
+      for (const [name, row] of Object.entries(set) as [string, AnyRow][]) {
+        if (rows.has(name)) throw new Error(`Route declared twice: ${name}`);
+        rows.set(name, row);
+      }
+    }
+    this.rows = rows;
+  }
+
+  has(name: string): boolean {
+    return this.rows.has(name);
+  }
+
+  /** The route of a page with its parameters; `options` replace the row's for this one time. */
+  route<N extends RouteName>(name: N, params: RouteParams[N], options: RouteOptions = {}): Route {
+    const row = this.row(name);
+    const Page = this.page(name, row);
+    const props = (params ?? {}) as object;
+    return {
+      name,
+      transition: options.transition ?? row.transition,
+      opaque: options.opaque ?? row.opaque,
+      barrierColor: options.barrierColor ?? row.barrierColor,
+      refusesBack: options.refusesBack ?? row.refusesBack,
+      build: () => (
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      ),
+    };
+  }
+
+  /** Fetches a page's code ahead of its first use; a failure is left to the moment it is shown. */
+  preload(...names: RouteName[]): void {
+    for (const name of names) void this.row(name).load().catch(() => undefined);
+  }
+
+  private row(name: string): AnyRow {
+    const row = this.rows.get(name);
+    if (!row) throw new Error(`No such route: ${name}`);
+    return row;
+  }
+
+  private page(name: string, row: AnyRow): LazyExoticComponent<ComponentType<object>> {
+    let page = this.pages.get(name);
+    if (!page) {
+      page = lazy(async () => ({ default: await row.load() }));
+      this.pages.set(name, page);
+    }
+    return page;
+  }
+}
+
+export const RouteTableContext = createContext<RouteTable | undefined>(undefined);
+
+/** The route table the app (or a test) provides. */
+export function useRouteTable(): RouteTable {
+  const table = useContext(RouteTableContext);
+  if (!table) throw new Error('No route table: the screen is shown outside the app root');
+  return table;
+}
+
+/** Navigation by route name on a given stack. */
+export interface RouteNavigator {
+  push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown>;
+  replace<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown>;
+  replaceAll<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown>;
+  /** The same with options of this one time (a transition). */
+  withOptions(options: RouteOptions): RouteNavigator;
+}
+
+/** Names routes on `navigator`; nothing happens while there is no navigator. */
+export function routeNavigator(table: RouteTable, navigator: () => Navigator | undefined, options: RouteOptions = {}): RouteNavigator {
+  const routeOf = <N extends RouteName>(name: N, args: RouteArgs<N>) => table.route(name, args[0] as RouteParams[N], options);
+  const settled = Promise.resolve(undefined);
+  return {
+    push: (name, ...args) => navigator()?.push(routeOf(name, args)) ?? settled,
+    replace: (name, ...args) => navigator()?.replace(routeOf(name, args)) ?? settled,
+    replaceAll: (name, ...args) => navigator()?.replaceAll(routeOf(name, args)) ?? settled,
+    withOptions: (more) => routeNavigator(table, navigator, { ...options, ...more }),
+  };
+}
+
+/** Navigation by route name on this page's stack. */
+export function useRoutes(): RouteNavigator {
+  const table = useRouteTable();
+  const navigator = useNavigator();
+  return useMemo(() => routeNavigator(table, () => navigator), [table, navigator]);
+}

@@ -1,0 +1,38 @@
+import type { RouteRows } from '../core/navigation/routeTable';
+import { resultsPendingTransition, startupDestinationTransition } from '../platform/navigation/RouteTransition';
+import type { ExamProgrammeScreenProps } from './programme/ExamProgrammeScreen';
+import type { ResultEnvelope } from './records/ResultEnvelope';
+import type { ResultsHomeScreenProps } from './screens/ResultsHomeScreen';
+import type { ResultsPendingScreenProps } from './screens/ResultsPendingScreen';
+import type { TopStudentsScreenProps } from './top_students/TopStudentsScreen';
+
+declare module '../core/navigation/routeTable' {
+  interface RouteParams {
+    'results-home': ResultsHomeScreenProps;
+    result: { result: ResultEnvelope };
+    'no-result': undefined;
+    'top-students': TopStudentsScreenProps;
+    'exam-programme': ExamProgrammeScreenProps;
+    'results-pending': ResultsPendingScreenProps;
+  }
+}
+
+export type ResultsRouteName = 'results-home' | 'result' | 'no-result' | 'top-students' | 'exam-programme' | 'results-pending';
+
+/** The public results' pages. */
+export const resultsRoutes: RouteRows<ResultsRouteName> = {
+  'results-home': {
+    load: async () => (await import('./screens/ResultsHomeScreen')).ResultsHomeScreen,
+    transition: startupDestinationTransition,
+  },
+  result: { load: async () => (await import('./screens/ResultScreen')).ResultScreen },
+  'no-result': { load: async () => (await import('./screens/NoResultScreen')).NoResultScreen },
+  'top-students': { load: async () => (await import('./top_students/TopStudentsScreen')).TopStudentsScreen },
+  'exam-programme': { load: async () => (await import('./programme/ExamProgrammeScreen')).ExamProgrammeScreen },
+  // In place of every route while the results are not out; it cannot be left with the back action.
+  'results-pending': {
+    load: async () => (await import('./screens/ResultsPendingScreen')).ResultsPendingScreen,
+    transition: resultsPendingTransition,
+    refusesBack: true,
+  },
+};
