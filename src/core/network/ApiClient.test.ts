@@ -104,15 +104,26 @@ describe('ApiClient', () => {
     expect(last().headers.authorization).toBe(expected);
   });
 
-  it('still sends the call with the default headers when the secure store fails', async () => {
-    const failing = new MemorySecureStore();
+  it('takes a secure store that cannot be read for no login and still sends every other header', async () => {
+    const failing = new MemorySecureStore({ student_access_token: 'access', student_db_token: 'db-token' });
     failing.read = () => Promise.reject(new Error('keystore locked'));
     const { make } = makeClients(failing);
     const answer = await make().getRequest(`${origin}/ok`);
     expect(answer.status).toBe(200);
     expect(last().headers['x-app-name']).toBe('ostrel_app');
+    expect(last().headers.info).toContain('"serial"');
+    expect(last().headers.version).toBe('1.0.3');
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
+  it('still sends the call with the default headers when the device cannot be described', async () => {
+    const device = new MemoryDeviceInfo();
+    device.device = () => Promise.reject(new Error('no device information'));
+    const engine = new NetworkModule().createHttpEngine();
+    const client = new ApiClient(new RequestLoggingInterceptor(quiet), new ResultsGateInterceptor(new ResultsReleaseGate()), engine, new MemorySecureStore(), device);
+    expect((await client.getRequest(`${origin}/ok`)).status).toBe(200);
+    expect(last().headers['x-app-name']).toBe('ostrel_app');
     expect(last().headers.info).toBeUndefined();
-    expect(last().headers.version).toBeUndefined();
   });
 
   it('returns a 404 as an answer, not as an error', async () => {

@@ -86,12 +86,20 @@ export class ApiClient {
     const headers = this.buildDefaultHeaders();
     headers.info = await this.describeDeviceText();
     headers.version = (await this.deviceInfo.package()).versionName;
-    if (await this.secureStorage.read('student_access_token')) {
-      // The login writes the same token under both keys; the header takes the database one.
-      const token = await this.secureStorage.read('student_db_token');
-      if (token) headers.Authorization = `Bearer ${token}`;
-    }
+    const token = await this.loginToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
+  }
+
+  /** The logged-in student's token, or none; a secure store that cannot be read means no login. */
+  private async loginToken(): Promise<string | undefined> {
+    try {
+      if (!(await this.secureStorage.read('student_access_token'))) return undefined;
+      // The login writes the same token under both keys; the header takes the database one.
+      return await this.secureStorage.read('student_db_token');
+    } catch {
+      return undefined;
+    }
   }
 
   /** The six device entries, keys and values quoted, so that the map's text reads as JSON. */

@@ -5,6 +5,19 @@ import { BrowserSecureStore } from './BrowserSecureStore';
 let databases = 0;
 const freshName = () => `secure-test-${(databases += 1)}`;
 
+const settled = (request: IDBRequest | IDBOpenDBRequest) =>
+  new Promise<void>((resolve, reject) => {
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+// A database at version 7 holding only `store`: another layout than the one the store reads.
+const withStore = async (name: string, store: string) => {
+  const request = indexedDB.open(name, 7);
+  request.onupgradeneeded = () => request.result.createObjectStore(store);
+  await settled(request);
+  request.result.close();
+};
+
 describe('BrowserSecureStore', () => {
   it('reads back what it wrote, across instances, and deletes', async () => {
     const name = freshName();
@@ -33,7 +46,7 @@ describe('BrowserSecureStore', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toBeDefined();
   });
 
-  it('fails on tampered data instead of returning it', async () => {
+  it('never returns tampered data: it reads as no value and is removed', async () => {
     const name = freshName();
     const store = new BrowserSecureStore(name);
     await store.write('k', 'original');
@@ -42,6 +55,29 @@ describe('BrowserSecureStore', () => {
     const cipher = new Uint8Array(sealed.cipher);
     cipher[0] ^= 0xff;
     await set('k', { iv: sealed.iv, cipher: cipher.buffer }, values);
-    await expect(store.read('k')).rejects.toBeDefined();
+    expect(await store.read('k')).toBeUndefined();
+    expect(await entries(values)).toEqual([]);
+  });
+
+  it('when its key is lost and made anew, the old login reads as absent and a new one is kept', async () => {
+    const name = freshName();
+    await new BrowserSecureStore(name).write('student_access_token', 'old-login');
+    const other = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await set('sealing-key', other, createStore(`${name}-key`, 'keys'));
+    const store = new BrowserSecureStore(name);
+    expect(await store.read('student_access_token')).toBeUndefined();
+    expect(await entries(createStore(`${name}-values`, 'values'))).toEqual([]);
+    await store.write('student_access_token', 'new-login');
+    expect(await new BrowserSecureStore(name).read('student_access_token')).toBe('new-login');
+  });
+
+  it('makes a key database of another layout anew', async () => {
+    const name = freshName();
+    await withStore(`${name}-key`, 'other');
+    await set('student_access_token', { iv: new Uint8Array(12), cipher: new ArrayBuffer(32) }, createStore(`${name}-values`, 'values'));
+    const store = new BrowserSecureStore(name);
+    expect(await store.read('student_access_token')).toBeUndefined();
+    await store.write('student_access_token', 'new-login');
+    expect(await store.read('student_access_token')).toBe('new-login');
   });
 });
