@@ -17,4 +17,17 @@ describe('IdbKeyValueStore', () => {
     await lookups.clear();
     expect(await lookups.keys()).toEqual([]);
   });
+
+  it('makes a box database of another layout anew instead of failing every start', async () => {
+    const request = indexedDB.open('kv-damaged-results_cache', 3);
+    request.onupgradeneeded = () => request.result.createObjectStore('something-else');
+    await new Promise((resolve, reject) => {
+      request.onsuccess = resolve;
+      request.onerror = reject;
+    });
+    request.result.close();
+    const box = await new IdbKeyValueStore('kv-damaged').openBox('results_cache');
+    await box.put('years', '[]');
+    expect(await box.get('years')).toBe('[]');
+  });
 });

@@ -1,5 +1,6 @@
 import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { KeyValueBox, KeyValueStore } from '../KeyValueStore';
+import { ensureDatabaseLayout } from './indexedDbLayout';
 
 class IdbBox implements KeyValueBox {
   constructor(readonly name: string, private readonly store: UseStore) {}
@@ -46,7 +47,10 @@ export class IdbKeyValueStore implements KeyValueStore {
   }
 
   private async open(name: string): Promise<KeyValueBox> {
-    const store = createStore(`${this.prefix}-${name}`, 'values');
+    const databaseName = `${this.prefix}-${name}`;
+    // A box holds cached lists only: one of another layout is made anew rather than fail every start.
+    await ensureDatabaseLayout(indexedDB, { name: databaseName, stores: { values: [] }, create: (database) => database.createObjectStore('values') });
+    const store = createStore(databaseName, 'values');
     // Touch the store so that a box that cannot be opened fails here, not at first use.
     await keys(store);
     return new IdbBox(name, store);
