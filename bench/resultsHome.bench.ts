@@ -1,5 +1,6 @@
 /**
- * Time from navigation to the interactive results home against the sandbox, and the JavaScript
+ * Time from navigation to the interactive results home against the sandbox (in the results-only
+ * build, and as the full-app build's home opens on its results section), and the JavaScript
  * (gzip-compressed) transferred before it, beside a blank page and a minimal page of one MUI form
  * (a select, a text field and a button, right to left) built by the same tool chain in the same
  * run. Every series runs at full speed and with the CPU slowed four times, as on a low-end phone;
@@ -38,8 +39,9 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function buildApp(outDir: string): Promise<void> {
-  await build({ root, logLevel: 'error', configFile: join(root, 'vite.config.ts'), build: { outDir, emptyOutDir: true } });
+/** The results-only build, or with `mode` 'full-app' the full-app build. */
+async function buildApp(outDir: string, mode?: string): Promise<void> {
+  await build({ root, mode, logLevel: 'error', configFile: join(root, 'vite.config.ts'), build: { outDir, emptyOutDir: true } });
 }
 
 async function buildBlankPage(outDir: string): Promise<void> {
@@ -169,6 +171,20 @@ const appReady = async (page: Page) => {
   );
 };
 
+// The full-app home, shown on its results section (nobody is logged in), with that section interactive.
+const fullAppReady = async (page: Page) => {
+  await page.waitForFunction(
+    () => {
+      const section = document.querySelector('[data-testid="full-app-home"] [data-home-section="1"][data-shown="true"]');
+      const year = [...(section?.querySelectorAll('[role="combobox"]') ?? [])].some((element) => element.textContent?.includes('2025 - 2026'));
+      const input = section?.querySelector<HTMLInputElement>('[data-testid="results-home"] input');
+      return year && input !== null && input !== undefined && !input.disabled;
+    },
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+};
+
 const blankReady = (page: Page) => page.waitForFunction(() => document.body.dataset.ready === 'true', undefined, { timeout: 30_000, polling: 'raf' }).then(() => undefined);
 
 // The same test of interaction as the app's: the select shows its year and the text field takes input.
@@ -222,19 +238,22 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
   const minimalDir = join(work, 'minimal-mui');
+  const fullAppDir = join(work, 'full-app');
   await buildApp(appDir);
+  await buildApp(fullAppDir, 'full-app');
   await buildBlankPage(blankDir);
   await buildMinimalMuiPage(minimalDir);
   const browser = await launchChromium();
   try {
     for (const cpuRate of [1, slowedCpuRate]) {
-      const [blank, minimal, cold, warm] = await interleaved(
+      const [blank, minimal, cold, warm, fullCold] = await interleaved(
         browser,
         [
           { distDir: blankDir, ready: blankReady, warm: false },
           { distDir: minimalDir, ready: minimalMuiReady, warm: false },
           { distDir: appDir, ready: appReady, warm: false },
           { distDir: appDir, ready: appReady, warm: true },
+          { distDir: fullAppDir, ready: fullAppReady, warm: false },
         ],
         cpuRate,
       );
@@ -243,6 +262,7 @@ async function main(): Promise<void> {
       console.log(line('minimal MUI form page', minimal));
       console.log(line('results home, first start', cold));
       console.log(line('results home, later start', warm));
+      console.log(line('full-app home, first start', fullCold));
       console.log(`${'metadata refresh, first start'.padEnd(34)} ${refreshLine(cold)}`);
       const minimalMs = median(minimal.map((s) => s.ms));
       const coldMs = median(cold.map((s) => s.ms));
@@ -253,6 +273,10 @@ async function main(): Promise<void> {
         const coldKb = median(cold.map((s) => s.scriptKb));
         console.log(`budget time  ${coldMs <= budgetMs ? 'met' : 'MISSED'}: ${coldMs.toFixed(0)} ms of ${budgetMs} ms (first start)`);
         console.log(`budget JS    ${coldKb <= budgetKb ? 'met' : 'MISSED'}: ${coldKb.toFixed(1)} KB of ${budgetKb} KB gzip`);
+        const fullKb = median(fullCold.map((s) => s.scriptKb));
+        const fullMs = median(fullCold.map((s) => s.ms));
+        console.log(`budget full-app time ${fullMs <= budgetMs ? 'met' : 'MISSED'}: ${fullMs.toFixed(0)} ms of ${budgetMs} ms (first start)`);
+        console.log(`budget full-app JS   ${fullKb <= budgetKb ? 'met' : 'MISSED'}: ${fullKb.toFixed(1)} KB of ${budgetKb} KB gzip`);
       } else {
         console.log(`budget later start ${ratio <= laterStartRatioBudget ? 'met' : 'MISSED'}: ${ratio.toFixed(2)} of ${laterStartRatioBudget} × the minimal MUI page`);
       }
