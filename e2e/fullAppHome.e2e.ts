@@ -19,6 +19,14 @@ describe.each(windowSizes)('the full-app home at $name size', (size) => {
     await results.getByRole('tab', { name: 'النتائج' }).click();
     await settleAnimations(page);
     await saveScreenshot(page, `full-app-home-${size.name}`);
+    // A section keeps what it has while another is shown: the news are not asked for again.
+    await openHomeSection(page, homeSection.news);
+    await expect.poll(() => inSection(page, homeSection.news).getByTestId('news-card').count()).toBe(4);
+    await openHomeSection(page, homeSection.results);
+    await openHomeSection(page, homeSection.news);
+    expect(await inSection(page, homeSection.news).getByTestId('news-card').count()).toBe(4);
+    expect(session.sandbox.log().filter((entry) => entry.path === '/api/getNotificationCertificateAndroid')).toHaveLength(1);
+    await openHomeSection(page, homeSection.results);
     // The system back action does not leave the home.
     await page.evaluate(() => history.back());
     await waitForRoutes(page, ['full-app-home']);

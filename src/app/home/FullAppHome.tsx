@@ -1,7 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { AppWindowClass, windowClassForWidth } from '../../interface_kit/AppWindowClass';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import { useBackRefusal } from '../../platform/navigation/routeContext';
+import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
@@ -9,8 +11,16 @@ import { clampSection, HomeSection, isLoggedIn } from './homeSections';
 import { PortalProvider } from '../../portal/hub/studentAuthPort';
 import { appLoginStateSource, appPortalAuth, appPortalNavigation, type LoginStateSource } from './loginStateSource';
 
-const StudentPortalScreen = lazy(() => import('../../portal/hub/StudentPortalScreen').then((module) => ({ default: module.StudentPortalScreen })));
-const NewsScreen = lazy(() => import('../../results/news/NewsScreen').then((module) => ({ default: module.NewsScreen })));
+const loadPortal = () => import('../../portal/hub/StudentPortalScreen');
+const loadNews = () => import('../../results/news/NewsScreen');
+const StudentPortalScreen = lazy(() => loadPortal().then((module) => ({ default: module.StudentPortalScreen })));
+const NewsScreen = lazy(() => loadNews().then((module) => ({ default: module.NewsScreen })));
+
+/** Fetches the code of the sections not shown yet, once the home stands. */
+const prefetchSections = () => {
+  void loadPortal().catch(() => undefined);
+  void loadNews().catch(() => undefined);
+};
 
 /** Free space under the compact sections, behind the floating bar. */
 export const bottomBarSpace = 82;
@@ -21,7 +31,12 @@ export interface FullAppHomeProps {
   login?: LoginStateSource;
 }
 
+// A section is built when first shown and then kept, with its state, while another is shown.
 function SectionLayer({ shown, section, children }: { shown: boolean; section: HomeSection; children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
+  useEffect(() => {
+    if (shown) setBuilt(true);
+  }, [shown]);
   return (
     <div
       data-home-section={section}
@@ -30,13 +45,14 @@ function SectionLayer({ shown, section, children }: { shown: boolean; section: H
       inert={!shown}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}
     >
-      <Suspense fallback={null}>{children}</Suspense>
+      {built || shown ? <Suspense fallback={null}>{children}</Suspense> : null}
     </div>
   );
 }
 
 /**
- * The full app's home: the portal, the results and the news, each kept alive in one stack, with a
+ * The full app's home: the portal, the results and the news, each kept alive in one stack once
+ * first shown (their code is fetched once the home stands), with a
  * bottom bar on compact widths and a side rail from 650 (extended from 1100) of the page's width.
  * It brings the portal forward on login and the results on logout.
  */
@@ -48,6 +64,7 @@ export function FullAppHome({ initialIndex, login = appLoginStateSource() }: Ful
   const [portalAuth] = useState(appPortalAuth);
   const [portalNavigation] = useState(appPortalNavigation);
   useBackRefusal(true);
+  useEffect(() => afterEntrance(prefetchSections, startupDestinationTransition.enterMs), []);
 
   useEffect(() => {
     let previous = login.state;
