@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '../testing/kitRender';
-import { birthDatePickerBounds, formatIsoDate, parseDayFirstDate } from './calendarDates';
+import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
 import { DateField } from './DateField';
 import { mainTextFieldParts } from './MainTextField';
 import { TextController } from './TextController';
@@ -19,15 +19,6 @@ describe('birthDatePickerBounds', () => {
     expect([formatIsoDate(first), formatIsoDate(initial), formatIsoDate(last)]).toEqual(['1950-01-01', '2006-03-19', '2024-03-14']);
     expect([first.getHours(), initial.getHours(), last.getHours(), last.getMinutes()]).toEqual([0, 0, 0, 0]);
   });
-
-  it.each([
-    ['a day-first date', '05/11/2001', '2001-11-05'],
-    ['a date that does not exist', '31/02/2001', undefined],
-    ['a month-first text', '2001-11-05', undefined],
-  ])('reads %s', (_name, text, expected) => {
-    const date = parseDayFirstDate(text);
-    expect(date ? formatIsoDate(date) : undefined).toBe(expected);
-  });
 });
 
 function setUp() {
@@ -42,6 +33,20 @@ const openPicker = async () => {
   return screen.findByRole('dialog');
 };
 
+// The calendar's day buttons carry their local midnight.
+const dayButton = (dialog: HTMLElement, date: Date) => dialog.querySelector(`[data-timestamp="${date.getTime()}"]`) as HTMLElement;
+
+const toTextEntry = async (dialog: HTMLElement) => {
+  await userEvent.click(within(dialog).getByRole('button', { name: 'التبديل إلى الإدخال' }));
+  return within(dialog).getByRole('group', { name: 'Enter Date' });
+};
+
+// Types digits into the day-first field from its first section, after clearing it.
+const typeDate = async (dialog: HTMLElement, digits: string) => {
+  await userEvent.click(dialog.querySelector('[data-sectionindex="0"] .MuiPickersSectionList-sectionContent') as HTMLElement);
+  await userEvent.keyboard(`{Control>}a{/Control}{Backspace}${digits}`);
+};
+
 describe('DateField', () => {
   it('is a read-only text field with its label and hint; its own tap opens nothing', async () => {
     setUp();
@@ -52,27 +57,30 @@ describe('DateField', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('opens on the day 6570 days back, in Arabic', async () => {
+  it('opens on the day 6570 days back, in Arabic, with weeks from Saturday', async () => {
     setUp();
     const dialog = await openPicker();
     expect(dialog.querySelector('[data-date-picker-locale]')).toHaveAttribute('data-date-picker-locale', 'ar');
     const chosen = within(dialog).getByRole('gridcell', { selected: true });
-    expect(chosen).toHaveAttribute('aria-label', new Intl.DateTimeFormat('ar', { dateStyle: 'full' }).format(new Date(2006, 2, 19)));
+    expect(chosen).toBe(dayButton(dialog, new Date(2006, 2, 19)));
+    expect(chosen).toHaveTextContent('19');
+    expect(within(dialog).getByText('مارس 2006')).toBeInTheDocument();
+    expect(within(dialog).getAllByRole('columnheader').map((day) => day.getAttribute('aria-label'))).toEqual(['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']);
     expect(within(dialog).getByText('اختيار التاريخ')).toBeInTheDocument();
   });
 
   it('allows no day after today and no month before January 1950', async () => {
     setUp();
     const dialog = await openPicker();
-    await userEvent.click(within(dialog).getByRole('button', { name: /اختيار السنة/ }));
-    await userEvent.click(within(dialog).getByRole('option', { name: new Intl.NumberFormat('ar', { useGrouping: false }).format(2024) }));
-    const day = (d: number) => dialog.querySelector(`[data-date="${d}"]`) as HTMLElement;
-    expect(day(14)).not.toBeDisabled();
-    expect(day(15)).toBeDisabled();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'اختيار السنة' }));
+    await userEvent.click(within(dialog).getByRole('radio', { name: '2024' }));
+    expect(dayButton(dialog, new Date(2024, 2, 14))).not.toBeDisabled();
+    expect(dayButton(dialog, new Date(2024, 2, 15))).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'الشهر التالي' })).toBeDisabled();
-    await userEvent.click(within(dialog).getByRole('button', { name: /اختيار السنة/ }));
-    const years = within(dialog).getAllByRole('option');
-    expect(years[0]).toHaveTextContent(new Intl.NumberFormat('ar', { useGrouping: false }).format(1950));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'اختيار السنة' }));
+    const years = within(dialog).getAllByRole('radio');
+    expect(years[0]).toHaveTextContent('1950');
+    expect(years[years.length - 1]).toHaveTextContent('2024');
     await userEvent.click(years[0]);
     // The year keeps the month of the view (March); go back to January.
     await userEvent.click(within(dialog).getByRole('button', { name: 'الشهر السابق' }));
@@ -83,7 +91,7 @@ describe('DateField', () => {
   it('writes the chosen date as yyyy-MM-dd and hands it over', async () => {
     const { controller, onPicked } = setUp();
     const dialog = await openPicker();
-    await userEvent.click(dialog.querySelector('[data-date="4"]') as HTMLElement);
+    await userEvent.click(dayButton(dialog, new Date(2006, 2, 4)));
     await userEvent.click(within(dialog).getByRole('button', { name: 'حسنًا' }));
     expect(controller.text).toBe('2006-03-04');
     expect(onPicked).toHaveBeenCalledWith(new Date(2006, 2, 4));
@@ -99,24 +107,42 @@ describe('DateField', () => {
     expect(onPicked).not.toHaveBeenCalled();
   });
 
-  it('speaks British English in text entry and Arabic again back in the calendar', async () => {
+  it('speaks British English in text entry, with the chosen date day first, and Arabic again back in the calendar', async () => {
     const { controller } = setUp();
     const dialog = await openPicker();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'التبديل إلى الإدخال' }));
+    expect(await toTextEntry(dialog)).toHaveTextContent('19/03/2006');
     expect(dialog.querySelector('[data-date-picker-locale]')).toHaveAttribute('data-date-picker-locale', 'en-GB');
-    const input = within(dialog).getByLabelText('Enter Date');
-    expect(input).toHaveAttribute('placeholder', 'dd/mm/yyyy');
-    expect(input).toHaveValue('19/03/2006');
-    await userEvent.clear(input);
-    await userEvent.type(input, '15/03/2024');
+    await typeDate(dialog, '15032024');
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(within(dialog).getByRole('alert')).toHaveTextContent('Out of range.');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Switch to calendar' }));
     expect(dialog.querySelector('[data-date-picker-locale]')).toHaveAttribute('data-date-picker-locale', 'ar');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'التبديل إلى الإدخال' }));
-    const again = within(dialog).getByLabelText('Enter Date');
-    await userEvent.clear(again);
-    await userEvent.type(again, '01/01/1950{Enter}');
+    await toTextEntry(dialog);
+    await typeDate(dialog, '01011950{Enter}');
     expect(controller.text).toBe('1950-01-01');
+  });
+
+  it('shows the day-first hint in an empty text entry', async () => {
+    setUp();
+    const dialog = await openPicker();
+    await toTextEntry(dialog);
+    await typeDate(dialog, '');
+    expect(within(dialog).getByRole('group', { name: 'Enter Date' })).toHaveTextContent('dd/mm/yyyy');
+  });
+
+  it.each([
+    ['a day-first date', '05112001', undefined, '2001-11-05'],
+    ['a date that does not exist', '31022001', 'Invalid format.', ''],
+    ['an unfinished date', '0511', 'Invalid format.', ''],
+    ['a date after today', '15032024', 'Out of range.', ''],
+    ['a date before 1950', '31121949', 'Out of range.', ''],
+  ])('handles %s typed in text entry', async (_name, digits, error, written) => {
+    const { controller } = setUp();
+    const dialog = await openPicker();
+    await toTextEntry(dialog);
+    await typeDate(dialog, digits);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    if (error) expect(within(dialog).getByRole('alert')).toHaveTextContent(error);
+    expect(controller.text).toBe(written);
   });
 });

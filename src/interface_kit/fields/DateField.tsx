@@ -3,10 +3,14 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useKitEnvironment } from '../KitEnvironment';
+import { onDemand } from '../onDemand';
 import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
-import { DatePickerDialog, datePickerTexts } from './DatePickerDialog';
+import { datePickerTexts } from './datePickerTexts';
 import { MainTextField } from './MainTextField';
 import type { TextController } from './TextController';
+
+// The picker and its date library load behind the form that shows the field, not with it.
+const datePickerDialog = onDemand(async () => (await import('./DatePickerDialog')).DatePickerDialog);
 
 export const dateFieldLabel = 'تاريخ الولادة';
 export const dateFieldHint = 'yyyy-mm-dd';
@@ -26,6 +30,8 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // A failed load is tried again when the dialog is drawn.
+    datePickerDialog.preload().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
@@ -53,7 +59,7 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
           </IconButton>
         }
       />
-      {bounds ? <DatePickerDialog open first={bounds.first} initial={bounds.initial} last={bounds.last} onClose={close} /> : null}
+      {bounds ? <datePickerDialog.Part open first={bounds.first} initial={bounds.initial} last={bounds.last} onClose={close} /> : null}
     </>
   );
 }
