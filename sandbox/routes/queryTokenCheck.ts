@@ -8,7 +8,10 @@ export interface QueryClaims {
   certificate_id: string;
 }
 
-export type QueryTokenCheck = { ok: true; claims: QueryClaims } | { ok: false; reason: 'malformed' | 'badSignature' | 'expired' };
+export type QueryTokenCheck = { ok: true; claims: QueryClaims } | { ok: false; reason: 'malformed' | 'badSignature' | 'expired' | 'notYetValid' };
+
+/** How far in the future a token may say it was signed, as servers allow for clocks that drift a little. */
+export const issuedAtLeewaySeconds = 5;
 
 const claimNames = ['subscription_number', 'year_id', 'directorate_id', 'certificate_id'] as const;
 
@@ -38,5 +41,6 @@ export function checkQueryToken(token: string, signingKey: string, nowMs: number
   const claims = decodeJson(payload);
   if (!isObject(claims) || claimNames.some((name) => typeof claims[name] !== 'string')) return { ok: false, reason: 'malformed' };
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs) return { ok: false, reason: 'expired' };
+  if (typeof claims.iat === 'number' && (claims.iat - issuedAtLeewaySeconds) * 1000 > nowMs) return { ok: false, reason: 'notYetValid' };
   return { ok: true, claims: claims as unknown as QueryClaims };
 }

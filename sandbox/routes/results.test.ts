@@ -115,6 +115,12 @@ describe('results route', () => {
     expect(checkQueryToken(`${valid.slice(0, -2)}AA`, sandboxDefaults.jwtIssuer, now)).toEqual({ ok: false, reason: 'badSignature' });
   });
 
+  it('refuses a token signed in its future, past a few seconds of drift', () => {
+    const now = Date.UTC(2026, 6, 1);
+    expect(checkQueryToken(token(claimsFor(1, now / 1000 + 15 + 5)), sandboxDefaults.jwtIssuer, now).ok).toBe(true);
+    expect(checkQueryToken(token(claimsFor(1, now / 1000 + 15 + 6)), sandboxDefaults.jwtIssuer, now)).toEqual({ ok: false, reason: 'notYetValid' });
+  });
+
   it.each<[Record<string, unknown>, (body: Record<string, unknown>) => void]>([
     [{ resultsNotReleased: 'top' }, (body) => expect(body.message).toBe('لم تصدر النتائج بعد')],
     [{ resultsNotReleased: 'top', resultsReleaseDate: '2026-08-01 10:00:00' }, (body) => expect(body.result_release_date).toBe('2026-08-01 10:00:00')],

@@ -6,6 +6,7 @@ import type { HttpEngine } from './NetworkModule';
 import type { RequestLoggingInterceptor } from './RequestLoggingInterceptor';
 import type { ResultsGateInterceptor } from './ResultsGateInterceptor';
 import { formatRequestTime } from './requestTime';
+import { ServerClock } from './ServerClock';
 
 export type HeaderMap = Record<string, string>;
 
@@ -37,6 +38,7 @@ export class ApiClient {
     private readonly secureStorage: SecureStore,
     private readonly deviceInfo: DeviceInfo,
     private readonly now: () => Date = () => new Date(),
+    private readonly serverClock: ServerClock = ServerClock.instance,
   ) {
     engine.defaults.validateStatus = acceptedStatus;
     engine.defaults.timeout = constructionTimeoutMs;
@@ -46,30 +48,37 @@ export class ApiClient {
 
   async getRequest(uri: string, options?: RequestOptions): Promise<AxiosResponse> {
     await this.prepareRequest();
-    return this.engine.get(uri, options);
+    return this.timed(await this.engine.get(uri, options));
   }
 
   async postRequest(uri: string, body: RequestBody, extraHeaders?: HeaderMap): Promise<AxiosResponse> {
     await this.prepareRequest();
-    return this.engine.post(uri, body, extraHeaders ? { headers: extraHeaders } : undefined);
+    return this.timed(await this.engine.post(uri, body, extraHeaders ? { headers: extraHeaders } : undefined));
   }
 
   async postWithBearer(uri: string, token: string, options: { data?: unknown } = {}): Promise<AxiosResponse> {
     await this.prepareRequest();
-    return this.engine.post(uri, options.data, { headers: { Authorization: `Bearer ${token}` } });
+    return this.timed(await this.engine.post(uri, options.data, { headers: { Authorization: `Bearer ${token}` } }));
   }
 
   /** The answer's `data` is a `Uint8Array` of the raw bytes. */
   async getBytesWithBearer(uri: string, token: string): Promise<AxiosResponse<Uint8Array>> {
     await this.prepareRequest();
-    const answer = await this.engine.get<ArrayBuffer>(uri, { headers: { Authorization: `Bearer ${token}` }, responseType: 'arraybuffer' });
+    const answer = this.timed(await this.engine.get<ArrayBuffer>(uri, { headers: { Authorization: `Bearer ${token}` }, responseType: 'arraybuffer' }));
     const data = answer.data instanceof ArrayBuffer ? new Uint8Array(answer.data) : new Uint8Array(answer.data as ArrayLike<number>);
     return { ...answer, data };
   }
 
   async postWithLoginToken(uri: string, token: string, options: { data?: unknown } = {}): Promise<AxiosResponse> {
     await this.prepareRequest();
-    return this.engine.post(uri, options.data, { headers: { token } });
+    return this.timed(await this.engine.post(uri, options.data, { headers: { token } }));
+  }
+
+  /** Every answer tells the server's time: the signed query token is dated by it. */
+  private timed<T extends AxiosResponse>(answer: T): T {
+    const headers = answer.headers as Record<string, unknown> | undefined;
+    this.serverClock.observe(headers?.date, this.now());
+    return answer;
   }
 
   buildDefaultHeaders(): HeaderMap {

@@ -8,6 +8,7 @@ import { NetworkModule } from '../../core/network/NetworkModule';
 import { RequestLoggingInterceptor } from '../../core/network/RequestLoggingInterceptor';
 import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
+import { ServerClock } from '../../core/network/ServerClock';
 import { AppMode } from '../../core/settings/AppMode';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { AppSettingsHolder } from '../../core/settings/AppSettingsHolder';
@@ -39,18 +40,32 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-/** The repository as the app wires it, against the sandbox over loopback HTTP. */
-const wire = async (mode: AppMode = AppMode.resultsOnly) => {
+/**
+ * The repository as the app wires it, against the sandbox over loopback HTTP, on a device clock
+ * `deviceClockOffsetMs` off the true time; tokens are dated by the server's clock unless said otherwise.
+ */
+const wire = async (mode: AppMode = AppMode.resultsOnly, deviceClockOffsetMs = 0, dateTokensBy: 'server' | 'device' = 'server') => {
   const gate = new ResultsReleaseGate();
   const settings = new AppSettingsHolder();
   settings.set(new SettingsBundle(new AppSettings(mode, `${sandbox.origin}/api/`, [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true)), VersionInfo.empty));
-  const api = new ApiClient(new RequestLoggingInterceptor(new DebugLogger(() => undefined)), new ResultsGateInterceptor(gate), new NetworkModule().createHttpEngine(), new MemorySecureStore(), new MemoryDeviceInfo());
+  const deviceNow = () => new Date(Date.now() + deviceClockOffsetMs);
+  const serverClock = new ServerClock(deviceNow);
+  const api = new ApiClient(
+    new RequestLoggingInterceptor(new DebugLogger(() => undefined)),
+    new ResultsGateInterceptor(gate),
+    new NetworkModule().createHttpEngine(),
+    new MemorySecureStore(),
+    new MemoryDeviceInfo(),
+    deviceNow,
+    serverClock,
+  );
   const box = await new MemoryKeyValueStore().openBox(resultsCacheBoxFile);
   const reader = new EmbeddedConfigReader(sandboxEmbeddedConfig());
   const repository = new ApiResultsRepository(new ApiResultsRemoteSource(api, settings, new MemoryDeviceInfo()), new BoxResultsLocalCache(box), settings, {
     readKey: () => loadQueryTokenKey(reader),
+    now: dateTokensBy === 'server' ? () => serverClock.now() : deviceNow,
   });
-  return { repository, gate };
+  return { repository, gate, api };
 };
 
 const query = (subscriptionNumber: bigint) => new ResultQuery(subscriptionNumber, '2026', 1, 7);
@@ -125,5 +140,27 @@ describe('results repository against the sandbox', () => {
     const { repository } = await wire(AppMode.fullApp);
     expect((await repository.refreshYears()).ok).toBe(true);
     expect(await repository.yearsForForms()).toEqual([new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')]);
+  });
+
+  it.each([
+    ['60 s behind', -60_000],
+    ['600 s ahead', 600_000],
+  ])('on a phone clock %s, signs the query by the server clock of the first answer', async (_name, offset) => {
+    const { repository, api } = await wire(AppMode.resultsOnly, offset);
+    // At start-up the settings answer is the first one, and it tells the server's time.
+    await api.getRequest(`${sandbox.origin}/api/GetupdateOstrel/`);
+    const outcome = await repository.queryResult(query(100001n));
+    expect(outcome.ok && outcome.value.hasStudentInfo).toBe(true);
+  });
+
+  it.each([
+    ['60 s behind', -60_000, 'انتهت صلاحية رمز الاستعلام'],
+    ['600 s ahead', 600_000, 'رمز الاستعلام غير صالح'],
+  ])('a token dated by a phone clock %s is refused by the sandbox', async (_name, offset, refusal) => {
+    const { repository, api } = await wire(AppMode.resultsOnly, offset, 'device');
+    await api.getRequest(`${sandbox.origin}/api/GetupdateOstrel/`);
+    const outcome = await repository.queryResult(query(100001n));
+    expect(outcome.ok && outcome.value.hasStudentInfo).toBe(false);
+    expect(JSON.stringify(outcome)).toContain(refusal);
   });
 });

@@ -1,4 +1,5 @@
 import type { EmbeddedConfigReader } from '../../core/settings/EmbeddedConfigReader';
+import { ServerClock } from '../../core/network/ServerClock';
 import { embeddedConfig } from '../../core/settings/embeddedConfig';
 import type { ResultQuery } from './ResultQuery';
 
@@ -12,6 +13,7 @@ export function loadQueryTokenKey(reader: EmbeddedConfigReader = embeddedConfig(
 
 export interface QueryTokenOptions {
   readKey?: () => string;
+  /** The server's time by default: a token dated by a wrong phone clock would be refused. */
   now?: () => Date;
 }
 
@@ -27,7 +29,7 @@ export async function signQueryToken(query: ResultQuery, options: QueryTokenOpti
     certificate_id: String(query.certificateId),
   };
   const key = new TextEncoder().encode((options.readKey ?? loadQueryTokenKey)());
-  const nowMs = (options.now ?? (() => new Date()))().getTime();
+  const nowMs = (options.now ?? (() => ServerClock.instance.now()))().getTime();
   // The token library is needed only once a query is sent, not to show the home.
   const { SignJWT } = await import('jose');
   return new SignJWT(claims)
