@@ -1,0 +1,60 @@
+import type { LookupItem } from '../../core/lookup/LookupItem';
+import type { Outcome } from '../../core/network/Outcome';
+import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import type { ExamPeriod } from '../exam_periods/ExamPeriod';
+import { ExamPeriodRepository } from '../exam_periods/ExamPeriodRepository';
+import type { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
+import type { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
+import type { RegistrationOrder } from '../exam_periods/RegistrationOrder';
+import { ScriptedCalls } from './scriptedCalls';
+
+/**
+ * An exam-period repository whose answers a test scripts, by key: "periods", "class names 3",
+ * "languages 3", "directorates", "congregations 1", "schools 41", "orders", "register",
+ * "pay 302", "result 301".
+ */
+export class FakeExamPeriodRepository extends ExamPeriodRepository {
+  constructor(readonly script = new ScriptedCalls()) {
+    super();
+  }
+
+  getOpenExamPeriods(): Promise<Outcome<ExamPeriod[]>> {
+    return this.script.answer('periods');
+  }
+
+  getDirectorates(): Promise<Outcome<LookupItem[]>> {
+    return this.script.answer('directorates');
+  }
+
+  getCongregations(directorateId: number): Promise<Outcome<LookupItem[]>> {
+    return this.script.answer(`congregations ${directorateId}`);
+  }
+
+  getSchools(congregationId: number): Promise<Outcome<LookupItem[]>> {
+    return this.script.answer(`schools ${congregationId}`);
+  }
+
+  getClassNames(periodId: number): Promise<Outcome<LookupItem[]>> {
+    return this.script.answer(`class names ${periodId}`);
+  }
+
+  getCertificateLanguages(periodId: number): Promise<Outcome<LookupItem[]>> {
+    return this.script.answer(`languages ${periodId}`);
+  }
+
+  getMyOrders(): Promise<Outcome<RegistrationOrder[]>> {
+    return this.script.answer('orders');
+  }
+
+  registerForExamPeriod(_request: ExamRegistrationRequest): Promise<Outcome<number>> {
+    return this.script.answer('register');
+  }
+
+  confirmPayment(request: PaymentConfirmationRequest): Promise<Outcome<number>> {
+    return this.script.answer(`pay ${request.freeStudentExaminationPeriodId}`);
+  }
+
+  getOrderResult(orderId: number): Promise<Outcome<ResultEnvelope>> {
+    return this.script.answer(`result ${orderId}`);
+  }
+}
