@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { samplePng } from '../portal/samplePictures';
-import type { RunningSandbox } from '../server';
+import type { RunningSandbox, SandboxLogEntry } from '../server';
 
 export type Json = Record<string, unknown>;
 
@@ -71,5 +71,5 @@ export function signUpForm(email: string, overrides: Record<string, string | und
 }
 
 /** The codes the sandbox has e-mailed to an address, oldest first. */
-export const mailedCodes = (sandbox: RunningSandbox, email: string): string[] =>
+export const mailedCodes = (sandbox: { log: readonly SandboxLogEntry[] }, email: string): string[] =>
   sandbox.log.filter((entry) => entry.method === 'MAIL' && (entry.body as Json).to === email).map((entry) => String((entry.body as Json).code));

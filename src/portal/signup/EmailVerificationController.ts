@@ -1,0 +1,34 @@
+import { Controller } from '../../core/state/Controller';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { ConfirmEmailAction } from './actions/ConfirmEmailAction';
+import type { SendVerificationCodeAction } from './actions/SendVerificationCodeAction';
+import type { EmailVerificationEvent } from './EmailVerificationEvent';
+import { EmailVerificationState } from './EmailVerificationState';
+import { VerificationCodeParams } from './VerificationCodeParams';
+
+/** Shown when the server answers that the typed code is not the one it sent. */
+export const wrongVerificationCodeMessage = 'رمز التحقق غير صحيح';
+
+/** The e-mail code page's state machine: sends the code, confirms the typed one. */
+export class EmailVerificationController extends Controller<EmailVerificationEvent, EmailVerificationState> {
+  constructor(
+    private readonly sendVerificationCode: SendVerificationCodeAction,
+    private readonly confirmEmail: ConfirmEmailAction,
+  ) {
+    super(EmailVerificationState.initial);
+
+    this.on('verificationCodeResendRequested', async (_event, emit) => {
+      emit(this.state.copyWith({ sendStatus: RequestStatus.loading, clearSendError: true }));
+      const outcome = await this.sendVerificationCode.call();
+      emit(outcome.ok ? this.state.copyWith({ sendStatus: RequestStatus.success }) : this.state.copyWith({ sendStatus: RequestStatus.failed, sendError: outcome.failure.message }));
+    });
+
+    this.on('verificationCodeSubmitted', async ({ code }, emit) => {
+      emit(this.state.copyWith({ confirmStatus: RequestStatus.loading, clearConfirmError: true }));
+      const outcome = await this.confirmEmail.call(VerificationCodeParams.make({ verificationCode: code }));
+      if (!outcome.ok) emit(this.state.copyWith({ confirmStatus: RequestStatus.failed, confirmError: outcome.failure.message }));
+      else if (!outcome.value) emit(this.state.copyWith({ confirmStatus: RequestStatus.failed, confirmError: wrongVerificationCodeMessage }));
+      else emit(this.state.copyWith({ confirmStatus: RequestStatus.success }));
+    });
+  }
+}

@@ -1,0 +1,2 @@
+/** What the e-mail code page tells its controller. */
+export type EmailVerificationEvent = { type: 'verificationCodeResendRequested' } | { type: 'verificationCodeSubmitted'; code: string };

@@ -1,0 +1,14 @@
+import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+
+/** The e-mail code page: sending the code and confirming the typed one. */
+export const EmailVerificationState = defineState(
+  {
+    sendStatus: typed<RequestStatus>(RequestStatus.init),
+    confirmStatus: typed<RequestStatus>(RequestStatus.init),
+    sendError: none<string>(),
+    confirmError: none<string>(),
+  },
+  ['sendError', 'confirmError'],
+);
+export type EmailVerificationState = StateOf<typeof EmailVerificationState>;

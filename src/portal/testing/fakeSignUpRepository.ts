@@ -1,0 +1,63 @@
+import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
+import type { LookupItem } from '../../core/lookup/LookupItem';
+import type { Outcome } from '../../core/network/Outcome';
+import { SignUpRepository } from '../signup/SignUpRepository';
+import type { SignUpRequest } from '../signup/SignUpRequest';
+import type { VerificationCodeParams } from '../signup/VerificationCodeParams';
+import { ScriptedCalls } from './scriptedCalls';
+
+/**
+ * A sign-up repository whose answers a test scripts, by key: "lookups", "districts 11",
+ * "subdistricts 111", "communities 1111", "list religion", "submit", "send code", "confirm 123456".
+ * The cached lists are what `cached` holds; a successful "lookups" load puts `loaded` there.
+ */
+export class FakeSignUpRepository extends SignUpRepository {
+  cached: { governorates: CodedLookupItem[]; nationalities: LookupItem[]; documentTypes: LookupItem[] } = { governorates: [], nationalities: [], documentTypes: [] };
+  loaded: FakeSignUpRepository['cached'] | undefined;
+
+  constructor(readonly script = new ScriptedCalls()) {
+    super();
+  }
+
+  async readCachedGovernorates(): Promise<CodedLookupItem[]> {
+    return this.cached.governorates;
+  }
+
+  async readCachedLookups(key: string): Promise<LookupItem[]> {
+    return key === 'nationalities' ? this.cached.nationalities : this.cached.documentTypes;
+  }
+
+  async loadSignUpLookups(): Promise<Outcome<void>> {
+    const outcome = await this.script.answer<void>('lookups');
+    if (outcome.ok && this.loaded) this.cached = this.loaded;
+    return outcome;
+  }
+
+  loadDistricts(governorateId: number): Promise<Outcome<CodedLookupItem[]>> {
+    return this.script.answer(`districts ${governorateId}`);
+  }
+
+  loadSubdistricts(districtId: number): Promise<Outcome<CodedLookupItem[]>> {
+    return this.script.answer(`subdistricts ${districtId}`);
+  }
+
+  loadCommunities(subdistrictId: number): Promise<Outcome<CodedLookupItem[]>> {
+    return this.script.answer(`communities ${subdistrictId}`);
+  }
+
+  loadNamedList(name: string): Promise<Outcome<LookupItem[]>> {
+    return this.script.answer(`list ${name}`);
+  }
+
+  submitSignUp(_request: SignUpRequest): Promise<Outcome<number>> {
+    return this.script.answer('submit');
+  }
+
+  sendVerificationCode(): Promise<Outcome<void>> {
+    return this.script.answer('send code');
+  }
+
+  confirmEmail(params: VerificationCodeParams): Promise<Outcome<boolean>> {
+    return this.script.answer(`confirm ${params.verificationCode}`);
+  }
+}
