@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import type { Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { readPdfFacts } from '../src/results/export/pdfInspection';
+import { readPdfFacts } from '../src/results/testing/pdfInspection';
 import { pngDensity, pngSize } from '../src/results/export/pngDensity';
 import { sanitizeFileName } from '../src/results/export/sanitizeFileName';
 import { serveExportPages, type ServedExportPages } from './exportPages/serveExportPages';

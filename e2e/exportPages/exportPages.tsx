@@ -85,7 +85,7 @@ export interface ExportBenchApi {
 async function exposeBench(): Promise<void> {
   const [{ buildGradeSheetPdf }, { passedCandidate }, { rasteriseFirstPage }] = await Promise.all([
     import('../../src/results/export/buildGradeSheetPdf'),
-    import('../../src/results/export/gradeSheetFixtures'),
+    import('../../src/results/testing/gradeSheetFixtures'),
     import('../../src/results/export/browserPdfRasteriser'),
   ]);
   let last: Uint8Array | undefined;

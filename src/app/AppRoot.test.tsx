@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConnectivityMonitor } from '../core/connectivity/ConnectivityMonitor';
-import { ManualTimers } from '../core/connectivity/ManualTimers';
+import { ManualTimers } from '../core/testing/ManualTimers';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
-import { serviceLocator } from '../core/di/ServiceLocator';
+import { ServiceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
 import { MemorySystemUi } from '../platform/memory/MemorySystemUi';
@@ -14,14 +14,13 @@ const setUp = (kinds: ('wifi' | 'none')[] = ['wifi']) => {
   const connectivity = new MemoryConnectivity(kinds);
   const timers = new ManualTimers();
   const gate = new ResultsReleaseGate();
-  serviceLocator.registerLazySingleton(NetworkStatusController, () => new NetworkStatusController(new ConnectivityMonitor(connectivity, timers)));
-  serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(NetworkStatusController, () => new NetworkStatusController(new ConnectivityMonitor(connectivity, timers)));
+  locator.registerLazySingleton(ResultsReleaseGate, () => gate);
   const systemUi = new MemorySystemUi();
-  render(<AppRoot home={<p>first page</p>} systemUi={systemUi} />);
+  render(<AppRoot home={<p>first page</p>} systemUi={systemUi} locator={locator} />);
   return { connectivity, timers, gate, systemUi };
 };
-
-afterEach(() => serviceLocator.reset());
 
 describe('AppRoot', () => {
   it('names the app, starts watching the network and re-checks it once on each return to the foreground', async () => {
@@ -49,12 +48,13 @@ describe('AppRoot', () => {
     const gate = new ResultsReleaseGate();
     gate.markNotReleased(undefined, { message: 'لم تصدر النتائج بعد' });
     expect(gate.pendingNotification).toBe(true);
-    serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
-    serviceLocator.registerLazySingleton(
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(ResultsReleaseGate, () => gate);
+    locator.registerLazySingleton(
       NetworkStatusController,
       () => new NetworkStatusController(new ConnectivityMonitor(new MemoryConnectivity(['wifi']), new ManualTimers())),
     );
-    render(<AppRoot home={<p>first page</p>} systemUi={new MemorySystemUi()} />);
+    render(<AppRoot home={<p>first page</p>} systemUi={new MemorySystemUi()} locator={locator} />);
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     expect(gate.showing).toBe(true);
     expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['results-pending']);

@@ -3,7 +3,8 @@ import type { NetworkState } from '../core/connectivity/NetworkState';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from '../core/connectivity/OfflineDialog';
 import { preloadOfflineIllustration } from '../core/connectivity/OfflineIllustration';
-import { serviceLocator } from '../core/di/ServiceLocator';
+import { ServiceLocatorContext } from '../core/di/locatorContext';
+import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { RouteTableContext, type RouteTable } from '../core/navigation/routeTable';
 import { useControllerListener } from '../core/state/controllerHooks';
@@ -58,15 +59,17 @@ export interface AppRootProps {
   systemUi: SystemUi;
   /** The pages navigation names; the app's own table unless a test gives another. */
   routes?: RouteTable;
+  /** Where the screens take their services from; the app's one unless a test gives another. */
+  locator?: ServiceLocator;
 }
 
 /**
  * The app: theme, design units and notices around the root route stack, with the two reactions
  * that can cover any screen: the offline dialog and the results-pending screen.
  */
-export function AppRoot({ home, systemUi, routes = appRouteTable }: AppRootProps) {
-  const network = serviceLocator.get(NetworkStatusController);
-  const gate = serviceLocator.get(ResultsReleaseGate);
+export function AppRoot({ home, systemUi, routes = appRouteTable, locator = serviceLocator }: AppRootProps) {
+  const network = locator.get(NetworkStatusController);
+  const gate = locator.get(ResultsReleaseGate);
   const started = useRef(false);
 
   useEffect(() => {
@@ -85,11 +88,13 @@ export function AppRoot({ home, systemUi, routes = appRouteTable }: AppRootProps
 
   return (
     <InterfaceKitProvider>
-      <RouteTableContext.Provider value={routes}>
-        <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <RouteStack home={{ build: () => home, name: 'startup' }} navigatorKey={rootNavigatorKey} systemUi={systemUi} />
-        </div>
-      </RouteTableContext.Provider>
+      <ServiceLocatorContext.Provider value={locator}>
+        <RouteTableContext.Provider value={routes}>
+          <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <RouteStack home={{ build: () => home, name: 'startup' }} navigatorKey={rootNavigatorKey} systemUi={systemUi} />
+          </div>
+        </RouteTableContext.Provider>
+      </ServiceLocatorContext.Provider>
     </InterfaceKitProvider>
   );
 }

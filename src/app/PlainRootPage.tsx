@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { serviceLocator } from '../core/di/ServiceLocator';
+import { useService } from '../core/di/locatorContext';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 
 /** A plain first page: it loads the settings, as the first screen of every run does, and names the app. */
 export function PlainRootPage() {
-  const controller = serviceLocator.get(AppSettingsController);
+  const controller = useService(AppSettingsController);
   const state = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.state,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../core/di/ServiceLocator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ServiceLocator } from '../core/di/ServiceLocator';
 import { defaultAppSettings } from '../core/settings/AppSettings';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
@@ -15,9 +15,6 @@ import { appRouteTable } from './routes';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { MemoryDeviceInfo } from '../platform/memory/MemoryDeviceInfo';
 import { MemoryInstaller } from '../platform/memory/MemoryInstaller';
-import { NavigatorKey } from '../platform/navigation/NavigatorKey';
-import { RouteStack } from '../platform/navigation/RouteStack';
-import { noTransition } from '../platform/navigation/RouteTransition';
 import { SettingsUnavailableScreen } from './SettingsUnavailableScreen';
 
 // A repository whose loads finish when the test says.
@@ -36,10 +33,13 @@ beforeEach(() => {
   repository = new HeldRepository();
   holder = new AppSettingsHolder();
   controller = new AppSettingsController(repository, holder);
-  serviceLocator.registerLazySingleton(AppSettingsController, () => controller);
-  serviceLocator.registerLazySingleton(AppSettingsHolder, () => holder);
+});
+
+const services = (locator: ServiceLocator) => {
+  locator.registerLazySingleton(AppSettingsController, () => controller);
+  locator.registerLazySingleton(AppSettingsHolder, () => holder);
   // The new start-up screen goes on to the update screen: the sandbox-free way past the version check.
-  serviceLocator.registerLazySingleton(
+  locator.registerLazySingleton(
     UpdateController,
     () =>
       new UpdateController({} as VersionRemoteSource, holder, {
@@ -51,13 +51,11 @@ beforeEach(() => {
         showNotice: () => undefined,
       }),
   );
-});
-afterEach(() => serviceLocator.reset());
+};
 
 describe('SettingsUnavailableScreen', () => {
   it('shows the maintenance notice; two quick retries start one load, and the ready settings start the app over once', async () => {
-    const key = new NavigatorKey();
-    renderScreen(<RouteStack home={{ build: () => <SettingsUnavailableScreen />, name: 'settings-unavailable', transition: noTransition }} navigatorKey={key} />, { routes: appRouteTable });
+    const view = renderScreen(<SettingsUnavailableScreen />, { services, routes: appRouteTable, routeName: 'settings-unavailable' });
     expect(screen.getByRole('heading', { name: 'التطبيق قيد الصيانة' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(await screen.findByRole('button', { name: 'جاري التحقق...' })).toBeDisabled();
@@ -66,6 +64,6 @@ describe('SettingsUnavailableScreen', () => {
     await act(async () => repository.loads[0]());
     expect(holder.settings).toBe(defaultAppSettings);
     expect(await screen.findByTestId('update-required-screen')).toBeInTheDocument();
-    expect(key.current?.routes.map((route) => route.name)).toEqual(['update-required']);
+    expect(view.routeNames()).toEqual(['update-required']);
   });
 });

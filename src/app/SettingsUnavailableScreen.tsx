@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
-import { serviceLocator } from '../core/di/ServiceLocator';
+import { useService } from '../core/di/locatorContext';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useRoutes } from '../core/navigation/routeTable';
@@ -30,8 +30,8 @@ export async function retrySettingsLoad(controller: AppSettingsController, holde
 
 /** A maintenance notice with a retry; once the settings load, the app starts over at a new start-up screen. */
 export function SettingsUnavailableScreen() {
-  const controller = serviceLocator.get(AppSettingsController);
-  const holder = serviceLocator.get(AppSettingsHolder);
+  const controller = useService(AppSettingsController);
+  const holder = useService(AppSettingsHolder);
   const state = useControllerState(controller);
   const routes = useRoutes();
   const isLive = useRouteIsLive();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { serviceLocator } from '../core/di/ServiceLocator';
+import { useService } from '../core/di/locatorContext';
 import { type RouteNavigator, useRoutes, useRouteTable } from '../core/navigation/routeTable';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
@@ -45,9 +45,9 @@ const react = (reaction: () => void): void => {
  * checked, then, exactly once, the whole route stack is replaced by where the app goes next.
  */
 export function StartupScreen() {
-  const settingsController = serviceLocator.get(AppSettingsController);
-  const updateController = serviceLocator.get(UpdateController);
-  const holder = serviceLocator.get(AppSettingsHolder);
+  const settingsController = useService(AppSettingsController);
+  const updateController = useService(UpdateController);
+  const holder = useService(AppSettingsHolder);
   const [login] = useState(appLoginStateSource);
   const routes = useRoutes();
   const table = useRouteTable();

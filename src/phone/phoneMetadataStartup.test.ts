@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { builtInPhoneMetadataText } from './builtInPhoneMetadata';
 import { parsePhoneNumber } from './parsePhoneNumber';
-import { bothSourcesAnswer, createTestIo, supportFolder } from './phoneMetadataTestIo';
+import { bothSourcesAnswer, createTestIo, supportFolder } from './testing/phoneMetadataTestIo';
 import {
   findLatestMergedFile,
   initPhoneMetadata,

@@ -12,7 +12,7 @@ import {
   smallGoogleXml,
   supportFolder,
   textAnswer,
-} from './phoneMetadataTestIo';
+} from './testing/phoneMetadataTestIo';
 import { refreshMergedMetadata } from './refreshMergedMetadata';
 
 // 2024-05-16 10:00 local time; every name of one refresh carries these seconds.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind, Connectivity } from '../../platform/Connectivity';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { ManualTimers } from './ManualTimers';
+import { ManualTimers } from '../testing/ManualTimers';
 
 // The platform answers with the current kinds; a test changes them and fires change events.
 const fakeConnectivity = (initial: ConnectionKind[]) => {

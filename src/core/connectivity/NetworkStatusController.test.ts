@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind, Connectivity } from '../../platform/Connectivity';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { ManualTimers } from './ManualTimers';
+import { ManualTimers } from '../testing/ManualTimers';
 import { NetworkState, NetworkStatus } from './NetworkState';
 import { NetworkStatusController } from './NetworkStatusController';
 

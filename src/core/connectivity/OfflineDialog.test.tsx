@@ -8,7 +8,7 @@ import { NavigatorKey } from '../../platform/navigation/NavigatorKey';
 import { RouteStack } from '../../platform/navigation/RouteStack';
 import { noTransition } from '../../platform/navigation/RouteTransition';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { ManualTimers } from './ManualTimers';
+import { ManualTimers } from '../testing/ManualTimers';
 import { NetworkStatusController } from './NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from './OfflineDialog';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../di/ServiceLocator';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../testing/renderScreen';
 import { Controller } from './Controller';
 import { useControllerListener, useControllerState, useProvidedController } from './controllerHooks';
 
@@ -18,11 +18,8 @@ class StepController extends Controller<Step, number> {
   }
 }
 
-afterEach(() => serviceLocator.reset());
-
 describe('controller hooks', () => {
   it('renders each published state, and closes a provided controller with its screen', async () => {
-    serviceLocator.registerFactory(StepController, () => new StepController());
     let controller: StepController | undefined;
     function Screen() {
       const provided = useProvidedController(StepController, (made) => void made.add({ type: 'step', value: 1 }));
@@ -30,7 +27,7 @@ describe('controller hooks', () => {
       return <p>{`value ${useControllerState(provided)}`}</p>;
     }
     const before = StepController.closed;
-    const view = render(<Screen />);
+    const view = renderScreen(<Screen />, { services: (locator) => locator.registerFactory(StepController, () => new StepController()) });
     expect(await screen.findByText('value 1')).toBeInTheDocument();
     await act(() => controller!.add({ type: 'step', value: 5 }));
     expect(screen.getByText('value 5')).toBeInTheDocument();
@@ -46,7 +43,7 @@ describe('controller hooks', () => {
       return null;
     }
     render(<Listener />);
-    for (const value of [3, 1, 4]) await act(() => controller.add({ type: 'step', value: value }));
+    for (const value of [3, 1, 4]) await act(() => controller.add({ type: 'step', value }));
     expect(heard).toEqual([3, 4]);
   });
 });

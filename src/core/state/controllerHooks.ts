@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { serviceLocator, type ServiceToken } from '../di/ServiceLocator';
+import { useLocator } from '../di/locatorContext';
+import type { ServiceToken } from '../di/ServiceLocator';
 import type { Controller } from './Controller';
 
 // `any` here: the hooks work for controllers of every event and state type.
@@ -20,12 +21,13 @@ export function useControllerState<S>(controller: StateSource<S>): S {
 }
 
 /**
- * Takes a screen-owned controller from the locator once per mount, runs `init` on it and closes it
+ * Takes a screen-owned controller from the screen's locator once per mount, runs `init` on it and closes it
  * when the screen ends.
  */
 export function useProvidedController<C extends AnyController>(token: ServiceToken<C>, init?: (controller: C) => void): C {
+  const locator = useLocator();
   const [controller] = useState(() => {
-    const made = serviceLocator.get(token);
+    const made = locator.get(token);
     init?.(made);
     return made;
   });

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
-import { serviceLocator } from '../di/ServiceLocator';
+import { useService } from '../di/locatorContext';
 import { useControllerState } from '../state/controllerHooks';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
@@ -24,7 +24,7 @@ const launcherIcon = `${import.meta.env.BASE_URL}assets/icons/launcher_icon.png`
 
 /** The only screen while another version is announced: it offers the download of the new package. */
 export function UpdateRequiredScreen() {
-  const controller = serviceLocator.get(UpdateController);
+  const controller = useService(UpdateController);
   const state = useControllerState(controller);
   const loading = state.requestStatus === RequestStatus.loading;
   const page = (

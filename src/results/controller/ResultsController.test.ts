@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure } from '../../core/network/Failure';
-import { failed, type Outcome, success } from '../../core/network/Outcome';
+import { failed, success } from '../../core/network/Outcome';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
-import { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
-import { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
-import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
-import { QueryResultAction } from '../actions/QueryResultAction';
-import { RefreshYearsAction } from '../actions/RefreshYearsAction';
-import type { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
-import { ResultsRepository } from '../data/ResultsRepository';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { ExamResult } from '../records/ExamResult';
 import { ProgrammeEntry } from '../records/ProgrammeEntry';
@@ -17,75 +10,12 @@ import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
-import { ResultsController } from './ResultsController';
+import { ManualClock } from '../../core/testing/scriptedAnswers';
+import { ScriptedResultsRepository, resultsControllerOver } from '../testing/ScriptedResultsRepository';
+import type { ResultsController } from './ResultsController';
 import type { ResultsEvent } from './ResultsEvent';
 
 import type { ResultsState } from './ResultsState';
-
-/** An answer the test hands out when it chooses. */
-class Pending<T> {
-  resolve!: (value: T) => void;
-  readonly promise = new Promise<T>((resolve) => {
-    this.resolve = resolve;
-  });
-}
-
-type Answer<T> = Outcome<T> | Pending<Outcome<T>>;
-
-/** Answers from queues the test fills; an empty queue gives the default answer. Records every call. */
-class ScriptedRepository extends ResultsRepository {
-  readonly calls: string[] = [];
-  formYears: LookupItem[] = [];
-  refreshedYears: LookupItem[] | undefined;
-  readonly answers = {
-    programme: [] as Answer<ExamProgramme>[],
-    topStudents: [] as Answer<TopStudentsResponse>[],
-    result: [] as Answer<ResultEnvelope>[],
-    periodCertificates: [] as Answer<LookupItem[]>[],
-    directorates: [] as Answer<LookupItem[]>[],
-    directorateCertificates: [] as Answer<LookupItem[]>[],
-    years: [] as Answer<void>[],
-  };
-
-  private next<T>(queue: Answer<T>[], fallback: Outcome<T>): Promise<Outcome<T>> {
-    const answer = queue.shift() ?? fallback;
-    return answer instanceof Pending ? answer.promise : Promise.resolve(answer);
-  }
-
-  getProgramme(certificateId: number) {
-    this.calls.push(`programme ${certificateId}`);
-    return this.next(this.answers.programme, success(programmeOf(2)));
-  }
-  getTopStudents(certificateId: number, year: string) {
-    this.calls.push(`top ${year}/${certificateId}`);
-    return this.next(this.answers.topStudents, success(new TopStudentsResponse({ success: true })));
-  }
-  queryResult(query: ResultQuery) {
-    this.calls.push(`result ${query.subscriptionNumber}`);
-    return this.next(this.answers.result, success(found));
-  }
-  getPeriodCertificates(yearId: number) {
-    this.calls.push(`period ${yearId}`);
-    return this.next(this.answers.periodCertificates, success([new LookupItem(7, 'السادس الإعدادي')]));
-  }
-  getResultDirectorates() {
-    this.calls.push('directorates');
-    return this.next(this.answers.directorates, success([new LookupItem(1, 'الكرخ الأولى')]));
-  }
-  getDirectorateCertificates(query: DirectorateCertificatesQuery) {
-    this.calls.push(`certificates ${query.directorateId}/${query.yearId}`);
-    return this.next(this.answers.directorateCertificates, success([new LookupItem(7, 'السادس الإعدادي')]));
-  }
-  async refreshYears() {
-    this.calls.push('refresh years');
-    const outcome = await this.next(this.answers.years, success(undefined));
-    if (outcome.ok && this.refreshedYears) this.formYears = this.refreshedYears;
-    return outcome;
-  }
-  async yearsForForms() {
-    return this.formYears;
-  }
-}
 
 const found = new ResultEnvelope({ success: true, data: new ExamResult({ total: 700, result: 'ناجح', studentInfo: new ResultStudentInfo({ studentName: 'سارة' }) }) });
 const notFound = new ResultEnvelope({ success: false, message: 'لا توجد نتيجة لهذا الرقم', data: new ExamResult() });
@@ -96,27 +26,17 @@ const start = new Date(2026, 6, 1, 9, 0, 0).getTime();
 
 /** A controller over a scripted repository with a clock the test moves, recording every published state. */
 const setUp = () => {
-  const repository = new ScriptedRepository();
-  let now = start;
-  const controller = new ResultsController(
-    repository,
-    new RefreshYearsAction(repository),
-    new LoadResultDirectoratesAction(repository),
-    new LoadDirectorateCertificatesAction(repository),
-    new LoadPeriodCertificatesAction(repository),
-    new QueryResultAction(repository),
-    () => new Date(now),
-  );
+  const repository = new ScriptedResultsRepository();
+  repository.answers.programme.fallback = () => success(programmeOf(2));
+  repository.answers.result.fallback = () => success(found);
+  repository.answers.periodCertificates.fallback = () => success([new LookupItem(7, 'السادس الإعدادي')]);
+  repository.answers.directorates.fallback = () => success([new LookupItem(1, 'الكرخ الأولى')]);
+  repository.answers.directorateCertificates.fallback = () => success([new LookupItem(7, 'السادس الإعدادي')]);
+  const clock = new ManualClock(start);
+  const controller = resultsControllerOver(repository, clock.now);
   const states: ResultsState[] = [];
   controller.subscribe((state) => states.push(state));
-  return {
-    repository,
-    controller,
-    states,
-    at: (offsetMs: number) => {
-      now = start + offsetMs;
-    },
-  };
+  return { repository, controller, states, at: (offsetMs: number) => clock.at(offsetMs) };
 };
 
 /** The next state the controller publishes. */
@@ -272,8 +192,7 @@ describe('ResultsController', () => {
       await controller.add({ type: 'resultDirectorateChanged', directorateId: 1 });
       await controller.add({ type: 'certificateChanged', certificateId: 7 });
       expect([controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([1, 7]);
-      const pending = new Pending<Outcome<LookupItem[]>>();
-      repository.answers.directorates.push(pending);
+      const pending = repository.answers.directorates.pending();
       const published = nextState(controller);
       const changed = controller.add({ type: 'resultYearChanged', yearId: 4 });
       const cleared = await published;
@@ -321,9 +240,8 @@ describe('ResultsController', () => {
 
     it('publishes overlapping loads in the order their answers arrive: the last to finish decides', async () => {
       const { controller, repository } = setUp();
-      const slow = new Pending<Outcome<LookupItem[]>>();
-      const quick = new Pending<Outcome<LookupItem[]>>();
-      repository.answers.directorates.push(slow, quick);
+      const slow = repository.answers.directorates.pending();
+      const quick = repository.answers.directorates.pending();
       const first = controller.add({ type: 'resultYearChanged', yearId: 5 });
       const second = controller.add({ type: 'resultYearChanged', yearId: 4 });
       quick.resolve(success([new LookupItem(2, 'الثانية')]));
@@ -385,8 +303,7 @@ describe('ResultsController', () => {
 
   it('publishes nothing after close, even when an answer arrives later', async () => {
     const { controller, repository, states } = setUp();
-    const pending = new Pending<Outcome<ResultEnvelope>>();
-    repository.answers.result.push(pending);
+    const pending = repository.answers.result.pending();
     const loading = nextState(controller);
     const running = controller.add(submit());
     await loading;

@@ -29,17 +29,17 @@ describe('GradeSheetDecoration', () => {
     ['compact (scale 0.84)', true, 24, 64],
   ])('%s: bands %i high, corners %i high', async (_name, compact, bandHeight, cornerHeight) => {
     const layout = await laidOut(compact);
-    for (const id of ['band-top', 'band-bottom']) expect(findLaidOutNode(layout, id)?.box?.height).toBeCloseTo(bandHeight);
-    for (const id of ['corner-top-left', 'corner-top-right', 'corner-bottom-left', 'corner-bottom-right']) {
-      expect(findLaidOutNode(layout, id)?.box?.height).toBeCloseTo(cornerHeight);
-    }
+    const heights = (ids: string[]) => ids.map((id) => findLaidOutNode(layout, id)?.box?.height);
+    expect(heights(['band-top', 'band-bottom'])).toEqual([expect.closeTo(bandHeight), expect.closeTo(bandHeight)]);
+    const corners = ['corner-top-left', 'corner-top-right', 'corner-bottom-left', 'corner-bottom-right'];
+    expect(heights(corners)).toEqual(corners.map(() => expect.closeTo(cornerHeight)));
   });
 
   it('draws the bottom-right corner at 0.86 and the five other ornaments at 0.75, 4 points in from the drawing area', async () => {
     const layout = await laidOut(false);
     const opacity = (id: string) => (findLaidOutNode(layout, id) as Styled | undefined)?.style?.opacity;
     expect(opacity('corner-bottom-right')).toBe(0.86);
-    for (const id of ['band-top', 'band-bottom', 'corner-top-left', 'corner-top-right', 'corner-bottom-left']) expect(opacity(id)).toBe(0.75);
+    expect(['band-top', 'band-bottom', 'corner-top-left', 'corner-top-right', 'corner-bottom-left'].map(opacity)).toEqual([0.75, 0.75, 0.75, 0.75, 0.75]);
     expect(findLaidOutNode(layout, 'corner-top-left')?.box).toMatchObject({ top: 4, left: 4 });
     expect(findLaidOutNode(layout, 'band-top')?.box?.top).toBe(4);
   });

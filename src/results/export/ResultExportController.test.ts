@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
 import type { ShareSheet } from '../../platform/ShareSheet';
-import { passedCandidate } from './gradeSheetFixtures';
+import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { ResultExportAction } from './ResultExportAction';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';
 import { ResultExportFormat } from './ResultExportFormat';

@@ -9,10 +9,10 @@ import {
   failedCandidate,
   passedCandidate,
   twentySubjectsCandidate,
-} from './gradeSheetFixtures';
+} from '../testing/gradeSheetFixtures';
 import { GradeSheetPalette } from './GradeSheetPalette';
 import { nodeReportAssets } from './nodeReportAssets';
-import { decodeQrCode, rasterizeFirstPageInNode, readPdfFacts } from './pdfInspection';
+import { decodeQrCode, rasterizeFirstPageInNode, readPdfFacts } from '../testing/pdfInspection';
 import type { ReportAssetSource } from './reportAssets';
 
 const screenshots = new URL('../../../e2e/screenshots/grade-sheets/', import.meta.url);

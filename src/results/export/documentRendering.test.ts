@@ -3,9 +3,9 @@ import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { createDocumentRendering, undecodableScreenshotMessage, unrasterisableReportMessage, type PdfRasteriser } from './documentRendering';
-import { passedCandidate } from './gradeSheetFixtures';
+import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { nodeReportAssets } from './nodeReportAssets';
-import { decodeQrCode, rasterizeFirstPageInNode, readPdfFacts } from './pdfInspection';
+import { decodeQrCode, rasterizeFirstPageInNode, readPdfFacts } from '../testing/pdfInspection';
 import { pngDensity, pngSize } from './pngDensity';
 
 const rasteriseInNode: PdfRasteriser = async (pdf, dpi) => [(await rasterizeFirstPageInNode(pdf, dpi)).png];

@@ -15,7 +15,7 @@ import {
   useShownResultExport,
   type ShownProgramme,
 } from './exportFlows';
-import { passedCandidate } from './gradeSheetFixtures';
+import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { ExportButton, useExportFailureNotice } from './ResultExportButton';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';
 import { ResultDocumentRenderer, type DocumentRendering } from './ResultDocumentRenderer';

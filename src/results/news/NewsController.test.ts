@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed, type Outcome, success } from '../../core/network/Outcome';
+import { AnswerQueue } from '../../core/testing/scriptedAnswers';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { LoadNewsAction } from './LoadNewsAction';
 import { NewsController } from './NewsController';
@@ -11,12 +12,12 @@ import type { NewsState } from './NewsState';
 
 /** A repository whose answers the test hands out one by one. */
 class ScriptedNewsRepository extends NewsRepository {
-  private readonly pending: ((outcome: Outcome<NewsResponse>) => void)[] = [];
+  private readonly news = new AnswerQueue<Outcome<NewsResponse>>();
   getNews(): Promise<Outcome<NewsResponse>> {
-    return new Promise((resolve) => this.pending.push(resolve));
+    return this.news.next();
   }
   answer(outcome: Outcome<NewsResponse>): void {
-    this.pending.shift()?.(outcome);
+    this.news.answer(outcome);
   }
 }
 

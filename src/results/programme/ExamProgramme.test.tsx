@@ -4,7 +4,7 @@ import { RouteTable, routeNavigator } from '../../core/navigation/routeTable';
 import { resultsRoutes } from '../resultsRoutes';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure } from '../../core/network/Failure';
-import { failed, success, type Outcome } from '../../core/network/Outcome';
+import { failed, success } from '../../core/network/Outcome';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { screenSizeOf } from '../../interface_kit/designUnits';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
@@ -13,19 +13,11 @@ import { layOutByParentWidth } from '../../interface_kit/testing/parentWidths';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
 import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
-import { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
-import { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
-import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
-import { QueryResultAction } from '../actions/QueryResultAction';
-import { RefreshYearsAction } from '../actions/RefreshYearsAction';
-import { ResultsController } from '../controller/ResultsController';
 
-import { ResultsRepository } from '../data/ResultsRepository';
 import { ResultExportController } from '../export/ResultExportController';
 import { ResultDocumentRenderer } from '../export/ResultDocumentRenderer';
-import { ExamProgramme, parseExamProgramme } from '../records/ExamProgramme';
-import type { ResultEnvelope } from '../records/ResultEnvelope';
-import type { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { parseExamProgramme } from '../records/ExamProgramme';
+import { ScriptedResultsRepository, resultsControllerOver } from '../testing/ScriptedResultsRepository';
 import { ExamProgrammePanel, showProgramme } from './ExamProgrammeTab';
 import { ExamProgrammeScreen } from './ExamProgrammeScreen';
 import { ProgrammeTimetable } from './ProgrammeTimetable';
@@ -38,48 +30,12 @@ const programmeJson = (entries: number) => ({
   data: Array.from({ length: entries }, (_, i) => ({ id: i, subject_name: `مادة ${i + 1}`, date: `الأحد;2026-06-${String(10 + i).padStart(2, '0')}`, from_to: '08:00 - 10:00' })),
 });
 
-class ProgrammeRepository extends ResultsRepository {
-  formYears: LookupItem[] = years;
-  certificateAnswer: Promise<Outcome<LookupItem[]>> = Promise.resolve(success(certificates));
-  programmeAnswer: Outcome<ExamProgramme> = success(parseExamProgramme(programmeJson(3)));
-  readonly programmeRequests: number[] = [];
-  async getProgramme(certificateId: number) {
-    this.programmeRequests.push(certificateId);
-    return this.programmeAnswer;
-  }
-  getPeriodCertificates() {
-    return this.certificateAnswer;
-  }
-  async refreshYears(): Promise<Outcome<void>> {
-    return success(undefined);
-  }
-  async yearsForForms() {
-    return this.formYears;
-  }
-  getTopStudents(): Promise<Outcome<TopStudentsResponse>> {
-    throw new Error('not used');
-  }
-  queryResult(): Promise<Outcome<ResultEnvelope>> {
-    throw new Error('not used');
-  }
-  getResultDirectorates(): Promise<Outcome<LookupItem[]>> {
-    throw new Error('not used');
-  }
-  getDirectorateCertificates(): Promise<Outcome<LookupItem[]>> {
-    throw new Error('not used');
-  }
-}
-
 function setUp() {
-  const repository = new ProgrammeRepository();
-  const resultsController = new ResultsController(
-    repository,
-    new RefreshYearsAction(repository),
-    new LoadResultDirectoratesAction(repository),
-    new LoadDirectorateCertificatesAction(repository),
-    new LoadPeriodCertificatesAction(repository),
-    new QueryResultAction(repository),
-  );
+  const repository = new ScriptedResultsRepository();
+  repository.formYears = years;
+  repository.answers.periodCertificates.fallback = () => success(certificates);
+  repository.answers.programme.fallback = () => success(parseExamProgramme(programmeJson(3)));
+  const resultsController = resultsControllerOver(repository);
   const device = new MemoryShareSheet();
   const rendering = {
     screenshotToPdf: vi.fn(async () => new Uint8Array([1])),
@@ -101,8 +57,7 @@ beforeEach(() => noticeOverlay.clear());
 describe('programme tab', () => {
   it('enables the certificate field once a year is chosen and the show button once both are', async () => {
     const { resultsController, exportController, repository } = setUp();
-    let release: (outcome: Outcome<LookupItem[]>) => void = () => undefined;
-    repository.certificateAnswer = new Promise((resolve) => (release = resolve));
+    const certificatesAnswer = repository.answers.periodCertificates.pending();
     renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
     await resultsController.add({ type: 'yearsRequested' });
     await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());
@@ -112,7 +67,7 @@ describe('programme tab', () => {
     void resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     await waitFor(() => expect(field('الشهادة')).toHaveTextContent('...'));
     expect(field('الشهادة')).toBeDisabled();
-    release(success(certificates));
+    certificatesAnswer.resolve(success(certificates));
     await waitFor(() => expect(field('الشهادة')).toBeEnabled());
     expect(showButton()).toBeDisabled();
     await resultsController.add({ type: 'certificateChanged', certificateId: 7 });
@@ -121,11 +76,10 @@ describe('programme tab', () => {
 
   it('a failed certificate load shows the red line, which reloads the certificates of the year', async () => {
     const { resultsController, exportController, repository } = setUp();
-    repository.certificateAnswer = Promise.resolve(failed(new ApiFailure('down', -6)));
+    repository.answers.periodCertificates.push(failed(new ApiFailure('down', -6)));
     renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
     await resultsController.add({ type: 'yearsRequested' });
     await resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
-    repository.certificateAnswer = Promise.resolve(success(certificates));
     fireEvent.click(await screen.findByRole('button', { name: /حدث خطأ في تحميل البيانات/ }));
     await waitFor(() => expect(field('الشهادة')).toBeEnabled());
   });
@@ -162,7 +116,7 @@ describe('programme tab', () => {
     await resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     await resultsController.add({ type: 'certificateChanged', certificateId: 7 });
     showProgramme(routes, resultsController.state, resultsController, exportController);
-    await waitFor(() => expect(repository.programmeRequests).toEqual([7]));
+    await waitFor(() => expect(repository.calls.filter((call) => call.startsWith('programme'))).toEqual(['programme 7']));
     expect(pushed.map((route) => route.name)).toEqual(['exam-programme']);
   });
 });
@@ -170,7 +124,7 @@ describe('programme tab', () => {
 describe('programme screen', () => {
   async function openScreen(entries: number, capturePng?: (element: HTMLElement | null) => Promise<Uint8Array | undefined>) {
     const context = setUp();
-    context.repository.programmeAnswer = success(parseExamProgramme(programmeJson(entries)));
+    context.repository.answers.programme.fallback = () => success(parseExamProgramme(programmeJson(entries)));
     await context.resultsController.add({ type: 'yearsRequested' });
     await context.resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     await context.resultsController.add({ type: 'certificateChanged', certificateId: 7 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ManualTimers } from '../../core/connectivity/ManualTimers';
+import { ManualTimers } from '../../core/testing/ManualTimers';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { ReleaseCountdown, type CountdownClock } from './ReleaseCountdown';
 

@@ -2,13 +2,12 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { ServiceLocator } from '../../core/di/ServiceLocator';
 import { HttpEngineKey } from '../../core/network/NetworkModule';
 import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { rootNavigatorKey } from '../../platform/navigation/NavigatorKey';
-import { RouteStack } from '../../platform/navigation/RouteStack';
 import { noTransition } from '../../platform/navigation/RouteTransition';
 import { RouteTable } from '../../core/navigation/routeTable';
 import { renderScreen } from '../../core/testing/renderScreen';
@@ -40,20 +39,20 @@ beforeEach(() => {
   gate = new ResultsReleaseGate();
   gate.markNotReleased({ method: 'get', url: 'http://api.example/getResultCertificateStudent?data=t' }, { message: 'لم تصدر النتائج بعد' });
   held = heldEngine(gate);
-  serviceLocator.registerLazySingleton(ResultsReleaseGate, () => gate);
-  serviceLocator.registerLazySingleton(HttpEngineKey, () => held.engine);
   noticeOverlay.clear();
 });
-afterEach(() => {
-  serviceLocator.reset();
-  noticeOverlay.clear();
-});
+afterEach(() => noticeOverlay.clear());
+
+const services = (locator: ServiceLocator) => {
+  locator.registerLazySingleton(ResultsReleaseGate, () => gate);
+  locator.registerLazySingleton(HttpEngineKey, () => held.engine);
+};
 
 // The start-up screen the refresh starts the app over at.
 const routes = new RouteTable({ startup: { load: async () => () => <p>start-up page</p> } });
 
 const showPending = () =>
-  renderScreen(<RouteStack home={{ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }} navigatorKey={rootNavigatorKey} />, { routes });
+  renderScreen(<ResultsPendingScreen />, { services, routes, routeName: 'results-pending', navigatorKey: rootNavigatorKey });
 
 describe('ResultsPendingScreen refresh', () => {
   it('two quick presses send one request; still not released keeps the page and says nothing', async () => {
@@ -90,7 +89,7 @@ describe('ResultsPendingScreen refresh', () => {
   });
 
   it('the system back action does not leave the page, even with a page under it', async () => {
-    renderScreen(<RouteStack home={{ build: () => <p>under</p>, name: 'under', transition: noTransition }} navigatorKey={rootNavigatorKey} />, { routes });
+    renderScreen(<p>under</p>, { services, routes, routeName: 'under', navigatorKey: rootNavigatorKey });
     act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }));
     await screen.findByText('لم تصدر النتائج');
     act(() => rootNavigatorKey.current?.handleBack());

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import { useService } from '../../core/di/locatorContext';
 import { HttpEngineKey } from '../../core/network/NetworkModule';
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
 import { routeNavigator, useRouteTable } from '../../core/navigation/routeTable';
@@ -21,9 +21,9 @@ export interface ResultsPendingScreenProps {
  * and a refresh that asks the server again. It cannot be left with the back action.
  */
 export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScreenProps) {
-  const gate = serviceLocator.get(ResultsReleaseGate);
+  const gate = useService(ResultsReleaseGate);
   const routes = useRouteTable();
-  const engine = serviceLocator.get(HttpEngineKey);
+  const engine = useService(HttpEngineKey);
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);

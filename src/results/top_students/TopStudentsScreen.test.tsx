@@ -1,57 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Timers } from '../../core/connectivity/Timers';
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { success, type Outcome } from '../../core/network/Outcome';
+import { success } from '../../core/network/Outcome';
+import { ManualTimers } from '../../core/testing/ManualTimers';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { appColors } from '../../interface_kit/theme/appColors';
-import { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
-import { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
-import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
-import { QueryResultAction } from '../actions/QueryResultAction';
-import { RefreshYearsAction } from '../actions/RefreshYearsAction';
-import { ResultsController } from '../controller/ResultsController';
-import { ResultsRepository } from '../data/ResultsRepository';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
-import type { ExamProgramme } from '../records/ExamProgramme';
-import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { parseTopStudentsResponse, type TopStudentsResponse } from '../records/TopStudentsResponse';
+import { ScriptedResultsRepository, resultsControllerOver } from '../testing/ScriptedResultsRepository';
 import { bronze } from './topStudentsColors';
 import { TopStudentsScreen } from './TopStudentsScreen';
 
 vi.mock('canvas-confetti', () => ({ default: { create: () => Object.assign(() => Promise.resolve(), { reset: () => undefined }) } }));
-
-class TopStudentsOnlyRepository extends ResultsRepository {
-  readonly requests: string[] = [];
-  answer: TopStudentsResponse = podium;
-  async getTopStudents(certificateId: number, year: string): Promise<Outcome<TopStudentsResponse>> {
-    this.requests.push(`${year}/${certificateId}`);
-    return success(this.answer);
-  }
-  getProgramme(): Promise<Outcome<ExamProgramme>> {
-    throw new Error('not used');
-  }
-  queryResult(): Promise<Outcome<ResultEnvelope>> {
-    throw new Error('not used');
-  }
-  getPeriodCertificates(): Promise<Outcome<LookupItem[]>> {
-    throw new Error('not used');
-  }
-  getResultDirectorates(): Promise<Outcome<LookupItem[]>> {
-    throw new Error('not used');
-  }
-  getDirectorateCertificates(): Promise<Outcome<LookupItem[]>> {
-    throw new Error('not used');
-  }
-  async refreshYears(): Promise<Outcome<void>> {
-    return success(undefined);
-  }
-  async yearsForForms(): Promise<LookupItem[]> {
-    return [];
-  }
-}
 
 const podium = parseTopStudentsResponse({
   success: true,
@@ -67,53 +28,18 @@ const podium = parseTopStudentsResponse({
   },
 });
 
-/** A clock and timers the test moves by hand. */
-function manualTime(startMs: number) {
-  let nowMs = startMs;
-  let timers: { at: number; callback: () => void }[] = [];
-  const manual: Timers = {
-    startTimer(ms, callback) {
-      const timer = { at: nowMs + ms, callback };
-      timers.push(timer);
-      return () => {
-        timers = timers.filter((other) => other !== timer);
-      };
-    },
-    delay: (ms) => new Promise((resolve) => manual.startTimer(ms, () => resolve())),
-  };
-  const advance = (ms: number) => {
-    const until = nowMs + ms;
-    for (;;) {
-      const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at)[0];
-      if (!due) break;
-      timers = timers.filter((timer) => timer !== due);
-      nowMs = due.at;
-      act(() => due.callback());
-    }
-    nowMs = until;
-  };
-  return { now: () => new Date(nowMs), timers: manual, advance };
-}
-
 function setUp(answer: TopStudentsResponse = podium) {
-  const time = manualTime(Date.UTC(2026, 6, 1, 9, 0, 0));
-  const repository = new TopStudentsOnlyRepository();
-  repository.answer = answer;
-  const controller = new ResultsController(
-    repository,
-    new RefreshYearsAction(repository),
-    new LoadResultDirectoratesAction(repository),
-    new LoadDirectorateCertificatesAction(repository),
-    new LoadPeriodCertificatesAction(repository),
-    new QueryResultAction(repository),
-    time.now,
-  );
-  const limiter = new ResultsRateLimiter(time.now);
+  const timers = new ManualTimers(Date.UTC(2026, 6, 1, 9, 0, 0));
+  const repository = new ScriptedResultsRepository();
+  repository.answers.topStudents.fallback = () => success(answer);
+  const controller = resultsControllerOver(repository, timers.now);
+  const limiter = new ResultsRateLimiter(timers.now);
   const open = () =>
-    renderWithKit(
-      <TopStudentsScreen yearText="2026" certificateId={7} certificateName="السادس الإعدادي" controller={controller} limiter={limiter} now={time.now} timers={time.timers} />,
+    renderScreen(
+      <TopStudentsScreen yearText="2026" certificateId={7} certificateName="السادس الإعدادي" controller={controller} limiter={limiter} now={timers.now} timers={timers} />,
     );
-  return { ...time, repository, controller, limiter, open };
+  const advance = (ms: number) => act(() => timers.advance(ms));
+  return { repository, controller, limiter, open, advance };
 }
 
 const notices = () => noticeOverlay.getSnapshot().notices.map((notice) => notice.message);
@@ -128,7 +54,7 @@ describe('TopStudentsScreen', () => {
     expect(screen.getByText('الطلاب الأوائل لعام 2026')).toBeInTheDocument();
     expect(screen.getByText('في شهادة السادس الإعدادي')).toBeInTheDocument();
     await screen.findByTestId('top-students-list');
-    expect(repository.requests).toEqual(['2026/7']);
+    expect(repository.calls).toEqual(['top 2026/7']);
     const cards = within(screen.getByTestId('top-students-list')).getAllByTestId(/student-card$/);
     expect(cards.map((card) => [card.dataset.testid, within(card).getByTestId('rank-badge').dataset.rank])).toEqual([
       ['top-student-card', '1'],
@@ -157,10 +83,10 @@ describe('TopStudentsScreen', () => {
     const first = open();
     await screen.findByTestId('top-students-list');
     first.unmount();
-    advance(30_000);
+    await advance(30_000);
     open();
     await screen.findByTestId('top-students-list');
-    expect(repository.requests).toEqual(['2026/7']);
+    expect(repository.calls).toEqual(['top 2026/7']);
     for (let i = 0; i < 9; i += 1) expect(limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, false).allowed).toBe(true);
     expect(limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, false).allowed).toBe(false);
   });
@@ -169,18 +95,18 @@ describe('TopStudentsScreen', () => {
     const { open, limiter, advance, repository } = setUp();
     for (let i = 0; i < 10; i += 1) {
       limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, false);
-      advance(1000);
+      await advance(1000);
     }
     open();
     await waitFor(() => expect(notices()).toEqual(['تم تجاوز حد طلبات الطلاب الأوائل. المحاولة التالية بعد 0:50.']));
     const limit = screen.getByTestId('top-students-limit');
     expect(within(limit).getByText('تم الوصول إلى حد الطلبات')).toBeInTheDocument();
     expect(limit).toHaveTextContent('يمكنك المحاولة مرة أخرى بعد 0:50. الطلبات المخزنة مؤقتًا لا تُحتسب ضمن الحد.');
-    advance(1000);
+    await advance(1000);
     expect(limit).toHaveTextContent('بعد 0:49.');
-    advance(48_000);
+    await advance(48_000);
     expect(limit).toHaveTextContent('بعد 0:01.');
-    expect(repository.requests).toEqual([]);
+    expect(repository.calls).toEqual([]);
     expect(confettiPlays()).toBe(0);
   });
 
@@ -190,13 +116,13 @@ describe('TopStudentsScreen', () => {
     await screen.findByTestId('top-students-list');
     first.unmount();
     // the cached answer is stale after five minutes, and the bucket is full
-    advance(5 * 60_000);
+    await advance(5 * 60_000);
     for (let i = 0; i < 10; i += 1) limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, false);
     open();
     expect(await screen.findByTestId('top-students-wait-banner')).toHaveTextContent('يمكنك إرسال طلب جديد للطلاب الأوائل بعد 1:00.');
     expect(screen.getByTestId('top-students-list')).toBeInTheDocument();
     expect(screen.queryByTestId('top-students-limit')).toBeNull();
-    expect(repository.requests).toEqual(['2026/7']);
+    expect(repository.calls).toEqual(['top 2026/7']);
   });
 
   it('a retry during the wait is refused again; when the wait ends with nothing loaded, the request goes by itself', async () => {
@@ -204,13 +130,13 @@ describe('TopStudentsScreen', () => {
     for (let i = 0; i < 10; i += 1) limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, false);
     open();
     const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
-    advance(20_000);
+    await advance(20_000);
     fireEvent.click(retry);
     await waitFor(() => expect(notices()).toHaveLength(2));
     expect(notices()[1]).toBe('تم تجاوز حد طلبات الطلاب الأوائل. المحاولة التالية بعد 0:40.');
-    advance(40_000);
+    await advance(40_000);
     await screen.findByTestId('top-students-list');
-    expect(repository.requests).toEqual(['2026/7']);
+    expect(repository.calls).toEqual(['top 2026/7']);
   });
 
   it.each([

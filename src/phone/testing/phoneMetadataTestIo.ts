@@ -1,9 +1,9 @@
-import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
-import { MemoryPlainHttp } from '../platform/memory/MemoryPlainHttp';
-import type { PlainHttpAnswer } from '../platform/PlainHttp';
-import { metadataFiles } from './MetadataFiles';
-import type { PhoneMetadataIo } from './PhoneMetadataIo';
-import { xmldomXmlReader } from './xmldomXmlReader';
+import { MemoryDeviceFiles } from '../../platform/memory/MemoryDeviceFiles';
+import { MemoryPlainHttp } from '../../platform/memory/MemoryPlainHttp';
+import type { PlainHttpAnswer } from '../../platform/PlainHttp';
+import { metadataFiles } from '../MetadataFiles';
+import type { PhoneMetadataIo } from '../PhoneMetadataIo';
+import { xmldomXmlReader } from '../xmldomXmlReader';
 
 // Test support for the metadata step: small sources, memory files and a settable clock.
 
