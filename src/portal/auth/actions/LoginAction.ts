@@ -1,0 +1,12 @@
+import type { Outcome } from '../../../core/network/Outcome';
+import type { StudentAccount } from '../StudentAccount';
+import type { LoginCredentials, StudentAuthRepository } from '../StudentAuthRepository';
+
+/** Logs a student in and stores the tokens. */
+export class LoginAction {
+  constructor(private readonly repository: StudentAuthRepository) {}
+
+  call(credentials: LoginCredentials): Promise<Outcome<StudentAccount>> {
+    return this.repository.login(credentials);
+  }
+}
