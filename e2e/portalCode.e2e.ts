@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, openPage, useSandboxAndBrowser } from './harness';
+import { waitForResultsHome } from './resultsApp';
+
+const session = useSandboxAndBrowser();
+
+// Endpoint names that only the portal's own code holds (its remote sources and their callers).
+const portalCode = /loginFreeStudent|refreshFreeStudentToken|getFreeStudentInfo|getFreeStudentPhoto/;
+
+describe('start-up in results-only mode', () => {
+  it('brings the results home up without loading any of the portal code', async () => {
+    const { context, page } = await openPage(session.browser);
+    const scripts: { url: string; body: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) scripts.push({ url: response.url(), body: response.text() });
+    });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    const loaded = await Promise.all(scripts.map(async (script) => ({ url: script.url, portal: portalCode.test(await script.body) })));
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.filter((script) => script.portal).map((script) => script.url)).toEqual([]);
+    await context.close();
+  });
+});
