@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../data/portalStudents';
 import { portalAccounts } from '../portal/accounts';
-import { type RunningSandbox, startSandbox } from '../server';
+import { useSandbox } from '../testing/useSandbox';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 type Json = Record<string, unknown>;
 

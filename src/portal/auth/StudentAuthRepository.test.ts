@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { ApiFailure, AuthFailure } from '../../core/network/Failure';
 import { failed, success } from '../../core/network/Outcome';
 import { wirePortalOverSandbox } from '../testing/portalOverSandbox';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 const keysOf = (wiring: ReturnType<typeof wirePortalOverSandbox>) => Object.fromEntries(wiring.secureStore.values);
 

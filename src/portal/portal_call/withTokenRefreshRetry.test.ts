@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { ApiFailure, AuthFailure } from '../../core/network/Failure';
 import { guardedRequest } from '../../core/network/guardedRequest';
 import { failed, success } from '../../core/network/Outcome';
@@ -10,16 +10,7 @@ import { logInOverSandbox, type PortalOverSandbox, wirePortalOverSandbox } from 
 import { getWithBearer } from './bearerRequests';
 import { withTokenRefreshRetry } from './withTokenRefreshRetry';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-});
+const sandbox = useSandbox();
 
 /** A call made for the student, as the portal's repositories make theirs. */
 const studentCall = (wiring: PortalOverSandbox, path = 'getFreeStudentInfo') =>
