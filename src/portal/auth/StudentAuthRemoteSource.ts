@@ -2,24 +2,16 @@ import type { ApiClient } from '../../core/network/ApiClient';
 import type { EndpointBuilder } from '../../core/network/EndpointBuilder';
 import { FormatError, JsonTypeError } from '../../core/network/FormatError';
 import { guardedRequest } from '../../core/network/guardedRequest';
-import { isJsonObject, textForm } from '../../core/network/textForm';
-import { parseStudentLoginResponse, type StudentLoginResponse } from './StudentAccount';
-
-/** The only value kept from a refresh answer. */
-export interface RefreshedAccessToken {
-  readonly accessToken: string;
-}
+import { textForm } from '../../core/network/textForm';
+import { requireJsonObject } from '../../core/records/jsonFields';
+import { RefreshedAccessToken } from './RefreshedAccessToken';
+import { StudentLoginResponse } from './StudentAccount';
 
 /** The free students' login and token refresh; every operation throws on failure. */
 export abstract class StudentAuthRemoteSource {
   abstract login(email: string, password: string): Promise<StudentLoginResponse>;
   abstract refresh(refreshToken: string): Promise<RefreshedAccessToken>;
 }
-
-const requireObject = (value: unknown, what: string): Record<string, unknown> => {
-  if (!isJsonObject(value)) throw new JsonTypeError(`${what} must be a JSON object`);
-  return value;
-};
 
 // "expiresIn" is not kept, but a value that is neither a whole number nor a text holding one makes the answer unreadable.
 const checkExpiresIn = (value: unknown): void => {
@@ -31,11 +23,11 @@ const checkExpiresIn = (value: unknown): void => {
 
 /** Reads a refresh answer; one without an access token is a failed refresh, so the stored tokens stay. */
 export function parseRefreshAnswer(json: string): RefreshedAccessToken {
-  const data = requireObject(requireObject(JSON.parse(json), 'A refresh answer').data, 'A refresh answer\'s "data"');
+  const data = requireJsonObject(requireJsonObject(JSON.parse(json), 'A refresh answer').data, 'A refresh answer\'s "data"');
   checkExpiresIn(data.expiresIn);
   const token = data.accessToken === undefined || data.accessToken === null ? '' : textForm(data.accessToken);
   if (token === '') throw new FormatError('A refresh answer carries no access token');
-  return { accessToken: token };
+  return RefreshedAccessToken.make({ accessToken: token });
 }
 
 export class ApiStudentAuthRemoteSource extends StudentAuthRemoteSource {
@@ -50,7 +42,7 @@ export class ApiStudentAuthRemoteSource extends StudentAuthRemoteSource {
     const uri = this.endpoints.buildEndpoint('loginFreeStudent');
     return guardedRequest(
       () => this.api.postRequest(uri, { email, password }),
-      (json) => parseStudentLoginResponse(requireObject(JSON.parse(json), 'A login answer')),
+      (json) => StudentLoginResponse.parse(requireJsonObject(JSON.parse(json), 'A login answer')),
     );
   }
 

@@ -4,13 +4,9 @@ import type { Outcome } from '../../core/network/Outcome';
 import { runAsOutcome } from '../../core/network/runAsOutcome';
 import type { AccessTokenRefresher } from '../portal_call/withTokenRefreshRetry';
 import type { TokenStorage } from '../TokenStorage';
+import type { LoginCredentials } from './LoginCredentials';
 import type { StudentAccount } from './StudentAccount';
 import type { StudentAuthRemoteSource } from './StudentAuthRemoteSource';
-
-export interface LoginCredentials {
-  readonly email: string;
-  readonly password: string;
-}
 
 export const refreshTokenNotFoundMessage = 'Refresh token not found';
 

@@ -8,8 +8,20 @@ import { ResultsGateInterceptor } from '../../core/network/ResultsGateIntercepto
 import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
 import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { CheckLoggedInAction } from '../auth/actions/CheckLoggedInAction';
+import { CheckVerifiedAction } from '../auth/actions/CheckVerifiedAction';
+import { LoginAction } from '../auth/actions/LoginAction';
+import { LogoutAction } from '../auth/actions/LogoutAction';
+import { RefreshTokenAction } from '../auth/actions/RefreshTokenAction';
+import { StudentAuthController } from '../auth/StudentAuthController';
 import { ApiStudentAuthRemoteSource } from '../auth/StudentAuthRemoteSource';
 import { ApiStudentAuthRepository } from '../auth/StudentAuthRepository';
+import { LoadStudentDocumentAction } from '../profile/actions/LoadStudentDocumentAction';
+import { LoadStudentPhotoAction } from '../profile/actions/LoadStudentPhotoAction';
+import { LoadStudentProfileAction } from '../profile/actions/LoadStudentProfileAction';
+import { StudentProfileController } from '../profile/StudentProfileController';
+import { ApiStudentProfileRemoteSource } from '../profile/StudentProfileRemoteSource';
+import { ApiStudentProfileRepository } from '../profile/StudentProfileRepository';
 import { TokenStorage } from '../TokenStorage';
 
 /** The portal's network side as the app wires it, against a sandbox over loopback HTTP, with a memory secure store. */
@@ -28,7 +40,22 @@ export function wirePortalOverSandbox(origin: string, storedKeys: Record<string,
   const endpoints = new EndpointBuilder(logger);
   const tokens = new TokenStorage(secureStore);
   const authRepository = new ApiStudentAuthRepository(new ApiStudentAuthRemoteSource(api, endpoints), tokens);
-  return { api, endpoints, secureStore, tokens, authRepository, logLines };
+  const profileRepository = new ApiStudentProfileRepository(new ApiStudentProfileRemoteSource(api, endpoints), tokens, authRepository);
+  const loadProfile = new LoadStudentProfileAction(profileRepository);
+  /** A new login controller over this wiring. */
+  const authController = () =>
+    new StudentAuthController(
+      new LoginAction(authRepository),
+      new LogoutAction(authRepository),
+      new CheckLoggedInAction(authRepository),
+      loadProfile,
+      new CheckVerifiedAction(authRepository),
+      new RefreshTokenAction(authRepository),
+    );
+  /** A new profile-page controller over this wiring. */
+  const profileController = () =>
+    new StudentProfileController(loadProfile, new LoadStudentPhotoAction(profileRepository), new LoadStudentDocumentAction(profileRepository));
+  return { api, endpoints, secureStore, tokens, authRepository, profileRepository, authController, profileController, logLines };
 }
 
 export type PortalOverSandbox = ReturnType<typeof wirePortalOverSandbox>;

@@ -1,6 +1,7 @@
 import type { Outcome } from '../../../core/network/Outcome';
 import type { StudentAccount } from '../StudentAccount';
-import type { LoginCredentials, StudentAuthRepository } from '../StudentAuthRepository';
+import type { LoginCredentials } from '../LoginCredentials';
+import type { StudentAuthRepository } from '../StudentAuthRepository';
 
 /** Logs a student in and stores the tokens. */
 export class LoginAction {

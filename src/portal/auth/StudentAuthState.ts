@@ -1,0 +1,19 @@
+import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { StudentAccount } from './StudentAccount';
+
+/** The app-wide login state: who is logged in, whether the address is confirmed, and the last step's status. */
+export const StudentAuthState = defineState(
+  {
+    /** Status of the last login, check, refresh or logout. */
+    status: typed<RequestStatus>(RequestStatus.init),
+    /** The logged-in student as far as known. */
+    account: none<StudentAccount>(),
+    isVerified: false,
+    /** A login or a login-status check has completed since start. */
+    loginStatusKnown: false,
+    error: none<string>(),
+  },
+  ['error'],
+);
+export type StudentAuthState = StateOf<typeof StudentAuthState>;

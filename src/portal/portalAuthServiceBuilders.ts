@@ -1,0 +1,47 @@
+import type { ServiceGetter } from '../core/di/ServiceWiring';
+import { ApiClient } from '../core/network/ApiClient';
+import { EndpointBuilder } from '../core/network/EndpointBuilder';
+import { CheckLoggedInAction } from './auth/actions/CheckLoggedInAction';
+import { CheckVerifiedAction } from './auth/actions/CheckVerifiedAction';
+import { LoginAction } from './auth/actions/LoginAction';
+import { LogoutAction } from './auth/actions/LogoutAction';
+import { RefreshTokenAction } from './auth/actions/RefreshTokenAction';
+import { StudentAuthController } from './auth/StudentAuthController';
+import { ApiStudentAuthRemoteSource } from './auth/StudentAuthRemoteSource';
+import { ApiStudentAuthRepository } from './auth/StudentAuthRepository';
+import { PortalAuthServices as S } from './portalServiceKeys';
+import { LoadStudentDocumentAction } from './profile/actions/LoadStudentDocumentAction';
+import { LoadStudentPhotoAction } from './profile/actions/LoadStudentPhotoAction';
+import { LoadStudentProfileAction } from './profile/actions/LoadStudentProfileAction';
+import { StudentProfileController } from './profile/StudentProfileController';
+import { ApiStudentProfileRemoteSource } from './profile/StudentProfileRemoteSource';
+import { ApiStudentProfileRepository } from './profile/StudentProfileRepository';
+import { TokenStorage } from './TokenStorage';
+
+/** How each login and profile service is made; loaded with the portal's code, not at start-up. */
+export const portalAuthServiceBuilders = {
+  studentProfileRemoteSource: (get: ServiceGetter) => new ApiStudentProfileRemoteSource(get(ApiClient), new EndpointBuilder()),
+  studentAuthRemoteSource: (get: ServiceGetter) => new ApiStudentAuthRemoteSource(get(ApiClient), new EndpointBuilder()),
+  studentAuthRepository: (get: ServiceGetter) => new ApiStudentAuthRepository(get(S.studentAuthRemoteSource), get(TokenStorage)),
+  loginAction: (get: ServiceGetter) => new LoginAction(get(S.studentAuthRepository)),
+  refreshTokenAction: (get: ServiceGetter) => new RefreshTokenAction(get(S.studentAuthRepository)),
+  logoutAction: (get: ServiceGetter) => new LogoutAction(get(S.studentAuthRepository)),
+  checkLoggedInAction: (get: ServiceGetter) => new CheckLoggedInAction(get(S.studentAuthRepository)),
+  checkVerifiedAction: (get: ServiceGetter) => new CheckVerifiedAction(get(S.studentAuthRepository)),
+  studentProfileRepository: (get: ServiceGetter) =>
+    new ApiStudentProfileRepository(get(S.studentProfileRemoteSource), get(TokenStorage), get(S.studentAuthRepository)),
+  loadStudentProfileAction: (get: ServiceGetter) => new LoadStudentProfileAction(get(S.studentProfileRepository)),
+  loadStudentPhotoAction: (get: ServiceGetter) => new LoadStudentPhotoAction(get(S.studentProfileRepository)),
+  loadStudentDocumentAction: (get: ServiceGetter) => new LoadStudentDocumentAction(get(S.studentProfileRepository)),
+  studentAuthController: (get: ServiceGetter) =>
+    new StudentAuthController(
+      get(S.loginAction),
+      get(S.logoutAction),
+      get(S.checkLoggedInAction),
+      get(S.loadStudentProfileAction),
+      get(S.checkVerifiedAction),
+      get(S.refreshTokenAction),
+    ),
+  studentProfileController: (get: ServiceGetter) =>
+    new StudentProfileController(get(S.loadStudentProfileAction), get(S.loadStudentPhotoAction), get(S.loadStudentDocumentAction)),
+} satisfies { [K in keyof typeof S]: (get: ServiceGetter) => unknown };

@@ -1,0 +1,11 @@
+import type { Outcome } from '../../../core/network/Outcome';
+import type { StudentProfileRepository } from '../StudentProfileRepository';
+
+/** Loads the student's identity document, as the file's bytes. */
+export class LoadStudentDocumentAction {
+  constructor(private readonly repository: StudentProfileRepository) {}
+
+  call(): Promise<Outcome<Uint8Array>> {
+    return this.repository.getDocument();
+  }
+}
