@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import type { StudentAuthController } from './StudentAuthController';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { StudentAuthState } from './StudentAuthState';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 /** Sends one event and gives every state it published, in order. */
 const run = async (controller: StudentAuthController, event: StudentAuthEvent): Promise<StudentAuthState[]> => {

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { noStudentProfileMessage, type StudentProfileController } from './StudentProfileController';
 import type { StudentProfileState } from './StudentProfileState';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47];
 
@@ -53,7 +43,7 @@ describe('StudentProfileController against the sandbox', () => {
     const { profile, photo, document } = controller.state;
     expect(profile).toMatchObject({ lastName: 'الوردي', gender: true, email: sandboxTestStudents.verified.email, documentTypeName: 'البطاقة الوطنية' });
     expect(profile?.birthDate?.getFullYear()).toBe(2004);
-    expect([...(photo ?? []).subarray(0, 4)]).toEqual(pngSignature);
+    expect([...(photo ?? new Uint8Array()).subarray(0, 4)]).toEqual(pngSignature);
     expect(photo).not.toEqual(document);
     expect(sandbox.log.map((entry) => entry.path)).toEqual(['/api/getFreeStudentInfo', '/api/getFreeStudentPhoto', '/api/getFreeStudentDocument']);
   });
