@@ -3,22 +3,11 @@ import { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure } from '../../core/network/Failure';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { ResultEnvelope } from '../../results/records/ResultEnvelope';
-import { LoadNamedListAction } from '../signup/actions/LoadNamedListAction';
-import { FakeExamPeriodRepository } from '../testing/fakeExamPeriodRepository';
-import { FakeSignUpRepository } from '../testing/fakeSignUpRepository';
+import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
+import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
-import { ConfirmPaymentAction } from './actions/ConfirmPaymentAction';
-import { LoadCertificateLanguagesAction } from './actions/LoadCertificateLanguagesAction';
-import { LoadClassNamesAction } from './actions/LoadClassNamesAction';
-import { LoadCongregationsAction } from './actions/LoadCongregationsAction';
-import { LoadDirectoratesAction } from './actions/LoadDirectoratesAction';
-import { LoadFreeStudentResultAction } from './actions/LoadFreeStudentResultAction';
-import { LoadMyOrdersAction } from './actions/LoadMyOrdersAction';
-import { LoadOpenExamPeriodsAction } from './actions/LoadOpenExamPeriodsAction';
-import { LoadSchoolsAction } from './actions/LoadSchoolsAction';
-import { RegisterForExamPeriodAction } from './actions/RegisterForExamPeriodAction';
 import { ExamPeriod } from './ExamPeriod';
-import { ExamPeriodController } from './ExamPeriodController';
+import type { ExamPeriodController } from './ExamPeriodController';
 import { ExamRegistrationRequest } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
 import { RegistrationOrder } from './RegistrationOrder';
@@ -40,20 +29,7 @@ const scripted = () =>
     .succeed('schools 42', items(53));
 
 const wire = (script = scripted()) => {
-  const periods = new FakeExamPeriodRepository(script);
-  const controller = new ExamPeriodController(
-    new LoadOpenExamPeriodsAction(periods),
-    new LoadClassNamesAction(periods),
-    new LoadDirectoratesAction(periods),
-    new LoadCongregationsAction(periods),
-    new LoadSchoolsAction(periods),
-    new LoadCertificateLanguagesAction(periods),
-    new LoadNamedListAction(new FakeSignUpRepository(script)),
-    new RegisterForExamPeriodAction(periods),
-    new LoadMyOrdersAction(periods),
-    new ConfirmPaymentAction(periods),
-    new LoadFreeStudentResultAction(periods),
-  );
+  const controller = examPeriodControllerOver(new ScriptedExamPeriodRepository(script), new ScriptedSignUpRepository(script));
   return { controller, script };
 };
 

@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../core/network/Failure';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
-import { FakeSignUpRepository } from '../testing/fakeSignUpRepository';
-import { ConfirmEmailAction } from './actions/ConfirmEmailAction';
-import { SendVerificationCodeAction } from './actions/SendVerificationCodeAction';
-import { EmailVerificationController } from './EmailVerificationController';
+import { emailVerificationControllerOver, ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 
 const wire = () => {
-  const repository = new FakeSignUpRepository();
-  const controller = new EmailVerificationController(new SendVerificationCodeAction(repository), new ConfirmEmailAction(repository));
+  const repository = new ScriptedSignUpRepository();
+  const controller = emailVerificationControllerOver(repository);
   return { controller, script: repository.script };
 };
 
 describe('EmailVerificationController', () => {
-  it.each<[string, (script: FakeSignUpRepository['script']) => void, object]>([
+  it.each<[string, (script: ScriptedSignUpRepository['script']) => void, object]>([
     ['sent', (script) => script.succeed('send code', undefined), { sendStatus: RequestStatus.success, sendError: undefined }],
     ['refused without a stored login', (script) => script.fail('send code', new ApiFailure('Session token not found', 402)), { sendStatus: RequestStatus.failed, sendError: 'Session token not found' }],
   ])('sends the code: %s', async (_name, script, expected) => {
@@ -23,7 +20,7 @@ describe('EmailVerificationController', () => {
     expect(controller.state).toMatchObject(expected);
   });
 
-  it.each<[string, (script: FakeSignUpRepository['script']) => void, object]>([
+  it.each<[string, (script: ScriptedSignUpRepository['script']) => void, object]>([
     ['a right code', (script) => script.succeed('confirm 123456', true), { confirmStatus: RequestStatus.success, confirmError: undefined }],
     ['a wrong code', (script) => script.succeed('confirm 123456', false), { confirmStatus: RequestStatus.failed, confirmError: 'رمز التحقق غير صحيح' }],
     ['a failed call, with its own message', (script) => script.fail('confirm 123456', new ApiFailure('تجاوزت عدد المحاولات المسموح به', 402)), { confirmStatus: RequestStatus.failed, confirmError: 'تجاوزت عدد المحاولات المسموح به' }],

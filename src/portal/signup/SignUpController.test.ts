@@ -3,14 +3,8 @@ import { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure, AuthFailure } from '../../core/network/Failure';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
-import { FakeSignUpRepository } from '../testing/fakeSignUpRepository';
+import { ScriptedSignUpRepository, signUpControllerOver } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
-import { LoadCommunitiesAction } from './actions/LoadCommunitiesAction';
-import { LoadDistrictsAction } from './actions/LoadDistrictsAction';
-import { LoadSignUpLookupsAction } from './actions/LoadSignUpLookupsAction';
-import { LoadSubdistrictsAction } from './actions/LoadSubdistrictsAction';
-import { SubmitSignUpAction } from './actions/SubmitSignUpAction';
-import { SignUpController } from './SignUpController';
 import { SignUpState } from './SignUpState';
 import { sampleSignUpRequest } from './testing/signUpRequestFixtures';
 
@@ -21,7 +15,7 @@ const lists = { governorates, nationalities: [new LookupItem(1, 'عراقية')]
 
 /** A repository that answers the whole first cascade and that of governorate 12. */
 const scriptedRepository = () => {
-  const repository = new FakeSignUpRepository();
+  const repository = new ScriptedSignUpRepository();
   repository.loaded = lists;
   repository.script
     .succeed('lookups', undefined)
@@ -39,15 +33,7 @@ const scriptedRepository = () => {
 
 const wire = (repository = scriptedRepository()) => {
   const login = new ScriptedCalls().succeed('login hasan.rubaie@example.com NewStudent#2026', { email: 'hasan.rubaie@example.com' });
-  const controller = new SignUpController(
-    repository,
-    new LoadSignUpLookupsAction(repository),
-    new LoadDistrictsAction(repository),
-    new LoadSubdistrictsAction(repository),
-    new LoadCommunitiesAction(repository),
-    new SubmitSignUpAction(repository),
-    { call: (credentials) => login.answer(`login ${credentials.email} ${credentials.password}`) },
-  );
+  const controller = signUpControllerOver(repository, { call: (credentials) => login.answer(`login ${credentials.email} ${credentials.password}`) });
   const states: SignUpState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, repository, script: repository.script, login, states };
@@ -104,7 +90,7 @@ describe('SignUpController', () => {
     expect(script.calls).toEqual(['lookups']);
   });
 
-  it.each<[string, Partial<FakeSignUpRepository['cached']>]>([
+  it.each<[string, Partial<ScriptedSignUpRepository['cached']>]>([
     ['no cached list', {}],
     ['an empty cached list of document types', { governorates, nationalities: lists.nationalities }],
   ])('fails the opening with %s and a failing server', async (_name, cached) => {

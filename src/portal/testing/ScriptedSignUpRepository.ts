@@ -1,6 +1,15 @@
 import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import type { Outcome } from '../../core/network/Outcome';
+import { ConfirmEmailAction } from '../signup/actions/ConfirmEmailAction';
+import { LoadCommunitiesAction } from '../signup/actions/LoadCommunitiesAction';
+import { LoadDistrictsAction } from '../signup/actions/LoadDistrictsAction';
+import { LoadSignUpLookupsAction } from '../signup/actions/LoadSignUpLookupsAction';
+import { LoadSubdistrictsAction } from '../signup/actions/LoadSubdistrictsAction';
+import { SendVerificationCodeAction } from '../signup/actions/SendVerificationCodeAction';
+import { SubmitSignUpAction } from '../signup/actions/SubmitSignUpAction';
+import { EmailVerificationController } from '../signup/EmailVerificationController';
+import { SignUpController, type SignUpLogin } from '../signup/SignUpController';
 import { SignUpRepository } from '../signup/SignUpRepository';
 import type { SignUpRequest } from '../signup/SignUpRequest';
 import type { VerificationCodeParams } from '../signup/VerificationCodeParams';
@@ -11,9 +20,9 @@ import { ScriptedCalls } from './scriptedCalls';
  * "subdistricts 111", "communities 1111", "list religion", "submit", "send code", "confirm 123456".
  * The cached lists are what `cached` holds; a successful "lookups" load puts `loaded` there.
  */
-export class FakeSignUpRepository extends SignUpRepository {
+export class ScriptedSignUpRepository extends SignUpRepository {
   cached: { governorates: CodedLookupItem[]; nationalities: LookupItem[]; documentTypes: LookupItem[] } = { governorates: [], nationalities: [], documentTypes: [] };
-  loaded: FakeSignUpRepository['cached'] | undefined;
+  loaded: ScriptedSignUpRepository['cached'] | undefined;
 
   constructor(readonly script = new ScriptedCalls()) {
     super();
@@ -60,4 +69,22 @@ export class FakeSignUpRepository extends SignUpRepository {
   confirmEmail(params: VerificationCodeParams): Promise<Outcome<boolean>> {
     return this.script.answer(`confirm ${params.verificationCode}`);
   }
+}
+
+/** A sign-up controller over the repository, through the real actions, with the given login. */
+export function signUpControllerOver(repository: SignUpRepository, login: SignUpLogin): SignUpController {
+  return new SignUpController(
+    repository,
+    new LoadSignUpLookupsAction(repository),
+    new LoadDistrictsAction(repository),
+    new LoadSubdistrictsAction(repository),
+    new LoadCommunitiesAction(repository),
+    new SubmitSignUpAction(repository),
+    login,
+  );
+}
+
+/** An e-mail verification controller over the repository, through the real actions. */
+export function emailVerificationControllerOver(repository: SignUpRepository): EmailVerificationController {
+  return new EmailVerificationController(new SendVerificationCodeAction(repository), new ConfirmEmailAction(repository));
 }

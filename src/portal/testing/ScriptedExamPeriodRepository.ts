@@ -2,7 +2,20 @@ import type { LookupItem } from '../../core/lookup/LookupItem';
 import type { Outcome } from '../../core/network/Outcome';
 import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
 import type { ExamPeriod } from '../exam_periods/ExamPeriod';
+import { ConfirmPaymentAction } from '../exam_periods/actions/ConfirmPaymentAction';
+import { LoadCertificateLanguagesAction } from '../exam_periods/actions/LoadCertificateLanguagesAction';
+import { LoadClassNamesAction } from '../exam_periods/actions/LoadClassNamesAction';
+import { LoadCongregationsAction } from '../exam_periods/actions/LoadCongregationsAction';
+import { LoadDirectoratesAction } from '../exam_periods/actions/LoadDirectoratesAction';
+import { LoadFreeStudentResultAction } from '../exam_periods/actions/LoadFreeStudentResultAction';
+import { LoadMyOrdersAction } from '../exam_periods/actions/LoadMyOrdersAction';
+import { LoadOpenExamPeriodsAction } from '../exam_periods/actions/LoadOpenExamPeriodsAction';
+import { LoadSchoolsAction } from '../exam_periods/actions/LoadSchoolsAction';
+import { RegisterForExamPeriodAction } from '../exam_periods/actions/RegisterForExamPeriodAction';
+import { ExamPeriodController } from '../exam_periods/ExamPeriodController';
 import { ExamPeriodRepository } from '../exam_periods/ExamPeriodRepository';
+import { LoadNamedListAction } from '../signup/actions/LoadNamedListAction';
+import type { SignUpRepository } from '../signup/SignUpRepository';
 import type { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
 import type { RegistrationOrder } from '../exam_periods/RegistrationOrder';
@@ -13,7 +26,7 @@ import { ScriptedCalls } from './scriptedCalls';
  * "languages 3", "directorates", "congregations 1", "schools 41", "orders", "register",
  * "pay 302", "result 301".
  */
-export class FakeExamPeriodRepository extends ExamPeriodRepository {
+export class ScriptedExamPeriodRepository extends ExamPeriodRepository {
   constructor(readonly script = new ScriptedCalls()) {
     super();
   }
@@ -57,4 +70,21 @@ export class FakeExamPeriodRepository extends ExamPeriodRepository {
   getOrderResult(orderId: number): Promise<Outcome<ResultEnvelope>> {
     return this.script.answer(`result ${orderId}`);
   }
+}
+
+/** An exam-period controller over the repositories (the religions come from the sign-up one), through the real actions. */
+export function examPeriodControllerOver(periods: ExamPeriodRepository, signUp: SignUpRepository): ExamPeriodController {
+  return new ExamPeriodController(
+    new LoadOpenExamPeriodsAction(periods),
+    new LoadClassNamesAction(periods),
+    new LoadDirectoratesAction(periods),
+    new LoadCongregationsAction(periods),
+    new LoadSchoolsAction(periods),
+    new LoadCertificateLanguagesAction(periods),
+    new LoadNamedListAction(signUp),
+    new RegisterForExamPeriodAction(periods),
+    new LoadMyOrdersAction(periods),
+    new ConfirmPaymentAction(periods),
+    new LoadFreeStudentResultAction(periods),
+  );
 }
