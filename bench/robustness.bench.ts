@@ -1,9 +1,13 @@
 /**
- * Hostile input figures: the time of the worst backtracking patterns a downloaded metadata file can
+ * Hostile input figures: 10,000 fuzzed JSON inputs per parser (any JSON, JSON nested far past any
+ * answer, valid samples with a part replaced) with the counts of records, contract failures and
+ * uncaught errors; and the time of the worst backtracking patterns a downloaded metadata file can
  * hold, on the longest input the phone parser accepts.
  * Run with: npx tsx bench/robustness.bench.ts
  */
+import fc from 'fast-check';
 import { performance } from 'node:perf_hooks';
+import { hostileJson, parseOnce, parserCases } from '../src/app/testing/parserCases';
 import { parsePhoneNumber } from '../src/phone/parsePhoneNumber';
 import { maxDialledTextLength, maxNationalNumberLength } from '../src/phone/phoneNumberBounds';
 import { loadMetadataJson } from '../src/phone/PhoneMetadataStore';
@@ -50,6 +54,22 @@ function worstPatternTimes(): { input: string; ms: number }[] {
     return { input, ms: Math.max(...samples) };
   });
 }
+
+const inputsPerParser = 10_000;
+
+console.log(`Fuzzed JSON, ${inputsPerParser.toLocaleString('en')} inputs per parser (seed 1):`);
+let uncaughtInAll = 0;
+for (const parser of parserCases) {
+  const counts = { record: 0, failure: 0, uncaught: 0 };
+  const start = performance.now();
+  for (const json of fc.sample(hostileJson(parser.samples), { numRuns: inputsPerParser, seed: 1 })) counts[parseOnce(parser, json).kind] += 1;
+  uncaughtInAll += counts.uncaught;
+  console.log(
+    `  ${parser.name.padEnd(22)} records ${String(counts.record).padStart(5)}  failures ${String(counts.failure).padStart(5)}  uncaught ${String(counts.uncaught).padStart(3)}  (${(performance.now() - start).toFixed(0)} ms)`,
+  );
+}
+console.log(`uncaught errors ${uncaughtInAll === 0 ? 'none' : `FOUND: ${uncaughtInAll}`}`);
+console.log('');
 
 const patternTimes = worstPatternTimes();
 const worst = Math.max(...patternTimes.map((entry) => entry.ms));

@@ -1,3 +1,4 @@
+import { requireJsonDepth } from '../core/network/jsonDepth';
 import { isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
 import { Code, PhoneNumberException } from './PhoneNumberException';
 import { generalTypeKey, PhoneNumberType, typeKeyOf } from './PhoneNumberType';
@@ -38,6 +39,7 @@ export function regionRecordsOf(decoded: unknown, requiredRegion?: string): Map<
   if (!isJsonObject(decoded)) {
     throw new TypeError(`Phone metadata must be a JSON object of region records, not ${Array.isArray(decoded) ? 'a list' : typeof decoded}`);
   }
+  requireJsonDepth(decoded, 'Phone metadata');
   const records = new Map(Object.entries(decoded));
   if (![...records.values()].some(isJsonObject)) throw new TypeError('Phone metadata holds no region');
   if (requiredRegion !== undefined && !isRegionRecord(records.get(requiredRegion))) {

@@ -1,3 +1,4 @@
+import { requireJsonDepth } from '../core/network/jsonDepth';
 import { isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
 import { isMetadataFileValid } from './metadataFileValidity';
 import { parsedFileNameFor } from './metadataFileNames';
@@ -105,6 +106,7 @@ export function convertTerritory(territory: JsonObject): JsonObject {
  * Territories without a fixed line are left out; a repeated code keeps its place and takes the later record.
  */
 export function regionRecordsOfTerritoryList(decoded: unknown): Map<string, JsonObject> {
+  requireJsonDepth(decoded, 'The territory list');
   const metadata = isJsonObject(decoded) ? objectAt(decoded, 'phoneNumberMetadata') : undefined;
   const territories = metadata ? objectAt(metadata, 'territories') : undefined;
   const list = territories?.territory;

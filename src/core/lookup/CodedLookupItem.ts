@@ -1,3 +1,4 @@
+import { requireJsonDepth } from '../network/jsonDepth';
 import { textForm } from '../network/textForm';
 
 /** One place of the address lists: {id, name, code}. */
@@ -24,5 +25,6 @@ const readText = (value: unknown): string | undefined => (value === undefined ||
 
 /** Reads a place; it never fails on its values. */
 export function parseCodedLookupItem(json: Record<string, unknown>): CodedLookupItem {
+  requireJsonDepth(json, 'A place');
   return new CodedLookupItem(readId(json.id), readText(json.name), readText(json.code));
 }

@@ -1,4 +1,5 @@
 import { JsonTypeError } from '../network/FormatError';
+import { requireJsonDepth } from '../network/jsonDepth';
 
 /** One element of a server selection list: {id, name}. */
 export class LookupItem {
@@ -15,6 +16,7 @@ export class LookupItem {
 
 /** Reads a list element; "certificate_name" stands in when "name" is absent or null. A wrongly typed value fails. */
 export function parseLookupItem(json: Record<string, unknown>): LookupItem {
+  requireJsonDepth(json, 'A lookup item');
   const id = json.id;
   if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id))) {
     throw new JsonTypeError(`Lookup item "id" must be an integer, got ${JSON.stringify(id)}`);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
@@ -13,6 +13,7 @@ import { NetworkModule } from './NetworkModule';
 import { RequestLoggingInterceptor } from './RequestLoggingInterceptor';
 import { ResultsGateInterceptor } from './ResultsGateInterceptor';
 import { ResultsReleaseGate } from './ResultsReleaseGate';
+import { nestedJson } from '../testing/nestedJson';
 
 const secrets = {
   access: 'ACCESS-9f8e7d6c',
@@ -84,6 +85,20 @@ describe('request logging', () => {
     expect(printed).toContain('StatusCode: 500');
     expect(printed).toContain('"email":"a@b.c"');
     expect(printed).toContain('طالب');
+  });
+
+  it('writes an answer nested far past any real one with "…" in place of its depths', () => {
+    const lines: [LogLevel, string][] = [];
+    const logging = new RequestLoggingInterceptor(new DebugLogger((level, text) => lines.push([level, text])));
+    const config = { url: 'https://api.test/x', method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const deep = nestedJson(200_000, false);
+    logging.onRequest({ ...config, data: { password: 'secret', list: deep } });
+    logging.onResponse({ status: 200, statusText: '', headers: {}, config, data: { accessToken: 'token', data: deep } });
+    const printed = lines.map(([, text]) => text).join('\n');
+    expect(printed).toContain('"password":"***"');
+    expect(printed).toContain('"accessToken":"***"');
+    expect(printed).toContain('"…"');
+    expect(printed.length).toBeLessThan(10_000);
   });
 
   it.each<[string, AxiosError, string]>([

@@ -4,6 +4,7 @@ import { ApiFailure, AuthFailure, ResultsNotReleasedFailure } from './Failure';
 import { guardedRequest } from './guardedRequest';
 import { ResultsReleaseGate } from './ResultsReleaseGate';
 import { runAsOutcome } from './runAsOutcome';
+import { nestedJson } from '../testing/nestedJson';
 
 const answer = (status: number, data: unknown, url = 'https://api.test/getResultCertificateStudent'): AxiosResponse => ({
   status,
@@ -63,6 +64,14 @@ describe('guardedRequest through runAsOutcome', () => {
 
   it('a parse step that meets malformed JSON gives code 422', async () => {
     const outcome = await guarded(answer(200, 'not json at all'), new ResultsReleaseGate(), (json) => JSON.parse(JSON.parse(json)));
+    expect(!outcome.ok && outcome.failure.equals(new ApiFailure('خطأ في التحليل', 422))).toBe(true);
+  });
+
+  it.each([
+    ['lists', 5_000, false],
+    ['objects', 200_000, true],
+  ])('an answer of %s nested %i deep gives the parse failure, never a stack overflow', async (_name, depth, asObjects) => {
+    const outcome = await guarded(answer(200, nestedJson(depth, asObjects)), new ResultsReleaseGate());
     expect(!outcome.ok && outcome.failure.equals(new ApiFailure('خطأ في التحليل', 422))).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiFailure, ResultsNotReleasedFailure, resultsNotReleasedMessage } from './Failure';
 import { ResultsReleaseGate } from './ResultsReleaseGate';
 import { isResultsNotReleasedBody, parseReleaseDate } from './resultsNotReleased';
+import { requireJsonDepth } from './jsonDepth';
 import { isJsonObject, textForm } from './textForm';
 
 const closeGate = (answer: AxiosResponse, body: unknown, gate: ResultsReleaseGate): never => {
@@ -33,7 +34,8 @@ export async function guardedRequest<T>(
     const message = isJsonObject(body) ? (typeof body.message === 'string' ? body.message : '') : textForm(body);
     throw new ApiFailure(message, answer.status);
   }
-  const json = JSON.stringify(body === undefined ? null : body);
+  // Any answer is turned into JSON text here: one nested past any real answer is a parse error.
+  const json = JSON.stringify(requireJsonDepth(body === undefined ? null : body, 'The answer'));
   const again = reDecodes(json);
   if (isResultsNotReleasedBody(again)) closeGate(answer, again, gate);
   return parse(json);

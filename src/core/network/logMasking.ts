@@ -1,3 +1,4 @@
+import { maxJsonDepth } from './jsonDepth';
 import { isJsonObject } from './textForm';
 
 /** What the log shows in place of a token, password or signed query. */
@@ -15,11 +16,16 @@ export function maskHeaders(headers: Record<string, unknown> | undefined): Recor
   return copy;
 }
 
-const maskJson = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(maskJson);
+/** What the log shows in place of a value nested deeper than any answer is. */
+export const logDepthCut = '…';
+
+// Past the deepest an answer goes the log writes "…": the copy, and so its JSON text, stays shallow.
+const maskJson = (value: unknown, depth = 0): unknown => {
+  if ((Array.isArray(value) || isJsonObject(value)) && depth >= maxJsonDepth) return logDepthCut;
+  if (Array.isArray(value)) return value.map((item) => maskJson(item, depth + 1));
   if (isJsonObject(value)) {
     const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = maskedBodyKeys.has(key) && item !== null && item !== undefined ? logMask : maskJson(item);
+    for (const [key, item] of Object.entries(value)) copy[key] = maskedBodyKeys.has(key) && item !== null && item !== undefined ? logMask : maskJson(item, depth + 1);
     return copy;
   }
   return value;
@@ -75,8 +81,8 @@ export const printable = (value: unknown): string => {
   if (value === undefined) return 'null';
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value);
+    return JSON.stringify(maskJson(value));
   } catch {
-    return String(value);
+    return logDepthCut;
   }
 };

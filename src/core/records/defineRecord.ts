@@ -1,4 +1,5 @@
 import { JsonTypeError } from '../network/FormatError';
+import { requireJsonDepth } from '../network/jsonDepth';
 import { type JsonMap, readBool, readDouble, readInt, readObject, readObjectList, readText, readTextList } from './jsonFields';
 import { sameValue } from './valueEquality';
 
@@ -52,6 +53,9 @@ export type RecordOf<D> = D extends RecordDefinition<infer F> ? RecordValue<F> :
  * Declares a record once: `defineRecord('SubjectMark', { examMark: int('exam_mark'), ... })`.
  * Fields are read, written and compared in the order of the table.
  */
+// How many record parses are running: only the outermost one measures the depth of its object.
+let parsesRunning = 0;
+
 export function defineRecord<F extends Fields>(name: string, fields: F): RecordDefinition<F> {
   const entries = Object.entries(fields);
   const build = (values: Record<string, unknown>): RecordValue<F> => Object.freeze(values) as RecordValue<F>;
@@ -59,9 +63,16 @@ export function defineRecord<F extends Fields>(name: string, fields: F): RecordD
     name,
     fields,
     parse(json) {
-      const values: Record<string, unknown> = {};
-      for (const [field, reader] of entries) values[field] = reader.read(json, name);
-      return build(values);
+      // Any depth is refused before a reader recurses into it: a parse error, never a stack overflow.
+      if (parsesRunning === 0) requireJsonDepth(json, name);
+      parsesRunning += 1;
+      try {
+        const values: Record<string, unknown> = {};
+        for (const [field, reader] of entries) values[field] = reader.read(json, name);
+        return build(values);
+      } finally {
+        parsesRunning -= 1;
+      }
     },
     toJson(value) {
       const json: JsonMap = {};

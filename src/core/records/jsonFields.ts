@@ -1,4 +1,5 @@
 import { JsonTypeError } from '../network/FormatError';
+import { requireJsonDepth } from '../network/jsonDepth';
 import { isJsonObject } from '../network/textForm';
 
 /** A decoded JSON object. */
@@ -74,7 +75,8 @@ export function readTextList(json: JsonMap, key: string, record: string): string
 /** The decoded value must be a JSON object. */
 export function requireJsonObject(value: unknown, record: string): JsonMap {
   if (!isJsonObject(value)) throw new JsonTypeError(`${record} must be a JSON object, got ${describe(value)}`);
-  return value;
+  // The parsers read nested values with the call stack: an object past any answer's depth is refused first.
+  return requireJsonDepth(value, record);
 }
 
 function requireList(json: JsonMap, key: string, record: string): unknown[] {

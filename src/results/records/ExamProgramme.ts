@@ -1,4 +1,5 @@
 import { JsonTypeError } from '../../core/network/FormatError';
+import { requireJsonDepth } from '../../core/network/jsonDepth';
 import { isJsonObject, textForm } from '../../core/network/textForm';
 import type { JsonMap } from '../../core/records/jsonFields';
 import { ProgrammeEntry, parseProgrammeEntry } from './ProgrammeEntry';
@@ -50,6 +51,7 @@ const firstName = (json: JsonMap, keys: readonly string[]): string | undefined =
 
 /** Reads a programme from any decoded JSON value: a bare entry list, an object, or anything else as empty. */
 export function parseExamProgramme(json: unknown): ExamProgramme {
+  requireJsonDepth(json, 'ExamProgramme');
   if (Array.isArray(json)) return new ExamProgramme({ entries: readEntries(json) });
   if (!isJsonObject(json)) return new ExamProgramme();
   const listKey = entryListKeys.find((key) => isPresent(json[key]));
