@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes } from './resultsApp';
+import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser();
 
@@ -92,6 +92,32 @@ describe('top students in Chromium', () => {
     expect(wait(await limit.textContent())).toBeLessThan(wait(first));
     await settleAnimations(page);
     await saveScreenshot(page, 'top-students-limit-phone');
+    await context.close();
+  });
+});
+
+/** How far the middle of an element lies from the middle of the page body below the header, in pixels. */
+const offCentre = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const body = document.querySelector('[data-route="top-students"] [data-page-body]')?.getBoundingClientRect();
+    const view = document.querySelector(`[data-route="top-students"] ${id}`)?.getBoundingClientRect();
+    if (!body || !view) return undefined;
+    return Math.abs(view.top + view.height / 2 - (body.top + body.height / 2));
+  }, testId);
+
+describe.each(windowSizes)('top-students status views at $name size', (size) => {
+  it('the loading view and the error view both stand in the middle of the page', async () => {
+    session.sandbox.setScenario({ resultsServerError: 'getTopStudent', resultsDelayMs: 1500 });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
+    await page.locator('[data-route="top-students"] [role="status"]').first().waitFor();
+    expect(await offCentre(page, '[role="status"]')).toBeLessThan(2);
+    await page.locator('[data-route="top-students"] [role="alert"]').waitFor({ timeout: 20_000 });
+    await settleAnimations(page);
+    expect(await offCentre(page, '[role="alert"]')).toBeLessThan(2);
+    await saveScreenshot(page, `top-students-error-${size.name}`);
     await context.close();
   });
 });

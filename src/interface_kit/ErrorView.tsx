@@ -34,6 +34,9 @@ export function ErrorView({ onRetry, message = defaultErrorMessage, details, com
         justifyContent: 'center',
         width: '100%',
         boxSizing: 'border-box',
+        // Centred in the space it is given, as the loading view is.
+        flex: 1,
+        minHeight: '100%',
       }}
     >
       <Box
