@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import {
+  chooseOption,
   desktopSize,
   fillQuerySelections,
   goBack,
@@ -200,6 +201,40 @@ describe(`start-up screen and results home at ${desktopSize.width} × ${desktopS
     await queryButton(page).click();
     await page.getByTestId('result-screen').waitFor();
     await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('مصطفى كريم عبد الحسين');
+    await context.close();
+  });
+});
+
+describe.each(windowSizes)('a list that failed at $name size', (size) => {
+  it('the directorate and certificate fields say their list failed; choosing the year or the directorate again loads it again', async () => {
+    session.sandbox.setScenario({ resultsServerError: 'getDirectorateWithResults/5' });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    const directorate = page.getByRole('combobox', { name: /المحافظة/ });
+    await page.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+    expect(await directorate.isDisabled()).toBe(true);
+    expect(await directorate.getAttribute('aria-invalid')).toBe('true');
+    expect(await queryButton(page).isDisabled()).toBe(true);
+    await settleAnimations(page);
+    await saveScreenshot(page, `directorates-failed-${size.name}`);
+
+    // The server is back: choosing the same year again asks for the list again.
+    session.sandbox.setScenario({ resultsServerError: 'certificateByDirectorate/1/5' });
+    await chooseOption(page, /السنة الدراسية/, '2025 - 2026');
+    await chooseOption(page, /المحافظة/, sandboxDirectorate);
+    expect(await directorate.getAttribute('aria-invalid')).toBe('false');
+    const certificate = page.getByRole('combobox', { name: /الشهادة/ });
+    await page.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+    expect(await certificate.isDisabled()).toBe(true);
+
+    session.sandbox.resetScenario();
+    await chooseOption(page, /المحافظة/, sandboxDirectorate);
+    await chooseOption(page, /الشهادة/, sandboxCertificate);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await typeNumberAfterCertificate(page, '100001');
+    await queryButton(page).click();
+    await page.getByTestId('result-screen').waitFor();
     await context.close();
   });
 });

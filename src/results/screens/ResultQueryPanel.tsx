@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
+import { defaultErrorMessage } from '../../interface_kit/statusTexts';
 import type { FocusNode } from '../../interface_kit/fields/FocusNode';
 import { FormScope, type FormController } from '../../interface_kit/fields/FormScope';
 import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
@@ -21,6 +22,9 @@ export const queryFieldTexts = {
   certificate: { label: 'الشهادة', hint: 'اختر الشهادة' },
   subscription: { label: 'رقم الاكتتاب', hint: '123456' },
 } as const;
+
+// A failure without a text of its own (no connection, for one) still says that the list is missing.
+const listErrorText = (error: string | undefined): string => (error === undefined || error === '' ? defaultErrorMessage : error);
 
 export interface ResultQueryPanelProps {
   form: FormController;
@@ -56,7 +60,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       onChanged={(id) => void controller.add({ type: 'resultDirectorateChanged', directorateId: id })}
       isLoading={state.directoratesStatus === RequestStatus.loading}
       isEnabled={state.selectedYearId !== undefined && state.directoratesStatus === RequestStatus.success}
-      errorText={state.directoratesStatus === RequestStatus.failed ? state.directoratesError : undefined}
+      errorText={state.directoratesStatus === RequestStatus.failed ? listErrorText(state.directoratesError) : undefined}
     />,
     <QueryLookupField
       key="certificate"
@@ -70,7 +74,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       }}
       isLoading={state.certificatesStatus === RequestStatus.loading}
       isEnabled={state.selectedDirectorateId !== undefined && state.certificatesStatus === RequestStatus.success}
-      errorText={state.certificatesStatus === RequestStatus.failed ? state.certificatesError : undefined}
+      errorText={state.certificatesStatus === RequestStatus.failed ? listErrorText(state.certificatesError) : undefined}
     />,
     <MainTextField
       key="subscription"
