@@ -6,6 +6,7 @@ import { FitDown } from '../../interface_kit/FitDown';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
+import { ScreenPart } from '../../interface_kit/ScreenPart';
 import type { ProgrammeEntry } from '../records/ProgrammeEntry';
 import { programmeDateText, programmeDayText, programmeSubjectText, programmeTimePair, programmeTimes } from './programmeCells';
 import { programmeTableMetricsFor, type ProgrammeTableMetrics } from './programmeTableMetrics';
@@ -309,14 +310,15 @@ export function ProgrammeTimetable({ title, entries, forCapture }: ProgrammeTime
       >
         <ProgrammeTableHeader metrics={metrics} />
         {entries.map((entry, index) => (
-          <ProgrammeTableRow
-            key={index}
-            entry={entry}
-            metrics={metrics}
-            isLast={index === entries.length - 1}
-            isEven={index % 2 === 0}
-            enterAfterMs={!forCapture && index < animatedRows ? index * 12 : undefined}
-          />
+          <ScreenPart key={index}>
+            <ProgrammeTableRow
+              entry={entry}
+              metrics={metrics}
+              isLast={index === entries.length - 1}
+              isEven={index % 2 === 0}
+              enterAfterMs={!forCapture && index < animatedRows ? index * 12 : undefined}
+            />
+          </ScreenPart>
         ))}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { FormScope, type FormController } from '../../interface_kit/fields/FormS
 import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
 import type { TextController } from '../../interface_kit/fields/TextController';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import type { ResultsController } from '../controller/ResultsController';
@@ -90,7 +91,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
   ];
   const entering = (index: number, child: ReactElement) => (
     <Box key={child.key} sx={staggeredListEntrance(index)}>
-      {child}
+      <ScreenPart>{child}</ScreenPart>
     </Box>
   );
   const gap = u.h(14);
@@ -105,7 +106,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
               {fields.map((field, index) => (
                 // Two fields a row, each (width − 14) / 2.
                 <Box key={field.key} sx={{ flex: '0 0 calc((100% - 14px) / 2)', minWidth: 0, ...staggeredListEntrance(index) }}>
-                  {field}
+                  <ScreenPart>{field}</ScreenPart>
                 </Box>
               ))}
             </Box>
