@@ -13,7 +13,7 @@ describe.each(windowSizes)('offline dialog at $name size', (size) => {
 
     for (const round of [1, 2]) {
       await context.setOffline(true);
-      const dialog = page.getByRole('dialog', { name: 'no_internet' });
+      const dialog = page.getByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' });
       await dialog.waitFor({ timeout: 20_000 });
       await dialog.getByRole('heading', { name: 'لا يوجد اتصال بالإنترنت' }).waitFor();
       await waitForRoutes(page, ['results-home', 'offline-dialog']);
