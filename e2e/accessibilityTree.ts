@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /** One node of Chromium's own accessibility tree: its role, its accessible name and whether it has the focus. */
 export interface AxNode {
@@ -14,21 +14,29 @@ interface CdpAxNode {
   properties?: { name: string; value?: { value?: unknown } }[];
 }
 
+// One DevTools session a page, kept while the page lives: detaching one drops the network
+// conditions the context emulates (offline) for the whole page.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+const sessionOf = (page: Page): Promise<CDPSession> => {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+};
+
 /** The page's accessibility tree as Chromium computes it (through the DevTools protocol), ignored nodes left out. */
 export async function accessibilityTree(page: Page): Promise<AxNode[]> {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: CdpAxNode[] };
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => ({
-        role: node.role?.value ?? '',
-        name: (node.name?.value ?? '').replace(/\s+/g, ' ').trim(),
-        focused: node.properties?.some((property) => property.name === 'focused' && property.value?.value === true) ?? false,
-      }));
-  } finally {
-    await session.detach();
-  }
+  const session = await sessionOf(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: CdpAxNode[] };
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({
+      role: node.role?.value ?? '',
+      name: (node.name?.value ?? '').replace(/\s+/g, ' ').trim(),
+      focused: node.properties?.some((property) => property.name === 'focused' && property.value?.value === true) ?? false,
+    }));
 }
 
 /** The node that has the keyboard focus, as Chromium reports it. */
