@@ -38,20 +38,25 @@ const totalCountUp = (page: Page, final: string) =>
     final,
   );
 
+/** Opens the app with the settings answer held back, so that the splash stays; gives the release. */
+async function openAtSplash(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/GetupdateOstrel/', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, session.sandbox);
+  await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
+  return release;
+}
+
 describe.each(windowSizes)('result query at $name size', (size) => {
   it('start, splash, results home without tab bar; a passed result with its count-up, marks and confetti; back keeps the form', async () => {
     // The phone is worked by touch, the tablet with the mouse.
     const pointer = size.name === 'phone' ? 'touch' : 'mouse';
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height, touch: pointer === 'touch' });
-    // Holds the settings answer so that the splash can be seen.
-    let releaseSettings: () => void = () => undefined;
-    const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
-    await page.route('**/api/GetupdateOstrel/', async (route) => {
-      await settingsHeld;
-      await route.continue();
-    });
-    await openApp(page, session.sandbox);
-    await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
+    const releaseSettings = await openAtSplash(page);
     await page.getByText('جاري التحميل...').waitFor();
     await settleAnimations(page);
     await saveScreenshot(page, `splash-${size.name}`);
@@ -166,14 +171,7 @@ const boxOf = async (page: Page, testId: string) => {
 describe(`start-up screen and results home at ${desktopSize.width} × ${desktopSize.height}`, () => {
   it('the splash keeps logo and title in their two-fifths and three-fifths; the home fills the wide screen and answers a query', async () => {
     const { context, page } = await openPage(session.browser, { width: desktopSize.width, height: desktopSize.height });
-    let releaseSettings: () => void = () => undefined;
-    const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
-    await page.route('**/api/GetupdateOstrel/', async (route) => {
-      await settingsHeld;
-      await route.continue();
-    });
-    await openApp(page, session.sandbox);
-    await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
+    const releaseSettings = await openAtSplash(page);
     await settleAnimations(page);
     await saveScreenshot(page, `splash-${desktopSize.name}`);
     const logoShare = await boxOf(page, 'splash-logo-share');
