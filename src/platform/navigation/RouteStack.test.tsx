@@ -137,6 +137,7 @@ describe('the focus and the stack', () => {
     await waitFor(() => expect(screen.getByRole('heading', { name: 'نتيجة امتحان' })).toHaveFocus());
     // The title takes the focus from the page only, never from Tab.
     expect(screen.getByRole('heading', { name: 'نتيجة امتحان' })).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByRole('heading', { name: 'نتيجة امتحان' }).style.outline).toBe('none');
     act(() => navigator().pop());
     await waitFor(() => expect(screen.getByRole('button', { name: 'home: 1' })).toHaveFocus());
   });

@@ -10,8 +10,12 @@ const canTakeFocus = (element: HTMLElement, layer: HTMLElement): boolean =>
   element.isConnected && layer.contains(element) && !(element as HTMLButtonElement).disabled && !element.closest('[inert]');
 
 const focus = (element: HTMLElement): void => {
-  // A title is not a control: it takes the focus from the script only, never from Tab.
-  if (!element.hasAttribute('tabindex') && element.matches('h1, h2, [role="heading"]')) element.setAttribute('tabindex', '-1');
+  // A title is not a control: it takes the focus from the script only, never from Tab, and shows
+  // no focus ring (the reader announces it; there is nothing to press).
+  if (!element.hasAttribute('tabindex') && element.matches('h1, h2, [role="heading"]')) {
+    element.setAttribute('tabindex', '-1');
+    element.style.outline = 'none';
+  }
   element.focus({ preventScroll: true });
 };
 
