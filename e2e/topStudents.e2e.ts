@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibilityTree } from './accessibilityTree';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
@@ -30,6 +31,10 @@ describe('top students in Chromium', () => {
     const scores = await list.getByTestId('score-box').allTextContents();
     expect(scores).toEqual(['796 / 800', '795 / 800', '792 / 800', '790 / 800', '788 / 800']);
     expect(await list.getByText('حسن علي جاسم').count()).toBe(1);
+    // A list of items, each read as one: its rank, the name and the total.
+    const read = (await accessibilityTree(page)).filter((node) => node.role === 'listitem').map((node) => node.name);
+    expect(read.slice(0, 3)).toEqual(['1، حسن علي جاسم، 796 / 800', '1، مريم فاضل عباس، 795 / 800', '3، يوسف أحمد ناصر، 792 / 800']);
+    expect(read).toHaveLength(5);
     await expect.poll(() => confettiPlays(page)).toBe(1);
     await settleAnimations(page);
     await saveScreenshot(page, 'top-students-phone');
