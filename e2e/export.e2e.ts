@@ -146,13 +146,31 @@ describe('result export in Chromium', () => {
 });
 
 // The results-only app never shows the programme tab, so the programme screen runs on a page of its own.
-describe('programme export in Chromium', () => {
+describe('programme screen and export in Chromium', () => {
   let pages: ServedExportPages;
   beforeAll(async () => {
     pages = await serveExportPages();
   });
   afterAll(async () => {
     await pages?.close();
+  });
+
+  it('a programme row answers a press with the highlight over the row and the splash at the touch point', async () => {
+    const page = await openRecordingPage();
+    await page.goto(`${pages.origin}/?page=programme&certificate=7`);
+    const row = page.getByTestId('programme-screen').getByTestId('programme-row').nth(1);
+    await row.waitFor({ timeout: 30_000 });
+    await settleAnimations(page);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    const pressed = await row.evaluate((element) => getComputedStyle(element).backgroundImage);
+    await page.mouse.up();
+    expect(pressed).toContain('rgba(2, 50, 43, 0.035)');
+    expect(pressed).toContain('rgba(2, 50, 43, 0.05)');
+    expect(pressed).toContain('at 40px');
+    await page.context().close();
   });
 
   it('exports a programme as one A4 PDF page with the capture stretched edge to edge, and as the capture itself', async () => {
@@ -175,6 +193,8 @@ describe('programme export in Chromium', () => {
     const pdf = await downloaded(pdfFile);
     const facts = await readPdfFacts(pdf);
     expect(facts.pageCount).toBe(1);
+    // a capture's PDF carries no metadata, not even the writer's name
+    expect(Object.keys(facts.info).filter((key) => ['Creator', 'Producer', 'CreationDate'].includes(key))).toEqual([]);
     expect(facts.pageSizes[0][0]).toBeCloseTo(595.2756, 3);
     expect(facts.pageSizes[0][1]).toBeCloseTo(841.8898, 3);
     const pdfDocument = await getDocument({ data: pdf.slice(), verbosity: 0 }).promise;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { liveRoutes, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
+import { waitForFocus } from './accessibilityTree';
+import { liveRoutes, settleAnimations, subscriptionInput, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser();
 
@@ -12,11 +13,14 @@ describe.each(windowSizes)('offline dialog at $name size', (size) => {
     await waitForRoutes(page, ['results-home']);
 
     for (const round of [1, 2]) {
+      await subscriptionInput(page).click();
       await context.setOffline(true);
-      const dialog = page.getByRole('dialog', { name: 'no_internet' });
+      const dialog = page.getByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' });
       await dialog.waitFor({ timeout: 20_000 });
       await dialog.getByRole('heading', { name: 'لا يوجد اتصال بالإنترنت' }).waitFor();
       await waitForRoutes(page, ['results-home', 'offline-dialog']);
+      // The dialog takes the focus on its title; the number field gets it back when it closes.
+      await waitForFocus(page, 'heading', 'لا يوجد اتصال بالإنترنت');
       if (round === 1) {
         await settleAnimations(page);
         await saveScreenshot(page, `offline-${size.name}`);
@@ -35,6 +39,7 @@ describe.each(windowSizes)('offline dialog at $name size', (size) => {
       await context.setOffline(false);
       await dialog.waitFor({ state: 'detached', timeout: 20_000 });
       await waitForRoutes(page, ['results-home']);
+      await waitForFocus(page, 'textbox', 'رقم الاكتتاب');
     }
     expect(await liveRoutes(page)).toEqual(['results-home']);
     expect(await page.locator('[data-route]').count()).toBe(1);

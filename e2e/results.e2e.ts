@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import {
+  chooseOption,
+  desktopSize,
   fillQuerySelections,
   goBack,
   isResultQuery,
@@ -36,20 +38,25 @@ const totalCountUp = (page: Page, final: string) =>
     final,
   );
 
+/** Opens the app with the settings answer held back, so that the splash stays; gives the release. */
+async function openAtSplash(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/GetupdateOstrel/', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, session.sandbox);
+  await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
+  return release;
+}
+
 describe.each(windowSizes)('result query at $name size', (size) => {
   it('start, splash, results home without tab bar; a passed result with its count-up, marks and confetti; back keeps the form', async () => {
     // The phone is worked by touch, the tablet with the mouse.
     const pointer = size.name === 'phone' ? 'touch' : 'mouse';
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height, touch: pointer === 'touch' });
-    // Holds the settings answer so that the splash can be seen.
-    let releaseSettings: () => void = () => undefined;
-    const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
-    await page.route('**/api/GetupdateOstrel/', async (route) => {
-      await settingsHeld;
-      await route.continue();
-    });
-    await openApp(page, session.sandbox);
-    await page.getByTestId('startup-screen').waitFor({ timeout: 30_000 });
+    const releaseSettings = await openAtSplash(page);
     await page.getByText('جاري التحميل...').waitFor();
     await settleAnimations(page);
     await saveScreenshot(page, `splash-${size.name}`);
@@ -69,6 +76,7 @@ describe.each(windowSizes)('result query at $name size', (size) => {
     const counted = await totalCountUp(page, '740 / 800');
     expect(counted.length).toBeGreaterThan(2);
     expect(Number(counted[0].split('/')[0])).toBeLessThan(740);
+    expect(counted.map((text) => Number(text.split('/')[0])).filter((value) => value < 0)).toEqual([]);
     await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('مصطفى كريم عبد الحسين');
     expect(await page.getByTestId('result-percentage').textContent()).toBe('92.5 %');
     expect(await page.getByTestId('verdict-badge').textContent()).toContain('ناجح');
@@ -149,6 +157,82 @@ describe('query form checks', () => {
     const [query] = session.sandbox.log().filter(isResultQuery);
     const payload = JSON.parse(Buffer.from(String(query.query.data).split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
     expect(payload.subscription_number).toBe('9007199254740993');
+    await context.close();
+  });
+});
+
+/** An element's box, or a failure when it is not drawn. */
+const boxOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+};
+
+describe(`start-up screen and results home at ${desktopSize.width} × ${desktopSize.height}`, () => {
+  it('the splash keeps logo and title in their two-fifths and three-fifths; the home fills the wide screen and answers a query', async () => {
+    const { context, page } = await openPage(session.browser, { width: desktopSize.width, height: desktopSize.height });
+    const releaseSettings = await openAtSplash(page);
+    await settleAnimations(page);
+    await saveScreenshot(page, `splash-${desktopSize.name}`);
+    const logoShare = await boxOf(page, 'splash-logo-share');
+    const titleShare = await boxOf(page, 'splash-title-share');
+    const logo = await boxOf(page, 'splash-logo');
+    const title = await page.getByRole('heading', { name: 'Ostrel' }).boundingBox();
+    expect(logoShare.width / titleShare.width).toBeCloseTo(2 / 3, 2);
+    expect(logo.x).toBeGreaterThanOrEqual(logoShare.x - 0.5);
+    expect(logo.x + logo.width).toBeLessThanOrEqual(logoShare.x + logoShare.width + 0.5);
+    expect(logo.height).toBeCloseTo(logo.width, 0);
+    // right to left: the logo's share on the right, the title's on the left, inside the screen
+    expect(title && title.x >= titleShare.x - 0.5 && title.x + title.width <= titleShare.x + titleShare.width + 0.5).toBe(true);
+    expect(titleShare.x).toBeGreaterThanOrEqual(0);
+    expect(logoShare.x).toBeGreaterThan(titleShare.x);
+    releaseSettings();
+
+    await waitForResultsHome(page);
+    await waitForRoutes(page, ['results-home']);
+    await settleAnimations(page);
+    await saveScreenshot(page, `results-home-${desktopSize.name}`);
+    const content = await boxOf(page, 'responsive-content-box');
+    expect(content.width).toBeCloseTo(desktopSize.width, 0);
+    await fillQuerySelections(page);
+    await typeNumberAfterCertificate(page, '100001');
+    await queryButton(page).click();
+    await page.getByTestId('result-screen').waitFor();
+    await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('مصطفى كريم عبد الحسين');
+    await context.close();
+  });
+});
+
+describe.each(windowSizes)('a list that failed at $name size', (size) => {
+  it('the directorate and certificate fields say their list failed; choosing the year or the directorate again loads it again', async () => {
+    session.sandbox.setScenario({ resultsServerError: 'getDirectorateWithResults/5' });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    const directorate = page.getByRole('combobox', { name: /المحافظة/ });
+    await page.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+    expect(await directorate.isDisabled()).toBe(true);
+    expect(await directorate.getAttribute('aria-invalid')).toBe('true');
+    expect(await queryButton(page).isDisabled()).toBe(true);
+    await settleAnimations(page);
+    await saveScreenshot(page, `directorates-failed-${size.name}`);
+
+    // The server is back: choosing the same year again asks for the list again.
+    session.sandbox.setScenario({ resultsServerError: 'certificateByDirectorate/1/5' });
+    await chooseOption(page, /السنة الدراسية/, '2025 - 2026');
+    await chooseOption(page, /المحافظة/, sandboxDirectorate);
+    expect(await directorate.getAttribute('aria-invalid')).toBe('false');
+    const certificate = page.getByRole('combobox', { name: /الشهادة/ });
+    await page.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+    expect(await certificate.isDisabled()).toBe(true);
+
+    session.sandbox.resetScenario();
+    await chooseOption(page, /المحافظة/, sandboxDirectorate);
+    await chooseOption(page, /الشهادة/, sandboxCertificate);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await typeNumberAfterCertificate(page, '100001');
+    await queryButton(page).click();
+    await page.getByTestId('result-screen').waitFor();
     await context.close();
   });
 });

@@ -7,6 +7,9 @@ export const windowSizes = [
   { name: 'tablet', width: 820, height: 1180 },
 ] as const;
 
+/** The wide screen the start-up screen and the results home are also tried at. */
+export const desktopSize = { name: 'desktop', width: 1280, height: 800 } as const;
+
 export const sandboxDirectorate = 'المديرية العامة للتربية في بغداد الكرخ الأولى';
 export const sandboxCertificate = 'السادس الإعدادي - الفرع العلمي';
 

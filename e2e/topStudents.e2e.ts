@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibilityTree } from './accessibilityTree';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes } from './resultsApp';
+import { chooseOption, goBack, sandboxDirectorate, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser();
 
@@ -30,6 +31,10 @@ describe('top students in Chromium', () => {
     const scores = await list.getByTestId('score-box').allTextContents();
     expect(scores).toEqual(['796 / 800', '795 / 800', '792 / 800', '790 / 800', '788 / 800']);
     expect(await list.getByText('حسن علي جاسم').count()).toBe(1);
+    // A list of items, each read as one: its rank, the name and the total.
+    const read = (await accessibilityTree(page)).filter((node) => node.role === 'listitem').map((node) => node.name);
+    expect(read.slice(0, 3)).toEqual(['1، حسن علي جاسم، 796 / 800', '1، مريم فاضل عباس، 795 / 800', '3، يوسف أحمد ناصر، 792 / 800']);
+    expect(read).toHaveLength(5);
     await expect.poll(() => confettiPlays(page)).toBe(1);
     await settleAnimations(page);
     await saveScreenshot(page, 'top-students-phone');
@@ -92,6 +97,32 @@ describe('top students in Chromium', () => {
     expect(wait(await limit.textContent())).toBeLessThan(wait(first));
     await settleAnimations(page);
     await saveScreenshot(page, 'top-students-limit-phone');
+    await context.close();
+  });
+});
+
+/** How far the middle of an element lies from the middle of the page body below the header, in pixels. */
+const offCentre = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const body = document.querySelector('[data-route="top-students"] [data-page-body]')?.getBoundingClientRect();
+    const view = document.querySelector(`[data-route="top-students"] ${id}`)?.getBoundingClientRect();
+    if (!body || !view) return undefined;
+    return Math.abs(view.top + view.height / 2 - (body.top + body.height / 2));
+  }, testId);
+
+describe.each(windowSizes)('top-students status views at $name size', (size) => {
+  it('the loading view and the error view both stand in the middle of the page', async () => {
+    session.sandbox.setScenario({ resultsServerError: 'getTopStudent', resultsDelayMs: 1500 });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
+    await page.locator('[data-route="top-students"] [role="status"]').first().waitFor();
+    expect(await offCentre(page, '[role="status"]')).toBeLessThan(2);
+    await page.locator('[data-route="top-students"] [role="alert"]').waitFor({ timeout: 20_000 });
+    await settleAnimations(page);
+    expect(await offCentre(page, '[role="alert"]')).toBeLessThan(2);
+    await saveScreenshot(page, `top-students-error-${size.name}`);
     await context.close();
   });
 });

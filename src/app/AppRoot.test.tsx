@@ -37,10 +37,10 @@ describe('AppRoot', () => {
   it('opens the offline dialog when the network goes and closes it when it returns', async () => {
     const { connectivity, timers } = setUp(['none']);
     await act(() => timers.advance(350));
-    expect(await screen.findByRole('dialog', { name: 'no_internet' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' })).toBeInTheDocument();
     connectivity.set(['wifi']);
     await act(() => timers.advance(500));
-    expect(screen.queryByRole('dialog', { name: 'no_internet' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' })).toBeNull();
     expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['startup']);
   });
 

@@ -31,6 +31,9 @@ export function EmptyView({ title, subtitle, icon: Icon, compact = false }: Empt
         justifyContent: 'center',
         width: '100%',
         boxSizing: 'border-box',
+        // Centred in the space it is given, as the loading view is.
+        flex: 1,
+        minHeight: '100%',
       }}
     >
       <Box

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { staggeredEntrance } from './entranceAnimations';
 import { PrimaryButton } from './PrimaryButton';
 import { useDesignUnits } from './ScreenSizeProvider';
+import { defaultErrorMessage } from './statusTexts';
 import { appColors, withOpacity } from './theme/appColors';
 
 export interface ErrorViewProps {
@@ -15,7 +16,6 @@ export interface ErrorViewProps {
   compact?: boolean;
 }
 
-export const defaultErrorMessage = 'فشل في الحصول على البيانات';
 export const retryLabel = 'إعادة المحاولة';
 
 export function ErrorView({ onRetry, message = defaultErrorMessage, details, compact = false }: ErrorViewProps) {
@@ -34,6 +34,9 @@ export function ErrorView({ onRetry, message = defaultErrorMessage, details, com
         justifyContent: 'center',
         width: '100%',
         boxSizing: 'border-box',
+        // Centred in the space it is given, as the loading view is.
+        flex: 1,
+        minHeight: '100%',
       }}
     >
       <Box

@@ -1,5 +1,6 @@
-import { appColors } from './theme/appColors';
 import type { ReactNode } from 'react';
+import { ScreenPart } from './ScreenPart';
+import { appColors } from './theme/appColors';
 
 export interface PageBodyWrapperProps {
   children: ReactNode;
@@ -48,12 +49,14 @@ export function PageScaffold({ header, body, wrapBody = true }: PageScaffoldProp
         position: 'relative',
       }}
     >
-      {header}
+      {header === undefined ? null : <ScreenPart>{header}</ScreenPart>}
       {wrapBody ? (
-        <PageBodyWrapper>{body}</PageBodyWrapper>
+        <PageBodyWrapper>
+          <ScreenPart>{body}</ScreenPart>
+        </PageBodyWrapper>
       ) : (
         <div data-page-body="" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {body}
+          <ScreenPart>{body}</ScreenPart>
         </div>
       )}
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppWindowClass, pagePaddingForClass, windowClassForWidth } from './AppWindowClass';
+import { ScreenPart } from './ScreenPart';
 import { useAvailableWidth } from './useAvailableWidth';
 
 export type ContentAlignment = 'topCenter' | 'topStart' | 'topEnd';
@@ -47,7 +48,7 @@ export function ResponsiveContent({
           ...marginsOf[alignment],
         }}
       >
-        {children}
+        <ScreenPart>{children}</ScreenPart>
       </div>
     </div>
   );

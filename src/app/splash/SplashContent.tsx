@@ -9,11 +9,12 @@ export function SplashContent({ metrics }: { metrics: ResponsiveMetrics }) {
   const body = metrics.isLandscape ? (
     <>
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0 }}>
-        <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        {/* Two fifths and three fifths of the row, whatever their content would rather have. */}
+        <Box data-testid="splash-logo-share" sx={{ flex: '2 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <SplashLogo metrics={metrics} />
         </Box>
         <Box sx={{ width: metrics.landscapeLogoGap, flex: 'none' }} />
-        <Box sx={{ flex: 3 }}>
+        <Box data-testid="splash-title-share" sx={{ flex: '3 1 0', minWidth: 0 }}>
           <SplashTitle metrics={metrics} compact />
         </Box>
       </Box>

@@ -13,9 +13,12 @@ export function SplashLogo({ metrics }: { metrics: ResponsiveMetrics }) {
   const box = metrics.logoSize + margin;
   return (
     <Box
+      data-testid="splash-logo"
       sx={{
+        // At its size, or smaller where its share of the row is narrower: the logo keeps its margin's proportion.
         width: box,
-        height: box,
+        maxWidth: '100%',
+        aspectRatio: '1 / 1',
         flex: 'none',
         display: 'flex',
         alignItems: 'center',
@@ -28,7 +31,7 @@ export function SplashLogo({ metrics }: { metrics: ResponsiveMetrics }) {
         alt="Ostrel"
         width={metrics.logoSize}
         height={metrics.logoSize}
-        style={{ objectFit: 'contain', display: 'block' }}
+        style={{ objectFit: 'contain', display: 'block', width: `${(metrics.logoSize / box) * 100}%`, height: 'auto', aspectRatio: '1 / 1' }}
       />
     </Box>
   );

@@ -38,7 +38,7 @@ describe('offline dialog', () => {
     const extra = { build: () => <p>result page</p>, name: 'result', transition: noTransition };
     act(() => void navigator().push(extra));
     const handle = open(navigator(), controller);
-    await screen.findByRole('dialog', { name: 'no_internet' });
+    await screen.findByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' });
     expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeInTheDocument();
     act(() => systemUi.pressBack());
     expect(routeNames(navigator().routes)).toEqual(['home', 'result', 'offline-dialog']);

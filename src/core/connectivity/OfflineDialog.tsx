@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useControllerListener, useControllerState } from '../state/controllerHooks';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
@@ -16,9 +17,11 @@ export interface OfflineDialogHandle {
 function OfflineDialogContent({ controller, close }: { controller: NetworkStatusController; close: () => void }) {
   const state = useControllerState(controller);
   useControllerListener(controller, () => close(), (previous, current) => !previous.isOnline && current.isOnline);
+  const titleId = useId();
+  // Named by its Arabic title, as a person reads it.
   return (
-    <div role="dialog" aria-modal="true" aria-label="no_internet" style={{ position: 'absolute', inset: 0 }}>
-      <OfflineView isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ position: 'absolute', inset: 0 }}>
+      <OfflineView titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
     </div>
   );
 }

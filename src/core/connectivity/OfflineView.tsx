@@ -28,10 +28,12 @@ const cardIn = keyframes`from { opacity: 0; transform: scale(0.94); } to { opaci
 export interface OfflineViewProps {
   onRetry: () => void;
   isChecking: boolean;
+  /** Id of the title, which names the dialog. */
+  titleId?: string;
 }
 
 /** The offline dialog's card: illustration, explanation, three tips and the retry button. */
-export function OfflineView({ onRetry, isChecking }: OfflineViewProps) {
+export function OfflineView({ onRetry, isChecking, titleId }: OfflineViewProps) {
   const u = useDesignUnits();
   const compact = isCompactWindow(u.screen);
   const inset = compact ? u.w(20) : 32;
@@ -57,7 +59,7 @@ export function OfflineView({ onRetry, isChecking }: OfflineViewProps) {
         }}
       >
         <OfflineIllustration haloSize={compact ? u.r(96) : 104} />
-        <Typography variant="headlineSmall" component="h2" sx={{ mt: 2, fontWeight: 800, color: appColors.primary }}>
+        <Typography id={titleId} variant="headlineSmall" component="h2" sx={{ mt: 2, fontWeight: 800, color: appColors.primary }}>
           {offlineTexts.title}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mt: 1, color: withOpacity(appColors.onSurface, 0.72), lineHeight: 1.6 }}>

@@ -163,6 +163,24 @@ describe('SearchableDropdownField', () => {
     expect(screen.getByLabelText('الحقل التالي')).toHaveValue('42');
   });
 
+  it('without a search box keeps the focus on the list, which names the highlighted option', async () => {
+    const notifier = new ValueNotifier<Place | undefined>(undefined);
+    renderWithKit(
+      <>
+        <span id="school-label">المدرسة</span>
+        <SearchableDropdownField items={places.slice(0, 3)} itemLabel={nameOf} hint="اختر" selectedNotifier={notifier} onChanged={() => {}} labelledBy="school-label" hideSearch />
+      </>,
+    );
+    const list = await open();
+    await waitFor(() => expect(list).toHaveFocus());
+    const options = within(list).getAllByRole('option');
+    expect(list).toHaveAttribute('aria-activedescendant', options[0].id);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(list).toHaveAttribute('aria-activedescendant', options[1].id);
+    await userEvent.keyboard('{Enter}');
+    expect(notifier.value).toBe(places[1]);
+  });
+
   it('closing without a choice leaves the choice and the form unchanged', async () => {
     const notifier = new ValueNotifier<Place | undefined>(places[0]);
     const onChanged = vi.fn();

@@ -32,6 +32,8 @@ export interface DropdownFieldProps<T> {
   /** The current choice, owned by the form. */
   value?: T;
   validator?: (value: T | undefined) => string | null | undefined;
+  /** Shows the validator's error at once (a list that could not be loaded says so before any submit). */
+  validateAlways?: boolean;
   /** The red mark after the label. */
   required?: boolean;
   loading?: boolean;
@@ -53,6 +55,7 @@ export function DropdownField<T>({
   onChanged,
   value,
   validator,
+  validateAlways = false,
   required = false,
   loading = false,
   enabled = true,
@@ -98,6 +101,7 @@ export function DropdownField<T>({
           loading={loading || !enabled}
           hideSearch={hideSearch}
           validator={optionValidator}
+          validateAlways={validateAlways}
           selectedNotifier={selectedNotifier}
           labelledBy={labelId}
           itemEquals={sameOption}

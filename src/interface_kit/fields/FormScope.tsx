@@ -42,9 +42,9 @@ export function FormScope({ controller, children }: { controller: FormController
 
 /**
  * A field's validation: its error shows once the user has changed it, or once the form has been
- * validated; it is recomputed from the current value at every render.
+ * validated, or at once with `always`; it is recomputed from the current value at every render.
  */
-export function useFieldValidation<V>(value: V, validator: ((value: V) => string | null | undefined) | undefined) {
+export function useFieldValidation<V>(value: V, validator: ((value: V) => string | null | undefined) | undefined, always = false) {
   const form = useContext(FormContext);
   const [active, setActive] = useState(false);
   const latest = useRef({ value, validator });
@@ -62,7 +62,7 @@ export function useFieldValidation<V>(value: V, validator: ((value: V) => string
     });
   }, [form]);
 
-  const error = active && validator ? validator(value) || undefined : undefined;
+  const error = (active || always) && validator ? validator(value) || undefined : undefined;
   const markInteracted = useCallback(() => setActive(true), []);
   return { error, markInteracted };
 }

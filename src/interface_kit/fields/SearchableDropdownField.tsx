@@ -27,6 +27,8 @@ export interface SearchableDropdownFieldProps<T> {
   loading?: boolean;
   hideSearch?: boolean;
   validator?: (value: T | undefined) => string | null | undefined;
+  /** Shows the validator's error at once, not only after a change or the form's validation. */
+  validateAlways?: boolean;
   /** The current choice, shared with the owner. */
   selectedNotifier: ValueNotifier<T | undefined>;
   /** Id of the element that names the field (its label). */
@@ -53,6 +55,7 @@ export function SearchableDropdownField<T>({
   loading = false,
   hideSearch = false,
   validator,
+  validateAlways = false,
   selectedNotifier,
   labelledBy,
   itemEquals = plainEquality,
@@ -60,7 +63,7 @@ export function SearchableDropdownField<T>({
   const theme = useTheme();
   const u = useDesignUnits();
   const selected = useValueNotifier(selectedNotifier);
-  const { error, markInteracted } = useFieldValidation(selected, validator);
+  const { error, markInteracted } = useFieldValidation(selected, validator, validateAlways);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Once opened, the list stays drawn so that it can play its closing fade.
   const [panelWanted, setPanelWanted] = useState(false);

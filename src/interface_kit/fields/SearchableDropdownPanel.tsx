@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Popover from '@mui/material/Popover';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useDesignUnits, useScreenSize } from '../ScreenSizeProvider';
 import { ArabicFuzzySearch } from '../text_search/ArabicFuzzySearch';
 import { appColors, withAlpha, withOpacity } from '../theme/appColors';
@@ -91,6 +91,15 @@ export function SearchableDropdownPanel<T>({
   const width = anchor ? Math.min(anchor.getBoundingClientRect().width || constraints.maxWidth, constraints.maxWidth) : 0;
 
   useEffect(() => setActive(0), [query]);
+  // Without a search box the list itself takes the focus as it appears (before the focus trap
+  // settles on the sheet), so that the highlighted option it names is what a screen reader announces.
+  const attachList = useCallback(
+    (node: HTMLUListElement | null) => {
+      listRef.current = node;
+      if (node && hideSearch) node.focus({ preventScroll: true });
+    },
+    [hideSearch],
+  );
   useEffect(() => {
     if (!open) return;
     const row = listRef.current?.querySelector<HTMLElement>(`[data-index="${active}"]`);
@@ -201,12 +210,11 @@ export function SearchableDropdownPanel<T>({
         </Box>
       ) : (
         <ul
-          ref={listRef}
+          ref={attachList}
           id={listId}
           role="listbox"
           aria-labelledby={labelledBy}
           tabIndex={hideSearch ? 0 : -1}
-          autoFocus={hideSearch}
           aria-activedescendant={hideSearch ? activeId : undefined}
           style={{ listStyle: 'none', margin: 0, padding: `0 0 ${u.h(8)}px`, overflowY: 'auto', flex: '1 1 auto', minHeight: 0, outline: 'none' }}
         >

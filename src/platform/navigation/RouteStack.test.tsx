@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MemorySystemUi } from '../memory/MemorySystemUi';
 import { NavigatorKey } from './NavigatorKey';
@@ -114,6 +114,47 @@ describe('RouteStack', () => {
     act(() => void navigator().push({ build: () => <Closer />, transition: noTransition }));
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(navigator().canPop()).toBe(false);
+  });
+});
+
+describe('the focus and the stack', () => {
+  function Titled({ title, later = false }: { title: string; later?: boolean }) {
+    const [shown, setShown] = useState(!later);
+    return (
+      <div>
+        <button onClick={() => setShown(true)}>{`${title}: show`}</button>
+        {shown ? <h1>{title}</h1> : null}
+      </div>
+    );
+  }
+
+  it('moves into a pushed page (its title), comes back to what had it when the page is popped', async () => {
+    const { navigator } = setUp();
+    const opener = screen.getByRole('button', { name: 'home: 0' });
+    await userEvent.click(opener);
+    expect(screen.getByRole('button', { name: 'home: 1' })).toHaveFocus();
+    act(() => void navigator().push({ build: () => <Titled title="نتيجة امتحان" />, transition: noTransition, name: 'result' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'نتيجة امتحان' })).toHaveFocus());
+    // The title takes the focus from the page only, never from Tab.
+    expect(screen.getByRole('heading', { name: 'نتيجة امتحان' })).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByRole('heading', { name: 'نتيجة امتحان' }).style.outline).toBe('none');
+    act(() => navigator().pop());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'home: 1' })).toHaveFocus());
+  });
+
+  it('a page without a title gets its first control, and a title that appears afterwards leaves the focus there', async () => {
+    const { navigator } = setUp();
+    act(() => void navigator().push({ build: () => <Titled title="الطلاب الأوائل" later />, transition: noTransition, name: 'third' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'الطلاب الأوائل: show' })).toHaveFocus());
+    await userEvent.click(screen.getByRole('button', { name: 'الطلاب الأوائل: show' }));
+    expect(screen.getByRole('button', { name: 'الطلاب الأوائل: show' })).toHaveFocus();
+  });
+
+  it('a page whose code is still loading gets the focus on its title once it is drawn', async () => {
+    const { navigator } = setUp();
+    const LoadedPage = lazy(async () => ({ default: () => <h1>برنامج الامتحان</h1> }));
+    act(() => void navigator().push({ build: () => <Suspense fallback={null}><LoadedPage /></Suspense>, transition: noTransition, name: 'programme' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'برنامج الامتحان' })).toHaveFocus());
   });
 });
 

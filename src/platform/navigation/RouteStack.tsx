@@ -1,9 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { SystemUi } from '../SystemUi';
 import { BuildFailureBoundary } from './BuildFailureBoundary';
 import type { NavigatorKey } from './NavigatorKey';
 import type { Route } from './Route';
 import { RouteContext } from './routeContext';
+import { moveFocusIntoPage } from './routeFocus';
 import { type RouteEntry, RouteStackModel } from './RouteStackModel';
 import { standardPageTransition } from './RouteTransition';
 
@@ -50,8 +51,19 @@ function RoutePage({ route }: { route: Route }) {
 function RouteLayer({ entry, model, covered, inert }: { entry: RouteEntry; model: RouteStackModel; covered: boolean; inert: boolean }) {
   const [page] = useState(() => <RoutePage route={entry.route} />);
   const context = useMemo(() => ({ model, entryKey: entry.key }), [model, entry.key]);
+  const layer = useRef<HTMLDivElement>(null);
+  // What had the focus in this page when the last page came over it.
+  const lastFocused = useRef<HTMLElement | undefined>(undefined);
+  useEffect(() => {
+    if (inert || !layer.current) return undefined;
+    return moveFocusIntoPage(layer.current, lastFocused.current);
+  }, [inert]);
   return (
     <div
+      ref={layer}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
       data-route={entry.route.name ?? 'page'}
       data-route-phase={entry.phase}
       data-route-obsolete={entry.obsolete || undefined}

@@ -11,7 +11,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { isCompactWindow } from '../../interface_kit/AppWindowClass';
 import { entranceCurve } from '../../interface_kit/entranceAnimations';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
@@ -49,6 +49,23 @@ interface ExportChoiceSheetProps {
 /** How long the sheet takes to come in; a tap on the backdrop meanwhile is the second tap of the one that opened it. */
 export const sheetEntranceMs = 300;
 
+const choicesIn = (menu: HTMLElement): HTMLElement[] => [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+
+// The sheet opens with its first choice focused (not the sheet itself), as a menu does.
+const focusFirstChoice = (menu: HTMLElement | null): void => {
+  if (menu) choicesIn(menu)[0]?.focus({ preventScroll: true });
+};
+
+// The arrow keys move between the choices, Home and End to the first and the last.
+const moveBetweenChoices = (event: KeyboardEvent<HTMLElement>): void => {
+  const choices = choicesIn(event.currentTarget);
+  const at = choices.indexOf(document.activeElement as HTMLElement);
+  const next = { ArrowDown: at + 1, ArrowUp: at - 1, Home: 0, End: choices.length - 1 }[event.key];
+  if (next === undefined || choices.length === 0) return;
+  event.preventDefault();
+  choices[(next + choices.length) % choices.length].focus();
+};
+
 /** The modal bottom sheet of the four export choices; open while it has a title. */
 export function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
   const theme = useTheme();
@@ -80,6 +97,8 @@ export function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
       <Box
         role="menu"
         aria-label={title}
+        ref={focusFirstChoice}
+        onKeyDown={moveBetweenChoices}
         sx={{ display: 'flex', flexDirection: 'column', paddingBottom: `${units.h(12)}px`, animation: `${contentEntrance} 300ms ${entranceCurve} both` }}
       >
         <Box

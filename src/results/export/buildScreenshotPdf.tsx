@@ -2,6 +2,7 @@ import { Document, Image, Page, View } from '@react-pdf/renderer';
 import { dataUrl } from './base64';
 import { a4PageSize } from './gradeSheetPage';
 import { renderPdfDocument } from './renderPdfDocument';
+import { withoutDocumentInfo } from './withoutDocumentInfo';
 
 /** A document without metadata of its own: one A4 page without margins, the PNG stretched to its full width and height (aspect ratio not kept). */
 export async function buildScreenshotPdf(png: Uint8Array): Promise<Uint8Array> {
@@ -15,5 +16,5 @@ export async function buildScreenshotPdf(png: Uint8Array): Promise<Uint8Array> {
       </Page>
     </Document>
   ));
-  return rendered.bytes;
+  return withoutDocumentInfo(rendered.bytes);
 }

@@ -6,6 +6,7 @@ import { FitDown } from '../../interface_kit/FitDown';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
+import { ScreenPart } from '../../interface_kit/ScreenPart';
 import type { ProgrammeEntry } from '../records/ProgrammeEntry';
 import { programmeDateText, programmeDayText, programmeSubjectText, programmeTimePair, programmeTimes } from './programmeCells';
 import { programmeTableMetricsFor, type ProgrammeTableMetrics } from './programmeTableMetrics';
@@ -213,14 +214,24 @@ function ProgrammeTableRow({ entry, metrics, isLast, isEven, enterAfterMs }: Row
       role="row"
       data-testid="programme-row"
       data-animated={enterAfterMs !== undefined}
+      onPointerDown={(event) => {
+        const box = event.currentTarget.getBoundingClientRect();
+        event.currentTarget.style.setProperty('--ink-x', `${event.clientX - box.left}px`);
+        event.currentTarget.style.setProperty('--ink-y', `${event.clientY - box.top}px`);
+      }}
       sx={{
         display: 'flex',
         alignItems: 'stretch',
         backgroundColor: isEven ? '#FFFFFF' : '#F5F8F7',
         borderBottom: isLast ? 'none' : `1px solid ${withOpacity(green, 0.07)}`,
-        // the row answers a touch with a light ink and does nothing else
+        // the row answers a touch with a light ink and does nothing else: the highlight over the
+        // whole row and the splash around the touch point, while pressed
         '&:hover': { backgroundImage: `linear-gradient(${withOpacity(green, 0.025)}, ${withOpacity(green, 0.025)})` },
-        '&:active': { backgroundImage: `linear-gradient(${withOpacity(green, 0.05)}, ${withOpacity(green, 0.05)})` },
+        '&:active': {
+          backgroundImage:
+            `radial-gradient(circle at var(--ink-x, 50%) var(--ink-y, 50%), ${withOpacity(green, 0.05)} 0, ${withOpacity(green, 0.05)} 48px, transparent 48px), ` +
+            `linear-gradient(${withOpacity(green, 0.035)}, ${withOpacity(green, 0.035)})`,
+        },
         ...(enterAfterMs === undefined
           ? {}
           : { animation: `${rowEntrance} 180ms cubic-bezier(0, 0, 0.58, 1) ${enterAfterMs}ms both` }),
@@ -299,14 +310,15 @@ export function ProgrammeTimetable({ title, entries, forCapture }: ProgrammeTime
       >
         <ProgrammeTableHeader metrics={metrics} />
         {entries.map((entry, index) => (
-          <ProgrammeTableRow
-            key={index}
-            entry={entry}
-            metrics={metrics}
-            isLast={index === entries.length - 1}
-            isEven={index % 2 === 0}
-            enterAfterMs={!forCapture && index < animatedRows ? index * 12 : undefined}
-          />
+          <ScreenPart key={index}>
+            <ProgrammeTableRow
+              entry={entry}
+              metrics={metrics}
+              isLast={index === entries.length - 1}
+              isEven={index % 2 === 0}
+              enterAfterMs={!forCapture && index < animatedRows ? index * 12 : undefined}
+            />
+          </ScreenPart>
         ))}
       </div>
     </div>

@@ -9,7 +9,7 @@ export interface QueryLookupFieldProps {
   onChanged: (id: number) => void;
   isLoading: boolean;
   isEnabled: boolean;
-  /** The list's load error; it fails the form's validation with this text. */
+  /** The list's load error; it fails the form's validation with this text and shows at once. */
   errorText: string | undefined;
 }
 
@@ -27,6 +27,8 @@ export function QueryLookupField({ label, hint, items, selectedId, onChanged, is
         if (item.id !== undefined && item.id !== null) onChanged(item.id);
       }}
       validator={errorText === undefined ? undefined : () => errorText}
+      // The field cannot be used and the query cannot be sent: the person learns why at once.
+      validateAlways={errorText !== undefined}
       required={false}
       loading={isLoading}
       enabled={isEnabled && items.length > 0}

@@ -1,11 +1,13 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
+import { defaultErrorMessage } from '../../interface_kit/statusTexts';
 import type { FocusNode } from '../../interface_kit/fields/FocusNode';
 import { FormScope, type FormController } from '../../interface_kit/fields/FormScope';
 import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
 import type { TextController } from '../../interface_kit/fields/TextController';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import type { ResultsController } from '../controller/ResultsController';
@@ -21,6 +23,9 @@ export const queryFieldTexts = {
   certificate: { label: 'الشهادة', hint: 'اختر الشهادة' },
   subscription: { label: 'رقم الاكتتاب', hint: '123456' },
 } as const;
+
+// A failure without a text of its own (no connection, for one) still says that the list is missing.
+const listErrorText = (error: string | undefined): string => (error === undefined || error === '' ? defaultErrorMessage : error);
 
 export interface ResultQueryPanelProps {
   form: FormController;
@@ -56,7 +61,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       onChanged={(id) => void controller.add({ type: 'resultDirectorateChanged', directorateId: id })}
       isLoading={state.directoratesStatus === RequestStatus.loading}
       isEnabled={state.selectedYearId !== undefined && state.directoratesStatus === RequestStatus.success}
-      errorText={state.directoratesStatus === RequestStatus.failed ? state.directoratesError : undefined}
+      errorText={state.directoratesStatus === RequestStatus.failed ? listErrorText(state.directoratesError) : undefined}
     />,
     <QueryLookupField
       key="certificate"
@@ -70,7 +75,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       }}
       isLoading={state.certificatesStatus === RequestStatus.loading}
       isEnabled={state.selectedDirectorateId !== undefined && state.certificatesStatus === RequestStatus.success}
-      errorText={state.certificatesStatus === RequestStatus.failed ? state.certificatesError : undefined}
+      errorText={state.certificatesStatus === RequestStatus.failed ? listErrorText(state.certificatesError) : undefined}
     />,
     <MainTextField
       key="subscription"
@@ -86,7 +91,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
   ];
   const entering = (index: number, child: ReactElement) => (
     <Box key={child.key} sx={staggeredListEntrance(index)}>
-      {child}
+      <ScreenPart>{child}</ScreenPart>
     </Box>
   );
   const gap = u.h(14);
@@ -101,7 +106,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
               {fields.map((field, index) => (
                 // Two fields a row, each (width − 14) / 2.
                 <Box key={field.key} sx={{ flex: '0 0 calc((100% - 14px) / 2)', minWidth: 0, ...staggeredListEntrance(index) }}>
-                  {field}
+                  <ScreenPart>{field}</ScreenPart>
                 </Box>
               ))}
             </Box>

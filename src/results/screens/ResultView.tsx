@@ -5,6 +5,7 @@ import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
+import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import type { ResultExportController } from '../export/ResultExportController';
@@ -44,11 +45,23 @@ export function ResultView({ result, exportController, onExport }: ResultViewPro
   const reasons = record?.failReasons ?? [];
   const subtitle = record?.studentInfo?.examinationPeriodName;
   const expanded = windowClassOf(u.screen) === AppWindowClass.expanded;
-  const sheet = <ResultSheetCard result={result} passed={passed} />;
-  const table = (
-    <MarksTable subjects={subjects} passed={passed} total={record?.total} maxTotal={record?.maxTotal} minTotal={record?.minTotal} />
+  // Each card stands on its own: one that fails to build leaves the others and the header.
+  const sheet = (
+    <ScreenPart>
+      <ResultSheetCard result={result} passed={passed} />
+    </ScreenPart>
   );
-  const failReasons = reasons.length > 0 ? <FailReasonsList reasons={reasons} /> : null;
+  const table = (
+    <ScreenPart>
+      <MarksTable subjects={subjects} passed={passed} total={record?.total} maxTotal={record?.maxTotal} minTotal={record?.minTotal} />
+    </ScreenPart>
+  );
+  const failReasons =
+    reasons.length > 0 ? (
+      <ScreenPart>
+        <FailReasonsList reasons={reasons} />
+      </ScreenPart>
+    ) : null;
   const content = expanded ? (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box sx={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${u.h(14)}px` }}>

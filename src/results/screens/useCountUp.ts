@@ -7,10 +7,12 @@ const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 export function useCountUp(target: number, durationMs: number): number {
   const [value, setValue] = useState(0);
   useEffect(() => {
-    const start = performance.now();
+    // The clock starts at the first frame: a frame's time may lie before the moment this effect ran.
+    let start: number | undefined;
     let frame = 0;
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+      start ??= now;
+      const t = Math.min(1, Math.max(0, (now - start) / durationMs));
       setValue(target * easeOutCubic(t));
       if (t < 1) frame = requestAnimationFrame(step);
     };

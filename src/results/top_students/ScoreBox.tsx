@@ -9,6 +9,10 @@ interface ScoreBoxProps {
   emphasised: boolean;
 }
 
+/** The total as the box shows it: the student's total, then " / " and the certificate's when it has one. */
+export const scoreText = (total: number | undefined, certificateTotal: number): string =>
+  `${total === undefined ? missingTotalText : String(total)}${certificateTotal > 0 ? ` / ${certificateTotal}` : ''}`;
+
 /** The student's total over the certificate's total, in a tinted box. */
 export function ScoreBox({ total, certificateTotal, color, emphasised }: ScoreBoxProps) {
   const theme = useTheme();

@@ -1,11 +1,17 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { entranceCurve } from '../../interface_kit/entranceAnimations';
+import { PartList } from '../../interface_kit/PartList';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import type { TopStudent } from '../records/TopStudentsResponse';
+import { scoreText } from './ScoreBox';
 import { StudentCard, TopStudentCard } from './StudentCards';
 
 const riseIn = keyframes({ from: { opacity: 0, transform: 'translateY(4%)' }, to: { opacity: 1, transform: 'translateY(0)' } });
+
+/** A card as one item to a screen reader: its rank, the name and the total, as the card shows them. */
+export const topStudentReading = (student: TopStudent, rank: number, certificateTotal: number): string =>
+  [String(rank), student.studentInfo?.studentName ?? '', scoreText(student.total, certificateTotal)].filter((piece) => piece !== '').join('، ');
 
 /** Columns, side padding, spacing and tile height of the list for a width. */
 export function topStudentsGridFor(width: number): { columns: number; sidePadding: number; spacing: number; tileHeight: number } {
@@ -20,25 +26,27 @@ export function TopStudentsList({ students, certificateTotal }: { students: read
   const grid = topStudentsGridFor(width);
   return (
     <div ref={ref} style={{ width: '100%' }}>
-      <Box
-        data-testid="top-students-list"
-        data-columns={grid.columns}
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
-          gridAutoRows: `${grid.tileHeight}px`,
-          gap: `${grid.spacing}px`,
-          padding: `8px ${grid.sidePadding}px 32px`,
-          animation: `${riseIn} 350ms ${entranceCurve} both`,
-        }}
-      >
-        {students.map((student, index) =>
-          student.isTop === true ? (
-            <TopStudentCard key={index} student={student} certificateTotal={certificateTotal} />
-          ) : (
-            <StudentCard key={index} student={student} rank={index + 1} certificateTotal={certificateTotal} />
-          ),
-        )}
+      <Box sx={{ animation: `${riseIn} 350ms ${entranceCurve} both` }}>
+        <PartList
+          testId="top-students-list"
+          columns={grid.columns}
+          itemLabels={students.map((student, index) => topStudentReading(student, student.isTop === true ? 1 : index + 1, certificateTotal))}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
+            gridAutoRows: `${grid.tileHeight}px`,
+            gap: `${grid.spacing}px`,
+            padding: `8px ${grid.sidePadding}px 32px`,
+          }}
+        >
+          {students.map((student, index) =>
+            student.isTop === true ? (
+              <TopStudentCard key={index} student={student} certificateTotal={certificateTotal} />
+            ) : (
+              <StudentCard key={index} student={student} rank={index + 1} certificateTotal={certificateTotal} />
+            ),
+          )}
+        </PartList>
       </Box>
     </div>
   );
