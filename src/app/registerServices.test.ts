@@ -15,10 +15,7 @@ import { ResultsController } from '../results/controller/ResultsController';
 import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { ResultsRepository } from '../results/data/ResultsRepository';
 import { ResultExportController } from '../results/export/ResultExportController';
-import { LoadNewsAction } from '../results/news/LoadNewsAction';
-import { NewsController } from '../results/news/NewsController';
-import { NewsRemoteSource } from '../results/news/NewsRemoteSource';
-import { NewsRepository } from '../results/news/NewsRepository';
+import { loadNewsCode, NewsServices } from '../results/news/newsServices';
 import { registerServices } from './registerServices';
 
 const platformFacilities = Object.values(PlatformKeys)
@@ -48,10 +45,11 @@ describe('registerServices', () => {
     ['UpdateController', UpdateController],
     ['ResultsRepository', ResultsRepository],
     ['QueryResultAction', QueryResultAction],
-    ['NewsRepository', NewsRepository],
-    ['LoadNewsAction', LoadNewsAction],
+    ['NewsRepository', NewsServices.newsRepository],
+    ['LoadNewsAction', NewsServices.loadNewsAction],
   ])('gives the same %s to every request', async (_name, token) => {
     const { locator } = await wired();
+    await loadNewsCode();
     expect(locator.get(token)).toBe(locator.get(token));
   });
 
@@ -61,10 +59,11 @@ describe('registerServices', () => {
     ['ResultExportController', ResultExportController],
     ['ResultsRemoteSource', ResultsRemoteSource],
     ['ResultsController', ResultsController],
-    ['NewsRemoteSource', NewsRemoteSource],
-    ['NewsController', NewsController],
+    ['NewsRemoteSource', NewsServices.newsRemoteSource],
+    ['NewsController', NewsServices.newsController],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
+    await loadNewsCode();
     expect(locator.get(token)).not.toBe(locator.get(token));
   });
 
@@ -98,18 +97,18 @@ describe('registerServices', () => {
       'ResultsLocalCache',
       'NetworkStatusController',
       'ApiClient',
-      'NewsRemoteSource',
+      'ServiceKey(NewsRemoteSource)',
       'VersionRemoteSource',
       'ServiceKey(StudentProfileRemoteSource)',
       'SettingsRemoteSource',
       'ServiceKey(StudentAuthRemoteSource)',
-      'NewsRepository',
+      'ServiceKey(NewsRepository)',
       'ResultsRemoteSource',
-      'LoadNewsAction',
+      'ServiceKey(LoadNewsAction)',
       'ServiceKey(StudentAuthRepository)',
       'SettingsRepository',
       'UpdateController',
-      'NewsController',
+      'ServiceKey(NewsController)',
       'ResultsRepository',
       'AppSettingsController',
       'ServiceKey(LoginAction)',

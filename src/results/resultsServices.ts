@@ -15,22 +15,16 @@ import { ApiResultsRemoteSource, ResultsRemoteSource } from './data/ResultsRemot
 import { ApiResultsRepository, ResultsRepository } from './data/ResultsRepository';
 import { ResultDocumentRenderer } from './export/ResultDocumentRenderer';
 import { ResultExportController } from './export/ResultExportController';
-import { LoadNewsAction } from './news/LoadNewsAction';
-import { NewsController } from './news/NewsController';
-import { ApiNewsRemoteSource, NewsRemoteSource } from './news/NewsRemoteSource';
-import { NewsRepository, RemoteNewsRepository } from './news/NewsRepository';
+import { registerNewsServices } from './news/newsServices';
 
 /** The public results' services: the results cache box, data layer, actions, controllers, export and news. */
 export function registerResultsServices(wiring: ServiceWiring, platform: Platform): void {
   wiring.factory(2, ResultDocumentRenderer, () => new ResultDocumentRenderer());
   wiring.awaited(9, PlatformKeys.keyValueBox, resultsCacheBox.instance, () => new LocalStorageModule(platform.keyValueStore).openBox(resultsCacheBox.file));
   wiring.factory(10, ResultExportController, (get) => new ResultExportController(get(ResultDocumentRenderer), platform.shareSheet));
+  registerNewsServices(wiring);
   wiring.factory(12, ResultsLocalCache, (get) => new BoxResultsLocalCache(get(PlatformKeys.keyValueBox, resultsCacheBox.instance)));
-  wiring.factory(16, NewsRemoteSource, (get) => new ApiNewsRemoteSource(get(ApiClient)));
-  wiring.lazy(22, NewsRepository, (get) => new RemoteNewsRepository(get(NewsRemoteSource)));
   wiring.factory(23, ResultsRemoteSource, (get) => new ApiResultsRemoteSource(get(ApiClient), get(AppSettingsHolder), platform.deviceInfo));
-  wiring.lazy(24, LoadNewsAction, (get) => new LoadNewsAction(get(NewsRepository)));
-  wiring.factory(31, NewsController, (get) => new NewsController(get(LoadNewsAction)));
   wiring.lazy(32, ResultsRepository, (get) => new ApiResultsRepository(get(ResultsRemoteSource), get(ResultsLocalCache), get(AppSettingsHolder)));
   wiring.lazy(62, LoadPeriodCertificatesAction, (get) => new LoadPeriodCertificatesAction(get(ResultsRepository)));
   wiring.lazy(63, LoadDirectorateCertificatesAction, (get) => new LoadDirectorateCertificatesAction(get(ResultsRepository)));

@@ -4,6 +4,7 @@ import { AppWindowClass, windowClassForWidth } from '../../interface_kit/AppWind
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import { useBackRefusal } from '../../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
+import { loadNewsCode } from '../../results/news/newsServices';
 import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
@@ -12,7 +13,7 @@ import { PortalProvider } from '../../portal/hub/studentAuthPort';
 import { appLoginStateSource, appPortalAuth, appPortalNavigation, type LoginStateSource } from './loginStateSource';
 
 const loadPortal = () => import('../../portal/hub/StudentPortalScreen');
-const loadNews = () => import('../../results/news/NewsScreen');
+const loadNews = () => loadNewsCode().then(() => import('../../results/news/NewsScreen'));
 const StudentPortalScreen = lazy(() => loadPortal().then((module) => ({ default: module.StudentPortalScreen })));
 const NewsScreen = lazy(() => loadNews().then((module) => ({ default: module.NewsScreen })));
 

@@ -21,17 +21,18 @@ export function useControllerState<S>(controller: StateSource<S>): S {
 }
 
 /**
- * Takes a screen-owned controller from the screen's locator once per mount, runs `init` on it and closes it
- * when the screen ends.
+ * Takes a screen-owned controller from the screen's locator once per mount, runs `init` on it once
+ * the screen is shown and closes it when the screen ends.
  */
 export function useProvidedController<C extends AnyController>(token: ServiceToken<C>, init?: (controller: C) => void): C {
   const locator = useLocator();
-  const [controller] = useState(() => {
-    const made = locator.get(token);
-    init?.(made);
-    return made;
-  });
-  useEffect(() => () => void controller.close(), [controller]);
+  const [controller] = useState(() => locator.get(token));
+  const initial = useRef(init);
+  // Not while rendering: a render that is set aside (a part below it still loading) would send it twice.
+  useEffect(() => {
+    initial.current?.(controller);
+    return () => void controller.close();
+  }, [controller]);
   return controller;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildScreenshotPdf } from './buildScreenshotPdf';
-import { readPdfFacts } from './pdfInspection';
+import { readPdfFacts } from '../testing/pdfInspection';
 
 // A 2 × 1 PNG (one dark green pixel, one gold one).
 const png = Uint8Array.from(

@@ -14,8 +14,8 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../interface_kit/theme/appColors';
 import { NewsCard } from './NewsCard';
 import { newsCardValues } from './newsCardValues';
-import { NewsController } from './NewsController';
 import type { NewsItem } from './NewsItem';
+import { NewsServices } from './newsServices';
 
 export const newsTexts = {
   title: 'آخر الأخبار',
@@ -56,9 +56,9 @@ function NewsList({ items }: { items: readonly NewsItem[] }) {
   );
 }
 
-/** The authority's news: cards with an optional picture, refreshed by pulling down. */
+/** The authority's news: cards with an optional picture, refreshed by pulling down. Shown once `loadNewsCode` has resolved. */
 export function NewsScreen() {
-  const controller = useProvidedController(NewsController, (made) => void made.add({ type: 'newsRequested' }));
+  const controller = useProvidedController(NewsServices.newsController, (made) => void made.add({ type: 'newsRequested' }));
   const state = useControllerState(controller);
   const request = () => void controller.add({ type: 'newsRequested' });
   return (
