@@ -137,8 +137,8 @@ describe('ExamPeriodController', () => {
   });
 
   it('ends on the order whose result came last, and keeps the last result when a later one fails', async () => {
-    const first = new ResultEnvelope({ success: true, message: 'نتيجة 301' });
-    const second = new ResultEnvelope({ success: true, message: 'نتيجة 302' });
+    const first = ResultEnvelope.make({ success: true, message: 'نتيجة 301' });
+    const second = ResultEnvelope.make({ success: true, message: 'نتيجة 302' });
     const script = scripted().succeed('result 301', first).succeed('result 302', second).hold('result 301').hold('result 302');
     const { controller } = wire(script);
     const asked = [controller.add({ type: 'orderResultRequested', orderId: 301 }), controller.add({ type: 'orderResultRequested', orderId: 302 })];

@@ -15,11 +15,11 @@ import { ScriptedResultsRepository, resultsControllerOver } from '../testing/Scr
 import type { ResultsController } from './ResultsController';
 import type { ResultsEvent } from './ResultsEvent';
 
-import type { ResultsState } from './ResultsState';
+import { type ResultsState, cachedResultFor, cachedTopStudentsFor } from './ResultsState';
 
-const found = new ResultEnvelope({ success: true, data: new ExamResult({ total: 700, result: 'ناجح', studentInfo: new ResultStudentInfo({ studentName: 'سارة' }) }) });
-const notFound = new ResultEnvelope({ success: false, message: 'لا توجد نتيجة لهذا الرقم', data: new ExamResult() });
-const programmeOf = (entries: number) => new ExamProgramme({ entries: Array.from({ length: entries }, (_, id) => new ProgrammeEntry({ id })) });
+const found = ResultEnvelope.make({ success: true, data: ExamResult.make({ total: 700, result: 'ناجح', studentInfo: ResultStudentInfo.make({ studentName: 'سارة' }) }) });
+const notFound = ResultEnvelope.make({ success: false, message: 'لا توجد نتيجة لهذا الرقم', data: ExamResult.make({}) });
+const programmeOf = (entries: number) => ExamProgramme.make({ entries: Array.from({ length: entries }, (_, id) => ProgrammeEntry.make({ id })) });
 const serverDown = new ApiFailure('تعذر الاتصال بالخادم', -6);
 
 const start = new Date(2026, 6, 1, 9, 0, 0).getTime();
@@ -64,7 +64,7 @@ describe('ResultsController', () => {
       await controller.add(submit());
       expect(states.map((state) => state.resultStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
       expect(controller.state.result).toBe(found);
-      expect(controller.state.cachedResultFor(new ResultCacheKey(100001n, '2026', 1, 7), new Date(start))).toBe(found);
+      expect(cachedResultFor(controller.state, new ResultCacheKey(100001n, '2026', 1, 7), new Date(start))).toBe(found);
     });
 
     it('answers a second identical query from the cache: no loading state and no request', async () => {
@@ -115,7 +115,7 @@ describe('ResultsController', () => {
       await controller.add(submit(9007199254740992n));
       await controller.add(submit(9223372036854775807n));
       expect(repository.calls).toEqual(['result 9007199254740993', 'result 9007199254740992', 'result 9223372036854775807']);
-      expect(controller.state.cachedResultFor(new ResultCacheKey(9007199254740993n, '2026', 1, 7), new Date(start))).toBe(found);
+      expect(cachedResultFor(controller.state, new ResultCacheKey(9007199254740993n, '2026', 1, 7), new Date(start))).toBe(found);
       expect(controller.state.resultCache.size).toBe(3);
     });
 
@@ -131,7 +131,7 @@ describe('ResultsController', () => {
 
     it('gives an answer without student information and without a message the no-result text', async () => {
       const { controller, repository } = setUp();
-      repository.answers.result.push(success(new ResultEnvelope({ success: false })));
+      repository.answers.result.push(success(ResultEnvelope.make({ success: false })));
       await controller.add(submit(100003n));
       expect(controller.state.resultError).toBe('لم يتم العثور على نتيجة');
     });
@@ -256,10 +256,10 @@ describe('ResultsController', () => {
   describe('top students', () => {
     it('keeps every answer, an unsuccessful one too, and serves it for five minutes', async () => {
       const { controller, repository, states, at } = setUp();
-      const empty = new TopStudentsResponse({ success: false, message: 'لا توجد بيانات' });
+      const empty = TopStudentsResponse.make({ success: false, message: 'لا توجد بيانات' });
       repository.answers.topStudents.push(success(empty));
       await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
-      expect(controller.state.cachedTopStudentsFor(new TopStudentsCacheKey('2026', 7), new Date(start))).toBe(empty);
+      expect(cachedTopStudentsFor(controller.state, new TopStudentsCacheKey('2026', 7), new Date(start))).toBe(empty);
       states.length = 0;
       at(60_000);
       await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });

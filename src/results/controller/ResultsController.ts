@@ -1,3 +1,4 @@
+import { hasStudentInfo } from '../records/ResultEnvelope';
 import { Controller, type EventOf } from '../../core/state/Controller';
 import { RequestStatus } from '../../interface_kit/RequestStatus';
 import type { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
@@ -9,7 +10,7 @@ import { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
 import type { ResultsRepository } from '../data/ResultsRepository';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
 import type { ResultsEvent } from './ResultsEvent';
-import { ResultsState } from './ResultsState';
+import { ResultsState, cachedResultFor, cachedTopStudentsFor, cachedProgrammeFor, showingAnswer } from './ResultsState';
 import { TimedCacheEntry } from './TimedCacheEntry';
 
 const withEntry = <K, V>(cache: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> => new Map(cache).set(key, value);
@@ -116,9 +117,9 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
 
   private async onResultQuerySubmitted(event: EventOf<ResultsEvent, 'resultQuerySubmitted'>): Promise<void> {
     const key = new ResultCacheKey(event.subscriptionNumber, event.year, event.directorateId, event.certificateId);
-    const cached = this.state.cachedResultFor(key, this.now());
+    const cached = cachedResultFor(this.state, key, this.now());
     if (cached) {
-      this.emit(this.state.resultStateFromResponse(cached));
+      this.emit(showingAnswer(this.state, cached));
       return;
     }
     this.emit(this.state.copyWith({ resultStatus: RequestStatus.loading, clearResult: true, clearResultError: true }));
@@ -128,14 +129,14 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
       return;
     }
     const answer = outcome.value;
-    const shown = this.state.resultStateFromResponse(answer);
+    const shown = showingAnswer(this.state, answer);
     // Only a found result is kept: a "no result" answer is asked again next time.
-    this.emit(answer.hasStudentInfo ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) }) : shown);
+    this.emit(hasStudentInfo(answer) ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) }) : shown);
   }
 
   private async onTopStudentsRequested(event: EventOf<ResultsEvent, 'topStudentsRequested'>): Promise<void> {
     const key = new TopStudentsCacheKey(event.year, event.certificateId);
-    const cached = this.state.cachedTopStudentsFor(key, this.now());
+    const cached = cachedTopStudentsFor(this.state, key, this.now());
     if (cached) {
       this.emit(this.state.copyWith({ topStudentsStatus: RequestStatus.success, topStudents: cached, clearTopStudentsError: true }));
       return;
@@ -157,7 +158,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
   }
 
   private async onProgrammeRequested(event: EventOf<ResultsEvent, 'programmeRequested'>): Promise<void> {
-    const cached = this.state.cachedProgrammeFor(event.certificateId, this.now());
+    const cached = cachedProgrammeFor(this.state, event.certificateId, this.now());
     // An empty programme is kept but never served: the next request asks the server again.
     if (cached && cached.entries.length > 0) {
       this.emit(this.state.copyWith({ programmeStatus: RequestStatus.success, programme: cached, clearProgrammeError: true }));

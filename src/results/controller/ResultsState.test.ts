@@ -5,11 +5,11 @@ import { ExamResult } from '../records/ExamResult';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { ResultCacheKey } from './cacheKeys';
-import { ResultsState } from './ResultsState';
+import { ResultsState, cachedResultFor } from './ResultsState';
 import { TimedCacheEntry, isCachedResultFresh } from './TimedCacheEntry';
 
 const storedAt = new Date(2026, 6, 1, 9, 0, 0);
-const answer = new ResultEnvelope({ data: new ExamResult({ studentInfo: new ResultStudentInfo({ studentName: 'علي' }) }) });
+const answer = ResultEnvelope.make({ data: ExamResult.make({ studentInfo: ResultStudentInfo.make({ studentName: 'علي' }) }) });
 
 describe('ResultsState', () => {
   it('keeps a field that is not given, or given as none, and clears one whose flag is set', () => {
@@ -36,9 +36,9 @@ describe('ResultsState', () => {
   it('finds a cached answer by an equal key while it is fresh', () => {
     const state = ResultsState.initial.copyWith({ resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]) });
     const equalKey = new ResultCacheKey(100001n, '2026', 1, 7);
-    expect(state.cachedResultFor(equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
-    expect(state.cachedResultFor(equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();
-    expect(state.cachedResultFor(new ResultCacheKey(100001n, '2026', 1, 8), storedAt)).toBeUndefined();
+    expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
+    expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();
+    expect(cachedResultFor(state, new ResultCacheKey(100001n, '2026', 1, 8), storedAt)).toBeUndefined();
   });
 });
 

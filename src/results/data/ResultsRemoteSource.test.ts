@@ -22,7 +22,7 @@ import { VersionInfo } from '../../core/settings/VersionInfo';
 import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
 import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
-import { parseResultEnvelope } from '../records/ResultEnvelope';
+import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ApiResultsRemoteSource } from './ResultsRemoteSource';
 
 type Reply = { status: number; body: unknown };
@@ -133,7 +133,7 @@ describe('ResultsRemoteSource', () => {
     it('decrypts a result answer when "query_results" is on', async () => {
       replies = [{ status: 200, body: encryptAnswerData(studentAnswer, sandboxDefaults.buildSignature) }];
       const envelope = await makeSource(settingsWith(true, false)).fetchResult({ data: 'token' });
-      expect(envelope.equals(parseResultEnvelope(structuredClone(studentAnswer)))).toBe(true);
+      expect(ResultEnvelope.equals(envelope, ResultEnvelope.parse(structuredClone(studentAnswer)))).toBe(true);
       expect(requested).toEqual(['/api/getResultCertificateStudent?data=token']);
     });
 

@@ -8,7 +8,7 @@ import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { readDecryptionKeyMaterial } from '../decryption/readDecryptionKeyMaterial';
 import type { ExamProgramme } from '../records/ExamProgramme';
 import { requireJsonObject } from '../../core/records/jsonFields';
-import { parseLookupListResponse } from '../records/LookupListResponse';
+import { LookupListResponse } from '../records/LookupListResponse';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';
 
@@ -37,7 +37,7 @@ class ListAnswerException extends Error {
 
 const parseLookupList = (json: string): LookupItem[] => {
   try {
-    return [...parseLookupListResponse(requireJsonObject(JSON.parse(json), 'A list answer')).data];
+    return [...LookupListResponse.parse(requireJsonObject(JSON.parse(json), 'A list answer')).data];
   } catch (error) {
     // Wrongly typed values pass as they are; malformed input is wrapped as a general exception.
     if (error instanceof TypeError) throw error;
@@ -65,25 +65,25 @@ export class ApiResultsRemoteSource extends ResultsRemoteSource {
 
   async fetchTopStudents(query: Record<string, string>): Promise<TopStudentsResponse> {
     const key = this.settings.isTopStudentsEncrypted ? await readDecryptionKeyMaterial(this.deviceInfo) : undefined;
-    const [{ parseTopStudentsResponse }, { decodeEncryptedTopStudentsResponse }] = await Promise.all([topStudentsReader(), encryptedAnswerReader()]);
+    const [{ TopStudentsResponse: topStudentsRecord }, { decodeEncryptedTopStudentsResponse }] = await Promise.all([topStudentsReader(), encryptedAnswerReader()]);
     return guardedRequest(
       () => this.api.getRequest(this.uri('getTopStudent', query)),
       (json) =>
         this.settings.isTopStudentsEncrypted
           ? decodeEncryptedTopStudentsResponse(json, key ?? '')
-          : parseTopStudentsResponse(requireJsonObject(JSON.parse(json), 'A top-students answer')),
+          : topStudentsRecord.parse(requireJsonObject(JSON.parse(json), 'A top-students answer')),
     );
   }
 
   async fetchResult(query: Record<string, string>): Promise<ResultEnvelope> {
     const key = this.settings.isQueryResultsEncrypted ? await readDecryptionKeyMaterial(this.deviceInfo) : undefined;
-    const [{ parseResultEnvelope }, { decodeEncryptedResultEnvelope }] = await Promise.all([resultReader(), encryptedAnswerReader()]);
+    const [{ ResultEnvelope: resultRecord }, { decodeEncryptedResultEnvelope }] = await Promise.all([resultReader(), encryptedAnswerReader()]);
     return guardedRequest(
       () => this.api.getRequest(this.uri('getResultCertificateStudent', query)),
       (json) =>
         this.settings.isQueryResultsEncrypted
           ? decodeEncryptedResultEnvelope(json, key ?? '')
-          : parseResultEnvelope(requireJsonObject(JSON.parse(json), 'A result answer')),
+          : resultRecord.parse(requireJsonObject(JSON.parse(json), 'A result answer')),
     );
   }
 

@@ -32,16 +32,16 @@ class ScriptedRemoteSource extends ResultsRemoteSource {
 
   async fetchProgramme(certificateId: number) {
     this.calls.push(`programme ${certificateId}`);
-    return new ExamProgramme();
+    return ExamProgramme.make({});
   }
   async fetchTopStudents(query: Record<string, string>) {
     this.calls.push(`top ${JSON.stringify(query)}`);
-    return new TopStudentsResponse({ success: true });
+    return TopStudentsResponse.make({ success: true });
   }
   async fetchResult(query: Record<string, string>) {
     this.calls.push('result');
     this.lastResultQuery = query;
-    return new ResultEnvelope({ success: true });
+    return ResultEnvelope.make({ success: true });
   }
   async fetchPeriodCertificates(yearId: number) {
     this.calls.push(`period ${yearId}`);

@@ -1,3 +1,4 @@
+import { hasStudentInfo } from '../records/ResultEnvelope';
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
@@ -76,7 +77,7 @@ describe('results repository against the sandbox', () => {
     const outcome = await repository.queryResult(query(100001n));
     if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
     const result = outcome.value.data;
-    expect(outcome.value.hasStudentInfo).toBe(true);
+    expect(hasStudentInfo(outcome.value)).toBe(true);
     expect(result?.result).toBe('ناجح');
     expect(result?.studentInfo?.subscriptionNumber).toBe(100001);
     expect(result?.subjectInfo.length).toBeGreaterThanOrEqual(8);
@@ -97,7 +98,7 @@ describe('results repository against the sandbox', () => {
     const { repository } = await wire();
     const outcome = await repository.queryResult(query(100003n));
     if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
-    expect(outcome.value.hasStudentInfo).toBe(false);
+    expect(hasStudentInfo(outcome.value)).toBe(false);
     expect(outcome.value.message).toBe('لا توجد نتيجة لهذا الرقم الامتحاني');
   });
 
@@ -150,7 +151,7 @@ describe('results repository against the sandbox', () => {
     // At start-up the settings answer is the first one, and it tells the server's time.
     await api.getRequest(`${sandbox.origin}/api/GetupdateOstrel/`);
     const outcome = await repository.queryResult(query(100001n));
-    expect(outcome.ok && outcome.value.hasStudentInfo).toBe(true);
+    expect(outcome.ok && hasStudentInfo(outcome.value)).toBe(true);
   });
 
   it.each([
@@ -160,7 +161,7 @@ describe('results repository against the sandbox', () => {
     const { repository, api } = await wire(AppMode.resultsOnly, offset, 'device');
     await api.getRequest(`${sandbox.origin}/api/GetupdateOstrel/`);
     const outcome = await repository.queryResult(query(100001n));
-    expect(outcome.ok && outcome.value.hasStudentInfo).toBe(false);
+    expect(outcome.ok && hasStudentInfo(outcome.value)).toBe(false);
     expect(JSON.stringify(outcome)).toContain(refusal);
   });
 });

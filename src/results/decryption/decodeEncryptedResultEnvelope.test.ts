@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FailureMapper } from '../../core/network/FailureMapper';
 import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
 import { encryptAnswerData } from '../../../sandbox/routes/resultsCipher';
-import { parseResultEnvelope } from '../records/ResultEnvelope';
-import { parseTopStudentsResponse } from '../records/TopStudentsResponse';
+import { ResultEnvelope } from '../records/ResultEnvelope';
+import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { decodeEncryptedResultEnvelope, decodeEncryptedTopStudentsResponse } from './decodeEncryptedResultEnvelope';
 
 const key = sandboxDefaults.buildSignature;
@@ -39,7 +39,7 @@ const failureOf = async (run: () => Promise<unknown>) => {
 describe('decodeEncryptedResultEnvelope', () => {
   it('gives the record of the plain answer for an answer the sandbox encrypted', async () => {
     const decoded = await decodeEncryptedResultEnvelope(encrypted(plainAnswer), key);
-    expect(decoded.equals(parseResultEnvelope(structuredClone(plainAnswer)))).toBe(true);
+    expect(ResultEnvelope.equals(decoded, ResultEnvelope.parse(structuredClone(plainAnswer)))).toBe(true);
   });
 
   it('keeps the envelope keys beside "iv" and "data" unchanged', async () => {
@@ -67,7 +67,7 @@ describe('decodeEncryptedResultEnvelope', () => {
     const [first, second] = [encrypted(plainAnswer), encrypted(plainAnswer)];
     expect(first).not.toBe(second);
     const [a, b] = await Promise.all([decodeEncryptedResultEnvelope(first, key), decodeEncryptedResultEnvelope(second, key)]);
-    expect(a.equals(b)).toBe(true);
+    expect(ResultEnvelope.equals(a, b)).toBe(true);
   });
 
   const corruptedCipher = () => {
@@ -111,6 +111,6 @@ describe('decodeEncryptedTopStudentsResponse', () => {
   it('gives the record of the plain answer', async () => {
     const answer = { success: true, code: 200, data: { students: [{ total: 598, is_top: true, student_info: { student_name: 'نور' } }], certificate_total: 600 } };
     const decoded = await decodeEncryptedTopStudentsResponse(encrypted(answer), key);
-    expect(decoded.equals(parseTopStudentsResponse(structuredClone(answer)))).toBe(true);
+    expect(TopStudentsResponse.equals(decoded, TopStudentsResponse.parse(structuredClone(answer)))).toBe(true);
   });
 });

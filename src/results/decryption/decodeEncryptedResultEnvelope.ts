@@ -2,8 +2,8 @@ import { FormatError, JsonTypeError } from '../../core/network/FormatError';
 import { decryptAesCbc } from '../../core/settings/aesCbc';
 import { decodeBase64 } from '../../core/settings/base64';
 import { type JsonMap, requireJsonObject } from '../../core/records/jsonFields';
-import { type ResultEnvelope, parseResultEnvelope } from '../records/ResultEnvelope';
-import { type TopStudentsResponse, parseTopStudentsResponse } from '../records/TopStudentsResponse';
+import { ResultEnvelope } from '../records/ResultEnvelope';
+import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { decodeHexKey } from './decodeHexKey';
 
 const requireText = (answer: JsonMap, key: string): string => {
@@ -37,10 +37,10 @@ async function decryptAnswer(answerText: string, keyText: string): Promise<JsonM
 
 /** An encrypted result answer as its record; the key text is the build signature in hexadecimal. */
 export async function decodeEncryptedResultEnvelope(answerText: string, keyText: string): Promise<ResultEnvelope> {
-  return parseResultEnvelope(await decryptAnswer(answerText, keyText));
+  return ResultEnvelope.parse(await decryptAnswer(answerText, keyText));
 }
 
 /** An encrypted top-students answer as its record. */
 export async function decodeEncryptedTopStudentsResponse(answerText: string, keyText: string): Promise<TopStudentsResponse> {
-  return parseTopStudentsResponse(await decryptAnswer(answerText, keyText));
+  return TopStudentsResponse.parse(await decryptAnswer(answerText, keyText));
 }

@@ -36,9 +36,9 @@ export function ExportButton({ controller, flow, iconSize = 24 }: ExportButtonPr
 }
 
 const failedWithText = (previous: ResultExportState, current: ResultExportState): boolean =>
-  previous.status !== current.status && current.status === RequestStatus.failed && current.errorMessage !== undefined;
+  previous.status !== current.status && current.status === RequestStatus.failed && current.error !== undefined;
 
 /** Shows the export's failure text as an error notice each time an export fails. */
 export function useExportFailureNotice(controller: ResultExportController): void {
-  useControllerListener(controller, (state) => showNotice(state.errorMessage ?? ''), failedWithText);
+  useControllerListener(controller, (state) => showNotice(state.error ?? ''), failedWithText);
 }

@@ -35,7 +35,7 @@ describe('ResultExportController', () => {
     expect((device as MemoryShareSheet).shared).toEqual([
       { fileName: 'N_12345.pdf', mimeType: 'application/pdf', subject: 'N 12345', bytes: bytesOf('grade sheet pdf') },
     ]);
-    expect(states.map((state) => [state.status, state.fileName, state.errorMessage])).toEqual([
+    expect(states.map((state) => [state.status, state.fileName, state.error])).toEqual([
       [RequestStatus.loading, undefined, undefined],
       [RequestStatus.success, 'N_12345.pdf', undefined],
     ]);
@@ -78,7 +78,7 @@ describe('ResultExportController', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { controller } = setUp(rendering, device);
     await expect(controller.exportDocument(action, 'N_1', ResultExportFormat.pdf, sources)).resolves.toBeUndefined();
-    expect(controller.state).toEqual(new ResultExportState(RequestStatus.failed, exportFailedMessage, undefined));
+    expect(controller.state.equals(ResultExportState.of({ status: RequestStatus.failed, error: exportFailedMessage }))).toBe(true);
   });
 
   it('ignores a second export while one runs, and clears the last file name and error when the next starts', async () => {
@@ -107,10 +107,10 @@ describe('ResultExportController', () => {
 
 describe('ResultExportState', () => {
   it.each([
-    ['a field given no value keeps its old one', {}, new ResultExportState(RequestStatus.failed, 'e', 'f.pdf')],
-    ['new values replace old ones', { status: RequestStatus.success, fileName: 'g.png' }, new ResultExportState(RequestStatus.success, 'e', 'g.png')],
-    ['the flags empty their fields whatever value is given', { errorMessage: 'x', fileName: 'y', clearError: true, clearFileName: true }, new ResultExportState(RequestStatus.failed, undefined, undefined)],
+    ['a field given no value keeps its old one', {}, ResultExportState.of({ status: RequestStatus.failed, error: 'e', fileName: 'f.pdf' })],
+    ['new values replace old ones', { status: RequestStatus.success, fileName: 'g.png' }, ResultExportState.of({ status: RequestStatus.success, error: 'e', fileName: 'g.png' })],
+    ['the flags empty their fields whatever value is given', { error: 'x', fileName: 'y', clearError: true, clearFileName: true }, ResultExportState.of({ status: RequestStatus.failed })],
   ])('copyWith: %s', (_name, copy, expected) => {
-    expect(new ResultExportState(RequestStatus.failed, 'e', 'f.pdf').copyWith(copy).equals(expected)).toBe(true);
+    expect(ResultExportState.of({ status: RequestStatus.failed, error: 'e', fileName: 'f.pdf' }).copyWith(copy).equals(expected)).toBe(true);
   });
 });

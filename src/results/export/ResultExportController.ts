@@ -5,7 +5,7 @@ import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { ExportPayload } from './ExportChoice';
 import { ResultExportAction } from './ResultExportAction';
 import { exportFileExtension, pdfMimeType, pngMimeType, ResultExportFormat } from './ResultExportFormat';
-import { initialResultExportState, type ResultExportState } from './ResultExportState';
+import { ResultExportState } from './ResultExportState';
 import type { ResultDocumentRenderer } from './ResultDocumentRenderer';
 import { saveToDownloads } from './saveToDownloads';
 
@@ -42,7 +42,7 @@ export class ResultExportController extends Controller<never, ResultExportState>
     private readonly renderer: ResultDocumentRenderer,
     private readonly shareSheet: ShareSheet,
   ) {
-    super(initialResultExportState);
+    super(ResultExportState.initial);
   }
 
   /** Completes when the export has ended; never throws (a failure becomes the failed state). */
@@ -65,7 +65,7 @@ export class ResultExportController extends Controller<never, ResultExportState>
       this.emit(this.state.copyWith({ status: RequestStatus.success, fileName }));
     } catch (error) {
       console.error('Export failed', error);
-      this.emit(this.state.copyWith({ status: RequestStatus.failed, errorMessage: exportFailedMessage }));
+      this.emit(this.state.copyWith({ status: RequestStatus.failed, error: exportFailedMessage }));
     }
   }
 }

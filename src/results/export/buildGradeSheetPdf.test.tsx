@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { parseResultEnvelope } from '../records/ResultEnvelope';
+import { ResultEnvelope } from '../records/ResultEnvelope';
 import { buildGradeSheetPdf, gradeSheetContentOf, higherLanguageFootnote } from './buildGradeSheetPdf';
 import {
   envelopeWithoutData,
@@ -90,7 +90,7 @@ describe('buildGradeSheetPdf', () => {
         higher_language: { subject_name: 'اللغة الألمانية' },
       },
     };
-    const facts = await readPdfFacts(await buildGradeSheetPdf(parseResultEnvelope(json), nodeReportAssets));
+    const facts = await readPdfFacts(await buildGradeSheetPdf(ResultEnvelope.parse(json), nodeReportAssets));
     expect(facts.text).toContain('اللغة الفرنسية');
     expect(facts.text).not.toContain('*');
     expect(facts.fillColors).not.toContain(GradeSheetPalette.highlightFill.toLowerCase());
@@ -106,7 +106,7 @@ describe('buildGradeSheetPdf', () => {
         student_info: { student_name: 'اختبار', subscription_number: 1 },
       },
     };
-    const facts = await readPdfFacts(await buildGradeSheetPdf(parseResultEnvelope(json), nodeReportAssets));
+    const facts = await readPdfFacts(await buildGradeSheetPdf(ResultEnvelope.parse(json), nodeReportAssets));
     expect(facts.pageCount).toBe(1);
     expect(facts.pageSizes[0][1]).toBeCloseTo(841.8898, 3);
   });
@@ -125,8 +125,8 @@ describe('gradeSheetContentOf', () => {
     ['a name and a period', passedCandidate, 'مصطفى كريم عبد الحسين', 'كشف درجات الطالب مصطفى كريم عبد الحسين — الدور الأول'],
     ['a name around blanks is trimmed', failReasonsAndFootnoteCandidate, 'سارة محمود', 'كشف درجات الطالب سارة محمود — الدور الأول 2025'],
     ['no data', envelopeWithoutData, 'طالب', 'كشف درجات الطالب طالب'],
-    ['no name', parseResultEnvelope({ data: { student_info: { examination_period_name: '  ' } } }), 'طالب', 'كشف درجات الطالب طالب'],
-    ['an empty name stays empty', parseResultEnvelope({ data: { student_info: { student_name: '' } } }), '', 'كشف درجات الطالب '],
+    ['no name', ResultEnvelope.parse({ data: { student_info: { examination_period_name: '  ' } } }), 'طالب', 'كشف درجات الطالب طالب'],
+    ['an empty name stays empty', ResultEnvelope.parse({ data: { student_info: { student_name: '' } } }), '', 'كشف درجات الطالب '],
   ])('title and subject: %s', (_name, envelope, displayName, sheetTitle) => {
     const content = gradeSheetContentOf(envelope);
     expect(content.displayName).toBe(displayName);

@@ -5,16 +5,8 @@ import { LookupItem } from '../../core/lookup/LookupItem';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
-import { parseResultEnvelope } from '../records/ResultEnvelope';
-import {
-  fileSavedMessage,
-  programmeBaseName,
-  programmeCaptureFailedMessage,
-  resultBaseName,
-  useShownProgrammeExport,
-  useShownResultExport,
-  type ShownProgramme,
-} from './exportFlows';
+import { ResultEnvelope } from '../records/ResultEnvelope';
+import { fileSavedMessage, programmeBaseName, programmeCaptureFailedMessage, resultBaseName, useShownProgrammeExport, useShownResultExport, type ShownProgramme } from './exportFlows';
 import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { ExportButton, useExportFailureNotice } from './ResultExportButton';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';
@@ -131,9 +123,9 @@ describe('result export from the result screen', () => {
 describe('resultBaseName', () => {
   it.each([
     ['name and number', passedCandidate, 'مصطفى كريم عبد الحسين_100001'],
-    ['no number: the time in milliseconds', parseResultEnvelope({ data: { student_info: { student_name: 'N' } } }), 'N_1700000000123'],
-    ['no name', parseResultEnvelope({ data: { student_info: { subscription_number: 5 } } }), 'طالب_5'],
-    ['a name that would leave the folder', parseResultEnvelope({ data: { student_info: { student_name: '../a/b', subscription_number: 5 } } }), '_a_b_5'],
+    ['no number: the time in milliseconds', ResultEnvelope.parse({ data: { student_info: { student_name: 'N' } } }), 'N_1700000000123'],
+    ['no name', ResultEnvelope.parse({ data: { student_info: { subscription_number: 5 } } }), 'طالب_5'],
+    ['a name that would leave the folder', ResultEnvelope.parse({ data: { student_info: { student_name: '../a/b', subscription_number: 5 } } }), '_a_b_5'],
   ])('%s', (_name, envelope, expected) => {
     expect(resultBaseName(envelope, () => 1_700_000_000_123)).toBe(expected);
   });

@@ -3,10 +3,10 @@ import { HigherLanguageMark } from '../records/HigherLanguageMark';
 import { SubjectMark } from '../records/SubjectMark';
 import { findHigherLanguageSubject } from './findHigherLanguageSubject';
 
-const french = new SubjectMark({ subjectName: 'اللغة\nالفرنسية', examMark: 80, maxMark: 100, minMark: 40 });
-const english = new SubjectMark({ subjectName: 'اللغة الإنكليزية', examMark: 60, maxMark: 100, minMark: 40 });
-const frenchAgain = new SubjectMark({ subjectName: 'اللغة الفرنسية', examMark: 10, maxMark: 100, minMark: 40 });
-const higher = (subjectName?: string) => new HigherLanguageMark({ subjectName });
+const french = SubjectMark.make({ subjectName: 'اللغة\nالفرنسية', examMark: 80, maxMark: 100, minMark: 40 });
+const english = SubjectMark.make({ subjectName: 'اللغة الإنكليزية', examMark: 60, maxMark: 100, minMark: 40 });
+const frenchAgain = SubjectMark.make({ subjectName: 'اللغة الفرنسية', examMark: 10, maxMark: 100, minMark: 40 });
+const higher = (subjectName?: string) => HigherLanguageMark.make({ subjectName });
 
 describe('findHigherLanguageSubject', () => {
   it.each([
@@ -16,13 +16,13 @@ describe('findHigherLanguageSubject', () => {
     ['a name that differs from every subject', [english, french], higher('اللغة الألمانية'), undefined],
     ['no record', [english, french], undefined, undefined],
     ['a record without a name', [english, french], higher(undefined), undefined],
-    ['a name of blanks only', [english, new SubjectMark({ subjectName: ' ' })], higher('\n '), undefined],
+    ['a name of blanks only', [english, SubjectMark.make({ subjectName: ' ' })], higher('\n '), undefined],
     ['no subjects', [], higher('اللغة الفرنسية'), undefined],
   ])('%s', (_name, subjects: SubjectMark[], record, expected) => {
     expect(findHigherLanguageSubject(subjects, record)).toBe(expected);
   });
 
   it('compares exactly once normalised (no other folding)', () => {
-    expect(findHigherLanguageSubject([new SubjectMark({ subjectName: 'اللغة  الفرنسية' })], higher('اللغة الفرنسية'))).toBeUndefined();
+    expect(findHigherLanguageSubject([SubjectMark.make({ subjectName: 'اللغة  الفرنسية' })], higher('اللغة الفرنسية'))).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProgrammeEntry } from '../records/ProgrammeEntry';
 import { programmeDateText, programmeDayText, programmeSubjectText, programmeTimePair, programmeTimes } from './programmeCells';
 
-const entry = (fields: Partial<ProgrammeEntry>) => new ProgrammeEntry(fields);
+const entry = (fields: Partial<ProgrammeEntry>) => ProgrammeEntry.make(fields);
 
 describe('programme cells', () => {
   it.each([

@@ -10,9 +10,9 @@ const state = (fields: Partial<Parameters<ResultsState['copyWith']>[0]>) => Resu
 
 describe('programme title', () => {
   it.each([
-    ['the programme\'s name, the selected year when it has none', { selectedYearId: 2, programme: new ExamProgramme({ certificateName: 'N' }) }, 'برنامج الامتحان لشهادة N لعام 2026'],
-    ['the programme\'s own year wins', { selectedYearId: 2, programme: new ExamProgramme({ certificateName: 'N', year: '2030' }) }, 'برنامج الامتحان لشهادة N لعام 2030'],
-    ['a blank programme name gives way to the selected certificate', { selectedYearId: 1, selectedCertificateId: 7, programme: new ExamProgramme({ certificateName: '  ' }) }, 'برنامج الامتحان لشهادة السادس الإعدادي لعام 2025'],
+    ['the programme\'s name, the selected year when it has none', { selectedYearId: 2, programme: ExamProgramme.make({ certificateName: 'N' }) }, 'برنامج الامتحان لشهادة N لعام 2026'],
+    ['the programme\'s own year wins', { selectedYearId: 2, programme: ExamProgramme.make({ certificateName: 'N', year: '2030' }) }, 'برنامج الامتحان لشهادة N لعام 2030'],
+    ['a blank programme name gives way to the selected certificate', { selectedYearId: 1, selectedCertificateId: 7, programme: ExamProgramme.make({ certificateName: '  ' }) }, 'برنامج الامتحان لشهادة السادس الإعدادي لعام 2025'],
     ['a certificate no longer in the list', { selectedYearId: 2, selectedCertificateId: 9 }, 'برنامج الامتحان لشهادة الشهادة المختارة لعام 2026'],
     ['no year selected: no year part', { selectedCertificateId: 7 }, 'برنامج الامتحان لشهادة السادس الإعدادي'],
     ['a year name ending in a blank: an empty year part', { selectedYearId: 3, selectedCertificateId: 7 }, 'برنامج الامتحان لشهادة السادس الإعدادي'],

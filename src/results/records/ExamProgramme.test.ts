@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExamProgramme, parseExamProgramme } from './ExamProgramme';
-import { ProgrammeEntry, parseProgrammeEntry, programmeEntryToJson } from './ProgrammeEntry';
+import { ProgrammeEntry } from './ProgrammeEntry';
 
 const exam = (subject: string) => ({ id: 1, subject_name: subject, date: '2026-06-14' });
 
@@ -25,7 +25,7 @@ describe('parseExamProgramme', () => {
 
   it('gives a bare list and a non-object no names', () => {
     expect(parseExamProgramme([exam('الرياضيات')]).certificateName).toBeUndefined();
-    expect(parseExamProgramme(7).equals(new ExamProgramme())).toBe(true);
+    expect(ExamProgramme.equals(parseExamProgramme(7), ExamProgramme.make({}))).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, Partial<ExamProgramme>]>([
@@ -56,11 +56,11 @@ describe('parseExamProgramme', () => {
 
 describe('parseProgrammeEntry', () => {
   it('reads the primary keys', () => {
-    const entry = parseProgrammeEntry({
+    const entry = ProgrammeEntry.parse({
       id: 9, subject_name: 'الرياضيات', date: '2026-06-14', from_to: '9:00 - 12:00', from_time: '09:00', to_time: '12:00',
       day_name: 'الأحد', period: 'صباحي', release_date: '2026-07-01 10:00:00',
     });
-    expect(entry.equals(new ProgrammeEntry({
+    expect(ProgrammeEntry.equals(entry, ProgrammeEntry.make({
       id: 9, subjectName: 'الرياضيات', date: '2026-06-14', fromTo: '9:00 - 12:00', fromTime: '09:00', toTime: '12:00',
       dayName: 'الأحد', period: 'صباحي', releaseDate: new Date(2026, 6, 1, 10, 0, 0),
     }))).toBe(true);
@@ -75,15 +75,15 @@ describe('parseProgrammeEntry', () => {
     ['a "release_date" that is not a date-time', { release_date: 'قريباً' }, {}],
     ['a "release_date" with a zone', { release_date: '2026-07-01T07:00:00Z' }, { releaseDate: new Date(Date.UTC(2026, 6, 1, 7)) }],
   ])('%s', (_name, json, expected) => {
-    expect(parseProgrammeEntry(json).equals(new ProgrammeEntry(expected))).toBe(true);
+    expect(ProgrammeEntry.equals(ProgrammeEntry.parse(json), ProgrammeEntry.make(expected))).toBe(true);
   });
 
   it('writes the nine keys in order with the release date as ISO-8601 text', () => {
-    const entry = new ProgrammeEntry({ id: 3, subjectName: 'الأحياء', releaseDate: new Date(Date.UTC(2026, 6, 1, 7, 30)) });
-    const json = programmeEntryToJson(entry);
+    const entry = ProgrammeEntry.make({ id: 3, subjectName: 'الأحياء', releaseDate: new Date(Date.UTC(2026, 6, 1, 7, 30)) });
+    const json = ProgrammeEntry.toJson(entry);
     expect(Object.keys(json)).toEqual(['id', 'subject_name', 'date', 'from_to', 'from_time', 'to_time', 'day_name', 'period', 'release_date']);
     expect(json.release_date).toBe('2026-07-01T07:30:00.000Z');
-    expect(parseProgrammeEntry(json).equals(entry)).toBe(true);
-    expect(programmeEntryToJson(new ProgrammeEntry()).release_date).toBeNull();
+    expect(ProgrammeEntry.equals(ProgrammeEntry.parse(json), entry)).toBe(true);
+    expect(ProgrammeEntry.toJson(ProgrammeEntry.make({})).release_date).toBeNull();
   });
 });

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { LookupItem } from '../../core/lookup/LookupItem';
-import { LookupListResponse, lookupListResponseToJson, parseLookupListResponse } from './LookupListResponse';
+import { LookupListResponse } from './LookupListResponse';
 
 describe('parseLookupListResponse', () => {
   it('reads the envelope and its items, a certificate name standing in for a missing name', () => {
-    const response = parseLookupListResponse({
+    const response = LookupListResponse.parse({
       success: true,
       code: 200,
       message: 'ok',
       data: [{ id: 1, name: 'بغداد الكرخ الأولى' }, { id: 7, certificate_name: 'السادس الإعدادي' }],
     });
-    expect(response.equals(new LookupListResponse({
+    expect(LookupListResponse.equals(response, LookupListResponse.make({
       success: true,
       code: 200,
       message: 'ok',
@@ -19,7 +19,7 @@ describe('parseLookupListResponse', () => {
   });
 
   it('reads "data": null as an empty list', () => {
-    expect(parseLookupListResponse({ success: false, data: null }).data).toEqual([]);
+    expect(LookupListResponse.parse({ success: false, data: null }).data).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -27,13 +27,13 @@ describe('parseLookupListResponse', () => {
     ['an item that is not an object', { data: ['بغداد'] }],
     ['"data" that is an object', { data: { id: 1 } }],
   ])('fails on %s', (_name, json) => {
-    expect(() => parseLookupListResponse(json)).toThrow(TypeError);
+    expect(() => LookupListResponse.parse(json)).toThrow(TypeError);
   });
 
   it('writes the four keys with {id, name} items and reads back an equal record', () => {
-    const response = new LookupListResponse({ success: true, data: [new LookupItem(5, '2025 - 2026')] });
-    const json = lookupListResponseToJson(response);
+    const response = LookupListResponse.make({ success: true, data: [new LookupItem(5, '2025 - 2026')] });
+    const json = LookupListResponse.toJson(response);
     expect(JSON.stringify(json)).toBe('{"success":true,"code":null,"message":null,"data":[{"id":5,"name":"2025 - 2026"}]}');
-    expect(parseLookupListResponse(JSON.parse(JSON.stringify(json))).equals(response)).toBe(true);
+    expect(LookupListResponse.equals(LookupListResponse.parse(JSON.parse(JSON.stringify(json))), response)).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExamResult } from './ExamResult';
 import { FailReasonGroup } from './FailReasonGroup';
 import { HigherLanguageMark } from './HigherLanguageMark';
-import { ResultEnvelope, parseResultEnvelope, resultEnvelopeToJson } from './ResultEnvelope';
+import { ResultEnvelope, hasStudentInfo } from './ResultEnvelope';
 import { ResultStudentInfo } from './ResultStudentInfo';
 import { SubjectMark } from './SubjectMark';
 
@@ -44,23 +44,24 @@ const fullAnswer = {
 
 describe('parseResultEnvelope', () => {
   it('reads every field of a full answer', () => {
-    const envelope = parseResultEnvelope(structuredClone(fullAnswer));
-    expect(envelope.equals(
-      new ResultEnvelope({
+    const envelope = ResultEnvelope.parse(structuredClone(fullAnswer));
+    expect(ResultEnvelope.equals(
+      envelope,
+      ResultEnvelope.make({
         success: true,
         code: 200,
         message: 'تم',
-        data: new ExamResult({
+        data: ExamResult.make({
           total: 512,
           result: 'ناجح',
           maxTotal: 700,
           minTotal: 350,
-          failReasons: [new FailReasonGroup({ code: 'F1', label: 'رسوب في مادتين', total: 80, minTotal: 100, subjects: ['الفيزياء', 'الكيمياء'] })],
+          failReasons: [FailReasonGroup.make({ code: 'F1', label: 'رسوب في مادتين', total: 80, minTotal: 100, subjects: ['الفيزياء', 'الكيمياء'] })],
           subjectInfo: [
-            new SubjectMark({ maxMark: 100, minMark: 50, examMark: 91, subjectName: 'الرياضيات', examMarkText: 'واحد وتسعون' }),
-            new SubjectMark({ maxMark: 100, minMark: 50, subjectName: 'التربية الإسلامية', examMarkText: 'غائب' }),
+            SubjectMark.make({ maxMark: 100, minMark: 50, examMark: 91, subjectName: 'الرياضيات', examMarkText: 'واحد وتسعون' }),
+            SubjectMark.make({ maxMark: 100, minMark: 50, subjectName: 'التربية الإسلامية', examMarkText: 'غائب' }),
           ],
-          studentInfo: new ResultStudentInfo({
+          studentInfo: ResultStudentInfo.make({
             centerName: 'مركز الكرخ الأول',
             studentName: 'سارة علي حسن',
             languageName: 'العربية',
@@ -69,7 +70,7 @@ describe('parseResultEnvelope', () => {
             subscriptionNumber: 100001,
             examinationPeriodName: 'الدور الأول',
           }),
-          higherLanguage: new HigherLanguageMark({
+          higherLanguage: HigherLanguageMark.make({
             maxMark: 100,
             minMark: 50,
             examMark: 77,
@@ -81,32 +82,32 @@ describe('parseResultEnvelope', () => {
         }),
       }),
     )).toBe(true);
-    expect(envelope.hasStudentInfo).toBe(true);
+    expect(hasStudentInfo(envelope)).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['without "data"', { success: false, message: 'لا توجد نتيجة' }],
     ['with "data": null', { success: false, data: null }],
   ])('has no result %s', (_name, json) => {
-    const envelope = parseResultEnvelope(json);
+    const envelope = ResultEnvelope.parse(json);
     expect(envelope.data).toBeUndefined();
-    expect(envelope.hasStudentInfo).toBe(false);
+    expect(hasStudentInfo(envelope)).toBe(false);
   });
 
   it('reads "data": {} as a result with every field none and both lists empty', () => {
-    const result = parseResultEnvelope({ data: {} }).data;
-    expect(result?.equals(new ExamResult())).toBe(true);
+    const result = ResultEnvelope.parse({ data: {} }).data;
+    expect(result !== undefined && ExamResult.equals(result, ExamResult.make({}))).toBe(true);
     expect(result?.subjectInfo).toEqual([]);
     expect(result?.failReasons).toEqual([]);
     expect(result?.studentInfo).toBeUndefined();
   });
 
   it('reads "subject_info": null as an empty list', () => {
-    expect(parseResultEnvelope({ data: { subject_info: null } }).data?.subjectInfo).toEqual([]);
+    expect(ResultEnvelope.parse({ data: { subject_info: null } }).data?.subjectInfo).toEqual([]);
   });
 
   it.each([1, 'نص', { en: 'English' }, ['a', 2]])('keeps "english_label" %j unchanged', (label) => {
-    const mark = parseResultEnvelope({ data: { higher_language: { english_label: label } } }).data?.higherLanguage;
+    const mark = ResultEnvelope.parse({ data: { higher_language: { english_label: label } } }).data?.higherLanguage;
     expect(mark?.englishLabel).toEqual(label);
   });
 
@@ -120,7 +121,7 @@ describe('parseResultEnvelope', () => {
     ['student information that is a list', { student_info: [] }],
     ['a higher-language id given as a text', { higher_language: { certificate_subject_id: '31' } }],
   ])('fails the whole answer on %s', (_name, data) => {
-    expect(() => parseResultEnvelope({ success: true, data })).toThrow(TypeError);
+    expect(() => ResultEnvelope.parse({ success: true, data })).toThrow(TypeError);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -128,27 +129,27 @@ describe('parseResultEnvelope', () => {
     ['a code given as a text', { code: '200' }],
     ['"data" that is a text', { data: 'cipher' }],
   ])('fails on an envelope with %s', (_name, json) => {
-    expect(() => parseResultEnvelope(json)).toThrow(TypeError);
+    expect(() => ResultEnvelope.parse(json)).toThrow(TypeError);
   });
 
   it('accepts a subscription number given as a whole number', () => {
-    expect(parseResultEnvelope({ data: { student_info: { subscription_number: 7 } } }).data?.studentInfo?.subscriptionNumber).toBe(7);
+    expect(ResultEnvelope.parse({ data: { student_info: { subscription_number: 7 } } }).data?.studentInfo?.subscriptionNumber).toBe(7);
   });
 });
 
 describe('resultEnvelopeToJson', () => {
   it('writes the keys in table order and reads back an equal record', () => {
-    const envelope = parseResultEnvelope(structuredClone(fullAnswer));
-    const json = resultEnvelopeToJson(envelope);
+    const envelope = ResultEnvelope.parse(structuredClone(fullAnswer));
+    const json = ResultEnvelope.toJson(envelope);
     expect(Object.keys(json)).toEqual(['success', 'code', 'message', 'data']);
     expect(Object.keys(json.data as object)).toEqual([
       'total', 'result', 'message', 'max_total', 'min_total', 'fail_reasons', 'subject_info', 'student_info', 'higher_language',
     ]);
-    expect(parseResultEnvelope(JSON.parse(JSON.stringify(json))).equals(envelope)).toBe(true);
+    expect(ResultEnvelope.equals(ResultEnvelope.parse(JSON.parse(JSON.stringify(json))), envelope)).toBe(true);
   });
 
   it('writes absent values, student information and higher language as null', () => {
-    expect(resultEnvelopeToJson(new ResultEnvelope({ data: new ExamResult() }))).toEqual({
+    expect(ResultEnvelope.toJson(ResultEnvelope.make({ data: ExamResult.make({}) }))).toEqual({
       success: null,
       code: null,
       message: null,
@@ -157,16 +158,16 @@ describe('resultEnvelopeToJson', () => {
         fail_reasons: [], subject_info: [], student_info: null, higher_language: null,
       },
     });
-    expect(resultEnvelopeToJson(new ResultEnvelope()).data).toBeNull();
+    expect(ResultEnvelope.toJson(ResultEnvelope.make({})).data).toBeNull();
   });
 });
 
 describe('value equality', () => {
   it('tells records apart by a nested field', () => {
-    const a = parseResultEnvelope(structuredClone(fullAnswer));
+    const a = ResultEnvelope.parse(structuredClone(fullAnswer));
     const changed = structuredClone(fullAnswer);
     changed.data.subject_info[1].exam_mark_text = 'صفر';
-    expect(a.equals(parseResultEnvelope(structuredClone(fullAnswer)))).toBe(true);
-    expect(a.equals(parseResultEnvelope(changed))).toBe(false);
+    expect(ResultEnvelope.equals(a, ResultEnvelope.parse(structuredClone(fullAnswer)))).toBe(true);
+    expect(ResultEnvelope.equals(a, ResultEnvelope.parse(changed))).toBe(false);
   });
 });

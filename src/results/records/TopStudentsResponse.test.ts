@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TopStudent, TopStudentInfo, TopStudentsData, TopStudentsResponse, parseTopStudentsResponse, topStudentsResponseToJson } from './TopStudentsResponse';
+import { TopStudent, TopStudentInfo, TopStudentsData, TopStudentsResponse } from './TopStudentsResponse';
 
 describe('parseTopStudentsResponse', () => {
   it('reads the flat shape', () => {
-    const response = parseTopStudentsResponse({
+    const response = TopStudentsResponse.parse({
       success: true,
       code: 200,
       message: 'ok',
@@ -13,14 +13,14 @@ describe('parseTopStudentsResponse', () => {
         student_count: 2,
       },
     });
-    expect(response.equals(new TopStudentsResponse({
+    expect(TopStudentsResponse.equals(response, TopStudentsResponse.make({
       success: true,
       code: 200,
       message: 'ok',
-      data: new TopStudentsData({
+      data: TopStudentsData.make({
         students: [
-          new TopStudent({ total: 598, isTop: true, studentInfo: new TopStudentInfo({ studentName: 'أحمد' }) }),
-          new TopStudent({ total: 590, isTop: false }),
+          TopStudent.make({ total: 598, isTop: true, studentInfo: TopStudentInfo.make({ studentName: 'أحمد' }) }),
+          TopStudent.make({ total: 590, isTop: false }),
         ],
         certificateTotal: 600,
         studentCount: 2,
@@ -29,14 +29,14 @@ describe('parseTopStudentsResponse', () => {
   });
 
   it.each<[string, Record<string, unknown>, TopStudentsData | undefined]>([
-    ['an empty flat list with its total', { data: { students: [], certificate_total: 600 } }, new TopStudentsData({ certificateTotal: 600 })],
-    ['the nested shape', { data: { students: { students: [{ total: 590 }], student_count: 1 } } }, new TopStudentsData({ students: [new TopStudent({ total: 590 })], studentCount: 1 })],
+    ['an empty flat list with its total', { data: { students: [], certificate_total: 600 } }, TopStudentsData.make({ certificateTotal: 600 })],
+    ['the nested shape', { data: { students: { students: [{ total: 590 }], student_count: 1 } } }, TopStudentsData.make({ students: [TopStudent.make({ total: 590 })], studentCount: 1 })],
     ['"data": null', { data: null }, undefined],
     ['no "data"', { success: false }, undefined],
   ])('reads %s', (_name, json, expected) => {
-    const data = parseTopStudentsResponse(json).data;
+    const data = TopStudentsResponse.parse(json).data;
     if (expected === undefined) expect(data).toBeUndefined();
-    else expect(data?.equals(expected)).toBe(true);
+    else expect(TopStudentsData.equals(data, expected)).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -45,21 +45,21 @@ describe('parseTopStudentsResponse', () => {
     ['a student total given as a text', { data: { students: [{ total: '590' }] } }],
     ['a student element that is not an object', { data: { students: [590] } }],
   ])('fails on %s', (_name, json) => {
-    expect(() => parseTopStudentsResponse(json)).toThrow(TypeError);
+    expect(() => TopStudentsResponse.parse(json)).toThrow(TypeError);
   });
 });
 
 describe('topStudentsResponseToJson', () => {
   it('always writes the flat shape, which reads back to an equal record', () => {
-    const nested = parseTopStudentsResponse({ success: true, data: { students: { students: [{ total: 590, is_top: true, student_info: { student_name: 'مريم' } }], certificate_total: 600, student_count: 1 } } });
-    const json = topStudentsResponseToJson(nested);
+    const nested = TopStudentsResponse.parse({ success: true, data: { students: { students: [{ total: 590, is_top: true, student_info: { student_name: 'مريم' } }], certificate_total: 600, student_count: 1 } } });
+    const json = TopStudentsResponse.toJson(nested);
     expect(json).toEqual({
       success: true,
       code: null,
       message: null,
       data: { students: [{ total: 590, is_top: true, student_info: { student_name: 'مريم' } }], certificate_total: 600, student_count: 1 },
     });
-    expect(parseTopStudentsResponse(JSON.parse(JSON.stringify(json))).equals(nested)).toBe(true);
-    expect(topStudentsResponseToJson(new TopStudentsResponse()).data).toBeNull();
+    expect(TopStudentsResponse.equals(TopStudentsResponse.parse(JSON.parse(JSON.stringify(json))), nested)).toBe(true);
+    expect(TopStudentsResponse.toJson(TopStudentsResponse.make({})).data).toBeNull();
   });
 });

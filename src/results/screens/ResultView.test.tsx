@@ -16,19 +16,19 @@ import { ResultView } from './ResultView';
 const exportController = () => new ResultExportController({} as ResultDocumentRenderer, {} as ShareSheet);
 
 const failed = (fields: Partial<ExamResult> = {}, message?: string) =>
-  new ResultEnvelope({
+  ResultEnvelope.make({
     message,
-    data: new ExamResult({
+    data: ExamResult.make({
       total: 120,
       result: 'راسب',
       maxTotal: 300,
-      failReasons: [new FailReasonGroup({ label: 'الرسوب في مادة واحدة', subjects: [] })],
+      failReasons: [FailReasonGroup.make({ label: 'الرسوب في مادة واحدة', subjects: [] })],
       subjectInfo: [
-        new SubjectMark({ subjectName: 'الرياضيات', minMark: 50, maxMark: 100, examMark: 40 }),
-        new SubjectMark({ subjectName: 'الفيزياء', minMark: 50, maxMark: 100 }),
-        new SubjectMark({ subjectName: 'الكيمياء', minMark: 50, maxMark: 100, examMark: 80 }),
+        SubjectMark.make({ subjectName: 'الرياضيات', minMark: 50, maxMark: 100, examMark: 40 }),
+        SubjectMark.make({ subjectName: 'الفيزياء', minMark: 50, maxMark: 100 }),
+        SubjectMark.make({ subjectName: 'الكيمياء', minMark: 50, maxMark: 100, examMark: 80 }),
       ],
-      studentInfo: new ResultStudentInfo({ studentName: 'سارة', subscriptionNumber: 42, examinationPeriodName: 'الدور الأول' }),
+      studentInfo: ResultStudentInfo.make({ studentName: 'سارة', subscriptionNumber: 42, examinationPeriodName: 'الدور الأول' }),
       ...fields,
     }),
   });

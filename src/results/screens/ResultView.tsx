@@ -33,7 +33,7 @@ export function ResultView({ result, exportController, onExport }: ResultViewPro
   useControllerListener(
     exportController,
     (state) => {
-      if (state.errorMessage) showNotice(state.errorMessage);
+      if (state.error) showNotice(state.error);
     },
     (previous, current) => previous.status !== current.status && current.status === RequestStatus.failed,
   );

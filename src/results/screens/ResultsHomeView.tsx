@@ -26,7 +26,7 @@ import { startupDestinationTransition } from '../../platform/navigation/RouteTra
 import { ResultCacheKey, TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
 
-import type { ResultsState } from '../controller/ResultsState';
+import { type ResultsState, cachedResultFor, cachedTopStudentsFor } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { formatWait, parseSubscriptionNumber, remainingUntil, yearTextOf } from './queryForm';
@@ -130,19 +130,19 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   const isQueryAnswerCached = (current: ResultsState): boolean => {
     const key = resultKeyOf(current);
-    return key !== undefined && key.year !== '' && current.cachedResultFor(key) !== undefined;
+    return key !== undefined && key.year !== '' && cachedResultFor(current, key) !== undefined;
   };
 
   const isTopStudentsAnswerCached = (current: ResultsState): boolean => {
     if (current.selectedYearId === undefined || current.selectedCertificateId === undefined) return false;
     const year = selectedYearText(current).trim();
-    return year !== '' && current.cachedTopStudentsFor(new TopStudentsCacheKey(year, current.selectedCertificateId)) !== undefined;
+    return year !== '' && cachedTopStudentsFor(current, new TopStudentsCacheKey(year, current.selectedCertificateId)) !== undefined;
   };
 
   const gateResultQuery = (current: ResultsState): boolean => {
     const key = resultKeyOf(current);
     if (!key) return true;
-    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, current.cachedResultFor(key) !== undefined);
+    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, cachedResultFor(current, key) !== undefined);
     if (decision.allowed) {
       setResultRetryAt(undefined);
       return true;

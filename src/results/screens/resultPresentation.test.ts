@@ -4,7 +4,7 @@ import { ResultEnvelope } from '../records/ResultEnvelope';
 import { isResultNotReleased, isResultPassed, resultAccentColor } from './resultPresentation';
 
 const envelope = (message: string | undefined, result: Partial<ExamResult> | undefined) =>
-  new ResultEnvelope({ message, data: result ? new ExamResult(result) : undefined });
+  ResultEnvelope.make({ message, data: result ? ExamResult.make(result) : undefined });
 
 describe('result verdict', () => {
   it.each([

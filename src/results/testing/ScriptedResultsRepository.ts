@@ -26,9 +26,9 @@ export class ScriptedResultsRepository extends ResultsRepository {
   /** The year list after a successful refresh, when it changes. */
   refreshedYears: LookupItem[] | undefined;
   readonly answers = {
-    programme: new AnswerQueue<Outcome<ExamProgramme>>(() => success(new ExamProgramme())),
-    topStudents: new AnswerQueue<Outcome<TopStudentsResponse>>(() => success(new TopStudentsResponse({ success: true }))),
-    result: new AnswerQueue<Outcome<ResultEnvelope>>(() => success(new ResultEnvelope({ success: false }))),
+    programme: new AnswerQueue<Outcome<ExamProgramme>>(() => success(ExamProgramme.make({}))),
+    topStudents: new AnswerQueue<Outcome<TopStudentsResponse>>(() => success(TopStudentsResponse.make({ success: true }))),
+    result: new AnswerQueue<Outcome<ResultEnvelope>>(() => success(ResultEnvelope.make({ success: false }))),
     periodCertificates: new AnswerQueue<Outcome<LookupItem[]>>(() => success([])),
     directorates: new AnswerQueue<Outcome<LookupItem[]>>(() => success([])),
     directorateCertificates: new AnswerQueue<Outcome<LookupItem[]>>(() => success([])),

@@ -1,6 +1,6 @@
 // Result answers that exercise the grade sheet; shared by its tests and the export benchmark.
 import { sandboxResults } from '../../../sandbox/data/resultsData';
-import { parseResultEnvelope, type ResultEnvelope } from '../records/ResultEnvelope';
+import { ResultEnvelope } from '../records/ResultEnvelope';
 
 const subject = (name: string, exam: number | null, max = 100, min = 50) => ({
   subject_name: name,
@@ -22,13 +22,13 @@ const sixthGradeSubjects = [
 ];
 
 /** Candidate 100001 of the sandbox, passed (a higher-language mark that matches none of the subjects). */
-export const passedCandidate: ResultEnvelope = parseResultEnvelope({ success: true, code: 200, message: null, data: sandboxResults[100001] });
+export const passedCandidate: ResultEnvelope = ResultEnvelope.parse({ success: true, code: 200, message: null, data: sandboxResults[100001] });
 
 /** Candidate 100002 of the sandbox, failed in two subjects. */
-export const failedCandidate: ResultEnvelope = parseResultEnvelope({ success: true, code: 200, message: null, data: sandboxResults[100002] });
+export const failedCandidate: ResultEnvelope = ResultEnvelope.parse({ success: true, code: 200, message: null, data: sandboxResults[100002] });
 
 /** Twenty subjects, fail reasons and the higher-language footnote: the heaviest load (23); the name holds a ligature (لي). */
-export const twentySubjectsCandidate: ResultEnvelope = parseResultEnvelope({
+export const twentySubjectsCandidate: ResultEnvelope = ResultEnvelope.parse({
   success: true,
   data: {
     total: 1310,
@@ -45,7 +45,7 @@ export const twentySubjectsCandidate: ResultEnvelope = parseResultEnvelope({
 });
 
 /** Three fail-reason groups (only two are printed) and a matched higher-language subject. */
-export const failReasonsAndFootnoteCandidate: ResultEnvelope = parseResultEnvelope({
+export const failReasonsAndFootnoteCandidate: ResultEnvelope = ResultEnvelope.parse({
   success: true,
   data: {
     total: 402,
@@ -73,4 +73,4 @@ export const failReasonsAndFootnoteCandidate: ResultEnvelope = parseResultEnvelo
 });
 
 /** An answer without data. */
-export const envelopeWithoutData: ResultEnvelope = parseResultEnvelope({ success: false, code: 404, message: 'لا توجد نتيجة', data: null });
+export const envelopeWithoutData: ResultEnvelope = ResultEnvelope.parse({ success: false, code: 404, message: 'لا توجد نتيجة', data: null });

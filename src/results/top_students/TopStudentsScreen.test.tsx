@@ -7,14 +7,14 @@ import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { appColors } from '../../interface_kit/theme/appColors';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
-import { parseTopStudentsResponse, type TopStudentsResponse } from '../records/TopStudentsResponse';
+import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { ScriptedResultsRepository, resultsControllerOver } from '../testing/ScriptedResultsRepository';
 import { bronze } from './topStudentsColors';
 import { TopStudentsScreen } from './TopStudentsScreen';
 
 vi.mock('canvas-confetti', () => ({ default: { create: () => Object.assign(() => Promise.resolve(), { reset: () => undefined }) } }));
 
-const podium = parseTopStudentsResponse({
+const podium = TopStudentsResponse.parse({
   success: true,
   data: {
     certificate_total: 600,
@@ -71,7 +71,7 @@ describe('TopStudentsScreen', () => {
   });
 
   it('without a certificate total: no full-mark tag and no " / "', async () => {
-    const { open } = setUp(parseTopStudentsResponse({ data: { students: [{ total: 0, is_top: false, student_info: { student_name: 'هادي' } }] } }));
+    const { open } = setUp(TopStudentsResponse.parse({ data: { students: [{ total: 0, is_top: false, student_info: { student_name: 'هادي' } }] } }));
     open();
     const card = await screen.findByTestId('student-card');
     expect(within(card).getByTestId('score-box').textContent).toBe('0');
@@ -143,7 +143,7 @@ describe('TopStudentsScreen', () => {
     ['an answer with data and no students shows the empty text', { success: true, data: { students: [] } }, true],
     ['an answer without data shows an empty list', { success: true, data: null }, false],
   ])('%s', async (_name, json, emptyText) => {
-    const { open } = setUp(parseTopStudentsResponse(json));
+    const { open } = setUp(TopStudentsResponse.parse(json));
     open();
     if (emptyText) expect(await screen.findByText('لا توجد بيانات متاحة للطلاب الأوائل حالياً لهذه الشهادة.')).toBeInTheDocument();
     else expect(await screen.findByTestId('top-students-list')).toBeEmptyDOMElement();

@@ -14,7 +14,7 @@ import { RouteContext } from '../../platform/navigation/routeContext';
 import { TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
 
-import type { ResultsState } from '../controller/ResultsState';
+import { type ResultsState, cachedTopStudentsFor } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { formatWait } from '../screens/queryForm';
@@ -88,7 +88,7 @@ export function TopStudentsScreen({
 
   const requestTopStudents = useCallback(() => {
     if (!isShown()) return;
-    const cached = controller.state.cachedTopStudentsFor(new TopStudentsCacheKey(yearText, certificateId), now()) !== undefined;
+    const cached = cachedTopStudentsFor(controller.state, new TopStudentsCacheKey(yearText, certificateId), now()) !== undefined;
     const decision = limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, cached);
     if (decision.allowed) {
       if (latest.current.retryAt) setRetryAt(undefined);

@@ -6,13 +6,7 @@ import { entranceEffects } from '../../interface_kit/entranceAnimations';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import {
-  limitRetryLabel,
-  topStudentsEmptyText,
-  topStudentsLimitText,
-  topStudentsLimitTitle,
-  topStudentsWaitBannerText,
-} from './topStudentsTexts';
+import { limitRetryLabel, topStudentsEmptyText, topStudentsLimitText, topStudentsLimitTitle, topStudentsWaitBannerText } from './topStudentsTexts';
 
 /** Over a list already shown: how long until a new request may go. */
 export function TopStudentsWaitBanner({ waitText }: { waitText: string }) {
