@@ -8,6 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['./src/testSetup.ts'],
-    testTimeout: 20_000,
+    // The PDF and long form tests take over 20 s when several suites share the machine.
+    testTimeout: 60_000,
   },
 });
