@@ -7,9 +7,9 @@ import { nestedJson } from '../../core/testing/nestedJson';
 import { regionRecordsOf } from '../../phone/PhoneMetadataStore';
 import { regionRecordsOfTerritoryList } from '../../phone/territoryListConverter';
 import { parseExamProgramme } from '../../results/records/ExamProgramme';
-import { lookupListResponseToJson, parseLookupListResponse } from '../../results/records/LookupListResponse';
-import { parseResultEnvelope, resultEnvelopeToJson } from '../../results/records/ResultEnvelope';
-import { parseTopStudentsResponse, topStudentsResponseToJson } from '../../results/records/TopStudentsResponse';
+import { LookupListResponse } from '../../results/records/LookupListResponse';
+import { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import { TopStudentsResponse } from '../../results/records/TopStudentsResponse';
 import { NewsResponse } from '../../results/news/NewsResponse';
 
 // Test and bench support: every parser of outside JSON with valid samples, what failure its
@@ -71,16 +71,16 @@ const territoryList = {
 export const parserCases: ParserCase[] = [
   {
     name: 'ResultEnvelope',
-    parse: (json) => parseResultEnvelope(requireJsonObject(json, 'A result answer')),
+    parse: (json) => ResultEnvelope.parse(requireJsonObject(json, 'A result answer')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => resultEnvelopeToJson(record as never), ...byEquals },
+    roundTrip: { toJson: (record) => ResultEnvelope.toJson(record as never), equals: (a, b) => ResultEnvelope.equals(a as never, b as never) },
     samples: [resultAnswer, { success: false, code: 404, message: 'لا توجد نتيجة', data: null }],
   },
   {
     name: 'TopStudentsResponse',
-    parse: (json) => parseTopStudentsResponse(requireJsonObject(json, 'A top-students answer')),
+    parse: (json) => TopStudentsResponse.parse(requireJsonObject(json, 'A top-students answer')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => topStudentsResponseToJson(record as never), ...byEquals },
+    roundTrip: { toJson: (record) => TopStudentsResponse.toJson(record as never), equals: (a, b) => TopStudentsResponse.equals(a as never, b as never) },
     samples: [
       { success: true, code: 200, message: 'ok', data: { students: [{ total: 598, is_top: true, student_info: { student_name: 'أحمد' } }], certificate_total: 600, student_count: 1 } },
     ],
@@ -96,9 +96,9 @@ export const parserCases: ParserCase[] = [
   },
   {
     name: 'LookupListResponse',
-    parse: (json) => parseLookupListResponse(requireJsonObject(json, 'A list answer')),
+    parse: (json) => LookupListResponse.parse(requireJsonObject(json, 'A list answer')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => lookupListResponseToJson(record as never), ...byEquals },
+    roundTrip: { toJson: (record) => LookupListResponse.toJson(record as never), equals: (a, b) => LookupListResponse.equals(a as never, b as never) },
     samples: [{ success: true, code: 200, message: 'ok', data: [{ id: 5, name: '2025 - 2026' }, { id: 7, certificate_name: 'السادس الإعدادي' }] }],
   },
   {
