@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isCompactScreen, isCompactWindow, isExpandedScreen, isLandscape, isMediumScreen, pagePaddingFor, windowClassOf, windowClassText } from './AppWindowClass';
+import {
+  isCompactScreen,
+  isCompactWindow,
+  isExpandedScreen,
+  isLandscape,
+  isMediumScreen,
+  pagePaddingFor,
+  windowClassOf,
+  windowClassText,
+} from './AppWindowClass';
 import { designUnitsFor, screenSizeOf } from './designUnits';
 import { metricsFor } from './ResponsiveMetrics';
 

@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Code, PhoneNumberException } from './PhoneNumberException';
-import { allPossibleLengths, clearPhoneMetadataStore, countryMetadataOf, lengthsForType, lengthsOf, loadMetadataJson, patternForType, patternsOf } from './PhoneMetadataStore';
+import {
+  allPossibleLengths,
+  clearPhoneMetadataStore,
+  countryMetadataOf,
+  lengthsForType,
+  lengthsOf,
+  loadMetadataJson,
+  patternForType,
+  patternsOf,
+} from './PhoneMetadataStore';
 import { PhoneNumberType } from './PhoneNumberType';
 
 const region = (isoCode: string, extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { builtInPhoneMetadataText } from './builtInPhoneMetadata';
-import { applyNationalPrefixForParsing, normalizeDialledDigits, parsePhoneNumber, stripInternationalPrefix, stripNationalPrefix } from './parsePhoneNumber';
+import {
+  applyNationalPrefixForParsing,
+  normalizeDialledDigits,
+  parsePhoneNumber,
+  stripInternationalPrefix,
+  stripNationalPrefix,
+} from './parsePhoneNumber';
 import { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberException } from './PhoneNumberException';
 import { countryMetadataOf, loadMetadataJson } from './PhoneMetadataStore';

@@ -3,7 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { builtInPhoneMetadataText } from './builtInPhoneMetadata';
 import { parsePhoneNumber } from './parsePhoneNumber';
 import { bothSourcesAnswer, createTestIo, supportFolder } from './testing/phoneMetadataTestIo';
-import { findLatestMergedFile, initPhoneMetadata, isMetadataStale, loadBuiltInPhoneMetadata, loadPhoneMetadataFile, resolveMetadataFile } from './phoneMetadataStartup';
+import {
+  findLatestMergedFile,
+  initPhoneMetadata,
+  isMetadataStale,
+  loadBuiltInPhoneMetadata,
+  loadPhoneMetadataFile,
+  resolveMetadataFile,
+} from './phoneMetadataStartup';
 import { clearPhoneMetadataStore, countryMetadataOf, loadMetadataJson, loadedRegionCodes } from './PhoneMetadataStore';
 
 // Local times, so the weekday does not depend on the machine's time zone.

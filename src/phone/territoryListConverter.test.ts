@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { metadataFiles } from './MetadataFiles';
 import type { JsonObject } from './jsonValue';
-import { convertTerritory, convertTerritoryListFile, expandPossibleLengths, normalizeFormatList, regionRecordsOfTerritoryList } from './territoryListConverter';
+import {
+  convertTerritory,
+  convertTerritoryListFile,
+  expandPossibleLengths,
+  normalizeFormatList,
+  regionRecordsOfTerritoryList,
+} from './territoryListConverter';
 import { xmldomXmlReader } from './xmldomXmlReader';
 
 const territory = (extra: JsonObject = {}): JsonObject => ({
