@@ -28,8 +28,10 @@ describe.each(parserCases)('the $name parser', (parser) => {
   ])('refuses %s nested 200,000 deep with its contract failure', (_name, asObjects) => {
     expect(parseOnce(parser, nestedJson(200_000, asObjects)).kind).toBe('failure');
   });
+});
 
-  it.runIf(parser.roundTrip)('reads a record back from its own JSON as an equal record', () => {
+describe.each(parserCases.filter((parser) => parser.roundTrip !== undefined))('a $name record', (parser) => {
+  it('is read back from its own JSON as an equal record', () => {
     const roundTrip = parser.roundTrip!;
     fc.assert(
       fc.property(hostileJson(parser.samples), (json) => {
