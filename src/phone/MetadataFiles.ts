@@ -48,6 +48,10 @@ export function metadataFiles(files: DeviceFiles): MetadataFiles {
       remembered.delete(path);
       await files.writeBytes(path, bytes);
     },
+    async appendBytes(path, bytes) {
+      remembered.delete(path);
+      await files.appendBytes(path, bytes);
+    },
     async delete(path) {
       remembered.delete(path);
       await files.delete(path);

@@ -20,6 +20,8 @@ export interface DeviceFiles {
   readBytes(path: string): Promise<Uint8Array>;
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Adds the bytes at the end of the file, making it when it is missing. */
+  appendBytes(path: string, bytes: Uint8Array): Promise<void>;
   delete(path: string): Promise<void>;
 }
 

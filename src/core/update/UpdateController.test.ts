@@ -46,6 +46,7 @@ const setUp = (options: {
 } = {}) => {
   const notices: string[] = [];
   const written = new Map<string, Uint8Array>();
+  const appended: number[] = [];
   const installs: string[] = [];
   const requests: { uri: string; body: string; headers: Record<string, string> }[] = [];
   let fetches = 0;
@@ -69,6 +70,10 @@ const setUp = (options: {
       return `/${kind}`;
     },
     writeBytes: async (path: string, bytes: Uint8Array) => void written.set(path, bytes),
+    appendBytes: async (path: string, bytes: Uint8Array) => {
+      appended.push(bytes.length);
+      written.set(path, new Uint8Array([...(written.get(path) ?? []), ...bytes]));
+    },
   } as unknown as DeviceFiles;
   const device: UpdateDevice = {
     deviceInfo,
@@ -93,7 +98,7 @@ const setUp = (options: {
   const controller = new UpdateController(versions, holderWith(options.versionInfo), device);
   const states: string[] = [];
   controller.subscribe((state) => states.push(`${state.requestStatus}:${state.status}:${state.progress.toFixed(2)}`));
-  return { controller, notices, written, installs, requests, states, fetches: () => fetches, closed: () => closed };
+  return { controller, notices, written, appended, installs, requests, states, fetches: () => fetches, closed: () => closed };
 };
 
 describe('UpdateController version check (installed 1.0.3)', () => {
@@ -148,8 +153,8 @@ describe('UpdateController download', () => {
     expect(states).toEqual([]);
   });
 
-  it('with a content length: posts the fixed body, moves the progress, writes the package and hands it to the installer', async () => {
-    const { controller, requests, states, written, installs, closed } = setUp({
+  it('with a content length: posts the fixed body, moves the progress, writes the package piece by piece and hands it to the installer', async () => {
+    const { controller, requests, states, written, appended, installs, closed } = setUp({
       loggedIn: true,
       download: { chunks: [quarter(), quarter(), quarter(), quarter()], contentLength: 100 },
     });
@@ -170,6 +175,8 @@ describe('UpdateController download', () => {
       'success:init:1.00',
     ]);
     expect(written.get('/downloads/apk-velkor.apk')?.length).toBe(100);
+    // Each piece reaches the file as it arrives; the whole package is never written at once.
+    expect(appended).toEqual([25, 25, 25, 25]);
     expect(installs).toEqual(['/downloads/apk-velkor.apk']);
     expect(closed()).toBe(1);
   });

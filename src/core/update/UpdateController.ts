@@ -34,16 +34,6 @@ export interface UpdateDevice {
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-const joinChunks = (chunks: Uint8Array[], length: number): Uint8Array => {
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
-};
-
 /**
  * Checks once per run whether the installed version is the one the server announces, and later
  * downloads the announced package and hands it to the installer.
@@ -156,25 +146,16 @@ export class UpdateController extends Controller<never, UpdateState> {
 
   private async receiveBody(answer: UpdateDownloadAnswer, path: string): Promise<void> {
     const total = answer.contentLength;
-    const chunks: Uint8Array[] = [];
     let received = 0;
     try {
+      // Each piece goes to the file as it arrives: a package of tens of megabytes is never held whole.
       for await (const chunk of answer.chunks) {
-        chunks.push(chunk);
+        await this.device.files.appendBytes(path, chunk);
         received += chunk.length;
         this.publish({ progress: total < 1 ? 0 : received / total });
       }
     } catch (error) {
       // The part that arrived stays on disk until the next download replaces it.
-      await this.device.files.writeBytes(path, joinChunks(chunks, received)).catch(() => undefined);
-      this.publish({ requestStatus: RequestStatus.failed });
-      this.device.showNotice(downloadErrorPrefix + errorText(error));
-      this.publish({ requestStatus: RequestStatus.init });
-      return;
-    }
-    try {
-      await this.device.files.writeBytes(path, joinChunks(chunks, received));
-    } catch (error) {
       this.publish({ requestStatus: RequestStatus.failed });
       this.device.showNotice(downloadErrorPrefix + errorText(error));
       this.publish({ requestStatus: RequestStatus.init });

@@ -40,6 +40,14 @@ export class MemoryDeviceFiles implements DeviceFiles {
     this.files.set(path, new Uint8Array(bytes));
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const before = this.files.get(path) ?? new Uint8Array();
+    const joined = new Uint8Array(before.length + bytes.length);
+    joined.set(before);
+    joined.set(bytes, before.length);
+    this.files.set(path, joined);
+  }
+
   async delete(path: string): Promise<void> {
     this.files.delete(path);
   }

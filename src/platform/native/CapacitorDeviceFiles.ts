@@ -110,6 +110,12 @@ export class CapacitorDeviceFiles implements DeviceFiles {
     await Filesystem.writeFile({ ...locate(path), data: encodeBase64(bytes), recursive: true });
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.ready();
+    // Only the new piece crosses the native bridge, never the whole file.
+    await Filesystem.appendFile({ ...locate(path), data: encodeBase64(bytes) });
+  }
+
   async delete(path: string): Promise<void> {
     await this.ready();
     try {
