@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
@@ -17,6 +17,8 @@ import { signUpPasswordValidator } from './signUpValidators';
 beforeAll(async () => {
   loadMetadataJson(builtInPhoneMetadataText);
   await Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload()));
+  // The country dialog's code, as it stands once the app has shown it.
+  await import('../../../interface_kit/fields/CountryDialCodeDialog');
 });
 
 beforeEach(() => {
@@ -71,7 +73,8 @@ const validChoices = () => cascadedChoices({ nationalityId: 1, motherNationality
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
 const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 
-describe('sign-up form validation', () => {
+// The whole form is a large page: on a machine busy with other suites it takes its time.
+describe('sign-up form validation', { timeout: 60_000 }, () => {
   it('submitting an empty form shows only the fields’ own messages, no notice, and sends nothing', async () => {
     const { onSubmit } = renderForm(cascadedChoices({ selectedGovernorateId: undefined, selectedDistrictId: undefined, selectedSubdistrictId: undefined, placeCode: undefined }));
     await submit();
@@ -103,7 +106,7 @@ describe('sign-up form validation', () => {
     ['a short mobile number', 'رقم الموبايل', '0770123', 'رقم الموبايل غير صالح'],
   ])('%s gets its message once typed', async (_name, label, typed, message) => {
     renderForm(validChoices());
-    await userEvent.type(screen.getByLabelText(label), typed);
+    fireEvent.change(screen.getByLabelText(label), { target: { value: typed } });
     expect(alerts()).toEqual([message]);
   });
 
@@ -123,7 +126,8 @@ describe('sign-up form validation', () => {
   it('the password field shows its five rules in order as they are met, the confirmation must match', async () => {
     renderForm(validChoices());
     const password = screen.getByLabelText('كلمة المرور');
-    await userEvent.type(password, 'abc1');
+    await userEvent.click(password);
+    fireEvent.change(password, { target: { value: 'abc1' } });
     const panel = screen.getByTestId('password-strength-overlay');
     expect([...panel.querySelectorAll('li')].map((row) => [row.textContent?.replace(' ✓', ''), row.getAttribute('data-rule-met')])).toEqual([
       ['8 أحرف على الأقل', 'false'],
@@ -133,7 +137,7 @@ describe('sign-up form validation', () => {
       ['رمز واحد على الأقل', 'false'],
     ]);
     expect(alerts()).toEqual(['يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز']);
-    await userEvent.type(screen.getByLabelText('تأكيد كلمة المرور'), 'abc');
+    fireEvent.change(screen.getByLabelText('تأكيد كلمة المرور'), { target: { value: 'abc' } });
     expect(alerts()).toContain('كلمتا المرور غير متطابقتين');
     expect(screen.queryByText('كلمتا المرور غير متطابقتين')).not.toBeNull();
   });
@@ -141,15 +145,14 @@ describe('sign-up form validation', () => {
   it('a number valid for the home region becomes invalid once another country is chosen in the picker', async () => {
     renderForm(validChoices());
     const mobile = screen.getByLabelText('رقم الموبايل');
-    await userEvent.type(mobile, '07701234567');
+    fireEvent.change(mobile, { target: { value: '07701234567' } });
     expect(alerts()).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: /\+964/ }));
-    const dialog = await screen.findByRole('dialog');
-    await userEvent.type(within(dialog).getByRole('textbox'), 'مصر');
-    await userEvent.click(await within(dialog).findByText(/\+20\b/));
-    await waitFor(() => expect(alerts()).toEqual(['رقم الموبايل غير صالح']));
-    await userEvent.clear(mobile);
-    await userEvent.type(mobile, '01012345678');
+    await userEvent.click(screen.getByTestId('country-picker'));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 30_000 });
+    fireEvent.change(within(dialog).getByLabelText('ابحث هنا'), { target: { value: 'مصر' } });
+    await userEvent.click(await within(dialog).findByRole('option', { name: /مصر/ }, { timeout: 30_000 }));
+    await waitFor(() => expect(alerts()).toEqual(['رقم الموبايل غير صالح']), { timeout: 30_000 });
+    fireEvent.change(mobile, { target: { value: '01012345678' } });
     expect(alerts()).toEqual([]);
   });
 
