@@ -4,6 +4,8 @@ export interface XmlNode {
   readonly nodeName: string;
   readonly nodeValue: string | null;
   readonly childNodes: ArrayLike<XmlNode>;
+  /** The text of all text and character-data nodes inside, where the reader offers it. */
+  readonly textContent?: string | null;
 }
 
 /** An XML element, as both the browser's DOM and @xmldom/xmldom give it. */

@@ -50,8 +50,19 @@ const elementsNamed = (element: XmlElement, names: string[]): XmlElement[] => {
 
 const elementsOf = (element: XmlElement, name: string): XmlElement[] => elementsNamed(element, namesOf(name));
 
+/** The first element of `elementsOf`, without listing the others. */
+const firstElementOf = (element: XmlElement, name: string): XmlElement | undefined => {
+  for (const candidate of namesOf(name)) {
+    const found = element.getElementsByTagName(candidate);
+    if (found.length > 0) return found[0];
+  }
+  return undefined;
+};
+
 /** All text and character-data nodes inside the element, joined; comments do not count. */
 const textOf = (node: XmlNode): string => {
+  // Both readers join the text themselves, far faster than a walk over the nodes here.
+  if (typeof node.textContent === 'string') return node.textContent;
   let text = '';
   for (const child of Array.from(node.childNodes)) {
     if (child.nodeType === textNode || child.nodeType === cdataNode) text += child.nodeValue ?? '';
@@ -88,7 +99,7 @@ const availableFormatsOf = (containers: XmlElement[]): JsonObject => {
 
 const generalDescOf = (descriptions: XmlElement[]): JsonObject => {
   if (descriptions.length !== 1) return {};
-  const pattern = elementsOf(descriptions[0], 'nationalNumberPattern')[0];
+  const pattern = firstElementOf(descriptions[0], 'nationalNumberPattern');
   return pattern ? { nationalNumberPattern: stripLayoutWhitespace(textOf(pattern)) } : {};
 };
 
@@ -99,16 +110,16 @@ const typeElementOf = (territory: XmlElement, children: readonly XmlNode[], key:
 
 const numberTypeOf = (element: XmlElement): JsonObject => {
   const description = new Map<string, JsonValue>();
-  const lengths = elementsOf(element, 'possibleLengths')[0];
+  const lengths = firstElementOf(element, 'possibleLengths');
   if (lengths) {
     const possible = new Map<string, JsonValue>();
     setWhenPresent(possible, 'national', attributeOf(lengths, 'national', ['national']));
     setWhenPresent(possible, 'localOnly', attributeOf(lengths, 'localOnly'));
     description.set('possibleLengths', Object.fromEntries(possible));
   }
-  const pattern = elementsOf(element, 'nationalNumberPattern')[0];
+  const pattern = firstElementOf(element, 'nationalNumberPattern');
   if (pattern) description.set('nationalNumberPattern', stripLayoutWhitespace(textOf(pattern)));
-  const example = elementsOf(element, 'exampleNumber')[0];
+  const example = firstElementOf(element, 'exampleNumber');
   if (example) description.set('exampleNumber', stripLayoutWhitespace(textOf(example)));
   return Object.fromEntries(description);
 };

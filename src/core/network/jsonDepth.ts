@@ -3,21 +3,22 @@ import { FormatError } from './FormatError';
 /** The deepest nesting of lists and objects an answer may have; the server's go a few levels deep. */
 export const maxJsonDepth = 64;
 
-/**
- * Whether a decoded JSON value nests lists and objects deeper than `limit`, by a walk that keeps
- * its own stack: a value of any depth is measured without running out of the call stack.
- */
-export function nestsDeeperThan(value: unknown, limit: number = maxJsonDepth): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  while (pending.length > 0) {
-    const [item, depth] = pending.pop() as [unknown, number];
-    if (typeof item !== 'object' || item === null) continue;
-    if (depth + 1 > limit) return true;
-    for (const child of Array.isArray(item) ? item : Object.values(item)) {
-      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
-    }
+// The walk goes at most `limit` calls deep, so a value of any depth is measured without running
+// out of the call stack.
+const deeperThan = (value: unknown, levelsLeft: number): boolean => {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levelsLeft === 0) return true;
+  if (Array.isArray(value)) {
+    for (const item of value) if (deeperThan(item, levelsLeft - 1)) return true;
+    return false;
   }
+  for (const key in value) if (deeperThan((value as Record<string, unknown>)[key], levelsLeft - 1)) return true;
   return false;
+};
+
+/** Whether a decoded JSON value nests lists and objects deeper than `limit`. */
+export function nestsDeeperThan(value: unknown, limit: number = maxJsonDepth): boolean {
+  return deeperThan(value, limit);
 }
 
 /** The value itself; a parse error when it nests deeper than any answer of the server does. */
