@@ -42,7 +42,7 @@ const isRealDate = (text: string): boolean => {
 };
 
 /** Checks a multipart sign-up order field by field, the first fault giving the answer's message. */
-export function checkSignUpForm(parts: Record<string, unknown>): SignUpFormCheck {
+export function checkSignUpForm(parts: Record<string, unknown>, uploadLimitBytes?: number): SignUpFormCheck {
   const texts: Record<string, string> = {};
   for (const [key, label] of requiredTexts) {
     const value = parts[key];
@@ -60,9 +60,9 @@ export function checkSignUpForm(parts: Record<string, unknown>): SignUpFormCheck
   if (!nationality) return { ok: false, message: 'الجنسية غير معروفة' };
   if (!motherNationality) return { ok: false, message: 'جنسية الأم غير معروفة' };
   if (!documentType) return { ok: false, message: 'نوع الوثيقة غير معروف' };
-  const photo = checkUploadedImage(parts, 'photo', 'الصورة الشخصية');
+  const photo = checkUploadedImage(parts, 'photo', 'الصورة الشخصية', uploadLimitBytes);
   if (!photo.ok) return photo;
-  const document = checkUploadedImage(parts, 'idCard', 'وثيقة إثبات الشخصية');
+  const document = checkUploadedImage(parts, 'idCard', 'وثيقة إثبات الشخصية', uploadLimitBytes);
   if (!document.ok) return document;
   const landline = typeof parts.landline_phone_number === 'string' ? parts.landline_phone_number.trim() : '';
   const { email, password, ...profileTexts } = texts;

@@ -22,13 +22,19 @@ export type ImageCheck = { ok: true; image: UploadedImage } | { ok: false; messa
 const isFile = (value: unknown): value is SandboxFile =>
   typeof value === 'object' && value !== null && 'bytes' in value && Buffer.isBuffer((value as SandboxFile).bytes);
 
+const mebibyte = 1024 * 1024;
+
+/** A size limit as the server's messages write it: whole megabytes, else kilobytes. */
+const limitText = (limit: number): string =>
+  limit % mebibyte === 0 ? `${limit / mebibyte} ميغابايت` : `${Math.round(limit / 1024)} كيلوبايت`;
+
 /** Checks one file part of a multipart form: present, a file, not empty, within the size limit, a picture. */
-export function checkUploadedImage(parts: Record<string, unknown>, name: string, label: string): ImageCheck {
+export function checkUploadedImage(parts: Record<string, unknown>, name: string, label: string, limit = maxUploadBytes): ImageCheck {
   const part = parts[name];
   if (part === undefined) return { ok: false, message: `${label} مطلوبة` };
   if (!isFile(part)) return { ok: false, message: `${label} يجب أن تكون ملفاً` };
   if (part.bytes.length === 0) return { ok: false, message: `ملف ${label} فارغ` };
-  if (part.bytes.length > maxUploadBytes) return { ok: false, message: `حجم ${label} يتجاوز 5 ميغابايت` };
+  if (part.bytes.length > limit) return { ok: false, message: `حجم ${label} يتجاوز ${limitText(limit)}` };
   const kind = imageSignatures.find((signature) => signature.matches(part.bytes));
   if (!kind) return { ok: false, message: `${label} يجب أن تكون صورة بصيغة JPEG أو PNG أو WebP` };
   return { ok: true, image: { fileName: part.fileName, contentType: kind.type, bytes: part.bytes } };

@@ -87,6 +87,13 @@ describe('sign-up', () => {
     if (!message.startsWith('البريد')) expect((await callSandbox(sandbox, 'POST', 'loginFreeStudent', { body: { email: newEmail, password: signUpFields(newEmail).password } })).status).toBe(401);
   });
 
+  it('with a lowered upload limit refuses a picture over it, naming the limit', async () => {
+    sandbox.context.scenario = { signUpUploadLimitBytes: 200 * 1024 };
+    const answer = await signUp(signUpForm(newEmail, {}, { idCard: pngOfSize(200 * 1024 + 1) }));
+    expect(answer).toMatchObject({ status: 422, body: { message: 'حجم وثيقة إثبات الشخصية يتجاوز 200 كيلوبايت' } });
+    expect((await signUp(signUpForm(newEmail, {}, { idCard: pngOfSize(200 * 1024) }))).status).toBe(200);
+  });
+
   it('refuses an order that is not multipart', async () => {
     const answer = await callSandbox(sandbox, 'POST', 'addRegistrationFreeStudentOrder', { body: signUpFields(newEmail) });
     expect(answer).toMatchObject({ status: 422, body: { message: 'يجب إرسال طلب التسجيل بصيغة multipart/form-data' } });

@@ -15,7 +15,9 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  *
  * Scenario switches:
  * - `signUpServerError`: true answers the sign-up with 500;
- * - `emailCodeServerError`: true answers both code calls with 500.
+ * - `emailCodeServerError`: true answers both code calls with 500;
+ * - `signUpUploadLimitBytes`: a smaller size limit for the two pictures (the app refuses more than
+ *   5 MB itself, so only a lower limit lets a test see the server refuse a picture as too large).
  */
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,7 +27,8 @@ const signUp = async (request: SandboxRequest, context: SandboxContext): Promise
   if (!(request.headers['content-type'] ?? '').startsWith('multipart/form-data') || !isObject(request.parsedBody)) {
     return portalFailure(422, 'يجب إرسال طلب التسجيل بصيغة multipart/form-data');
   }
-  const check = checkSignUpForm(request.parsedBody);
+  const limit = context.scenario.signUpUploadLimitBytes;
+  const check = checkSignUpForm(request.parsedBody, typeof limit === 'number' && limit > 0 ? limit : undefined);
   if (!check.ok) return portalFailure(422, check.message);
   const { email, password, profile, photo, document } = check.form;
   const created = await (await portalAccounts(context)).create({ email, password, profile, photo, document });
