@@ -26,3 +26,14 @@ export const homeItemLabels = (page: Page): Promise<string[]> =>
 
 /** A locator inside one section of the home. */
 export const inSection = (page: Page, section: number) => page.locator(`[data-home-section="${section}"]`);
+
+/** The sandbox's verified student. */
+export const verifiedStudent = { email: 'verified.student@example.com', password: 'Verified#2026', name: 'ليلى الوردي' } as const;
+
+/** Fills the portal's login form and taps the login button. */
+export async function logInFromPortal(page: Page, email: string, password: string): Promise<void> {
+  const portal = inSection(page, homeSection.portal);
+  await portal.getByRole('textbox', { name: /اسم المستخدم/ }).fill(email);
+  await portal.locator('input[type="password"]').fill(password);
+  await portal.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}

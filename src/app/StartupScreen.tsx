@@ -8,7 +8,8 @@ import { UpdateController } from '../core/update/UpdateController';
 import { PageScaffold } from '../interface_kit/PageScaffold';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
-import { appLoginStateSource } from './home/loginStateSource';
+import { useLocator } from '../core/di/locatorContext';
+import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupSplashBackground } from './StartupSplashBackground';
@@ -48,7 +49,8 @@ export function StartupScreen() {
   const settingsController = useService(AppSettingsController);
   const updateController = useService(UpdateController);
   const holder = useService(AppSettingsHolder);
-  const [login] = useState(appLoginStateSource);
+  const locator = useLocator();
+  const [login] = useState(() => locator.get(StudentAuthPortKey));
   const routes = useRoutes();
   const table = useRouteTable();
   const isLive = useRouteIsLive();
@@ -63,11 +65,7 @@ export function StartupScreen() {
       updateStatus: () => updateController.state.status,
       ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
       loginState: () => login.state,
-      requestLoginStatusCheck: () => {
-        login.requestLoginStatusCheck();
-        // A status known before the check was asked for lets the start-up go on without waiting for a change.
-        queueMicrotask(() => react(() => login.state.loginStatusKnown && startupGate.onLoginStateChanged()));
-      },
+      requestLoginStatusCheck: () => login.requestLoginStatusCheck(),
       isShown: () => mounted.current && live.current.isLive(),
       replaceWith: (destination) => goTo(live.current.routes, destination),
     };

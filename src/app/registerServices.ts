@@ -3,8 +3,10 @@ import type { ServiceLocator } from '../core/di/ServiceLocator';
 import { ServiceWiring } from '../core/di/ServiceWiring';
 import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../platform/platformKeys';
+import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { registerPortalServices } from '../portal/portalServices';
 import { registerResultsServices } from '../results/resultsServices';
+import { PortalLogin } from './PortalLogin';
 
 /** The device facilities themselves, for services and screens that take one from the locator. */
 function registerPlatform(wiring: ServiceWiring, platform: Platform): void {
@@ -31,5 +33,7 @@ export async function registerServices(locator: ServiceLocator, platform: Platfo
   registerCoreServices(wiring, platform);
   registerResultsServices(wiring, platform);
   registerPortalServices(wiring, platform);
+  // The screens' way to the login controller, beside it.
+  wiring.lazy(61, StudentAuthPortKey, (get) => new PortalLogin(get));
   await wiring.run();
 }

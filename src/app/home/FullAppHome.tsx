@@ -4,15 +4,16 @@ import { AppWindowClass, windowClassForWidth } from '../../interface_kit/AppWind
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import { useBackRefusal } from '../../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
+import { loadPortalCode } from '../../portal/portalCode';
 import { loadNewsCode } from '../../results/news/newsServices';
 import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
 import { clampSection, HomeSection, isLoggedIn } from './homeSections';
-import { PortalProvider } from '../../portal/hub/studentAuthPort';
-import { appLoginStateSource, appPortalAuth, appPortalNavigation, type LoginStateSource } from './loginStateSource';
+import { useLocator } from '../../core/di/locatorContext';
+import { type StudentAuthPort, StudentAuthPortKey } from '../../portal/hub/studentAuthPort';
 
-const loadPortal = () => import('../../portal/hub/StudentPortalScreen');
+const loadPortal = () => loadPortalCode().then(() => import('../../portal/hub/StudentPortalScreen'));
 const loadNews = () => loadNewsCode().then(() => import('../../results/news/NewsScreen'));
 const StudentPortalScreen = lazy(() => loadPortal().then((module) => ({ default: module.StudentPortalScreen })));
 const NewsScreen = lazy(() => loadNews().then((module) => ({ default: module.NewsScreen })));
@@ -29,7 +30,8 @@ export const bottomBarSpace = 82;
 export interface FullAppHomeProps {
   /** The section shown first: 0 portal, 1 results, 2 news; other values are clamped. */
   initialIndex: number;
-  login?: LoginStateSource;
+  /** The app's login by default. */
+  login?: StudentAuthPort;
 }
 
 // A section is built when first shown and then kept, with its state, while another is shown.
@@ -57,13 +59,13 @@ function SectionLayer({ shown, section, children }: { shown: boolean; section: H
  * bottom bar on compact widths and a side rail from 650 (extended from 1100) of the page's width.
  * It brings the portal forward on login and the results on logout.
  */
-export function FullAppHome({ initialIndex, login = appLoginStateSource() }: FullAppHomeProps) {
+export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
+  const locator = useLocator();
+  const [login] = useState(() => given ?? locator.get(StudentAuthPortKey));
   const [selected, setSelected] = useState<HomeSection>(() => clampSection(initialIndex));
   const [loggedIn, setLoggedIn] = useState(() => isLoggedIn(login.state));
   const lastKnownLogin = useRef(loggedIn);
   const [measure, width] = useAvailableWidth<HTMLDivElement>();
-  const [portalAuth] = useState(appPortalAuth);
-  const [portalNavigation] = useState(appPortalNavigation);
   useBackRefusal(true);
   useEffect(() => afterEntrance(prefetchSections, startupDestinationTransition.enterMs), []);
 
@@ -77,7 +79,8 @@ export function FullAppHome({ initialIndex, login = appLoginStateSource() }: Ful
       if (now === lastKnownLogin.current) return;
       lastKnownLogin.current = now;
       setLoggedIn(now);
-      setSelected(now ? HomeSection.portal : HomeSection.results);
+      // A session the server refused ends at the portal's login form; the student's own logout at the results.
+      setSelected(now || login.sessionEnded ? HomeSection.portal : HomeSection.results);
     });
   }, [login]);
 
@@ -91,9 +94,7 @@ export function FullAppHome({ initialIndex, login = appLoginStateSource() }: Ful
     <div data-testid="home-sections" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', paddingBottom: compact ? bottomBarSpace : 0, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SectionLayer shown={selected === HomeSection.portal} section={HomeSection.portal}>
-          <PortalProvider auth={portalAuth} navigation={portalNavigation}>
-            <StudentPortalScreen />
-          </PortalProvider>
+          <StudentPortalScreen />
         </SectionLayer>
         <SectionLayer shown={selected === HomeSection.results} section={HomeSection.results}>
           <ResultsHomeScreen resultsOnly={false} />

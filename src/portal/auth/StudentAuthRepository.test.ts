@@ -65,6 +65,20 @@ describe('StudentAuthRepository against the sandbox', () => {
     expect(sandbox.log).toEqual([]);
   });
 
+  it.each([
+    ['refused (expired)', { portalClockOffsetSeconds: 8 * 24 * 3600 }, {}],
+    ['answered with a server error', { portalRefreshAnswer: 'serverError' }, undefined],
+  ])('a refresh the server has %s fails; only a refused one clears the login keys', async (_name, scenario, keysAfter) => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await wiring.authRepository.login(sandboxTestStudents.verified);
+    const before = keysOf(wiring);
+    sandbox.context.scenario = scenario;
+    const outcome = await wiring.authRepository.refreshAccessToken();
+    expect(outcome.ok).toBe(false);
+    expect(keysOf(wiring)).toEqual(keysAfter ?? before);
+    expect(await wiring.authRepository.hasAccessToken()).toBe(keysAfter === undefined);
+  });
+
   it('logs out by deleting the four keys, even when some are missing, without a request', async () => {
     const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_verified: 'true' });
     expect(await wiring.authRepository.logout()).toEqual(success(undefined));

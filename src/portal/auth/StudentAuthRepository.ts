@@ -1,5 +1,5 @@
 import { FormatError } from '../../core/network/FormatError';
-import { ApiFailure } from '../../core/network/Failure';
+import { ApiFailure, Failure } from '../../core/network/Failure';
 import type { Outcome } from '../../core/network/Outcome';
 import { runAsOutcome } from '../../core/network/runAsOutcome';
 import type { AccessTokenRefresher } from '../portal_call/withTokenRefreshRetry';
@@ -68,7 +68,14 @@ export class ApiStudentAuthRepository extends StudentAuthRepository {
   private async refreshOnce(): Promise<void> {
     const refreshToken = await this.tokens.readRefreshToken();
     if (!refreshToken) throw new ApiFailure(refreshTokenNotFoundMessage, -1);
-    const renewed = await this.remote.refresh(refreshToken);
+    let renewed;
+    try {
+      renewed = await this.remote.refresh(refreshToken);
+    } catch (error) {
+      // The server refused the refresh token: the session is over, and no stored token is kept for it.
+      if (error instanceof Failure && error.code === 401) await this.tokens.clearLoginKeys();
+      throw error;
+    }
     await this.tokens.saveAccessToken(renewed.accessToken);
   }
 }

@@ -1,4 +1,8 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useLocator } from '../../core/di/locatorContext';
+import { ServiceKey } from '../../core/di/ServiceLocator';
+import { type RouteName, routeNavigator, RouteTableContext } from '../../core/navigation/routeTable';
+import { useNavigator } from '../../platform/navigation/routeContext';
 import type { RequestStatus } from '../../interface_kit/RequestStatus';
 import type { StudentAccount } from '../auth/StudentAccount';
 
@@ -18,7 +22,16 @@ export interface StudentAuthPort {
   submitLogin(email: string, password: string): void;
   logout(): void;
   requestLoginStatusCheck(): void;
+  /** Whether a login is still stored (a refused refresh clears it); reads the device only. */
+  isStillLoggedIn(): Promise<boolean>;
+  /** Logs out because the server no longer renews the session; the student is asked to log in again. */
+  endSession(): void;
+  /** Whether the last logout was the end of a session the server refused, not the student's own. */
+  readonly sessionEnded: boolean;
 }
+
+/** The app-wide login port in the locator; the app registers it over the login controller. */
+export const StudentAuthPortKey = new ServiceKey<StudentAuthPort>('StudentAuthPort');
 
 /** Where the portal's screens go; the app names the pages. */
 export interface PortalNavigation {
@@ -41,16 +54,37 @@ export function PortalProvider({ auth, navigation, children }: { auth: StudentAu
   );
 }
 
+/** The login the screen works with: its provider's, else the app's one from the locator. */
 export function useStudentAuth(): StudentAuthPort {
-  const auth = useContext(StudentAuthContext);
-  if (!auth) throw new Error('The portal screens stand inside a PortalProvider');
-  return auth;
+  const provided = useContext(StudentAuthContext);
+  const locator = useLocator();
+  return provided ?? locator.get(StudentAuthPortKey);
 }
 
+// Pages of other parts of the portal, named once they are in the route table.
+const signUpRoute = 'student-sign-up';
+const emailVerificationRoute = 'email-verification';
+
+/** Where the screen's navigation goes: its provider's, else the app's route table on this page's stack. */
 export function usePortalNavigation(): PortalNavigation {
-  const navigation = useContext(PortalNavigationContext);
-  if (!navigation) throw new Error('The portal screens stand inside a PortalProvider');
-  return navigation;
+  const provided = useContext(PortalNavigationContext);
+  const table = useContext(RouteTableContext);
+  const navigator = useNavigator();
+  return useMemo(() => {
+    if (provided) return provided;
+    if (!table) throw new Error('The portal screens stand inside the app root or a PortalProvider');
+    const routes = routeNavigator(table, () => navigator);
+    // A page not in the table yet is not opened.
+    const named = (name: string, open: (route: RouteName) => void) => () => {
+      if (table.has(name)) open(name as RouteName);
+    };
+    return {
+      openFullAppHomeOnPortal: () => void routes.replaceAll('full-app-home', { initialIndex: 0 }),
+      replaceWithEmailVerification: named(emailVerificationRoute, (route) => void (routes.replace as (name: RouteName) => Promise<unknown>)(route)),
+      openSignUp: named(signUpRoute, (route) => void (routes.push as (name: RouteName) => Promise<unknown>)(route)),
+      openProfile: () => void routes.push('student-profile'),
+    };
+  }, [provided, table, navigator]);
 }
 
 /** The login state, re-rendering on every new one. */

@@ -22,6 +22,15 @@ export class FakeStudentAuth implements StudentAuthPort {
   requestLoginStatusCheck(): void {
     this.checks += 1;
   }
+  stillLoggedIn = true;
+  sessionEnded = false;
+  endSession(): void {
+    this.sessionEnded = true;
+    this.logouts += 1;
+  }
+  isStillLoggedIn(): Promise<boolean> {
+    return Promise.resolve(this.stillLoggedIn);
+  }
   publish(changes: Partial<StudentAuthView>): void {
     this.state = { ...this.state, ...changes };
     for (const listener of [...this.listeners]) listener(this.state);

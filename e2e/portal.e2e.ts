@@ -1,0 +1,155 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { homeItemLabels, homeSection, inSection, logInFromPortal, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, type TestSandbox } from './harness';
+import { goBack, settleAnimations, storeSecureValue, waitForRoutes, windowSizes } from './resultsApp';
+
+const session = useSandboxAndBrowser('fullApp');
+
+const portal = (page: Page) => inSection(page, homeSection.portal);
+const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
+
+/** Logs the verified student in through the API and stores the answer's keys as the app does. */
+async function storeLogin(page: Page, sandbox: TestSandbox): Promise<void> {
+  const answer = await fetch(`${sandbox.origin}/api/loginFreeStudent`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: verifiedStudent.email, password: verifiedStudent.password }),
+  });
+  const { data } = (await answer.json()) as { data: { accessToken: string; refreshToken: string; verification: boolean } };
+  // A page of the app's origin that does not start the app.
+  await page.goto(`${sandbox.origin}/__sandbox/scenario`);
+  await storeSecureValue(page, 'student_db_token', data.accessToken);
+  await storeSecureValue(page, 'student_access_token', data.accessToken);
+  await storeSecureValue(page, 'student_refresh_token', data.refreshToken);
+  await storeSecureValue(page, 'student_verified', String(data.verification));
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('ostrel-secure-values');
+        request.onsuccess = () => {
+          const database = request.result;
+          if (!database.objectStoreNames.contains('values')) return resolve([]);
+          const keys = database.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+
+async function openPortalHome(page: Page): Promise<void> {
+  await portal(page).getByTestId('student-header-card').waitFor({ timeout: 30_000 });
+}
+
+describe.each(windowSizes)('the portal at $name size', (size) => {
+  it('a verified student logs in from the portal section, sees the header card and the profile with photo, and logs out to the results', async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForHomeSection(page, homeSection.results);
+    await openHomeSection(page, homeSection.portal);
+    await portal(page).getByTestId('student-login-form').waitFor();
+    await settleAnimations(page);
+    await saveScreenshot(page, `portal-login-${size.name}`);
+
+    await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);
+    await openPortalHome(page);
+    await waitForHomeSection(page, homeSection.portal);
+    expect(await portal(page).getByTestId('student-name').textContent()).toBe(verifiedStudent.name);
+    expect(await portal(page).getByTestId('student-email').textContent()).toBe(verifiedStudent.email);
+    expect(await portal(page).getByTestId('student-initials').textContent()).toBe('لا');
+    expect(await homeItemLabels(page)).toEqual(['استعلام النتائج', 'بوابة الطلاب', 'آخر الأخبار']);
+    await portal(page).getByTestId('portal-dashboard-slot').getByRole('status').waitFor();
+    await settleAnimations(page);
+    await saveScreenshot(page, `portal-home-${size.name}`);
+
+    await portal(page).getByTestId('student-header-card').click();
+    await waitForRoutes(page, ['full-app-home', 'student-profile']);
+    const profile = page.getByTestId('student-profile-screen');
+    await profile.getByTestId('profile-name').filter({ hasText: 'ليلى سالم الوردي' }).waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => {
+      const photo = document.querySelector<HTMLImageElement>('[data-testid="profile-photo"]');
+      return photo !== null && photo.complete && photo.naturalWidth > 0;
+    });
+    await profile.getByRole('region', { name: 'الهوية والوثائق' }).waitFor();
+    expect(await profile.getByTestId('profile-section').count()).toBe(4);
+    await session.sandbox.waitForLog((entries) => entries.some(isCall('getFreeStudentDocument')), 'the identity document request');
+    await settleAnimations(page);
+    await saveScreenshot(page, `profile-${size.name}`);
+
+    await goBack(page);
+    await waitForRoutes(page, ['full-app-home']);
+    await portal(page).getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await waitForHomeSection(page, homeSection.results);
+    expect(await homeItemLabels(page)).toEqual(['بوابة الطلاب', 'استعلام النتائج', 'آخر الأخبار']);
+    expect(await storedKeys(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('a wrong password shows the server\'s message in the banner; the login is sent once however often the button is pressed', async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    // The login answer is held until both taps are made.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/loginFreeStudent', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, session.sandbox);
+    await waitForHomeSection(page, homeSection.results);
+    await openHomeSection(page, homeSection.portal);
+    await portal(page).getByTestId('student-login-form').waitFor();
+    const button = portal(page).getByRole('button', { name: 'تسجيل الدخول' });
+    await portal(page).getByRole('textbox', { name: /اسم المستخدم/ }).fill(verifiedStudent.email);
+    await portal(page).locator('input[type="password"]').fill('not the password');
+    // Two quick taps and the keyboard's done key: while the login runs the hub shows its checking page.
+    await button.dblclick();
+    await portal(page).getByText('جارٍ التحقق من البيانات...').waitFor();
+    await page.keyboard.press('Enter');
+    release();
+    await portal(page).getByTestId('login-error-banner').filter({ hasText: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' }).waitFor();
+    expect(session.sandbox.log().filter(isCall('loginFreeStudent'))).toHaveLength(1);
+    await settleAnimations(page);
+    await saveScreenshot(page, `portal-login-failed-${size.name}`);
+    await context.close();
+  });
+
+  it('starts with a stored login on the portal home; an expired access token is renewed when the profile opens; a refused refresh ends at the login form with the keys cleared', async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await storeLogin(page, session.sandbox);
+    await openApp(page, session.sandbox);
+    await waitForHomeSection(page, homeSection.portal);
+    await openPortalHome(page);
+    expect(await homeItemLabels(page)).toEqual(['استعلام النتائج', 'بوابة الطلاب', 'آخر الأخبار']);
+    // The programme tab stands in the results section of the full app.
+    await openHomeSection(page, homeSection.results);
+    await inSection(page, homeSection.results).getByRole('tab', { name: 'برنامج الامتحان' }).waitFor();
+    await openHomeSection(page, homeSection.portal);
+
+    // The access token has expired (the sandbox's clock moved past it): the profile still opens.
+    session.sandbox.setScenario({ portalClockOffsetSeconds: 3600 });
+    session.sandbox.clearLog();
+    await portal(page).getByTestId('student-header-card').click();
+    await page.getByTestId('profile-name').filter({ hasText: 'ليلى سالم الوردي' }).waitFor({ timeout: 20_000 });
+    const log = session.sandbox.log();
+    expect(log.filter(isCall('refreshFreeStudentToken'))).toHaveLength(1);
+    expect(log.filter(isCall('getFreeStudentInfo'))).toHaveLength(2);
+    await goBack(page);
+    await waitForRoutes(page, ['full-app-home']);
+
+    // Eight days on, the refresh token has expired too: the server refuses it.
+    session.sandbox.setScenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
+    await portal(page).getByTestId('student-header-card').click();
+    await waitForHomeSection(page, homeSection.portal);
+    await portal(page).getByTestId('student-login-form').waitFor({ timeout: 20_000 });
+    await waitForRoutes(page, ['full-app-home']);
+    await settleAnimations(page);
+    await saveScreenshot(page, `portal-session-ended-${size.name}`);
+    expect(await storedKeys(page)).toEqual([]);
+    expect(await homeItemLabels(page)).toEqual(['بوابة الطلاب', 'استعلام النتائج', 'آخر الأخبار']);
+    await context.close();
+  });
+});

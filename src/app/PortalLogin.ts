@@ -1,0 +1,72 @@
+import type { ServiceGetter } from '../core/di/ServiceWiring';
+import { RequestStatus } from '../interface_kit/RequestStatus';
+import type { StudentAuthController } from '../portal/auth/StudentAuthController';
+import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
+import type { StudentAuthPort, StudentAuthView } from '../portal/hub/studentAuthPort';
+import { loadPortalCode } from '../portal/portalCode';
+import { PortalAuthServices } from '../portal/portalServiceKeys';
+
+const notChecked: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: false };
+
+/**
+ * The app-wide login for the start-up screen, the full-app home and the portal's screens: the
+ * login controller, reached once the portal's code has loaded (the results-only app never loads it).
+ */
+export class PortalLogin implements StudentAuthPort {
+  private controller: StudentAuthController | undefined;
+  private connecting: Promise<StudentAuthController> | undefined;
+  private readonly listeners = new Set<(state: StudentAuthView) => void>();
+
+  constructor(private readonly get: ServiceGetter) {}
+
+  get state(): StudentAuthView {
+    return this.controller?.state ?? notChecked;
+  }
+
+  subscribe(listener: (state: StudentAuthView) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  submitLogin(email: string, password: string): void {
+    this.sessionEnded = false;
+    this.send({ type: 'loginSubmitted', email, password });
+  }
+
+  sessionEnded = false;
+
+  logout(): void {
+    this.sessionEnded = false;
+    this.send({ type: 'logoutRequested' });
+  }
+
+  endSession(): void {
+    this.sessionEnded = true;
+    this.send({ type: 'logoutRequested' });
+  }
+
+  requestLoginStatusCheck(): void {
+    this.send({ type: 'loginStatusCheckRequested' });
+  }
+
+  async isStillLoggedIn(): Promise<boolean> {
+    await this.connect();
+    return this.get(PortalAuthServices.checkLoggedInAction).call();
+  }
+
+  private send(event: StudentAuthEvent): void {
+    void this.connect().then((controller) => controller.add(event));
+  }
+
+  private connect(): Promise<StudentAuthController> {
+    this.connecting ??= loadPortalCode().then(() => {
+      const controller = this.get(PortalAuthServices.studentAuthController);
+      this.controller = controller;
+      controller.subscribe((state) => {
+        for (const listener of [...this.listeners]) listener(state);
+      });
+      return controller;
+    });
+    return this.connecting;
+  }
+}

@@ -1,0 +1,25 @@
+import type { RouteRows } from '../core/navigation/routeTable';
+import { loadPortalCode } from './portalCode';
+
+declare module '../core/navigation/routeTable' {
+  interface RouteParams {
+    'student-login': undefined;
+    'student-profile': undefined;
+  }
+}
+
+/** The portal's pages; each loads the portal's code before its own. */
+export const portalRoutes: RouteRows<'student-login' | 'student-profile'> = {
+  'student-login': {
+    load: async () => {
+      await loadPortalCode();
+      return (await import('./hub/StudentLoginScreen')).StudentLoginScreen;
+    },
+  },
+  'student-profile': {
+    load: async () => {
+      await loadPortalCode();
+      return (await import('./profile/screens/StudentProfileScreen')).StudentProfileScreen;
+    },
+  },
+};

@@ -1,0 +1,43 @@
+import { useControllerListener, useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
+import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
+import { PageScaffold } from '../../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
+import { useNavigator } from '../../../platform/navigation/routeContext';
+import { useStudentAuth } from '../../hub/studentAuthPort';
+import { PortalAuthServices } from '../../portalServiceKeys';
+import type { StudentProfileState } from '../StudentProfileState';
+import { profileTexts } from './profileSections';
+import { StudentProfileView } from './StudentProfileView';
+
+/** The logged-in student's record: the header card with the photo and the section cards. */
+export function StudentProfileScreen() {
+  const controller = useProvidedController(PortalAuthServices.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
+  const state = useControllerState(controller);
+  const auth = useStudentAuth();
+  const navigator = useNavigator();
+  // A session the server no longer renews has been cleared: the student goes back to log in again.
+  useControllerListener(
+    controller,
+    () =>
+      void auth.isStillLoggedIn().then((loggedIn) => {
+        if (loggedIn) return;
+        auth.endSession();
+        navigator?.maybePop();
+      }),
+    (previous: StudentProfileState, current: StudentProfileState) => previous.status !== current.status && current.status === RequestStatus.failed,
+  );
+  return (
+    <PageScaffold
+      header={<AppHeaderBar title={profileTexts.title} showBackButton />}
+      wrapBody
+      body={
+        <div data-testid="student-profile-screen" data-status={state.status}>
+          <RequestStatusView status={state.status} errorMessage={state.error} onRetry={() => void controller.add({ type: 'studentProfileRequested' })} animate>
+            {state.profile ? <StudentProfileView profile={state.profile} photo={state.photo} /> : null}
+          </RequestStatusView>
+        </div>
+      }
+    />
+  );
+}
