@@ -9,7 +9,8 @@ import { PageScaffold } from '../interface_kit/PageScaffold';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
-import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
+import { RequestStatus } from '../interface_kit/RequestStatus';
+import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupSplashBackground } from './StartupSplashBackground';
@@ -50,7 +51,8 @@ export function StartupScreen() {
   const updateController = useService(UpdateController);
   const holder = useService(AppSettingsHolder);
   const locator = useLocator();
-  const [login] = useState(() => locator.get(StudentAuthPortKey));
+  // The login is reached only in full-app mode, when the gate asks for its check.
+  const login = useRef<{ port: StudentAuthPort; stop: () => void } | undefined>(undefined);
   const routes = useRoutes();
   const table = useRouteTable();
   const isLive = useRouteIsLive();
@@ -64,8 +66,20 @@ export function StartupScreen() {
       heldSettings: () => holder.settings,
       updateStatus: () => updateController.state.status,
       ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
-      loginState: () => login.state,
-      requestLoginStatusCheck: () => login.requestLoginStatusCheck(),
+      loginState: () => login.current?.port.state ?? { loginStatusKnown: false, status: RequestStatus.init },
+      requestLoginStatusCheck: () => {
+        if (!login.current) {
+          const port = locator.get(StudentAuthPortKey);
+          let previous = port.state;
+          const stop = port.subscribe((state) => {
+            const changed = state.loginStatusKnown !== previous.loginStatusKnown || state.status !== previous.status;
+            previous = state;
+            if (changed && mounted.current) react(() => startupGate.onLoginStateChanged());
+          });
+          login.current = { port, stop };
+        }
+        login.current.port.requestLoginStatusCheck();
+      },
       isShown: () => mounted.current && live.current.isLive(),
       replaceWith: (destination) => goTo(live.current.routes, destination),
     };
@@ -85,14 +99,7 @@ export function StartupScreen() {
     };
   }, [gate, settingsController, table]);
 
-  useEffect(() => {
-    let previous = login.state;
-    return login.subscribe((state) => {
-      const changed = state.loginStatusKnown !== previous.loginStatusKnown || state.status !== previous.status;
-      previous = state;
-      if (changed) react(() => gate.onLoginStateChanged());
-    });
-  }, [gate, login]);
+  useEffect(() => () => login.current?.stop(), []);
   useControllerListener(settingsController, () => react(() => gate.onSettingsStatusChanged()), (previous, current) => previous.status !== current.status);
   useControllerListener(updateController, () => react(() => gate.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
 

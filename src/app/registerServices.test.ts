@@ -121,6 +121,7 @@ describe('registerServices', () => {
       'ServiceKey(LoadStudentPhotoAction)',
       'ServiceKey(LoadStudentDocumentAction)',
       'ServiceKey(StudentAuthController)',
+      'ServiceKey(StudentAuthPort)',
       'LoadPeriodCertificatesAction',
       'LoadDirectorateCertificatesAction',
       'LoadResultDirectoratesAction',
