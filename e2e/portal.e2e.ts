@@ -53,6 +53,14 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     await openHomeSection(page, homeSection.portal);
     await portal(page).getByTestId('student-login-form').waitFor();
     await settleAnimations(page);
+    // Nothing of the hidden results section is drawn over the form: a tap on a field reaches the portal.
+    const field = await portal(page).getByRole('textbox', { name: /اسم المستخدم/ }).boundingBox();
+    expect(field).not.toBeNull();
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-home-section]')?.getAttribute('data-home-section'), {
+      x: (field?.x ?? 0) + (field?.width ?? 0) / 2,
+      y: (field?.y ?? 0) + (field?.height ?? 0) / 2,
+    });
+    expect(hit).toBe(String(homeSection.portal));
     await saveScreenshot(page, `portal-login-${size.name}`);
 
     await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);

@@ -46,7 +46,16 @@ function SectionLayer({ shown, section, children }: { shown: boolean; section: H
       data-shown={shown ? 'true' : 'false'}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        zIndex: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        // Hides the whole section, parts that set their own visibility included, and keeps its layout.
+        contentVisibility: shown ? 'visible' : 'hidden',
+      }}
     >
       {built || shown ? <Suspense fallback={null}>{children}</Suspense> : null}
     </div>
