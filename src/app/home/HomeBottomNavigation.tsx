@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../interface_kit/theme/appColors';
-import { homeItems } from './homeItems';
+import { homeItemsFor } from './homeItems';
 import type { HomeNavigationProps } from './homeSections';
 
 export const homeNavigationLabel = 'أقسام التطبيق';
@@ -33,14 +33,11 @@ export function HomeBottomNavigation({ selectedIndex, onSelect, loggedIn }: Home
         padding: '0 6px',
       }}
     >
-      {homeItems(loggedIn).map((item) => {
-        const selected = item.section === selectedIndex;
+      {homeItemsFor({ selectedIndex, onSelect, loggedIn }).map(({ selected, buttonProps, ...item }) => {
         return (
           <ButtonBase
             key={item.section}
-            aria-current={selected ? 'page' : undefined}
-            data-section={item.section}
-            onClick={() => onSelect(item.section)}
+            {...buttonProps}
             sx={{
               flex: 1,
               display: 'flex',

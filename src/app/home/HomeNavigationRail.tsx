@@ -2,7 +2,7 @@ import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { homeNavigationLabel } from './HomeBottomNavigation';
-import { homeItems } from './homeItems';
+import { homeItemsFor } from './homeItems';
 import type { HomeNavigationProps } from './homeSections';
 
 export interface HomeNavigationRailProps extends HomeNavigationProps {
@@ -35,14 +35,11 @@ export function HomeNavigationRail({ selectedIndex, onSelect, loggedIn, extended
       <div aria-hidden style={{ display: 'flex', justifyContent: 'center', color: appColors.gold, marginBottom: 16 }}>
         <SchoolRounded sx={{ fontSize: extended ? 42 : 32 }} />
       </div>
-      {homeItems(loggedIn).map((item) => {
-        const selected = item.section === selectedIndex;
+      {homeItemsFor({ selectedIndex, onSelect, loggedIn }).map(({ selected, buttonProps, ...item }) => {
         return (
           <ButtonBase
             key={item.section}
-            aria-current={selected ? 'page' : undefined}
-            data-section={item.section}
-            onClick={() => onSelect(item.section)}
+            {...buttonProps}
             sx={{
               display: 'flex',
               flexDirection: extended ? 'row' : 'column',

@@ -74,10 +74,11 @@ describe('refresh-and-retry against the sandbox', () => {
     expect(sent()).toEqual(['GET getFreeStudentInfo']);
   });
 
-  it('fails with the refresh failure when the refresh token has expired as well', async () => {
-    const { wiring, expired } = await withExpiredToken({ portalClockOffsetSeconds: 30 * 24 * 3600 });
+  it('fails with the refresh failure when the refresh token has expired as well, and the dead login is cleared', async () => {
+    const { wiring } = await withExpiredToken({ portalClockOffsetSeconds: 30 * 24 * 3600 });
     expect(await studentCall(wiring)).toEqual(failed(new AuthFailure('انتهت صلاحية رمز الدخول', 401)));
-    expect(await wiring.tokens.readAccessToken()).toBe(expired);
+    expect(await wiring.tokens.readAccessToken()).toBeUndefined();
+    expect(await wiring.tokens.readRefreshToken()).toBeUndefined();
   });
 
   it('keeps the stored tokens when the refresh answer has no "data"', async () => {
