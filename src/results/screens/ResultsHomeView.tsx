@@ -75,6 +75,9 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   const subscriptionText = useValueNotifier(subscriptionController);
   const [resultRetryAt, setResultRetryAt] = useState<Date | undefined>(undefined);
   const [selectedTab, setSelectedTab] = useState(0);
+  // The programme tab is built when first opened, so the home's first screen carries none of its code.
+  const [programmeOpened, setProgrammeOpened] = useState(false);
+  if (selectedTab === 1 && !programmeOpened) setProgrammeOpened(true);
   const [, setTick] = useState(0);
   const mounted = useRef(true);
   const retryAt = useRef<Date | undefined>(undefined);
@@ -259,7 +262,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
             </Box>
             {!resultsOnly && (
               <Box sx={{ opacity: onResultTab ? 0 : 1, visibility: onResultTab ? 'hidden' : 'visible', transition: 'opacity 300ms, visibility 300ms' }}>
-                {programmeTab}
+                {programmeOpened ? programmeTab : null}
               </Box>
             )}
           </Box>
