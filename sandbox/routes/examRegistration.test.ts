@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
 import { sandboxTestStudents } from '../data/portalStudents';
 import { decryptAesCbc } from '../sandboxCipher';
-import { type RunningSandbox, startSandbox } from '../server';
+import { useSandbox } from '../testing/useSandbox';
 import { callSandbox, type Json, logInStudent } from '../testing/portalCalls';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 const tokenOf = async (student: { email: string; password: string } = sandboxTestStudents.verified) => String((await logInStudent(sandbox, student)).accessToken);
 

@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../testing/useSandbox';
 import { callSandbox, type Json } from '../testing/portalCalls';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 const list = async (path: string) => {
   const answer = await callSandbox(sandbox, 'GET', path);

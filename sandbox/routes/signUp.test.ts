@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../data/portalStudents';
 import { maxCodeTries } from '../portal/emailCodes';
 import { samplePng } from '../portal/samplePictures';
 import { maxUploadBytes } from '../portal/uploadedImages';
-import { type RunningSandbox, startSandbox } from '../server';
+import { useSandbox } from '../testing/useSandbox';
 import { callSandbox, type Json, logInStudent, mailedCodes, signUpFields, signUpForm } from '../testing/portalCalls';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.context.scenario = {};
-  sandbox.context.memory.clear();
-  sandbox.log.length = 0;
-});
+const sandbox = useSandbox();
 
 const newEmail = 'hasan.rubaie@example.com';
 

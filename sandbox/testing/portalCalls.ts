@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { samplePng } from '../portal/samplePictures';
-import type { RunningSandbox, SandboxLogEntry } from '../server';
+import type { SandboxLogEntry } from '../server';
 
 export type Json = Record<string, unknown>;
 
@@ -13,7 +13,7 @@ export interface CallOptions {
 }
 
 /** One call to the sandbox's API, answered as status and decoded JSON (or bytes). */
-export async function callSandbox(sandbox: RunningSandbox, method: 'GET' | 'POST', path: string, options: CallOptions = {}) {
+export async function callSandbox(sandbox: { origin: string }, method: 'GET' | 'POST', path: string, options: CallOptions = {}) {
   const headers: Record<string, string> = {};
   const isForm = options.body instanceof FormData;
   if (options.body !== undefined && !isForm) headers['content-type'] = 'application/json';
@@ -30,7 +30,7 @@ export async function callSandbox(sandbox: RunningSandbox, method: 'GET' | 'POST
 }
 
 /** Logs a student in and gives the answer's account with its tokens. */
-export async function logInStudent(sandbox: RunningSandbox, student: { email: string; password: string }): Promise<Json> {
+export async function logInStudent(sandbox: { origin: string }, student: { email: string; password: string }): Promise<Json> {
   const answer = await callSandbox(sandbox, 'POST', 'loginFreeStudent', { body: student });
   expect(answer.status).toBe(200);
   return answer.body.data as Json;

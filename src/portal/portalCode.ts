@@ -1,5 +1,6 @@
 type PortalCode = {
   auth: typeof import('./portalAuthServiceBuilders')['portalAuthServiceBuilders'];
+  signUp: typeof import('./portalSignUpServiceBuilders')['portalSignUpServiceBuilders'];
 };
 
 let loaded: PortalCode | undefined;
@@ -11,8 +12,8 @@ let loading: Promise<PortalCode> | undefined;
  * portal's pages do; the results-only start-up never does.
  */
 export function loadPortalCode(): Promise<void> {
-  loading ??= import('./portalAuthServiceBuilders').then((auth) => {
-    loaded = { auth: auth.portalAuthServiceBuilders };
+  loading ??= Promise.all([import('./portalAuthServiceBuilders'), import('./portalSignUpServiceBuilders')]).then(([auth, signUp]) => {
+    loaded = { auth: auth.portalAuthServiceBuilders, signUp: signUp.portalSignUpServiceBuilders };
     return loaded;
   });
   return loading.then(() => undefined);

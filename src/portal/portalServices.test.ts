@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../core/di/ServiceLocator';
+import { type ServiceKey, ServiceLocator } from '../core/di/ServiceLocator';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 import { registerServices } from '../app/registerServices';
 import { StudentAuthController } from './auth/StudentAuthController';
 import { loadPortalCode } from './portalCode';
+import { ExamPeriodController } from './exam_periods/ExamPeriodController';
 import { PortalAuthServices } from './portalServiceKeys';
+import { PortalSignUpServices } from './portalSignUpServiceKeys';
 import { StudentProfileController } from './profile/StudentProfileController';
+import { EmailVerificationController } from './signup/EmailVerificationController';
+import { SignUpController } from './signup/SignUpController';
 
 describe('portal services', () => {
   it('are registered at start-up but built only from the portal code, once it is loaded', async () => {
@@ -23,5 +27,21 @@ describe('portal services', () => {
     const page = locator.get(PortalAuthServices.studentProfileController);
     expect(page).toBeInstanceOf(StudentProfileController);
     expect(locator.get(PortalAuthServices.studentProfileController)).not.toBe(page);
+  });
+
+  it.each<[string, ServiceKey<object>, abstract new (...args: never[]) => object]>([
+    ['SignUpController', PortalSignUpServices.signUpController, SignUpController],
+    ['EmailVerificationController', PortalSignUpServices.emailVerificationController, EmailVerificationController],
+    ['ExamPeriodController', PortalSignUpServices.examPeriodController, ExamPeriodController],
+  ])('make a new %s for every page, over shared repositories, from the portal code', async (_name, key, type) => {
+    const locator = new ServiceLocator();
+    await registerServices(locator, createMemoryPlatform());
+    await loadPortalCode();
+    const page = locator.get(key);
+    expect(page).toBeInstanceOf(type);
+    expect(locator.get(key)).not.toBe(page);
+    expect(locator.get(PortalSignUpServices.signUpRepository)).toBe(locator.get(PortalSignUpServices.signUpRepository));
+    expect(locator.get(PortalSignUpServices.examPeriodRepository)).toBe(locator.get(PortalSignUpServices.examPeriodRepository));
+    expect(locator.get(PortalSignUpServices.lookupCache)).not.toBe(locator.get(PortalSignUpServices.lookupCache));
   });
 });

@@ -5,26 +5,56 @@ import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../platform/platformKeys';
 import { portalCode } from './portalCode';
 import { PortalAuthServices } from './portalServiceKeys';
+import { PortalSignUpServices } from './portalSignUpServiceKeys';
 import { TokenStorage } from './TokenStorage';
 
 type AuthBuilders = ReturnType<typeof portalCode>['auth'];
+type SignUpBuilders = ReturnType<typeof portalCode>['signUp'];
 
 // A row's builder runs only once the portal code is loaded; registering it loads nothing.
 const auth =
   <K extends keyof AuthBuilders>(name: K) =>
   (get: ServiceGetter) =>
     portalCode().auth[name](get) as ReturnType<AuthBuilders[K]>;
+const signUp =
+  <K extends keyof SignUpBuilders>(name: K) =>
+  (get: ServiceGetter) =>
+    portalCode().signUp[name](get) as ReturnType<SignUpBuilders[K]>;
 
 /** The free-student portal's services, each at its row of the wiring order. */
 export function registerPortalServices(wiring: ServiceWiring, platform: Platform): void {
   const S = PortalAuthServices;
+  const U = PortalSignUpServices;
   wiring.awaited(8, PlatformKeys.keyValueBox, studentLookupsBox.instance, () => new LocalStorageModule(platform.keyValueStore).openBox(studentLookupsBox.file));
   wiring.factory(11, TokenStorage, (get) => new TokenStorage(get(PlatformKeys.secureStore)));
   // What the core asks before an update download.
   wiring.lazy(11, StudentLoginCheckKey, (get) => () => get(TokenStorage).hasAccessToken());
+  wiring.factory(14, U.lookupCache, signUp('lookupCache'));
+  wiring.lazy(17, U.signUpRemoteSource, signUp('signUpRemoteSource'));
   wiring.lazy(19, S.studentProfileRemoteSource, auth('studentProfileRemoteSource'));
   wiring.lazy(21, S.studentAuthRemoteSource, auth('studentAuthRemoteSource'));
+  wiring.lazy(25, U.examPeriodRemoteSource, signUp('examPeriodRemoteSource'));
   wiring.lazy(26, S.studentAuthRepository, auth('studentAuthRepository'));
+  wiring.lazy(27, U.examPeriodRepository, signUp('examPeriodRepository'));
+  wiring.lazy(30, U.signUpRepository, signUp('signUpRepository'));
+  wiring.lazy(33, U.loadSignUpLookupsAction, signUp('loadSignUpLookupsAction'));
+  wiring.lazy(34, U.loadDistrictsAction, signUp('loadDistrictsAction'));
+  wiring.lazy(35, U.loadSubdistrictsAction, signUp('loadSubdistrictsAction'));
+  wiring.lazy(36, U.loadCommunitiesAction, signUp('loadCommunitiesAction'));
+  wiring.lazy(37, U.submitSignUpAction, signUp('submitSignUpAction'));
+  wiring.lazy(38, U.loadNamedListAction, signUp('loadNamedListAction'));
+  wiring.lazy(39, U.sendVerificationCodeAction, signUp('sendVerificationCodeAction'));
+  wiring.lazy(40, U.confirmEmailAction, signUp('confirmEmailAction'));
+  wiring.lazy(41, U.loadOpenExamPeriodsAction, signUp('loadOpenExamPeriodsAction'));
+  wiring.lazy(42, U.loadClassNamesAction, signUp('loadClassNamesAction'));
+  wiring.lazy(43, U.loadDirectoratesAction, signUp('loadDirectoratesAction'));
+  wiring.lazy(44, U.loadCongregationsAction, signUp('loadCongregationsAction'));
+  wiring.lazy(45, U.loadSchoolsAction, signUp('loadSchoolsAction'));
+  wiring.lazy(46, U.loadCertificateLanguagesAction, signUp('loadCertificateLanguagesAction'));
+  wiring.lazy(47, U.registerForExamPeriodAction, signUp('registerForExamPeriodAction'));
+  wiring.lazy(48, U.loadMyOrdersAction, signUp('loadMyOrdersAction'));
+  wiring.lazy(49, U.confirmPaymentAction, signUp('confirmPaymentAction'));
+  wiring.lazy(50, U.loadFreeStudentResultAction, signUp('loadFreeStudentResultAction'));
   wiring.lazy(52, S.loginAction, auth('loginAction'));
   wiring.lazy(53, S.refreshTokenAction, auth('refreshTokenAction'));
   wiring.lazy(54, S.logoutAction, auth('logoutAction'));
@@ -35,5 +65,8 @@ export function registerPortalServices(wiring: ServiceWiring, platform: Platform
   wiring.lazy(59, S.loadStudentPhotoAction, auth('loadStudentPhotoAction'));
   wiring.lazy(60, S.loadStudentDocumentAction, auth('loadStudentDocumentAction'));
   wiring.lazy(61, S.studentAuthController, auth('studentAuthController'));
+  wiring.factory(67, U.examPeriodController, signUp('examPeriodController'));
+  wiring.factory(68, U.emailVerificationController, signUp('emailVerificationController'));
   wiring.factory(70, S.studentProfileController, auth('studentProfileController'));
+  wiring.factory(71, U.signUpController, signUp('signUpController'));
 }
