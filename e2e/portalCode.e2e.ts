@@ -5,7 +5,8 @@ import { waitForResultsHome } from './resultsApp';
 const session = useSandboxAndBrowser();
 
 // Endpoint names that only the portal's own code holds (its remote sources and their callers).
-const portalCode = /loginFreeStudent|refreshFreeStudentToken|getFreeStudentInfo|getFreeStudentPhoto/;
+const portalCode =
+  /loginFreeStudent|refreshFreeStudentToken|getFreeStudentInfo|getFreeStudentPhoto|addRegistrationFreeStudentOrder|sendVerificationCodeByEmail|getGovernorate|getExaminationPeriodOpened|confirmFreeStudentExaminationPeriodPaid/;
 
 describe('start-up in results-only mode', () => {
   it('brings the results home up without loading any of the portal code', async () => {
