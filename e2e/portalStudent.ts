@@ -2,7 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { TestSandbox } from './harness';
 import { chooseOption } from './resultsApp';
 
@@ -23,8 +23,11 @@ const drawPicture = (width: number, height: number, colour: string, noise: boole
     // A fixed sequence: the same file on every run, and one that does not compress.
     let seed = 7;
     for (let index = 0; index < image.data.length; index++) {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      image.data[index] = index % 4 === 3 ? 255 : seed % 256;
+      // xorshift32: its low bits do not repeat the way a small linear generator's do.
+      seed ^= seed << 13;
+      seed ^= seed >>> 17;
+      seed ^= seed << 5;
+      image.data[index] = index % 4 === 3 ? 255 : seed & 255;
     }
     context.putImageData(image, 0, 0);
   }
@@ -87,10 +90,11 @@ export const newStudent = (email: string): NewStudent => ({
   password: 'Sajjad#2026',
 });
 
-export const textbox = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+/** A text field by its label, inside `scope` (a page under another keeps its own fields). */
+export const textbox = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true });
 
 /** Fills every text field, the two nationalities, the birth date (the picker's own first date) and the document type. */
-export async function fillSignUpTexts(page: Page, student: NewStudent): Promise<void> {
+export async function fillSignUpTexts(page: Page, student: NewStudent, scope: Page | Locator = page): Promise<void> {
   const fields: [string, string][] = [
     ['الاسم', student.firstName],
     ['اسم الأب', student.fatherName],
@@ -106,7 +110,7 @@ export async function fillSignUpTexts(page: Page, student: NewStudent): Promise<
     ['كلمة المرور', student.password],
     ['تأكيد كلمة المرور', student.password],
   ];
-  for (const [label, value] of fields) await textbox(page, label).fill(value);
+  for (const [label, value] of fields) await textbox(scope, label).fill(value);
   await chooseOption(page, /^الجنسية/, 'عراقية');
   await chooseOption(page, /^جنسية الأم/, 'عراقية');
   await chooseOption(page, /^نوع الوثيقة/, 'البطاقة الوطنية');

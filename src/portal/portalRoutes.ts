@@ -5,11 +5,13 @@ declare module '../core/navigation/routeTable' {
   interface RouteParams {
     'student-login': undefined;
     'student-profile': undefined;
+    'student-sign-up': undefined;
+    'email-verification': undefined;
   }
 }
 
 /** The portal's pages; each loads the portal's code before its own. */
-export const portalRoutes: RouteRows<'student-login' | 'student-profile'> = {
+export const portalRoutes: RouteRows<'student-login' | 'student-profile' | 'student-sign-up' | 'email-verification'> = {
   'student-login': {
     load: async () => {
       await loadPortalCode();
@@ -20,6 +22,18 @@ export const portalRoutes: RouteRows<'student-login' | 'student-profile'> = {
     load: async () => {
       await loadPortalCode();
       return (await import('./profile/screens/StudentProfileScreen')).StudentProfileScreen;
+    },
+  },
+  'student-sign-up': {
+    load: async () => {
+      await loadPortalCode();
+      return (await import('./signup/screens/StudentSignUpScreen')).StudentSignUpScreen;
+    },
+  },
+  'email-verification': {
+    load: async () => {
+      await loadPortalCode();
+      return (await import('./signup/screens/EmailVerificationScreen')).EmailVerificationScreen;
     },
   },
 };

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocator } from '../../core/di/locatorContext';
 import { ServiceKey } from '../../core/di/ServiceLocator';
-import { type RouteName, routeNavigator, RouteTableContext } from '../../core/navigation/routeTable';
+import { routeNavigator, RouteTableContext } from '../../core/navigation/routeTable';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import type { RequestStatus } from '../../interface_kit/RequestStatus';
 import type { StudentAccount } from '../auth/StudentAccount';
@@ -61,10 +61,6 @@ export function useStudentAuth(): StudentAuthPort {
   return provided ?? locator.get(StudentAuthPortKey);
 }
 
-// Pages of other parts of the portal, named once they are in the route table.
-const signUpRoute = 'student-sign-up';
-const emailVerificationRoute = 'email-verification';
-
 /** Where the screen's navigation goes: its provider's, else the app's route table on this page's stack. */
 export function usePortalNavigation(): PortalNavigation {
   const provided = useContext(PortalNavigationContext);
@@ -74,14 +70,10 @@ export function usePortalNavigation(): PortalNavigation {
     if (provided) return provided;
     if (!table) throw new Error('The portal screens stand inside the app root or a PortalProvider');
     const routes = routeNavigator(table, () => navigator);
-    // A page not in the table yet is not opened.
-    const named = (name: string, open: (route: RouteName) => void) => () => {
-      if (table.has(name)) open(name as RouteName);
-    };
     return {
       openFullAppHomeOnPortal: () => void routes.replaceAll('full-app-home', { initialIndex: 0 }),
-      replaceWithEmailVerification: named(emailVerificationRoute, (route) => void (routes.replace as (name: RouteName) => Promise<unknown>)(route)),
-      openSignUp: named(signUpRoute, (route) => void (routes.push as (name: RouteName) => Promise<unknown>)(route)),
+      replaceWithEmailVerification: () => void routes.replace('email-verification'),
+      openSignUp: () => void routes.push('student-sign-up'),
       openProfile: () => void routes.push('student-profile'),
     };
   }, [provided, table, navigator]);

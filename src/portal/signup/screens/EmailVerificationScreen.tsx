@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { useControllerListener, useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
+import { useRoutes } from '../../../core/navigation/routeTable';
+import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
+import { useTextController } from '../../../interface_kit/fields/TextController';
+import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '../../../interface_kit/noticeOverlay';
+import { PageScaffold } from '../../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
+import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
+import type { EmailVerificationController } from '../EmailVerificationController';
+import type { EmailVerificationState } from '../EmailVerificationState';
+import { emailVerificationTexts, EmailVerificationView } from './EmailVerificationView';
+
+export const emailVerificationNotices = {
+  failed: 'فشل التحقق',
+  confirmed: 'تم تأكيد الحساب بنجاح',
+  codeSent: 'تم إرسال كود التحقق، يرجى مراجعة بريدك الإلكتروني',
+} as const;
+
+const sendCode = (controller: EmailVerificationController) => void controller.add({ type: 'verificationCodeResendRequested' });
+
+/** The e-mail code page: a code is sent as it opens; a confirmed code leads to the login page. */
+export function EmailVerificationScreen() {
+  const controller = useProvidedController(PortalSignUpServices.emailVerificationController, sendCode);
+  const state = useControllerState(controller);
+  const code = useTextController();
+  const routes = useRoutes();
+  // A failed sending only closes the loading card: the student can ask again with the link.
+  useControllerListener(
+    controller,
+    (current: EmailVerificationState) => {
+      if (current.sendStatus === RequestStatus.loading) {
+        showLoadingOverlay();
+        return;
+      }
+      if (current.confirmStatus !== RequestStatus.loading) closeLoadingOverlay();
+      if (current.sendStatus === RequestStatus.success) showNotice(emailVerificationNotices.codeSent, false);
+    },
+    (previous, current) => previous.sendStatus !== current.sendStatus,
+  );
+  // Leaving while a code is being sent must not leave the screen blocked.
+  useEffect(
+    () => () => {
+      if (controller.state.sendStatus === RequestStatus.loading) closeLoadingOverlay();
+    },
+    [controller],
+  );
+  return (
+    <RequestStatusListener
+      controller={controller}
+      statusOf={(current: EmailVerificationState) => current.confirmStatus}
+      errorOf={(current: EmailVerificationState) => current.confirmError}
+      listenWhen={(previous: EmailVerificationState, current: EmailVerificationState) => previous.confirmStatus !== current.confirmStatus}
+      failureMessage={emailVerificationNotices.failed}
+      successMessage={emailVerificationNotices.confirmed}
+      onSuccess={() => void routes.replace('student-login')}
+    >
+      <PageScaffold
+        header={<AppHeaderBar title={emailVerificationTexts.title} showBackButton />}
+        body={
+          <div data-testid="email-verification-screen" data-send-status={state.sendStatus} data-confirm-status={state.confirmStatus}>
+            <EmailVerificationView
+              code={code}
+              confirming={state.confirmStatus === RequestStatus.loading}
+              onConfirm={(typed) => void controller.add({ type: 'verificationCodeSubmitted', code: typed })}
+              onResend={() => sendCode(controller)}
+            />
+          </div>
+        }
+      />
+    </RequestStatusListener>
+  );
+}
