@@ -41,6 +41,8 @@ type AnyRow = RouteRow<object>;
 export class RouteTable {
   private readonly rows: ReadonlyMap<string, AnyRow>;
   private readonly pages = new Map<string, LazyExoticComponent<ComponentType<object>>>();
+  /** Pages whose code has come: drawn at once, not through a suspended first drawing. */
+  private readonly loaded = new Map<string, ComponentType<object>>();
 
   constructor(...rowSets: Partial<RouteRows<RouteName>>[]) {
     const rows = new Map<string, AnyRow>();
@@ -60,7 +62,9 @@ export class RouteTable {
   /** The route of a page with its parameters; `options` replace the row's for this one time. */
   route<N extends RouteName>(name: N, params: RouteParams[N], options: RouteOptions = {}): Route {
     const row = this.row(name);
-    const Page = this.page(name, row);
+    // A page whose code is here would still suspend once through `lazy`, and React holds a
+    // revealed boundary back for a while: the preloaded first screen would wait for nothing.
+    const Page = this.loaded.get(name) ?? this.page(name, row);
     const props = (params ?? {}) as object;
     return {
       name,
@@ -78,7 +82,13 @@ export class RouteTable {
 
   /** Fetches a page's code ahead of its first use; a failure is left to the moment it is shown. */
   preload(...names: RouteName[]): void {
-    for (const name of names) void this.row(name).load().catch(() => undefined);
+    for (const name of names) void this.load(name, this.row(name)).catch(() => undefined);
+  }
+
+  private async load(name: string, row: AnyRow): Promise<ComponentType<object>> {
+    const component = await row.load();
+    this.loaded.set(name, component);
+    return component;
   }
 
   private row(name: string): AnyRow {
@@ -90,7 +100,7 @@ export class RouteTable {
   private page(name: string, row: AnyRow): LazyExoticComponent<ComponentType<object>> {
     let page = this.pages.get(name);
     if (!page) {
-      page = lazy(async () => ({ default: await row.load() }));
+      page = lazy(async () => ({ default: await this.load(name, row) }));
       this.pages.set(name, page);
     }
     return page;
