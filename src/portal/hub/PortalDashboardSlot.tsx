@@ -1,14 +1,57 @@
+import Snackbar from '@mui/material/Snackbar';
+import { lazy, Suspense, useState } from 'react';
+import { useRoutes } from '../../core/navigation/routeTable';
+import { useControllerListener, useProvidedController } from '../../core/state/controllerHooks';
 import { LoadingView } from '../../interface_kit/LoadingView';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
+import { PortalSignUpServices } from '../portalSignUpServiceKeys';
+
+// The dashboard's code comes only once a student is logged in.
+const PortalDashboardPanel = lazy(async () => ({ default: (await import('../dashboard/PortalDashboardPanel')).PortalDashboardPanel }));
+
+/** How long the failure of an order's result stays on screen. */
+export const resultFailureMs = 4000;
+
+const resultChanged = (previous: ExamPeriodState, current: ExamPeriodState) =>
+  previous.resultStatus !== current.resultStatus || previous.orderResult !== current.orderResult;
 
 /**
  * Where the portal home shows the dashboard of open exam periods and the student's orders, below
- * the header card and filling the rest of the page. Until the dashboard stands here it shows the
- * dashboard's own first state: its loading view.
+ * the header card and filling the rest of the page. It makes the dashboard's exam-period
+ * controller, asks it for the periods and the orders at once, and opens the result of an order
+ * once it has loaded (or tells why it could not).
  */
 export function PortalDashboardSlot() {
+  const controller = useProvidedController(PortalSignUpServices.examPeriodController, (made) => {
+    void made.add({ type: 'openExamPeriodsRequested' });
+    void made.add({ type: 'myOrdersRequested' });
+  });
+  const routes = useRoutes();
+  const [resultFailure, setResultFailure] = useState<{ text: string; shownAt: number }>();
+  useControllerListener(
+    controller,
+    (state) => {
+      if (state.resultStatus === RequestStatus.failed && state.resultError) setResultFailure({ text: state.resultError, shownAt: Date.now() });
+      if (state.resultStatus === RequestStatus.success && state.orderResult) void routes.push('result', { result: state.orderResult });
+    },
+    resultChanged,
+  );
   return (
     <div data-testid="portal-dashboard-slot" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <LoadingView showLogo={false} inline={false} />
+      <Suspense fallback={<LoadingView showLogo={false} inline={false} />}>
+        <PortalDashboardPanel controller={controller} />
+      </Suspense>
+      <Snackbar
+        key={resultFailure?.shownAt}
+        open={resultFailure !== undefined}
+        message={resultFailure?.text}
+        autoHideDuration={resultFailureMs}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setResultFailure(undefined);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
     </div>
   );
 }

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { useRoutes } from '../../core/navigation/routeTable';
+import { useControllerState } from '../../core/state/controllerHooks';
+import type { ExamPeriodController } from '../exam_periods/ExamPeriodController';
+import { closedAfterSuccess } from '../registration/closedAfterSuccess';
+import { PortalDashboardView } from './PortalDashboardView';
+
+/**
+ * The dashboard over the portal home's exam-period controller: a period opens its registration
+ * page, an unpaid order its payment page, and a result button asks the controller for the result.
+ */
+export function PortalDashboardPanel({ controller }: { controller: ExamPeriodController }) {
+  const state = useControllerState(controller);
+  const routes = useRoutes();
+  // A registration or a payment changes what the order list shows: it is asked for again.
+  const reloadOrdersAfter = (page: Promise<unknown>) =>
+    void page.then((closedWith) => {
+      if (closedWith === closedAfterSuccess) void controller.add({ type: 'myOrdersRequested' });
+    });
+  return (
+    <Box data-testid="portal-dashboard-panel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <PortalDashboardView
+        facts={state}
+        onRetryPeriods={() => void controller.add({ type: 'openExamPeriodsRequested' })}
+        onRetryOrders={() => void controller.add({ type: 'myOrdersRequested' })}
+        onOpenPeriod={(period) => reloadOrdersAfter(routes.push('exam-registration', { periodId: period.id, periodName: period.name ?? '' }))}
+        onPay={(order) => reloadOrdersAfter(routes.push('payment-confirmation', { orderId: order.id }))}
+        onShowResult={(orderId) => void controller.add({ type: 'orderResultRequested', orderId })}
+      />
+    </Box>
+  );
+}

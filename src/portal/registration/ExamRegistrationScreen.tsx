@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useControllerState, useProvidedController } from '../../core/state/controllerHooks';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { useTextController } from '../../interface_kit/fields/TextController';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
+import { ValueNotifier } from '../../interface_kit/ValueNotifier';
+import { useNavigator } from '../../platform/navigation/routeContext';
+import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
+import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
+import { PortalSignUpServices } from '../portalSignUpServiceKeys';
+import { closedAfterSuccess } from './closedAfterSuccess';
+import { ExamRegistrationView, type RegistrationHandlers } from './ExamRegistrationView';
+
+export interface ExamRegistrationScreenProps {
+  periodId: number;
+  periodName: string;
+}
+
+export const registrationOutcomeTexts = { failed: 'فشل التسجيل', succeeded: 'تم التسجيل بنجاح' } as const;
+
+const submitChanged = (previous: ExamPeriodState, current: ExamPeriodState) => previous.submitStatus !== current.submitStatus;
+
+/** Registers the student for one opened period with the choices of that period; closes after a success. */
+export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistrationScreenProps) {
+  const controller = useProvidedController(PortalSignUpServices.examPeriodController, (made) => void made.add({ type: 'examPeriodSelected', periodId }));
+  const state = useControllerState(controller);
+  const notes = useTextController();
+  // No control of the page changes it.
+  const [healthy] = useState(() => new ValueNotifier(true));
+  const navigator = useNavigator();
+  const handlers: RegistrationHandlers = {
+    onClassNameSelected: (classNameId) => void controller.add({ type: 'classNameSelected', classNameId }),
+    onDirectorateSelected: (directorateId) => void controller.add({ type: 'directorateSelected', directorateId }),
+    onCongregationSelected: (congregationId) => void controller.add({ type: 'congregationSelected', congregationId }),
+    onSchoolSelected: (schoolId) => void controller.add({ type: 'schoolSelected', schoolId }),
+    onLanguageSelected: (languageId) => void controller.add({ type: 'certificateLanguageSelected', languageId }),
+    onReligionSelected: (religionId) => void controller.add({ type: 'religionSelected', religionId }),
+  };
+  return (
+    <RequestStatusListener
+      controller={controller}
+      statusOf={(shown) => shown.submitStatus}
+      errorOf={(shown) => shown.submitError}
+      listenWhen={submitChanged}
+      failureMessage={registrationOutcomeTexts.failed}
+      successMessage={registrationOutcomeTexts.succeeded}
+      onSuccess={() => navigator?.maybePop(closedAfterSuccess)}
+    >
+      <PageScaffold
+        header={<AppHeaderBar title={periodName} showBackButton />}
+        wrapBody
+        body={
+          <div data-testid="exam-registration-screen">
+            <ExamRegistrationView
+              facts={state}
+              handlers={handlers}
+              notes={notes}
+              onRetry={() => void controller.add({ type: 'examPeriodSelected', periodId })}
+              onSubmit={(chosen, studentNotes) => {
+                // A second tap before the page has redrawn must not send the registration again.
+                if (controller.state.submitStatus === RequestStatus.loading) return;
+                void controller.add({
+                  type: 'examRegistrationSubmitted',
+                  request: ExamRegistrationRequest.make({
+                    examinationPeriodId: periodId,
+                    classNameId: chosen.classNameId,
+                    schoolId: chosen.schoolId,
+                    languageCertificateSubjectId: chosen.languageId,
+                    religionId: chosen.religionId,
+                    healthy: healthy.value,
+                    studentNotes,
+                  }),
+                });
+              }}
+            />
+          </div>
+        }
+      />
+    </RequestStatusListener>
+  );
+}

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { useControllerState, useProvidedController } from '../../core/state/controllerHooks';
+import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
+import { useTextController } from '../../interface_kit/fields/TextController';
+import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
+import { useNavigator } from '../../platform/navigation/routeContext';
+import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
+import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
+import { PortalSignUpServices } from '../portalSignUpServiceKeys';
+import { closedAfterSuccess } from './closedAfterSuccess';
+import { PaymentConfirmationView, paymentTexts } from './PaymentConfirmationView';
+
+export interface PaymentConfirmationScreenProps {
+  orderId: number;
+}
+
+export const paymentOutcomeTexts = { failed: 'فشل تأكيد الدفع', succeeded: 'تم تأكيد الدفع' } as const;
+
+const paymentChanged = (previous: ExamPeriodState, current: ExamPeriodState) => previous.paymentStatus !== current.paymentStatus;
+
+/** Confirms the payment of one order with the payment code the student received; closes after a success. */
+export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreenProps) {
+  const controller = useProvidedController(PortalSignUpServices.examPeriodController);
+  const state = useControllerState(controller);
+  const code = useTextController();
+  const navigator = useNavigator();
+  return (
+    <RequestStatusListener
+      controller={controller}
+      statusOf={(shown) => shown.paymentStatus}
+      errorOf={(shown) => shown.paymentError}
+      listenWhen={paymentChanged}
+      failureMessage={paymentOutcomeTexts.failed}
+      successMessage={paymentOutcomeTexts.succeeded}
+      onSuccess={() => navigator?.maybePop(closedAfterSuccess)}
+    >
+      <PageScaffold
+        header={<AppHeaderBar title={paymentTexts.title} showBackButton />}
+        wrapBody
+        body={
+          <Box data-testid="payment-confirmation-screen" sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+            <PaymentConfirmationView
+              code={code}
+              sending={state.paymentStatus === RequestStatus.loading}
+              onSubmit={(verificationCode) => {
+                if (controller.state.paymentStatus === RequestStatus.loading) return;
+                void controller.add({
+                  type: 'paymentConfirmationSubmitted',
+                  request: PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: orderId, verificationCode }),
+                });
+              }}
+            />
+          </Box>
+        }
+      />
+    </RequestStatusListener>
+  );
+}
