@@ -70,7 +70,7 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     expect(await portal(page).getByTestId('student-email').textContent()).toBe(verifiedStudent.email);
     expect(await portal(page).getByTestId('student-initials').textContent()).toBe('لا');
     expect(await homeItemLabels(page)).toEqual(['استعلام النتائج', 'بوابة الطلاب', 'آخر الأخبار']);
-    await portal(page).getByTestId('portal-dashboard-slot').getByRole('status').waitFor();
+    await portal(page).getByTestId('portal-dashboard-slot').getByTestId('registration-order-card').nth(1).waitFor();
     await settleAnimations(page);
     await saveScreenshot(page, `portal-home-${size.name}`);
 

@@ -10,6 +10,7 @@ import { CardTapArea } from './CardTapArea';
 import { DashboardCard } from './DashboardCard';
 import { dashboardTexts, isShown, registrationFeeText, registrationWindowText } from './dashboardTexts';
 import { ExamPeriodChip } from './ExamPeriodChip';
+import { NumberRuns } from './NumberRuns';
 
 /** What a period card shows of an opened exam period. */
 export interface ExamPeriodCardPeriod {
@@ -72,7 +73,7 @@ export function ExamPeriodCard({ period, onTap }: ExamPeriodCardProps) {
         ) : null}
         {window !== '' ? (
           <Box component="p" sx={{ ...theme.typography.bodySmall, color: appColors.detailsGrey, m: 0 }}>
-            {window}
+            <NumberRuns text={window} />
           </Box>
         ) : null}
         <Box
