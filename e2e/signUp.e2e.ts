@@ -16,8 +16,12 @@ beforeAll(async () => {
 const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
 const calls = (name: string) => session.sandbox.log().filter(isCall(name));
 
-/** A screenshot for the test's record, and one more where SIGN_UP_SHOTS_DIR asks for them. */
-async function shoot(page: Page, name: string): Promise<void> {
+/**
+ * A screenshot for the test's record, and one more where SIGN_UP_SHOTS_DIR asks for them; `clear`
+ * waits for the notices to go, so that the page itself is seen.
+ */
+async function shoot(page: Page, name: string, clear = false): Promise<void> {
+  if (clear) await page.locator('[data-notice]').first().waitFor({ state: 'detached', timeout: 10_000 });
   await settleAnimations(page);
   await saveScreenshot(page, name);
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
@@ -99,7 +103,7 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     expect(calls('loginFreeStudent').map((entry) => (entry.body as { email: string }).email)).toEqual([student.email]);
     await page.getByRole('status').filter({ hasText: 'تم إرسال كود التحقق، يرجى مراجعة بريدك الإلكتروني' }).waitFor();
     const [firstCode] = await waitUntil(() => (mailedCodes(session.sandbox, student.email).length === 1 ? mailedCodes(session.sandbox, student.email) : undefined), 'the first code');
-    await shoot(page, `email-verification-${size.name}`);
+    await shoot(page, `email-verification-${size.name}`, true);
 
     const code = page.getByLabel('كود التحقق');
     await code.fill(firstCode === '000000' ? '111111' : '000000');
@@ -114,7 +118,7 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
     await waitForRoutes(page, ['full-app-home', 'student-login'], 30_000);
     await page.getByTestId('student-login-form').waitFor();
-    await shoot(page, `sign-up-login-page-${size.name}`);
+    await shoot(page, `sign-up-login-page-${size.name}`, true);
 
     const login = page.locator('[data-route="student-login"]');
     await login.getByRole('textbox', { name: /اسم المستخدم/ }).fill(student.email);
