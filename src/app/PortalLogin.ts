@@ -3,7 +3,7 @@ import { RequestStatus } from '../interface_kit/RequestStatus';
 import type { StudentAuthController } from '../portal/auth/StudentAuthController';
 import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
 import type { StudentAuthPort, StudentAuthView } from '../portal/hub/studentAuthPort';
-import { loadPortalCode } from '../portal/portalCode';
+import { loadPortalLoginCode } from '../portal/portalCode';
 import { PortalAuthServices } from '../portal/portalServiceKeys';
 
 const notChecked: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: false };
@@ -59,7 +59,7 @@ export class PortalLogin implements StudentAuthPort {
   }
 
   private connect(): Promise<StudentAuthController> {
-    this.connecting ??= loadPortalCode().then(() => {
+    this.connecting ??= loadPortalLoginCode().then(() => {
       const controller = this.get(PortalAuthServices.studentAuthController);
       this.controller = controller;
       controller.subscribe((state) => {

@@ -8,11 +8,31 @@ import { CapacitorConnectivity } from './native/CapacitorConnectivity';
 import { CapacitorDeviceFiles } from './native/CapacitorDeviceFiles';
 import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
 import { CapacitorInstaller } from './native/CapacitorInstaller';
-import { CapacitorNativeHttp } from './native/CapacitorNativeHttp';
-import { CapacitorSecureStore } from './native/CapacitorSecureStore';
 import { CapacitorShareSheet } from './native/CapacitorShareSheet';
 import { CapacitorSystemUi } from './native/CapacitorSystemUi';
+import type { NativeHttp } from './NativeHttp';
 import type { Platform } from './Platform';
+import type { SecureStore } from './SecureStore';
+
+// The Android-only facilities: a browser never loads their code, a device loads it at the first call.
+const firstUse = <T>(load: () => Promise<T>): (() => Promise<T>) => {
+  let loading: Promise<T> | undefined;
+  return () => (loading ??= load());
+};
+
+function nativeSecureStore(): SecureStore {
+  const store = firstUse(async () => new (await import('./native/CapacitorSecureStore')).CapacitorSecureStore());
+  return {
+    read: async (key) => (await store()).read(key),
+    write: async (key, value) => (await store()).write(key, value),
+    delete: async (key) => (await store()).delete(key),
+  };
+}
+
+function nativeHttp(): NativeHttp {
+  const http = firstUse(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp());
+  return { send: async (request) => (await http()).send(request) };
+}
 
 /** The platform objects of the running app: Android's where there is a native shell, the browser's otherwise. */
 export function createAppPlatform(): Platform {
@@ -20,7 +40,7 @@ export function createAppPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   return {
     // The plugin's web side keeps values in plain localStorage, so the browser seals them itself.
-    secureStore: native ? new CapacitorSecureStore() : new BrowserSecureStore(),
+    secureStore: native ? nativeSecureStore() : new BrowserSecureStore(),
     keyValueStore: new IdbKeyValueStore(),
     files,
     shareSheet: new CapacitorShareSheet(),
@@ -31,6 +51,6 @@ export function createAppPlatform(): Platform {
     pickedFiles: new ObjectUrlPickedFiles(),
     systemUi: new CapacitorSystemUi(),
     plainHttp: new FetchPlainHttp(),
-    nativeHttp: native ? new CapacitorNativeHttp() : undefined,
+    nativeHttp: native ? nativeHttp() : undefined,
   };
 }

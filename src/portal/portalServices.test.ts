@@ -3,7 +3,7 @@ import { type ServiceKey, ServiceLocator } from '../core/di/ServiceLocator';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 import { registerServices } from '../app/registerServices';
 import { StudentAuthController } from './auth/StudentAuthController';
-import { loadPortalCode } from './portalCode';
+import { loadPortalCode, loadPortalLoginCode } from './portalCode';
 import { ExamPeriodController } from './exam_periods/ExamPeriodController';
 import { PortalAuthServices } from './portalServiceKeys';
 import { PortalSignUpServices } from './portalSignUpServiceKeys';
@@ -12,13 +12,19 @@ import { EmailVerificationController } from './signup/EmailVerificationControlle
 import { SignUpController } from './signup/SignUpController';
 
 describe('portal services', () => {
-  it('are registered at start-up but built only from the portal code, once it is loaded', async () => {
+  it('are registered at start-up but built only from the portal code, each half once it is loaded', async () => {
     const locator = new ServiceLocator();
     await registerServices(locator, createMemoryPlatform());
     expect(locator.isRegistered(PortalAuthServices.studentAuthController)).toBe(true);
     expect(() => locator.get(PortalAuthServices.studentAuthController)).toThrow('await loadPortalCode()');
 
+    // The start-up check loads the login half only; the sign-up half comes with the portal's pages.
+    await loadPortalLoginCode();
+    expect(locator.get(PortalAuthServices.studentAuthController)).toBeInstanceOf(StudentAuthController);
+    expect(() => locator.get(PortalSignUpServices.signUpController)).toThrow('await loadPortalCode()');
+
     await loadPortalCode();
+    expect(locator.get(PortalSignUpServices.signUpController)).toBeInstanceOf(SignUpController);
     const controller = locator.get(PortalAuthServices.studentAuthController);
     expect(controller).toBeInstanceOf(StudentAuthController);
     expect(locator.get(PortalAuthServices.studentAuthController)).toBe(controller);

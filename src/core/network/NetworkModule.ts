@@ -1,7 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import type { NativeHttp } from '../../platform/NativeHttp';
 import { ServiceKey } from '../di/ServiceLocator';
-import { nativeHttpAdapter } from './nativeHttpAdapter';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,6 +15,15 @@ export type HttpEngine = AxiosInstance;
 /** The locator key of the one shared engine. */
 export const HttpEngineKey = new ServiceKey<HttpEngine>('HttpEngine');
 
+// Only a device with an HTTP stack of its own runs this adapter: its code loads with the first request there.
+const nativeAdapterOnFirstRequest = (nativeHttp: NativeHttp): AxiosAdapter => {
+  let adapter: Promise<AxiosAdapter> | undefined;
+  return async (config) => {
+    adapter ??= import('./nativeHttpAdapter').then((module) => module.nativeHttpAdapter(nativeHttp));
+    return (await adapter)(config);
+  };
+};
+
 /** Makes the app's one HTTP engine: a single base header, no base address (every URI is absolute). */
 export class NetworkModule {
   /**
@@ -28,7 +36,7 @@ export class NetworkModule {
       headers: { 'x-app-name': 'ostrel_app' },
       // A time-out then reports ETIMEDOUT, apart from an abort (ECONNABORTED).
       transitional: { clarifyTimeoutError: true },
-      ...(nativeHttp ? { adapter: nativeHttpAdapter(nativeHttp) } : {}),
+      ...(nativeHttp ? { adapter: nativeAdapterOnFirstRequest(nativeHttp) } : {}),
     });
   }
 }
