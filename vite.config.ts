@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunk } from './scripts/firstScreenChunk';
 import { leaveOutUnusedLibraryCode } from './scripts/leaveOutUnusedLibraryCode';
 import { missingDeploymentVariables, releaseBuildMode } from './src/core/settings/deploymentVariables';
 
@@ -7,6 +8,12 @@ import { missingDeploymentVariables, releaseBuildMode } from './src/core/setting
 export const fullAppBuildMode = 'full-app';
 
 const appModes = ['results_only', 'full_app'];
+
+/** The pages start-up opens first in each mode: the results home, or the full app's home (on its results section) and its login check. */
+const firstPages: Record<string, readonly string[]> = {
+  results_only: ['src/results/screens/ResultsHomeScreen.tsx'],
+  full_app: ['src/app/home/FullAppHome.tsx', 'src/portal/portalAuthServiceBuilders.ts'],
+};
 
 // The app bundle; the sandbox serves dist/ (or dist-full-app/) at "/" and the Android shell packages it.
 export default defineConfig(({ mode }) => {
@@ -18,7 +25,7 @@ export default defineConfig(({ mode }) => {
   // A mistyped mode would only show when the app starts: stop the build instead.
   if (appMode && !appModes.includes(appMode)) throw new Error(`VITE_APP_MODE must be "results_only" or "full_app", got "${appMode}"`);
   return {
-    plugins: [react(), leaveOutUnusedLibraryCode()],
+    plugins: [react(), leaveOutUnusedLibraryCode(), firstScreenChunk(firstPages[appMode || 'results_only'], import.meta.dirname)],
     base: '/',
     build: {
       outDir: mode === fullAppBuildMode ? 'dist-full-app' : mode === releaseBuildMode ? 'dist-release' : 'dist',

@@ -8,7 +8,14 @@ import { leaveOutUnusedLibraryCode, unusedLibraryParts } from './leaveOutUnusedL
 
 const require = createRequire(import.meta.url);
 const packageFolder = (name: string) => dirname(require.resolve(`${name}/package.json`));
-const importers = [join(packageFolder('axios'), 'lib/adapters/adapters.js'), join(packageFolder('@mui/material'), 'styles/createTheme.mjs')];
+const importers = [
+  join(packageFolder('axios'), 'lib/adapters/adapters.js'),
+  join(packageFolder('@mui/material'), 'styles/createTheme.mjs'),
+  join(packageFolder('@mui/material'), 'styles/createThemeNoVars.mjs'),
+  join(packageFolder('@mui/material'), 'InputBase/InputBase.mjs'),
+  join(packageFolder('axios'), 'lib/axios.js'),
+  join(packageFolder('axios'), 'lib/axios.js'),
+];
 
 type Hook = (this: unknown, ...args: unknown[]) => unknown;
 const plugin = leaveOutUnusedLibraryCode();
@@ -39,5 +46,11 @@ describe('leaveOutUnusedLibraryCode', () => {
   it('leaves out only what axios tries after its XMLHttpRequest adapter', () => {
     const order = axios.defaults.adapter;
     expect(Array.isArray(order) && order.indexOf('xhr') >= 0 && order.indexOf('xhr') < order.indexOf('fetch')).toBe(true);
+  });
+
+  it('leaves the cancel tokens and the status table only where the engine the app makes does not reach them', () => {
+    const engine = axios.create();
+    expect('CancelToken' in engine).toBe(false);
+    expect('HttpStatusCode' in engine).toBe(false);
   });
 });

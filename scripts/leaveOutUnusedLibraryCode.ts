@@ -28,6 +28,30 @@ export const unusedLibraryParts: readonly UnusedPart[] = [
     source: './createThemeWithVars.mjs',
     standIn: "export default function createThemeWithVars() {\n  throw new Error('The app theme has no CSS variables');\n}\n",
   },
+  {
+    // A theme's source text is for a CSS extraction tool at build time; the app never asks for it.
+    importer: /[\\/]node_modules[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/,
+    source: './stringifyTheme.mjs',
+    standIn: "export function stringifyTheme() {\n  throw new Error('The app theme is never written out as source');\n}\n",
+  },
+  {
+    // The kit's text fields are single-line: an input never becomes a growing text area.
+    importer: /[\\/]node_modules[\\/]@mui[\\/]material[\\/]InputBase[\\/]InputBase\.mjs$/,
+    source: '../TextareaAutosize/index.mjs',
+    standIn: "export default function TextareaAutosize() {\n  throw new Error('The app has no multi-line text field');\n}\n",
+  },
+  {
+    // Requests are cancelled with an AbortSignal; the old cancel tokens are only hung on axios' default export.
+    importer: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]axios\.js$/,
+    source: './cancel/CancelToken.js',
+    standIn: "export default class CancelToken {\n  constructor() {\n    throw new Error('The app cancels requests with an AbortSignal');\n  }\n  static source() {\n    return new CancelToken();\n  }\n}\n",
+  },
+  {
+    // The table of status names hung on axios' default export; the app compares numbers.
+    importer: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]axios\.js$/,
+    source: './helpers/HttpStatusCode.js',
+    standIn: 'export default Object.freeze({});\n',
+  },
 ];
 
 const standInPrefix = '\0unused-library-part:';
