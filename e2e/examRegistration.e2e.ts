@@ -119,6 +119,14 @@ describe.each(windowSizes)('exam registration at $name size', (size) => {
     await settleAnimations(page);
     await saveScreenshot(page, `dashboard-new-order-${size.name}`);
 
+    // The result of an order not paid yet is refused; the server's reason is shown for a while.
+    await newOrder.getByRole('button', { name: /عرض النتيجة/ }).click();
+    await page.getByText('لم يتم دفع رسوم التسجيل بعد').waitFor();
+    await waitForRoutes(page, ['full-app-home']);
+    await newOrder.getByRole('button', { name: /عرض النتيجة/ }).waitFor();
+    await settleAnimations(page);
+    await saveScreenshot(page, `dashboard-result-refused-${size.name}`);
+
     const listed = (await ordersOnServer(session.sandbox)).find((order) => order.examination_period_name === openPeriod.name);
     expect(listed?.payment_code).toMatch(/^\d{6}$/);
     await newOrder.getByRole('button', { name: /اضغط لإتمام الدفع/ }).click();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { RouteRows } from '../core/navigation/routeTable';
 import { loadPortalCode } from './portalCode';
 import type { ExamRegistrationScreenProps } from './registration/ExamRegistrationScreen';
@@ -14,44 +15,22 @@ declare module '../core/navigation/routeTable' {
   }
 }
 
+/** A page's loader that first loads the portal's code (its services are built from it). */
+const afterPortalCode =
+  <P>(load: () => Promise<ComponentType<P>>) =>
+  async (): Promise<ComponentType<P>> => {
+    await loadPortalCode();
+    return load();
+  };
+
 /** The portal's pages; each loads the portal's code before its own. */
 export const portalRoutes: RouteRows<
   'student-login' | 'student-profile' | 'student-sign-up' | 'email-verification' | 'exam-registration' | 'payment-confirmation'
 > = {
-  'student-login': {
-    load: async () => {
-      await loadPortalCode();
-      return (await import('./hub/StudentLoginScreen')).StudentLoginScreen;
-    },
-  },
-  'student-profile': {
-    load: async () => {
-      await loadPortalCode();
-      return (await import('./profile/screens/StudentProfileScreen')).StudentProfileScreen;
-    },
-  },
-  'student-sign-up': {
-    load: async () => {
-      await loadPortalCode();
-      return (await import('./signup/screens/StudentSignUpScreen')).StudentSignUpScreen;
-    },
-  },
-  'email-verification': {
-    load: async () => {
-      await loadPortalCode();
-      return (await import('./signup/screens/EmailVerificationScreen')).EmailVerificationScreen;
-    },
-  },
-  'exam-registration': {
-    load: async () => {
-      await loadPortalCode();
-      return (await import('./registration/ExamRegistrationScreen')).ExamRegistrationScreen;
-    },
-  },
-  'payment-confirmation': {
-    load: async () => {
-      await loadPortalCode();
-      return (await import('./registration/PaymentConfirmationScreen')).PaymentConfirmationScreen;
-    },
-  },
+  'student-login': { load: afterPortalCode(async () => (await import('./hub/StudentLoginScreen')).StudentLoginScreen) },
+  'student-profile': { load: afterPortalCode(async () => (await import('./profile/screens/StudentProfileScreen')).StudentProfileScreen) },
+  'student-sign-up': { load: afterPortalCode(async () => (await import('./signup/screens/StudentSignUpScreen')).StudentSignUpScreen) },
+  'email-verification': { load: afterPortalCode(async () => (await import('./signup/screens/EmailVerificationScreen')).EmailVerificationScreen) },
+  'exam-registration': { load: afterPortalCode(async () => (await import('./registration/ExamRegistrationScreen')).ExamRegistrationScreen) },
+  'payment-confirmation': { load: afterPortalCode(async () => (await import('./registration/PaymentConfirmationScreen')).PaymentConfirmationScreen) },
 };
