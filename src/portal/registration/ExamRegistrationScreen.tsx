@@ -3,14 +3,13 @@ import { useControllerState, useProvidedController } from '../../core/state/cont
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { ValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
-import { closedAfterSuccess } from './closedAfterSuccess';
+import { closedAfterSuccess, isSentOrSending } from './closedAfterSuccess';
 import { ExamRegistrationView, type RegistrationHandlers } from './ExamRegistrationView';
 
 export interface ExamRegistrationScreenProps {
@@ -59,8 +58,8 @@ export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistratio
               notes={notes}
               onRetry={() => void controller.add({ type: 'examPeriodSelected', periodId })}
               onSubmit={(chosen, studentNotes) => {
-                // A second tap before the page has redrawn must not send the registration again.
-                if (controller.state.submitStatus === RequestStatus.loading) return;
+                // A second tap before the page has redrawn, or while it closes after a success, sends nothing.
+                if (isSentOrSending(controller.state.submitStatus)) return;
                 void controller.add({
                   type: 'examRegistrationSubmitted',
                   request: ExamRegistrationRequest.make({

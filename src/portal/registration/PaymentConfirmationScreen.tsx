@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigation/routeContext';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
-import { closedAfterSuccess } from './closedAfterSuccess';
+import { closedAfterSuccess, isSentOrSending } from './closedAfterSuccess';
 import { PaymentConfirmationView, paymentTexts } from './PaymentConfirmationView';
 
 export interface PaymentConfirmationScreenProps {
@@ -45,7 +45,7 @@ export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreen
               code={code}
               sending={state.paymentStatus === RequestStatus.loading}
               onSubmit={(verificationCode) => {
-                if (controller.state.paymentStatus === RequestStatus.loading) return;
+                if (isSentOrSending(controller.state.paymentStatus)) return;
                 void controller.add({
                   type: 'paymentConfirmationSubmitted',
                   request: PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: orderId, verificationCode }),
