@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { BuildFailureBoundary, setBuildFailureView } from '../../platform/navigation/BuildFailureBoundary';
 import { type RouteRows, RouteTable } from './routeTable';
 
 declare module './routeTable' {
@@ -17,8 +18,15 @@ const tableWith = (load: () => Promise<typeof Page>) => {
   return new RouteTable(rows);
 };
 
+/** A load that completes when the test says so. */
+const heldLoad = () => {
+  const arrivals: { resolve: (page: typeof Page) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(() => new Promise<typeof Page>((resolve, reject) => arrivals.push({ resolve, reject })));
+  return { load, arrivals };
+};
+
 describe('RouteTable', () => {
-  it('draws a preloaded page in its first drawing, without a suspended one before it', async () => {
+  it('draws a preloaded page in its first drawing', async () => {
     const load = vi.fn(async () => Page);
     const table = tableWith(load);
     table.preload('table-test-page');
@@ -29,22 +37,36 @@ describe('RouteTable', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a page whose code has not come once it arrives, loading it once for every route to it', async () => {
-    let arrive: (page: typeof Page) => void = () => undefined;
-    const load = vi.fn(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+  it('draws a page as soon as its code arrives, loading it once for every route to it', async () => {
+    const { load, arrivals } = heldLoad();
     const table = tableWith(load);
-    const first = table.route('table-test-page', { label: 'first' });
-    const second = table.route('table-test-page', { label: 'second' });
     render(
       <>
-        {first.build()}
-        {second.build()}
+        {table.route('table-test-page', { label: 'first' }).build()}
+        {table.route('table-test-page', { label: 'second' }).build()}
       </>,
     );
     expect(screen.queryByText('first')).toBeNull();
-    arrive(Page);
-    expect(await screen.findByText('first')).toBeInTheDocument();
+    await act(async () => arrivals[0].resolve(Page));
+    expect(screen.getByText('first')).toBeInTheDocument();
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the build-failure view when the code cannot be fetched, and fetches again for the next route', async () => {
+    setBuildFailureView(() => <p>could not build</p>);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, arrivals } = heldLoad();
+    const table = tableWith(load);
+    const { unmount } = render(<BuildFailureBoundary>{table.route('table-test-page', { label: 'page' }).build()}</BuildFailureBoundary>);
+    await act(async () => arrivals[0].reject(new Error('offline')));
+    expect(screen.getByText('could not build')).toBeInTheDocument();
+    unmount();
+    render(table.route('table-test-page', { label: 'page' }).build());
+    await act(async () => arrivals[1].resolve(Page));
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    setBuildFailureView(() => null);
+    vi.restoreAllMocks();
   });
 });

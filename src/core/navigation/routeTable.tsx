@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, lazy, type LazyExoticComponent, Suspense, useContext, useMemo } from 'react';
+import { type ComponentType, createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import type { Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
@@ -37,12 +37,60 @@ export type RouteRows<N extends RouteName> = { readonly [K in N]: RouteRow<Route
 // `object` stands for any parameters here; each row is typed where it is declared.
 type AnyRow = RouteRow<object>;
 
+/**
+ * Draws a page once its code has come: nothing before, the page itself at once when the code is
+ * already here. A failed load reaches the build-failure boundary as a throwing page would.
+ * Unlike `React.lazy` nothing suspends: React holds a boundary's content back for a while after
+ * showing its fallback, and the first screen would wait out that hold for nothing.
+ */
+function PageWhenLoaded({ code, props }: { code: PageCode; props: object }) {
+  const [outcome, setOutcome] = useState<{ page: ComponentType<object> } | { error: unknown } | undefined>(() => {
+    const page = code.loaded();
+    return page ? { page } : undefined;
+  });
+  useEffect(() => {
+    if (outcome) return undefined;
+    let live = true;
+    code.load().then(
+      (page) => live && setOutcome({ page }),
+      (error: unknown) => live && setOutcome({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, outcome]);
+  if (outcome && 'error' in outcome) throw outcome.error;
+  const Page = outcome?.page;
+  return Page ? <Page {...props} /> : null;
+}
+
+/** A page's code, fetched once; after a failed fetch the next use tries again. */
+class PageCode {
+  private page: ComponentType<object> | undefined;
+  private loading: Promise<ComponentType<object>> | undefined;
+
+  constructor(private readonly row: AnyRow) {}
+
+  loaded(): ComponentType<object> | undefined {
+    return this.page;
+  }
+
+  load(): Promise<ComponentType<object>> {
+    this.loading ??= this.row.load().then(
+      (page) => (this.page = page),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
 /** The app's routes: the pages that navigation names, each loaded lazily once. */
 export class RouteTable {
   private readonly rows: ReadonlyMap<string, AnyRow>;
-  private readonly pages = new Map<string, LazyExoticComponent<ComponentType<object>>>();
-  /** Pages whose code has come: drawn at once, not through a suspended first drawing. */
-  private readonly loaded = new Map<string, ComponentType<object>>();
+  private readonly code = new Map<string, PageCode>();
 
   constructor(...rowSets: Partial<RouteRows<RouteName>>[]) {
     const rows = new Map<string, AnyRow>();
@@ -62,9 +110,7 @@ export class RouteTable {
   /** The route of a page with its parameters; `options` replace the row's for this one time. */
   route<N extends RouteName>(name: N, params: RouteParams[N], options: RouteOptions = {}): Route {
     const row = this.row(name);
-    // A page whose code is here would still suspend once through `lazy`, and React holds a
-    // revealed boundary back for a while: the preloaded first screen would wait for nothing.
-    const Page = this.loaded.get(name) ?? this.page(name, row);
+    const code = this.codeOf(name, row);
     const props = (params ?? {}) as object;
     return {
       name,
@@ -72,9 +118,10 @@ export class RouteTable {
       opaque: options.opaque ?? row.opaque,
       barrierColor: options.barrierColor ?? row.barrierColor,
       refusesBack: options.refusesBack ?? row.refusesBack,
+      // The boundary stays for what suspends inside a page.
       build: () => (
         <Suspense fallback={null}>
-          <Page {...props} />
+          <PageWhenLoaded code={code} props={props} />
         </Suspense>
       ),
     };
@@ -82,13 +129,7 @@ export class RouteTable {
 
   /** Fetches a page's code ahead of its first use; a failure is left to the moment it is shown. */
   preload(...names: RouteName[]): void {
-    for (const name of names) void this.load(name, this.row(name)).catch(() => undefined);
-  }
-
-  private async load(name: string, row: AnyRow): Promise<ComponentType<object>> {
-    const component = await row.load();
-    this.loaded.set(name, component);
-    return component;
+    for (const name of names) void this.codeOf(name, this.row(name)).load().catch(() => undefined);
   }
 
   private row(name: string): AnyRow {
@@ -97,13 +138,13 @@ export class RouteTable {
     return row;
   }
 
-  private page(name: string, row: AnyRow): LazyExoticComponent<ComponentType<object>> {
-    let page = this.pages.get(name);
-    if (!page) {
-      page = lazy(async () => ({ default: await this.load(name, row) }));
-      this.pages.set(name, page);
+  private codeOf(name: string, row: AnyRow): PageCode {
+    let code = this.code.get(name);
+    if (!code) {
+      code = new PageCode(row);
+      this.code.set(name, code);
     }
-    return page;
+    return code;
   }
 }
 
