@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { homeSection, inSection, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
@@ -9,8 +11,12 @@ const session = useSandboxAndBrowser('fullApp');
 const shots = process.env.SIGN_UP_SHOTS_DIR;
 
 let pictures: PictureFiles;
+/** A file named like a picture that holds text. */
+let brokenPicture: string;
 beforeAll(async () => {
   pictures = await writePictureFiles();
+  brokenPicture = join(dirname(pictures.photo), 'not-a-picture.png');
+  await writeFile(brokenPicture, 'no picture in here');
 });
 
 const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
@@ -165,6 +171,29 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await page.getByRole('combobox', { name: /^الجنسية/ }).filter({ hasText: 'عراقية' }).waitFor();
     await page.getByRole('combobox', { name: /^نوع الوثيقة/ }).filter({ hasText: 'البطاقة الوطنية' }).waitFor();
     for (const label of ['الصورة الشخصية', 'وثيقة إثبات الشخصية']) await page.getByRole('group', { name: label }).getByRole('img').waitFor();
+    await context.close();
+  });
+
+  it('a file that is no picture is refused on its field at once; the form then asks for the photo and sends nothing', async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openSignUp(page);
+    await fillSignUpTexts(page, newStudent(`broken.${size.name}@example.com`), signUpPage(page));
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'اختر الصورة - الصورة الشخصية' }).click();
+    await (await chooser).setFiles(brokenPicture);
+    const photoField = page.getByRole('group', { name: 'الصورة الشخصية' }).locator('..');
+    await photoField.getByRole('alert').filter({ hasText: 'تعذرت قراءة الصورة الشخصية، يرجى اختيارها مرة أخرى' }).waitFor();
+    await page.getByRole('group', { name: 'الصورة الشخصية' }).getByRole('img').waitFor({ state: 'detached' });
+    await pickPicture(page, 'وثيقة إثبات الشخصية', pictures.idCard);
+    await shoot(page, `sign-up-unreadable-photo-${size.name}`);
+    await page.getByRole('button', { name: 'تسجيل', exact: true }).click();
+    await notice(page, 'يرجى رفع الصورة الشخصية').waitFor();
+    expect(calls('addRegistrationFreeStudentOrder')).toHaveLength(0);
+    // A picture picked again takes its place.
+    await pickPicture(page, 'الصورة الشخصية', pictures.photo);
+    await page.locator('[data-picture-check="accepted"]').filter({ has: page.getByRole('group', { name: 'الصورة الشخصية' }) }).waitFor();
+    expect(await photoField.getByRole('alert').count()).toBe(0);
+    expect(await page.getByRole('group', { name: 'الصورة الشخصية' }).getByRole('img').count()).toBe(1);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { LookupItem } from '../../../core/lookup/LookupItem';
-import { PhotoPickerField } from '../../../interface_kit/fields/PhotoPickerField';
 import { DocumentTypeSelectField } from './DocumentTypeSelectField';
 import type { SignUpFormControllers } from './SignUpFormControllers';
+import { SignUpPictureField } from './SignUpPictureField';
 import { SignUpSection } from './SignUpSection';
 
 export const identityDocumentTitle = 'وثيقة إثبات الشخصية';
@@ -18,12 +18,7 @@ export function IdentityDocumentSection({ form, documentTypes, documentTypeId, o
   return (
     <SignUpSection title={identityDocumentTitle}>
       <DocumentTypeSelectField label="نوع الوثيقة" items={documentTypes} selectedId={documentTypeId} onChanged={onDocumentTypeSelected} />
-      <PhotoPickerField
-        label={identityDocumentTitle}
-        pathNotifier={form.documentPath}
-        onPicked={() => undefined}
-        required
-      />
+      <SignUpPictureField label={identityDocumentTitle} pathNotifier={form.documentPath} />
     </SignUpSection>
   );
 }

@@ -1,5 +1,5 @@
-import { PhotoPickerField } from '../../../interface_kit/fields/PhotoPickerField';
 import type { SignUpFormControllers } from './SignUpFormControllers';
+import { SignUpPictureField } from './SignUpPictureField';
 import { SignUpSection } from './SignUpSection';
 
 export const personalPhotoTitle = 'الصورة الشخصية';
@@ -7,12 +7,7 @@ export const personalPhotoTitle = 'الصورة الشخصية';
 export function PersonalPhotoSection({ form }: { form: SignUpFormControllers }) {
   return (
     <SignUpSection title={personalPhotoTitle}>
-      <PhotoPickerField
-        label={personalPhotoTitle}
-        pathNotifier={form.photoPath}
-        onPicked={() => undefined}
-        required
-      />
+      <SignUpPictureField label={personalPhotoTitle} pathNotifier={form.photoPath} />
     </SignUpSection>
   );
 }
