@@ -5,6 +5,7 @@ import { sandboxPeriodCertificates, sandboxProgrammes, sandboxYears } from '../.
 import { LookupItem } from '../../src/core/lookup/LookupItem';
 import { success, type Outcome } from '../../src/core/network/Outcome';
 import { InterfaceKitProvider } from '../../src/interface_kit/InterfaceKitProvider';
+import { appKitEnvironment } from '../../src/app/appKitEnvironment';
 import { CapacitorShareSheet } from '../../src/platform/native/CapacitorShareSheet';
 import { LoadDirectorateCertificatesAction } from '../../src/results/actions/LoadDirectorateCertificatesAction';
 import { LoadPeriodCertificatesAction } from '../../src/results/actions/LoadPeriodCertificatesAction';
@@ -68,7 +69,7 @@ async function showProgrammePage(certificateId: number): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root');
   createRoot(container).render(
-    <InterfaceKitProvider>
+    <InterfaceKitProvider environment={appKitEnvironment(undefined)}>
       <ExamProgrammeScreen resultsController={results} exportController={exporter} />
     </InterfaceKitProvider>,
   );

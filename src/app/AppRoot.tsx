@@ -1,14 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NetworkState } from '../core/connectivity/NetworkState';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
-import { showOfflineDialog, type OfflineDialogHandle } from '../core/connectivity/OfflineDialog';
-import { preloadOfflineIllustration } from '../core/connectivity/OfflineIllustration';
+import { showOfflineDialog, type OfflineDialogHandle } from './offline/OfflineDialog';
+import { preloadOfflineIllustration } from './offline/OfflineIllustration';
 import { ServiceLocatorContext } from '../core/di/locatorContext';
 import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { RouteTableContext, type RouteTable } from '../core/navigation/routeTable';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { InterfaceKitProvider } from '../interface_kit/InterfaceKitProvider';
+import { appKitEnvironment } from './appKitEnvironment';
+import type { KitEnvironment } from '../interface_kit/KitEnvironment';
 import { appColors } from '../interface_kit/theme/appColors';
 import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
 import { RouteStack } from '../platform/navigation/RouteStack';
@@ -61,13 +63,16 @@ export interface AppRootProps {
   routes?: RouteTable;
   /** Where the screens take their services from; the app's one unless a test gives another. */
   locator?: ServiceLocator;
+  /** What the kit's fields take from the app; this build's, without an image picker, unless given. */
+  kitEnvironment?: KitEnvironment;
 }
 
 /**
  * The app: theme, design units and notices around the root route stack, with the two reactions
  * that can cover any screen: the offline dialog and the results-pending screen.
  */
-export function AppRoot({ home, systemUi, routes = appRouteTable, locator = serviceLocator }: AppRootProps) {
+export function AppRoot({ home, systemUi, routes = appRouteTable, locator = serviceLocator, kitEnvironment }: AppRootProps) {
+  const [environment] = useState(() => kitEnvironment ?? appKitEnvironment(undefined));
   const network = locator.get(NetworkStatusController);
   const gate = locator.get(ResultsReleaseGate);
   const started = useRef(false);
@@ -87,7 +92,7 @@ export function AppRoot({ home, systemUi, routes = appRouteTable, locator = serv
   useOfflineDialog(network);
 
   return (
-    <InterfaceKitProvider>
+    <InterfaceKitProvider environment={environment}>
       <ServiceLocatorContext.Provider value={locator}>
         <RouteTableContext.Provider value={routes}>
           <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 import type { ServiceGetter } from '../core/di/ServiceWiring';
-import { RequestStatus } from '../interface_kit/RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import type { StudentAuthController } from '../portal/auth/StudentAuthController';
 import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
 import type { StudentAuthPort, StudentAuthView } from '../portal/hub/studentAuthPort';

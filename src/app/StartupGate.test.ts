@@ -5,7 +5,7 @@ import { AppSettingsState, AppSettingsStatus } from '../core/settings/AppSetting
 import { EncryptionSettings } from '../core/settings/EncryptionSettings';
 import { SchoolYear } from '../core/settings/SchoolYear';
 import { UpdateStatus } from '../core/update/UpdateState';
-import { RequestStatus } from '../interface_kit/RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import type { LoginStatusView } from './home/homeSections';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 

@@ -9,7 +9,7 @@ import { PageScaffold } from '../interface_kit/PageScaffold';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
-import { RequestStatus } from '../interface_kit/RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';

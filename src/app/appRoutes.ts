@@ -15,7 +15,7 @@ declare module '../core/navigation/routeTable' {
 export const appRoutes: RouteRows<'startup' | 'update-required' | 'settings-unavailable' | 'full-app-home'> = {
   startup: { load: async () => (await import('./StartupScreen')).StartupScreen },
   'update-required': {
-    load: async () => (await import('../core/update/UpdateRequiredScreen')).UpdateRequiredScreen,
+    load: async () => (await import('./update/UpdateRequiredScreen')).UpdateRequiredScreen,
     transition: startupDestinationTransition,
   },
   'settings-unavailable': {

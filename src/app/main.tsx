@@ -1,4 +1,6 @@
 import '../interface_kit/theme/cairoFont';
+import { deploymentSettings } from '../core/settings/deploymentSettings';
+import { packageOfDeployment } from '../core/settings/readDeploymentSettings';
 import { createAppPlatform } from '../platform/appPlatform';
 import { runStartup } from './startup';
 import { showStartupFailurePage } from './StartupFailurePage';
@@ -11,7 +13,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   try {
-    await runStartup({ platform: createAppPlatform(), container });
+    await runStartup({ platform: createAppPlatform(packageOfDeployment(deploymentSettings)), container });
   } catch (error) {
     console.error('Start-up stopped', error);
     showStartupFailurePage(container, () => location.reload());

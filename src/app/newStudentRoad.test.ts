@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePng } from '../../sandbox/portal/samplePictures';
 import { mailedCodes } from '../../sandbox/testing/portalCalls';
 import { useSandbox } from '../../sandbox/testing/useSandbox';
-import { RequestStatus } from '../interface_kit/RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import { ExamRegistrationRequest } from '../portal/exam_periods/ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from '../portal/exam_periods/PaymentConfirmationRequest';
 import { PortalSignUpServices } from '../portal/portalSignUpServiceKeys';

@@ -7,7 +7,7 @@ import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { SettingsRepository } from '../core/settings/SettingsRepository';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
-import { PlatformKeys } from '../platform/platformKeys';
+import { PlatformKeys } from '../core/di/platformKeys';
 import { TokenStorage } from '../portal/TokenStorage';
 import { UpdateController } from '../core/update/UpdateController';
 import { QueryResultAction } from '../results/actions/QueryResultAction';
@@ -15,7 +15,8 @@ import { ResultsController } from '../results/controller/ResultsController';
 import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { ResultsRepository } from '../results/data/ResultsRepository';
 import { ResultExportController } from '../results/export/ResultExportController';
-import { loadNewsCode, NewsServices } from '../results/news/newsServices';
+import { NewsServices } from '../results/news/newsServiceKeys';
+import { loadNewsCode } from '../results/news/newsServices';
 import { registerServices } from './registerServices';
 
 const platformFacilities = Object.values(PlatformKeys)

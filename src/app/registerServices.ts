@@ -2,7 +2,7 @@ import { registerCoreServices } from '../core/coreServices';
 import type { ServiceLocator } from '../core/di/ServiceLocator';
 import { ServiceWiring } from '../core/di/ServiceWiring';
 import type { Platform } from '../platform/Platform';
-import { PlatformKeys } from '../platform/platformKeys';
+import { PlatformKeys } from '../core/di/platformKeys';
 import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { registerPortalServices } from '../portal/portalServices';
 import { registerResultsServices } from '../results/resultsServices';

@@ -18,7 +18,7 @@ import { fetchUpdateDownloadClient } from './update/UpdateDownloadClient';
 import { VersionRemoteSource } from './update/VersionRemoteSource';
 import { showNotice } from '../interface_kit/noticeOverlay';
 import type { Platform } from '../platform/Platform';
-import { PlatformKeys } from '../platform/platformKeys';
+import { PlatformKeys } from './di/platformKeys';
 
 /** The application core's services: storage handle, network, release gate, settings, connectivity, update. */
 export function registerCoreServices(wiring: ServiceWiring, platform: Platform): void {

@@ -23,8 +23,6 @@ export const headerBarHeight = { withSubtitle: 104, plain: 72 } as const;
 export const headerBarHeightFor = (subtitle: string | undefined): number =>
   subtitle !== undefined && subtitle.trim() !== '' ? headerBarHeight.withSubtitle : headerBarHeight.plain;
 
-export const backButtonLabel = 'رجوع';
-
 // Only a page above another has a back button, never the first screen: its code loads when first shown.
 export const headerBackButton = onDemand(async () => (await import('./AppHeaderBackButton')).AppHeaderBackButton);
 

@@ -2,9 +2,9 @@ import './theme/cairoFont';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ScreenSize } from './designUnits';
-import { defaultKitEnvironment, KitEnvironmentContext, type KitEnvironment } from './KitEnvironment';
+import { KitEnvironmentContext, type KitEnvironment } from './KitEnvironment';
 import { NoticeOverlayHost } from './NoticeOverlayHost';
 import { ScreenSizeProvider } from './ScreenSizeProvider';
 import { buildAppTheme } from './theme/buildAppTheme';
@@ -16,8 +16,8 @@ const appTheme = { ...buildAppTheme(), vars: null };
 
 export interface InterfaceKitProviderProps {
   children: ReactNode;
-  /** Replaces parts of the default environment (active language, image picker, regions, clock). */
-  environment?: Partial<KitEnvironment>;
+  /** What the fields take from the app: active language, home region, regions, image picker, clock. */
+  environment: KitEnvironment;
   /** A fixed screen size instead of the window's. */
   screen?: ScreenSize;
 }
@@ -28,13 +28,12 @@ export interface InterfaceKitProviderProps {
  * The root wraps the whole app in one.
  */
 export function InterfaceKitProvider({ children, environment, screen }: InterfaceKitProviderProps) {
-  const kitEnvironment = useMemo(() => ({ ...defaultKitEnvironment, ...environment }), [environment]);
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
         <ScreenSizeProvider screen={screen}>
-          <KitEnvironmentContext.Provider value={kitEnvironment}>
+          <KitEnvironmentContext.Provider value={environment}>
             <div dir="rtl" lang="ar" style={{ height: '100%' }}>
               {children}
             </div>

@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
 import type { ImagePicker } from '../platform/ImagePicker';
-import { deploymentSettings } from '../core/settings/deploymentSettings';
-import { listMetadataRegions } from '../phone/metadataRegions';
 
 /** A region the phone field can dial: its ISO code and its dial code with "+". */
 export interface CountryDialCode {
@@ -9,7 +7,7 @@ export interface CountryDialCode {
   dialCode: string;
 }
 
-/** What the kit's fields take from the app around them. */
+/** What the kit's fields take from the app around them; the app fills it, the kit knows no setting. */
 export interface KitEnvironment {
   /** The active language, for the names of countries and the date picker. */
   locale: string;
@@ -23,21 +21,10 @@ export interface KitEnvironment {
   now: () => Date;
 }
 
-const homeRegion = (): CountryDialCode => ({ isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode });
+export const KitEnvironmentContext = createContext<KitEnvironment | null>(null);
 
-/** The regions of the phone metadata in force; the home region alone before any is loaded. */
-export function listRegionsOfPhoneMetadata(): CountryDialCode[] {
-  const regions = listMetadataRegions().map(({ isoCode, dialCode }) => ({ isoCode, dialCode }));
-  return regions.length > 0 ? regions : [homeRegion()];
+export function useKitEnvironment(): KitEnvironment {
+  const environment = useContext(KitEnvironmentContext);
+  if (!environment) throw new Error('A kit field is drawn outside the InterfaceKitProvider');
+  return environment;
 }
-
-export const defaultKitEnvironment: KitEnvironment = {
-  locale: 'ar',
-  homeRegion: homeRegion(),
-  listRegions: () => listRegionsOfPhoneMetadata(),
-  now: () => new Date(),
-};
-
-export const KitEnvironmentContext = createContext<KitEnvironment>(defaultKitEnvironment);
-
-export const useKitEnvironment = (): KitEnvironment => useContext(KitEnvironmentContext);

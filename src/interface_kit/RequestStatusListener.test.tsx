@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Controller } from '../core/state/Controller';
 import { noticeOverlay, showLoadingOverlay } from './noticeOverlay';
 import { noticeCards } from './NoticeOverlayHost';
-import { RequestStatus } from './RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import { RequestStatusListener, type RequestStatusListenerProps } from './RequestStatusListener';
 import { renderWithKit } from './testing/kitRender';
 

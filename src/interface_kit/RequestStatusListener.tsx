@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { type StateSource, useControllerListener } from '../core/state/controllerHooks';
 import { closeLoadingOverlay, showLoadingOverlay, showNotice, showSuccessNotice } from './noticeOverlay';
-import { RequestStatus } from './RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 
 export interface RequestStatusListenerProps<S> {
   /** The controller whose action this page reacts to. */

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EmptyView } from './EmptyView';
 import { ErrorView } from './ErrorView';
-import { RequestStatus } from './RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import { RequestStatusView } from './RequestStatusView';
 import { renderWithKit } from './testing/kitRender';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { entranceEffects } from './entranceAnimations';
 import { LoadingView } from './LoadingView';
 import { onDemand } from './onDemand';
-import { RequestStatus } from './RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 
 // Most loads succeed: the failure and empty views load when first shown.
 export const requestStatusViews = {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { EmptyView } from '../interface_kit/EmptyView';
 import { ErrorView } from '../interface_kit/ErrorView';
 import { LoadingView } from '../interface_kit/LoadingView';
-import { RequestStatus } from '../interface_kit/RequestStatus';
+import { RequestStatus } from '../core/state/RequestStatus';
 import { RequestStatusView } from '../interface_kit/RequestStatusView';
 import { KitSection } from './KitSection';
 

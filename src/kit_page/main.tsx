@@ -4,6 +4,7 @@ import { InterfaceKitProvider } from '../interface_kit/InterfaceKitProvider';
 import { BrowserImagePicker } from '../platform/browser/BrowserImagePicker';
 import { loadMetadataJson } from '../phone/PhoneMetadataStore';
 import { builtInPhoneMetadataText } from '../phone/builtInPhoneMetadata';
+import { appKitEnvironment } from '../app/appKitEnvironment';
 import { KitPage } from './KitPage';
 import { exposeKitControls } from './kitControls';
 
@@ -11,7 +12,7 @@ import { exposeKitControls } from './kitControls';
 loadMetadataJson(builtInPhoneMetadataText);
 exposeKitControls();
 
-const environment = { imagePicker: new BrowserImagePicker() };
+const environment = appKitEnvironment(new BrowserImagePicker());
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>

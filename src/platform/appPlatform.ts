@@ -10,6 +10,7 @@ import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
 import { CapacitorInstaller } from './native/CapacitorInstaller';
 import { CapacitorShareSheet } from './native/CapacitorShareSheet';
 import { CapacitorSystemUi } from './native/CapacitorSystemUi';
+import type { PackageDetails } from './DeviceInfo';
 import type { NativeHttp } from './NativeHttp';
 import type { Platform } from './Platform';
 import type { SecureStore } from './SecureStore';
@@ -34,8 +35,11 @@ function nativeHttp(): NativeHttp {
   return { send: async (request) => (await http()).send(request) };
 }
 
-/** The platform objects of the running app: Android's where there is a native shell, the browser's otherwise. */
-export function createAppPlatform(): Platform {
+/**
+ * The platform objects of the running app: Android's where there is a native shell, the browser's
+ * otherwise. `build` holds the package values of this build (a browser has no package of its own).
+ */
+export function createAppPlatform(build: PackageDetails): Platform {
   const files = new CapacitorDeviceFiles();
   const native = Capacitor.isNativePlatform();
   return {
@@ -44,7 +48,7 @@ export function createAppPlatform(): Platform {
     keyValueStore: new IdbKeyValueStore(),
     files,
     shareSheet: new CapacitorShareSheet(),
-    deviceInfo: new CapacitorDeviceInfo(),
+    deviceInfo: new CapacitorDeviceInfo(build),
     connectivity: new CapacitorConnectivity(),
     installer: new CapacitorInstaller(files),
     imagePicker: new BrowserImagePicker(),

@@ -2,7 +2,7 @@ import { LocalStorageModule, studentLookupsBox } from '../core/di/serviceModules
 import type { ServiceGetter, ServiceWiring } from '../core/di/ServiceWiring';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import type { Platform } from '../platform/Platform';
-import { PlatformKeys } from '../platform/platformKeys';
+import { PlatformKeys } from '../core/di/platformKeys';
 import { portalCode } from './portalCode';
 import { PortalAuthServices } from './portalServiceKeys';
 import { PortalSignUpServices } from './portalSignUpServiceKeys';

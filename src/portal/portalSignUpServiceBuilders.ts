@@ -2,7 +2,7 @@ import { studentLookupsBox } from '../core/di/serviceModules';
 import type { ServiceGetter } from '../core/di/ServiceWiring';
 import { ApiClient } from '../core/network/ApiClient';
 import { EndpointBuilder } from '../core/network/EndpointBuilder';
-import { PlatformKeys } from '../platform/platformKeys';
+import { PlatformKeys } from '../core/di/platformKeys';
 import { ConfirmPaymentAction } from './exam_periods/actions/ConfirmPaymentAction';
 import { LoadCertificateLanguagesAction } from './exam_periods/actions/LoadCertificateLanguagesAction';
 import { LoadClassNamesAction } from './exam_periods/actions/LoadClassNamesAction';

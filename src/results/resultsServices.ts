@@ -3,7 +3,7 @@ import type { ServiceWiring } from '../core/di/ServiceWiring';
 import { ApiClient } from '../core/network/ApiClient';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import type { Platform } from '../platform/Platform';
-import { PlatformKeys } from '../platform/platformKeys';
+import { PlatformKeys } from '../core/di/platformKeys';
 import { LoadDirectorateCertificatesAction } from './actions/LoadDirectorateCertificatesAction';
 import { LoadPeriodCertificatesAction } from './actions/LoadPeriodCertificatesAction';
 import { LoadResultDirectoratesAction } from './actions/LoadResultDirectoratesAction';

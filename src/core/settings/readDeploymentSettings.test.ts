@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppMode } from './AppMode';
-import { readAppMode, readDeploymentSettings, sandboxFallbacks } from './readDeploymentSettings';
+import { packageOfDeployment, readAppMode, readDeploymentSettings, sandboxFallbacks } from './readDeploymentSettings';
+import { sandboxDefaults } from './sandboxDefaults';
+import { testPackage } from '../../platform/memory/MemoryDeviceInfo';
 
 describe('the built-in mode of a build', () => {
   it.each([
@@ -15,5 +17,11 @@ describe('the built-in mode of a build', () => {
 
   it.each(['fullApp', 'FULL_APP', 'full-app'])('refuses %s, naming the variable', (text) => {
     expect(() => readAppMode(text)).toThrow(`VITE_APP_MODE must be "results_only" or "full_app", got "${text}"`);
+  });
+});
+
+describe('the package of a build', () => {
+  it('is the sandbox build’s for the device layer’s test double', () => {
+    expect(testPackage).toEqual(packageOfDeployment(sandboxDefaults));
   });
 });

@@ -1,3 +1,5 @@
+import { encodeBase64 } from '../../platform/base64';
+import type { PackageDetails } from '../../platform/DeviceInfo';
 import { appModeFromJson, AppMode } from './AppMode';
 import type { DeploymentVariable } from './deploymentVariables';
 import { sandboxDefaults } from './sandboxDefaults';
@@ -39,7 +41,7 @@ export const readAppMode = (text: string | undefined): AppMode => {
   return mode;
 };
 
-const toBase64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+const toBase64 = (text: string): string => encodeBase64(new TextEncoder().encode(text));
 
 /** The embedded configuration text that a sandbox build carries. */
 export const sandboxEmbeddedConfig = (): string =>
@@ -103,3 +105,10 @@ export const readDeploymentSettings = (env: DeploymentEnv, fallbacks: Partial<Re
     appMode: readAppMode(env[appModeVariable]),
   };
 };
+
+/** The package values a build was made with, as the device layer reports them. */
+export const packageOfDeployment = (settings: Pick<DeploymentSettings, 'packageName' | 'installedVersion' | 'buildSignature'>): PackageDetails => ({
+  packageName: settings.packageName,
+  versionName: settings.installedVersion,
+  buildSignature: settings.buildSignature,
+});

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { screenSizeOf, type ScreenSize } from '../../interface_kit/designUnits';
 import { InterfaceKitProvider } from '../../interface_kit/InterfaceKitProvider';
 import type { KitEnvironment } from '../../interface_kit/KitEnvironment';
+import { testKitEnvironment } from '../../interface_kit/testing/testKitEnvironment';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory/memoryPlatform';
 import { NavigatorKey } from '../../platform/navigation/NavigatorKey';
 import { RouteStack } from '../../platform/navigation/RouteStack';
@@ -48,8 +49,9 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): Ren
   const routes = options.routes ?? new RouteTable();
   const navigatorKey = options.navigatorKey ?? new NavigatorKey();
   const screen = options.screen ?? screenSizeOf(390, 844);
+  const environment = testKitEnvironment(options.environment);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <InterfaceKitProvider screen={screen} environment={options.environment}>
+    <InterfaceKitProvider screen={screen} environment={environment}>
       <ServiceLocatorContext.Provider value={locator}>
         <RouteTableContext.Provider value={routes}>{children}</RouteTableContext.Provider>
       </ServiceLocatorContext.Provider>

@@ -2,7 +2,7 @@ import type { DeviceFiles } from '../../platform/DeviceFiles';
 import { joinPath } from '../../platform/DeviceFiles';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import type { Installer } from '../../platform/Installer';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../state/RequestStatus';
 import { EndpointBuilder } from '../network/EndpointBuilder';
 import type { AppSettingsHolder } from '../settings/AppSettingsHolder';
 import type { VersionInfo } from '../settings/VersionInfo';

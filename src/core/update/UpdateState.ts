@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../state/RequestStatus';
 
 /** The result of the version check. */
 export const UpdateStatus = {

@@ -9,8 +9,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, useMemo, useState } from 'react';
 import { appColors } from '../theme/appColors';
 import { normalizeArabic } from '../text_search/ArabicTextNormalizer';
-import { countryPickerTitle } from './CountryDialCodePicker';
-import type { NamedCountry } from './countryNames';
+import { countryPickerTitle, type NamedCountry } from './countryNames';
 
 export const searchHint = 'ابحث هنا';
 export const closeLabel = 'إغلاق';

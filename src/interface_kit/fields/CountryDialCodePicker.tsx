@@ -4,9 +4,7 @@ import { useMemo, useState } from 'react';
 import type { CountryDialCode } from '../KitEnvironment';
 import { onDemand } from '../onDemand';
 import { appColors } from '../theme/appColors';
-import { findCountry, namedCountries, type NamedCountry } from './countryNames';
-
-export const countryPickerTitle = 'Select Country';
+import { countryPickerTitle, findCountry, namedCountries, type NamedCountry } from './countryNames';
 
 // The dialog loads with its first opening: most forms have no phone field.
 const CountryDialog = onDemand(async () => (await import('./CountryDialCodeDialog')).CountryDialCodeDialog);

@@ -1,9 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useId, useRef } from 'react';
-import { PlatformKeys } from '../../platform/platformKeys';
-import type { ImagePicker, PickedImage } from '../../platform/ImagePicker';
-import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { PickedImage } from '../../platform/ImagePicker';
 import { useKitEnvironment } from '../KitEnvironment';
 import { RequiredMark } from '../RequiredMark';
 import { useDesignUnits } from '../ScreenSizeProvider';
@@ -22,18 +20,12 @@ export interface PhotoPickerFieldProps {
   required?: boolean;
 }
 
-function usePicker(): ImagePicker | undefined {
-  const { imagePicker } = useKitEnvironment();
-  if (imagePicker) return imagePicker;
-  return serviceLocator.isRegistered(PlatformKeys.imagePicker) ? serviceLocator.get(PlatformKeys.imagePicker) : undefined;
-}
-
 /** Picks one image from the gallery and shows it. */
 export function PhotoPickerField({ label, pathNotifier, onPicked, required = true }: PhotoPickerFieldProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   const labelId = useId();
-  const picker = usePicker();
+  const picker = useKitEnvironment().imagePicker;
   const path = useValueNotifier(pathNotifier);
   const ownUrl = useRef<string | undefined>(undefined);
 

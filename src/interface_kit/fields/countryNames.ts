@@ -1,5 +1,7 @@
 import type { CountryDialCode } from '../KitEnvironment';
 
+export const countryPickerTitle = 'Select Country';
+
 /** The name of a region in a language, as the platform knows it (the ISO code when it knows none). */
 export function countryNameOf(isoCode: string, locale: string): string {
   try {

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { screenSizeOf, type ScreenSize } from '../designUnits';
 import { InterfaceKitProvider } from '../InterfaceKitProvider';
 import type { KitEnvironment } from '../KitEnvironment';
+import { testKitEnvironment } from './testKitEnvironment';
 
 /** Renders inside the kit's provider (rerenders too), on a phone-sized screen unless told otherwise. */
 export function renderWithKit(
@@ -10,8 +11,9 @@ export function renderWithKit(
   options: { screen?: ScreenSize; environment?: Partial<KitEnvironment> } = {},
 ): RenderResult {
   const screen = options.screen ?? screenSizeOf(390, 844);
+  const environment = testKitEnvironment(options.environment);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <InterfaceKitProvider screen={screen} environment={options.environment}>
+    <InterfaceKitProvider screen={screen} environment={environment}>
       {children}
     </InterfaceKitProvider>
   );

@@ -1,4 +1,3 @@
-import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../DeviceInfo';
 
 export const testDevice: DeviceDetails = {
@@ -12,10 +11,11 @@ export const testDevice: DeviceDetails = {
   osVersion: '13',
 };
 
+/** The sandbox build's package (its test values; a test of the settings holds them equal). */
 export const testPackage: PackageDetails = {
-  packageName: sandboxDefaults.packageName,
-  versionName: sandboxDefaults.installedVersion,
-  buildSignature: sandboxDefaults.buildSignature,
+  packageName: 'app.ostrel.sandbox',
+  versionName: '1.0.3',
+  buildSignature: '5a3c9e1f7b2d4a6c8e0f1a3b5c7d9e2f4a6b8c0d1e3f5a7b9c2d4e6f8a0b1c3d',
 };
 
 /** Fixed device and package details, for tests. */

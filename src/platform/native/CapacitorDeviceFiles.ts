@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { decodeBase64, encodeBase64 } from '../../core/settings/base64';
+import { decodeBase64, encodeBase64 } from '../base64';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 import { type DatabaseLayout, ensureDatabaseLayout } from '../browser/indexedDbLayout';

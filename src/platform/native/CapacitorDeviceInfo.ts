@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { deploymentSettings } from '../../core/settings/deploymentSettings';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../DeviceInfo';
 import { AndroidBuild, type AndroidBuildValues } from './AndroidBuild';
 
@@ -26,6 +25,9 @@ const unknownBuild = (model: string, manufacturer: string): AndroidBuildValues =
 export class CapacitorDeviceInfo implements DeviceInfo {
   private details: Promise<DeviceDetails> | undefined;
 
+  /** `build`: the package values this build was made with. */
+  constructor(private readonly build: PackageDetails) {}
+
   device(): Promise<DeviceDetails> {
     this.details ??= this.readDevice().catch((error: unknown) => {
       this.details = undefined;
@@ -36,10 +38,10 @@ export class CapacitorDeviceInfo implements DeviceInfo {
 
   async package(): Promise<PackageDetails> {
     if (!Capacitor.isNativePlatform()) {
-      return { packageName: deploymentSettings.packageName, versionName: deploymentSettings.installedVersion, buildSignature: deploymentSettings.buildSignature };
+      return this.build;
     }
     const info = await App.getInfo();
-    return { packageName: info.id, versionName: info.version, buildSignature: deploymentSettings.buildSignature };
+    return { packageName: info.id, versionName: info.version, buildSignature: this.build.buildSignature };
   }
 
   private async readDevice(): Promise<DeviceDetails> {

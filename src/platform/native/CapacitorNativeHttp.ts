@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
-import { decodeBase64, encodeBase64 } from '../../core/settings/base64';
+import { decodeBase64, encodeBase64 } from '../base64';
 import { NativeHttpError, type NativeFormField, type NativeHttp, type NativeHttpAnswer, type NativeHttpFailureKind, type NativeHttpRequest } from '../NativeHttp';
 
 const headerValue = (headers: Record<string, string>, name: string): string | undefined =>

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { encodeBase64 } from '../../core/settings/base64';
+import { encodeBase64 } from '../base64';
 import { offerDownload } from '../browser/offerDownload';
 import type { SharedFile, ShareSheet } from '../ShareSheet';
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import type { StudentAuthController } from './StudentAuthController';
 import type { StudentAuthEvent } from './StudentAuthEvent';

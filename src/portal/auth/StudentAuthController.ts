@@ -1,5 +1,5 @@
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LoadStudentProfileAction } from '../profile/actions/LoadStudentProfileAction';
 import type { StudentProfile } from '../profile/StudentProfile';
 import type { CheckLoggedInAction } from './actions/CheckLoggedInAction';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { EmptyView } from '../../interface_kit/EmptyView';
 import { ErrorView } from '../../interface_kit/ErrorView';
 import { LoadingView } from '../../interface_kit/LoadingView';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';

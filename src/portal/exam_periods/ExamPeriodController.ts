@@ -1,7 +1,7 @@
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import type { Outcome } from '../../core/network/Outcome';
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { CascadeChoices } from '../CascadeChoices';
 import type { LoadNamedListAction } from '../signup/actions/LoadNamedListAction';
 import type { ConfirmPaymentAction } from './actions/ConfirmPaymentAction';

@@ -11,7 +11,7 @@ import { FormScope, useFormController } from '../../interface_kit/fields/FormSco
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { OverlayArtwork } from '../../interface_kit/OverlayArtwork';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { LoginErrorBanner } from './LoginErrorBanner';

@@ -6,7 +6,7 @@ import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { fadeSlideIn } from '../../results/screens/screenMotion';
+import { fadeSlideIn } from '../../interface_kit/screenMotion';
 import { PortalDashboardSlot } from './PortalDashboardSlot';
 import { StudentHeaderCard } from './StudentHeaderCard';
 import { type StudentAuthView, useStudentAuth, usePortalNavigation } from './studentAuthPort';

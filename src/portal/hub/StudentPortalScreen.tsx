@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { LoadingView } from '../../interface_kit/LoadingView';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { StudentLoginForm } from './StudentLoginForm';
 import { StudentPortalHomeView } from './StudentPortalHomeView';
 import { type StudentAuthView, useStudentAuth, useStudentAuthState } from './studentAuthPort';

@@ -1,5 +1,5 @@
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LoadStudentDocumentAction } from './actions/LoadStudentDocumentAction';
 import type { LoadStudentPhotoAction } from './actions/LoadStudentPhotoAction';
 import type { LoadStudentProfileAction } from './actions/LoadStudentProfileAction';

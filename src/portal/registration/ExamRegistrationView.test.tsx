@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { TextController } from '../../interface_kit/fields/TextController';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { recordShownNotices } from '../../interface_kit/testing/recordNotices';
 import { ExamRegistrationView, type RegistrationFacts } from './ExamRegistrationView';

@@ -6,7 +6,7 @@ import { MainTextField } from '../../interface_kit/fields/MainTextField';
 import type { TextController } from '../../interface_kit/fields/TextController';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { ResponsiveFieldGroup } from '../../interface_kit/ResponsiveFieldGroup';

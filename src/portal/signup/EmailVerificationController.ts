@@ -1,5 +1,5 @@
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ConfirmEmailAction } from './actions/ConfirmEmailAction';
 import type { SendVerificationCodeAction } from './actions/SendVerificationCodeAction';
 import type { EmailVerificationEvent } from './EmailVerificationEvent';

@@ -1,7 +1,7 @@
 import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
 import type { Outcome } from '../../core/network/Outcome';
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LoginCredentials } from '../auth/LoginCredentials';
 import { CascadeChoices } from '../CascadeChoices';
 import type { LoadCommunitiesAction } from './actions/LoadCommunitiesAction';

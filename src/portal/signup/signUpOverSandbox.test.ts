@@ -6,7 +6,7 @@ import { mailedCodes } from '../../../sandbox/testing/portalCalls';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed } from '../../core/network/Outcome';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { wireSignUpOverSandbox } from '../testing/signUpOverSandbox';
 import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, uploadLabels } from './openUploadFile';
 import { sampleSignUpRequest, signUpOrderKeys } from './testing/signUpRequestFixtures';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed, success } from '../../core/network/Outcome';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { ExamResult } from '../records/ExamResult';
 import { ProgrammeEntry } from '../records/ProgrammeEntry';

@@ -1,6 +1,6 @@
 import { hasStudentInfo } from '../records/ResultEnvelope';
 import { Controller, type EventOf } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
 import type { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
 import type { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';

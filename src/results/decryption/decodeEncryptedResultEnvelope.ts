@@ -1,6 +1,6 @@
 import { FormatError, JsonTypeError } from '../../core/network/FormatError';
 import { decryptAesCbc } from '../../core/settings/aesCbc';
-import { decodeBase64 } from '../../core/settings/base64';
+import { decodeBase64 } from '../../platform/base64';
 import { type JsonMap, requireJsonObject } from '../../core/records/jsonFields';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import { passedCandidate } from '../testing/gradeSheetFixtures';

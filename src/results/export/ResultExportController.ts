@@ -1,5 +1,5 @@
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { ExportPayload } from './ExportChoice';

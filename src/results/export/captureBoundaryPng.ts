@@ -1,3 +1,4 @@
+import { dataUrlBytes } from '../../platform/base64';
 /** Pixel ratio of a screen-region capture. */
 export const capturePixelRatio = 2.5;
 
@@ -10,12 +11,6 @@ let fontEmbedCss: Promise<string> | undefined;
 const loadLibrary = (): Promise<HtmlToImage> => (library ??= import('html-to-image'));
 
 const afterFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-
-const dataUrlBytes = (dataUrl: string): Uint8Array => {
-  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-};
 
 /** A PNG of the element as drawn after the current frame, at 2.5 pixels per logical pixel; none without an element or an image. */
 export async function captureBoundaryPng(element: HTMLElement | null | undefined): Promise<Uint8Array | undefined> {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { showNotice } from '../../interface_kit/noticeOverlay';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { captureBoundaryPng } from './captureBoundaryPng';

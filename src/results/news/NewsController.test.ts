@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed, type Outcome, success } from '../../core/network/Outcome';
 import { AnswerQueue } from '../../core/testing/scriptedAnswers';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { LoadNewsAction } from './LoadNewsAction';
 import { NewsController } from './NewsController';
 import { NewsItem } from './NewsItem';

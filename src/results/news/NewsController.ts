@@ -1,5 +1,5 @@
 import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LoadNewsAction } from './LoadNewsAction';
 import type { NewsEvent } from './NewsEvent';
 import { NewsState } from './NewsState';

@@ -15,7 +15,7 @@ import { appColors } from '../../interface_kit/theme/appColors';
 import { NewsCard } from './NewsCard';
 import { newsCardValues } from './newsCardValues';
 import type { NewsItem } from './NewsItem';
-import { NewsServices } from './newsServices';
+import { NewsServices } from './newsServiceKeys';
 
 export const newsTexts = {
   title: 'آخر الأخبار',

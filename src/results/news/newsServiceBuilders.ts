@@ -4,7 +4,7 @@ import { LoadNewsAction } from './LoadNewsAction';
 import { NewsController } from './NewsController';
 import { ApiNewsRemoteSource } from './NewsRemoteSource';
 import { RemoteNewsRepository } from './NewsRepository';
-import { NewsServices } from './newsServices';
+import { NewsServices } from './newsServiceKeys';
 
 /** How each news service is made; this module loads with the news, never before. */
 export const newsServiceBuilders = {

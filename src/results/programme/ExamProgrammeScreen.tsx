@@ -4,7 +4,7 @@ import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleas
 import { useControllerState } from '../../core/state/controllerHooks';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../interface_kit/theme/appColors';

@@ -8,7 +8,7 @@ import type { LookupItem } from '../../core/lookup/LookupItem';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
 import { DropdownField } from '../../interface_kit/fields/DropdownField';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 

@@ -1,6 +1,6 @@
 import ShareRoundedIcon from '@mui/icons-material/ShareRounded';
 import { CircularProgress, IconButton } from '@mui/material';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 
 export const exportButtonLabel = 'تصدير النتيجة';
 

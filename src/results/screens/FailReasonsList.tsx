@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import type { FailReasonGroup } from '../records/FailReasonGroup';
-import { fadeSlideIn } from './screenMotion';
+import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
 /** One red box per group of subjects that caused the fail, in the server's order. */
 export function FailReasonsList({ reasons }: { reasons: readonly FailReasonGroup[] }) {

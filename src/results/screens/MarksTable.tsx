@@ -8,7 +8,7 @@ import { noticeCardColorOf, primaryColorOf } from '../../interface_kit/themeAcce
 import type { SubjectMark } from '../records/SubjectMark';
 import { computeMarksTotals, isSubjectPassed } from './resultFigures';
 import { failHeaderColor, markFailColor, markPassColor, passTableHeaderColor } from './resultPresentation';
-import { fadeSlideIn } from './screenMotion';
+import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
 export const marksTableLabels = { subject: 'المادة', minimum: 'الدنيا', maximum: 'العظمى', final: 'النهائية', total: 'المجموع' } as const;
 

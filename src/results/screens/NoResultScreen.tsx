@@ -12,7 +12,7 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ResultsHintCard } from './ResultsHintCard';
-import { fadeSlideIn } from './screenMotion';
+import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
 export const noResultTexts = {
   title: 'لم يتم العثور على نتيجة',

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { breathing, fadeSlideIn, overshootCurve } from './screenMotion';
+import { breathing, fadeSlideIn, overshootCurve } from '../../interface_kit/screenMotion';
 
 export const pendingTitle = 'لم تصدر النتائج';
 

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { systemTimers, type Timers } from '../../core/connectivity/Timers';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { countdownUnitsOf, formatReleaseDate, timeLeftToRelease } from './releaseDate';
-import { breathing, fadeSlideIn } from './screenMotion';
+import { breathing, fadeSlideIn } from '../../interface_kit/screenMotion';
 
 export const countdownTexts = {
   remaining: 'الوقت المتبقي حتى الإصدار',

@@ -3,7 +3,7 @@ import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { RateLimitNotice } from './RateLimitNotice';

@@ -6,7 +6,7 @@ import type { FocusNode } from '../../interface_kit/fields/FocusNode';
 import { FormScope, type FormController } from '../../interface_kit/fields/FormScope';
 import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
 import type { TextController } from '../../interface_kit/fields/TextController';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';

@@ -9,7 +9,7 @@ import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { PercentageRing } from './PercentageRing';
 import { formatPercentage, resultPercentage, ringFraction } from './resultFigures';
 import { resultAccentColor } from './resultPresentation';
-import { fadeSlideIn } from './screenMotion';
+import { fadeSlideIn } from '../../interface_kit/screenMotion';
 import { useCountUp } from './useCountUp';
 import { VerdictBadge } from './VerdictBadge';
 

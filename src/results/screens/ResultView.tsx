@@ -3,7 +3,7 @@ import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { AppWindowClass, windowClassOf } from '../../interface_kit/AppWindowClass';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';

@@ -10,7 +10,7 @@ import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { preloadLaterKitParts } from '../../interface_kit/preloadLaterKitParts';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';

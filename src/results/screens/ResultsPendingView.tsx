@@ -9,7 +9,7 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { PendingResultsHeader } from './PendingResultsHeader';
 import { ReleaseCountdown, type CountdownClock } from './ReleaseCountdown';
 import { ResultsHintCard } from './ResultsHintCard';
-import { fadeSlideIn } from './screenMotion';
+import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
 export const pendingTexts = {
   header: 'في انتظار النتائج',

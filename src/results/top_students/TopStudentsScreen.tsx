@@ -6,7 +6,7 @@ import { useControllerListener, useControllerState } from '../../core/state/cont
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';

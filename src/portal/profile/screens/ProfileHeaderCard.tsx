@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../../interface_kit/theme/appColors';
-import { fadeSlideIn } from '../../../results/screens/screenMotion';
+import { fadeSlideIn } from '../../../interface_kit/screenMotion';
 import { ProfileAvatar } from './ProfileAvatar';
 import { AtSignIcon } from './profileIcons';
 

@@ -1,7 +1,7 @@
 import { useControllerListener, useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
 import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
 import { useNavigator } from '../../../platform/navigation/routeContext';
 import { useStudentAuth } from '../../hub/studentAuthPort';

@@ -5,6 +5,7 @@ import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField'
 import { renderWithKit } from '../../../interface_kit/testing/kitRender';
 import { recordShownNotices } from '../../../interface_kit/testing/recordNotices';
 import { builtInPhoneMetadataText } from '../../../phone/builtInPhoneMetadata';
+import { listMetadataRegions } from '../../../phone/metadataRegions';
 import { loadMetadataJson } from '../../../phone/PhoneMetadataStore';
 import { MemoryImagePicker } from '../../../platform/memory/MemoryImagePicker';
 import { cascadedChoices, idCard, photo } from '../testing/signUpFixtures';
@@ -29,6 +30,8 @@ beforeEach(() => {
 
 const notices = recordShownNotices();
 const home = { isoCode: 'IQ', dialCode: '+964' };
+// The picker lists the regions of the metadata in force, as the app's environment does.
+const listRegions = () => listMetadataRegions().map(({ isoCode, dialCode }) => ({ isoCode, dialCode }));
 
 const handlers = (): SignUpChoiceHandlers => ({
   onGovernorateSelected: vi.fn(),
@@ -44,7 +47,7 @@ function renderForm(choices: SignUpChoices, picker = new MemoryImagePicker()) {
   const form = new SignUpFormControllers(home);
   const onSubmit = vi.fn();
   renderWithKit(<SignUpForm form={form} choices={choices} handlers={handlers()} submitting={false} onSubmit={onSubmit} />, {
-    environment: { imagePicker: picker, homeRegion: home, now: () => new Date(2026, 5, 1) },
+    environment: { imagePicker: picker, homeRegion: home, listRegions, now: () => new Date(2026, 5, 1) },
   });
   return { form, onSubmit, picker };
 }

@@ -1,6 +1,6 @@
 import { CodedLookupItem } from '../../../core/lookup/CodedLookupItem';
 import { LookupItem } from '../../../core/lookup/LookupItem';
-import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../../core/state/RequestStatus';
 import type { PickedImage } from '../../../platform/ImagePicker';
 import type { SignUpChoices } from '../screens/SignUpFormBody';
 

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usageReportFields } from '../app/reportAppOpen';
+import { usageReportFields } from './reportAppOpen';
 import { ApiClient } from '../core/network/ApiClient';
 import { DebugLogger } from '../core/network/DebugLogger';
 import { NetworkModule } from '../core/network/NetworkModule';
 import { RequestLoggingInterceptor } from '../core/network/RequestLoggingInterceptor';
 import { ResultsGateInterceptor } from '../core/network/ResultsGateInterceptor';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
-import { createAppPlatform } from './appPlatform';
-import { MemorySecureStore } from './memory/MemorySecureStore';
-import type { Platform } from './Platform';
+import { createAppPlatform } from '../platform/appPlatform';
+import { testPackage } from '../platform/memory/MemoryDeviceInfo';
+import { MemorySecureStore } from '../platform/memory/MemorySecureStore';
+import type { Platform } from '../platform/Platform';
 
 // A phone as the plugins describe it: the per-device id and the owner's name for the phone must never leave it.
 const androidId = '9774d56d682e549c';
@@ -90,14 +91,14 @@ beforeEach(() => {
 
 describe('the app platform on Android (native platform faked)', () => {
   it('sends the API requests through the native stack, carrying user-agent ostrel_app', async () => {
-    const headers = await sentHeaders(createAppPlatform());
+    const headers = await sentHeaders(createAppPlatform(testPackage));
     expect(device.httpRequests).toHaveLength(1);
     expect(headers['user-agent']).toBe('ostrel_app');
     expect(headers['x-app-name']).toBe('ostrel_app');
   });
 
   it('describes the device by its Build values, never by the per-device id or the owner-given name', async () => {
-    const platform = createAppPlatform();
+    const platform = createAppPlatform(testPackage);
     const headers = await sentHeaders(platform);
     const fields = await usageReportFields(platform.deviceInfo);
     const everythingSent = JSON.stringify({ headers, fields });
@@ -120,14 +121,14 @@ describe('the app platform on Android (native platform faked)', () => {
 
   it('sends an Arabic model name escaped in the info header, not dropped', async () => {
     device.build = { ...samsungBuild, model: 'جالكسي A54' };
-    const headers = await sentHeaders(createAppPlatform());
+    const headers = await sentHeaders(createAppPlatform(testPackage));
     expect(headers.info).toMatch(/^[\x20-\x7e]+$/);
     expect(JSON.parse(headers.info).model).toBe('samsung samsung جالكسي A54');
   });
 
   it('falls back to neutral values when the shell has no build plugin', async () => {
     device.build = undefined;
-    const platform = createAppPlatform();
+    const platform = createAppPlatform(testPackage);
     const info = JSON.parse((await sentHeaders(platform)).info);
     expect(info).toMatchObject({ serial: 'unknown', fingerprint: 'unknown', product: 'unknown' });
     expect(JSON.stringify(info)).not.toContain(androidId);
@@ -138,7 +139,7 @@ describe('the app platform on Android (native platform faked)', () => {
 describe('the app platform in a browser', () => {
   it('keeps the page transport and reports neutral build values', async () => {
     device.native = false;
-    const platform = createAppPlatform();
+    const platform = createAppPlatform(testPackage);
     expect(platform.nativeHttp).toBeUndefined();
     expect(new NetworkModule().createHttpEngine(platform.nativeHttp).defaults.adapter).toEqual(new NetworkModule().createHttpEngine().defaults.adapter);
     const details = await platform.deviceInfo.device();

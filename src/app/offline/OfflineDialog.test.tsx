@@ -7,9 +7,9 @@ import { MemorySystemUi } from '../../platform/memory/MemorySystemUi';
 import { NavigatorKey } from '../../platform/navigation/NavigatorKey';
 import { RouteStack } from '../../platform/navigation/RouteStack';
 import { noTransition } from '../../platform/navigation/RouteTransition';
-import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { ManualTimers } from '../testing/ManualTimers';
-import { NetworkStatusController } from './NetworkStatusController';
+import { ConnectivityMonitor } from '../../core/connectivity/ConnectivityMonitor';
+import { ManualTimers } from '../../core/testing/ManualTimers';
+import { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from './OfflineDialog';
 
 const setUp = () => {

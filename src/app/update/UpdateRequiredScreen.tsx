@@ -1,11 +1,11 @@
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
-import { useService } from '../di/locatorContext';
-import { useControllerState } from '../state/controllerHooks';
+import { useService } from '../../core/di/locatorContext';
+import { useControllerState } from '../../core/state/controllerHooks';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { UpdateController } from './UpdateController';
+import { UpdateController } from '../../core/update/UpdateController';
 import { UpdateDownloadCard } from './UpdateDownloadCard';
 import { UpdateOfferCard } from './UpdateOfferCard';
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { type ServiceKey, ServiceLocator } from '../core/di/ServiceLocator';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
-import { registerServices } from '../app/registerServices';
-import { StudentAuthController } from './auth/StudentAuthController';
-import { loadPortalCode, loadPortalLoginCode } from './portalCode';
-import { ExamPeriodController } from './exam_periods/ExamPeriodController';
-import { PortalAuthServices } from './portalServiceKeys';
-import { PortalSignUpServices } from './portalSignUpServiceKeys';
-import { StudentProfileController } from './profile/StudentProfileController';
-import { EmailVerificationController } from './signup/EmailVerificationController';
-import { SignUpController } from './signup/SignUpController';
+import { registerServices } from './registerServices';
+import { StudentAuthController } from '../portal/auth/StudentAuthController';
+import { loadPortalCode, loadPortalLoginCode } from '../portal/portalCode';
+import { ExamPeriodController } from '../portal/exam_periods/ExamPeriodController';
+import { PortalAuthServices } from '../portal/portalServiceKeys';
+import { PortalSignUpServices } from '../portal/portalSignUpServiceKeys';
+import { StudentProfileController } from '../portal/profile/StudentProfileController';
+import { EmailVerificationController } from '../portal/signup/EmailVerificationController';
+import { SignUpController } from '../portal/signup/SignUpController';
 
 describe('portal services', () => {
   it('are registered at start-up but built only from the portal code, each half once it is loaded', async () => {

@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { useControllerListener, useControllerState } from '../state/controllerHooks';
+import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
 import { offlineDialogTransition } from '../../platform/navigation/RouteTransition';
-import { NetworkStatus } from './NetworkState';
-import type { NetworkStatusController } from './NetworkStatusController';
+import { NetworkStatus } from '../../core/connectivity/NetworkState';
+import type { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
 import { OfflineView } from './OfflineView';
 
 /** The offline dialog while it is up: `close` takes it off the stack once, whoever asks first. */

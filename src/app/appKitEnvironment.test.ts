@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearPhoneMetadataStore, loadMetadataJson } from '../phone/PhoneMetadataStore';
 import { deploymentSettings } from '../core/settings/deploymentSettings';
-import { listRegionsOfPhoneMetadata } from './KitEnvironment';
+import { listRegionsOfPhoneMetadata } from './appKitEnvironment';
 
 afterEach(() => {
   clearPhoneMetadataStore();

@@ -1,5 +1,3 @@
-import { FormatError } from '../network/FormatError';
-
 // Padded standard base64: only the alphabet, then at most two "=" that fill the last group of four.
 const isPaddedBase64 = (text: string): boolean => text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
 
@@ -8,9 +6,12 @@ const isPaddedBase64 = (text: string): boolean => text.length % 4 === 0 && /^[A-
 const nativeDecode = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
 const nativeEncode = (bytes: Uint8Array): string | undefined => (bytes as unknown as { toBase64?: () => string }).toBase64?.();
 
-/** Standard base64 with padding to bytes; anything else is a format error. */
+/**
+ * Standard base64 with padding to bytes. Anything else is malformed text, a syntax error as a JSON
+ * parser reports one (the failure mapper treats both alike).
+ */
 export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (!isPaddedBase64(text)) throw new FormatError('Invalid base64 text');
+  if (!isPaddedBase64(text)) throw new SyntaxError('Invalid base64 text');
   if (nativeDecode) return nativeDecode(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
@@ -27,3 +28,9 @@ export function encodeBase64(bytes: Uint8Array): string {
   for (let start = 0; start < bytes.length; start += chunk) binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
   return btoa(binary);
 }
+
+/** A `data:` URL of the bytes. */
+export const dataUrl = (mimeType: string, bytes: Uint8Array): string => `data:${mimeType};base64,${encodeBase64(bytes)}`;
+
+/** The bytes of a base64 `data:` URL. */
+export const dataUrlBytes = (url: string): Uint8Array<ArrayBuffer> => decodeBase64(url.slice(url.indexOf(',') + 1));

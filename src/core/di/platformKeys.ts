@@ -1,15 +1,15 @@
-import { ServiceKey } from '../core/di/ServiceLocator';
-import type { Connectivity } from './Connectivity';
-import type { DeviceFiles } from './DeviceFiles';
-import type { DeviceInfo } from './DeviceInfo';
-import type { ImagePicker } from './ImagePicker';
-import type { Installer } from './Installer';
-import type { KeyValueBox, KeyValueStore } from './KeyValueStore';
-import type { PickedFiles } from './PickedFiles';
-import type { PlainHttp } from './PlainHttp';
-import type { SecureStore } from './SecureStore';
-import type { ShareSheet } from './ShareSheet';
-import type { SystemUi } from './SystemUi';
+import { ServiceKey } from './ServiceLocator';
+import type { Connectivity } from '../../platform/Connectivity';
+import type { DeviceFiles } from '../../platform/DeviceFiles';
+import type { DeviceInfo } from '../../platform/DeviceInfo';
+import type { ImagePicker } from '../../platform/ImagePicker';
+import type { Installer } from '../../platform/Installer';
+import type { KeyValueBox, KeyValueStore } from '../../platform/KeyValueStore';
+import type { PickedFiles } from '../../platform/PickedFiles';
+import type { PlainHttp } from '../../platform/PlainHttp';
+import type { SecureStore } from '../../platform/SecureStore';
+import type { ShareSheet } from '../../platform/ShareSheet';
+import type { SystemUi } from '../../platform/SystemUi';
 
 /** Locator keys of the device facilities, for services and screens that take one from the locator. */
 export const PlatformKeys = {
