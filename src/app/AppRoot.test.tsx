@@ -5,6 +5,7 @@ import { ManualTimers } from '../core/testing/ManualTimers';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { ServiceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { testKitEnvironment } from '../interface_kit/testing/testKitEnvironment';
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
 import { MemorySystemUi } from '../platform/memory/MemorySystemUi';
 import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
@@ -18,7 +19,7 @@ const setUp = (kinds: ('wifi' | 'none')[] = ['wifi']) => {
   locator.registerLazySingleton(NetworkStatusController, () => new NetworkStatusController(new ConnectivityMonitor(connectivity, timers)));
   locator.registerLazySingleton(ResultsReleaseGate, () => gate);
   const systemUi = new MemorySystemUi();
-  render(<AppRoot home={<p>first page</p>} systemUi={systemUi} locator={locator} />);
+  render(<AppRoot home={<p>first page</p>} systemUi={systemUi} locator={locator} kitEnvironment={testKitEnvironment()} />);
   return { connectivity, timers, gate, systemUi };
 };
 
@@ -54,7 +55,7 @@ describe('AppRoot', () => {
       NetworkStatusController,
       () => new NetworkStatusController(new ConnectivityMonitor(new MemoryConnectivity(['wifi']), new ManualTimers())),
     );
-    render(<AppRoot home={<p>first page</p>} systemUi={new MemorySystemUi()} locator={locator} />);
+    render(<AppRoot home={<p>first page</p>} systemUi={new MemorySystemUi()} locator={locator} kitEnvironment={testKitEnvironment()} />);
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     expect(gate.showing).toBe(true);
     expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['results-pending']);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { NetworkState } from '../core/connectivity/NetworkState';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from './offline/OfflineDialog';
@@ -9,7 +9,6 @@ import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { RouteTableContext, type RouteTable } from '../core/navigation/routeTable';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { InterfaceKitProvider } from '../interface_kit/InterfaceKitProvider';
-import { appKitEnvironment } from './appKitEnvironment';
 import type { KitEnvironment } from '../interface_kit/KitEnvironment';
 import { appColors } from '../interface_kit/theme/appColors';
 import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
@@ -63,8 +62,8 @@ export interface AppRootProps {
   routes?: RouteTable;
   /** Where the screens take their services from; the app's one unless a test gives another. */
   locator?: ServiceLocator;
-  /** What the kit's fields take from the app; this build's, without an image picker, unless given. */
-  kitEnvironment?: KitEnvironment;
+  /** What the kit's fields take from the app. */
+  kitEnvironment: KitEnvironment;
 }
 
 /**
@@ -72,7 +71,6 @@ export interface AppRootProps {
  * that can cover any screen: the offline dialog and the results-pending screen.
  */
 export function AppRoot({ home, systemUi, routes = appRouteTable, locator = serviceLocator, kitEnvironment }: AppRootProps) {
-  const [environment] = useState(() => kitEnvironment ?? appKitEnvironment(undefined));
   const network = locator.get(NetworkStatusController);
   const gate = locator.get(ResultsReleaseGate);
   const started = useRef(false);
@@ -92,7 +90,7 @@ export function AppRoot({ home, systemUi, routes = appRouteTable, locator = serv
   useOfflineDialog(network);
 
   return (
-    <InterfaceKitProvider environment={environment}>
+    <InterfaceKitProvider environment={kitEnvironment}>
       <ServiceLocatorContext.Provider value={locator}>
         <RouteTableContext.Provider value={routes}>
           <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>

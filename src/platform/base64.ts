@@ -28,9 +28,3 @@ export function encodeBase64(bytes: Uint8Array): string {
   for (let start = 0; start < bytes.length; start += chunk) binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
   return btoa(binary);
 }
-
-/** A `data:` URL of the bytes. */
-export const dataUrl = (mimeType: string, bytes: Uint8Array): string => `data:${mimeType};base64,${encodeBase64(bytes)}`;
-
-/** The bytes of a base64 `data:` URL. */
-export const dataUrlBytes = (url: string): Uint8Array<ArrayBuffer> => decodeBase64(url.slice(url.indexOf(',') + 1));

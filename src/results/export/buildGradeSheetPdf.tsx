@@ -1,5 +1,5 @@
 import { computeGradeSheetMetrics } from './computeGradeSheetMetrics';
-import { dataUrl } from '../../platform/base64';
+import { dataUrl } from './dataUrl';
 import { findHigherLanguageSubject } from './findHigherLanguageSubject';
 import { GradeSheetDocument, marksSlotId, type GradeSheetArtwork, type GradeSheetContent } from './GradeSheetDocument';
 import { registerSheetFonts } from './gradeSheetFonts';

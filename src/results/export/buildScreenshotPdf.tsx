@@ -1,5 +1,5 @@
 import { Document, Image, Page, View } from '@react-pdf/renderer';
-import { dataUrl } from '../../platform/base64';
+import { dataUrl } from './dataUrl';
 import { a4PageSize } from './gradeSheetPage';
 import { renderPdfDocument } from './renderPdfDocument';
 import { withoutDocumentInfo } from './withoutDocumentInfo';

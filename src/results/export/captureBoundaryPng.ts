@@ -1,4 +1,4 @@
-import { dataUrlBytes } from '../../platform/base64';
+import { decodeBase64 } from '../../platform/base64';
 /** Pixel ratio of a screen-region capture. */
 export const capturePixelRatio = 2.5;
 
@@ -23,6 +23,6 @@ export async function captureBoundaryPng(element: HTMLElement | null | undefined
     throw error;
   });
   const dataUrl = await toPng(element, { pixelRatio: capturePixelRatio, fontEmbedCSS: await fontEmbedCss, cacheBust: false });
-  const bytes = dataUrl.startsWith('data:image/png') ? dataUrlBytes(dataUrl) : new Uint8Array();
+  const bytes = dataUrl.startsWith('data:image/png') ? decodeBase64(dataUrl.slice(dataUrl.indexOf(',') + 1)) : new Uint8Array();
   return bytes.length > 0 ? bytes : undefined;
 }

@@ -1,5 +1,5 @@
 import { Font } from '@react-pdf/renderer';
-import { dataUrl } from '../../platform/base64';
+import { dataUrl } from './dataUrl';
 import { keepLigatureTextInReadingOrder } from './ligatureTextOrder';
 
 let registrations = 0;
