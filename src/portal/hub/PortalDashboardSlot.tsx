@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useRoutes } from '../../core/navigation/routeTable';
 import { useControllerListener, useProvidedController } from '../../core/state/controllerHooks';
 import { LoadingView } from '../../interface_kit/LoadingView';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 

@@ -3,7 +3,7 @@ import { useControllerState, useProvidedController } from '../../core/state/cont
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../core/state/RequestStatus';
 
 /** What the registration and payment pages close with after a success: the student's orders have changed. */
 export const closedAfterSuccess = true;

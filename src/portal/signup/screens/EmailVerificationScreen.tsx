@@ -5,7 +5,7 @@ import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
 import { useTextController } from '../../../interface_kit/fields/TextController';
 import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '../../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import type { EmailVerificationController } from '../EmailVerificationController';

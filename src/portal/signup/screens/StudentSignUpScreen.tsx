@@ -4,7 +4,7 @@ import { useRoutes } from '../../../core/navigation/routeTable';
 import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
 import { useKitEnvironment } from '../../../interface_kit/KitEnvironment';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../../interface_kit/RequestStatus';
+import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
 import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
