@@ -176,6 +176,37 @@ describe.each(windowSizes)('exam registration at $name size', (size) => {
     await context.close();
   });
 
+  it('the periods and the orders fail to load: the periods error stands alone, and each retry asks again for its own list', async () => {
+    session.sandbox.setScenario({ portalListsServerError: 'getExaminationPeriodOpened', examRegistrationServerError: 'getFreeStudentExaminationPeriod' });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForHomeSection(page, homeSection.results);
+    await openHomeSection(page, homeSection.portal);
+    await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);
+    const slot = portal(page).getByTestId('portal-dashboard-slot');
+    const periodsError = slot.getByRole('alert');
+    await periodsError.waitFor({ timeout: 30_000 });
+    expect(await slot.getByTestId('dashboard-orders').count()).toBe(0);
+    await settleAnimations(page);
+    await saveScreenshot(page, `dashboard-periods-failed-${size.name}`);
+
+    session.sandbox.setScenario({ portalListsServerError: false });
+    session.sandbox.clearLog();
+    await periodsError.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await slot.getByTestId('exam-period-card').nth(2).waitFor();
+    const ordersError = slot.getByTestId('dashboard-orders').getByRole('alert');
+    await ordersError.waitFor();
+    expect(session.sandbox.log().filter(isCall('getFreeStudentExaminationPeriod'))).toEqual([]);
+    await settleAnimations(page);
+    await saveScreenshot(page, `dashboard-orders-failed-${size.name}`);
+
+    session.sandbox.setScenario({ examRegistrationServerError: false });
+    await ordersError.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await orderCards(page).nth(1).waitFor();
+    expect(session.sandbox.log().filter(isCall('getExaminationPeriodOpened'))).toHaveLength(1);
+    await context.close();
+  });
+
   it('the access token expires while the registration page is open: the registration goes through after one refresh, once', async () => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await logInToDashboard(page);
