@@ -8,6 +8,7 @@ import { builtInPhoneMetadataText } from '../../../phone/builtInPhoneMetadata';
 import { listMetadataRegions } from '../../../phone/metadataRegions';
 import { loadMetadataJson } from '../../../phone/PhoneMetadataStore';
 import { MemoryImagePicker } from '../../../platform/memory/MemoryImagePicker';
+import { fillSignUpForm } from '../testing/fillSignUpForm';
 import { cascadedChoices, idCard, photo } from '../testing/signUpFixtures';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpChoiceHandlers, SignUpChoices } from './SignUpFormBody';
@@ -52,25 +53,7 @@ function renderForm(choices: SignUpChoices, picker = new MemoryImagePicker()) {
   return { form, onSubmit, picker };
 }
 
-/** Every text field and choice filled with valid values, straight into the form's controllers. */
-function fillValidTexts(form: SignUpFormControllers) {
-  act(() => {
-    form.firstName.text = 'أحمد';
-    form.fatherName.text = 'علي';
-    form.lastName.text = 'الكناني';
-    form.grandfatherName.text = 'حسن';
-    form.motherName.text = 'زينب';
-    form.motherSurname.text = 'الجبوري';
-    form.nationalNumber.text = '199012345678';
-    form.birthPlace.text = 'بغداد';
-    form.birthDateText.text = '2006-03-07';
-    form.birthDate.value = new Date(2006, 2, 7);
-    form.mobileNumber.text = '07701234567';
-    form.email.text = 'ahmed@example.com';
-    form.password.text = ' Abcdef1! ';
-    form.passwordConfirmation.text = ' Abcdef1! ';
-  });
-}
+const fillValidTexts = (form: SignUpFormControllers) => act(() => fillSignUpForm(form));
 
 const validChoices = () => cascadedChoices({ nationalityId: 1, motherNationalityId: 1, documentTypeId: 5 });
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));

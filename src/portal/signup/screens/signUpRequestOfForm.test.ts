@@ -1,22 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { signUpRequestToJson } from '../SignUpRequest';
+import { fillSignUpForm } from '../testing/fillSignUpForm';
 import { SignUpFormControllers } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';
 
+/** A filled form whose texts carry blanks around them. */
 function filledForm(): SignUpFormControllers {
   const form = new SignUpFormControllers({ isoCode: 'IQ', dialCode: '+964' });
+  fillSignUpForm(form);
   form.firstName.text = ' أحمد ';
-  form.fatherName.text = 'علي';
   form.lastName.text = 'الكناني ';
-  form.grandfatherName.text = 'حسن';
-  form.motherName.text = 'زينب';
-  form.motherSurname.text = 'الجبوري';
   form.nationalNumber.text = ' 199012345678';
-  form.birthPlace.text = 'بغداد';
-  form.birthDate.value = new Date(2006, 2, 7);
   form.mobileNumber.text = ' 07701234567 ';
   form.email.text = ' ahmed@example.com ';
-  form.password.text = ' Abcdef1! ';
   form.gender.value = false;
   form.photoPath.value = 'blob:app/photo';
   form.documentPath.value = 'blob:app/card';
