@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocatorContext } from '../../../core/di/locatorContext';
 import { ServiceLocator } from '../../../core/di/ServiceLocator';
-import { RouteTable, RouteTableContext } from '../../../core/navigation/routeTable';
 import { ApiFailure } from '../../../core/network/Failure';
 import { noticeOverlay } from '../../../interface_kit/noticeOverlay';
-import { renderWithKit } from '../../../interface_kit/testing/kitRender';
 import { recordShownNotices } from '../../../interface_kit/testing/recordNotices';
+import { renderPortalPage } from '../testing/renderPortalPage';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import { emailVerificationControllerOver, ScriptedSignUpRepository } from '../../testing/ScriptedSignUpRepository';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -20,13 +18,7 @@ function showPage(script: (calls: ScriptedSignUpRepository['script']) => void) {
   script(repository.script);
   const locator = new ServiceLocator();
   locator.registerFactory(PortalSignUpServices.emailVerificationController, () => emailVerificationControllerOver(repository));
-  renderWithKit(
-    <ServiceLocatorContext.Provider value={locator}>
-      <RouteTableContext.Provider value={new RouteTable()}>
-        <EmailVerificationScreen />
-      </RouteTableContext.Provider>
-    </ServiceLocatorContext.Provider>,
-  );
+  renderPortalPage(<EmailVerificationScreen />, locator);
   return repository.script;
 }
 

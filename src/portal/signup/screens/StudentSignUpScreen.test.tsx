@@ -1,13 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ServiceLocatorContext } from '../../../core/di/locatorContext';
 import { ServiceLocator } from '../../../core/di/ServiceLocator';
-import { RouteTable, RouteTableContext } from '../../../core/navigation/routeTable';
 import { ApiFailure } from '../../../core/network/Failure';
 import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
 import { requestStatusViews } from '../../../interface_kit/RequestStatusView';
-import { renderWithKit } from '../../../interface_kit/testing/kitRender';
+import { renderPortalPage } from '../testing/renderPortalPage';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import { ScriptedCalls } from '../../testing/scriptedCalls';
 import { ScriptedSignUpRepository, signUpControllerOver } from '../../testing/ScriptedSignUpRepository';
@@ -21,13 +19,7 @@ beforeAll(async () => {
 function showPage(repository: ScriptedSignUpRepository) {
   const locator = new ServiceLocator();
   locator.registerFactory(PortalSignUpServices.signUpController, () => signUpControllerOver(repository, { call: () => new ScriptedCalls().answer('login') }));
-  renderWithKit(
-    <ServiceLocatorContext.Provider value={locator}>
-      <RouteTableContext.Provider value={new RouteTable()}>
-        <StudentSignUpScreen />
-      </RouteTableContext.Provider>
-    </ServiceLocatorContext.Provider>,
-  );
+  renderPortalPage(<StudentSignUpScreen />, locator);
 }
 
 describe('the sign-up page', { timeout: 60_000 }, () => {
