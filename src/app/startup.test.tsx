@@ -46,6 +46,13 @@ describe('the start-up sequence', () => {
     const platform = createMemoryPlatform();
     platform.plainHttp.answer = () => Promise.reject(new TypeError('Failed to fetch'));
     const steps: string[] = [];
+    // The steps already begun each time the device details are asked for.
+    const stepsAtDeviceReads: number[] = [];
+    const device = platform.deviceInfo.device.bind(platform.deviceInfo);
+    platform.deviceInfo.device = () => {
+      stepsAtDeviceReads.push(steps.length);
+      return device();
+    };
     await act(async () => void keep(await runStartup({ platform, container: document.getElementById('root')!, localisation: quietLocalisation, onStep: (step) => steps.push(step) })));
     expect(steps).toEqual([
       'bind toolkit',
@@ -62,6 +69,8 @@ describe('the start-up sequence', () => {
       'run root',
     ]);
     expect(await screen.findByText('Ostrel')).toBeInTheDocument();
+    // Read at once after the toolkit is bound, so that the first request does not wait for them.
+    expect(stepsAtDeviceReads[0]).toBe(1);
     expect(platform.keyValueStore.initialised).toBe(true);
     expect([...platform.keyValueStore.boxes.keys()]).toEqual(['student_lookups', 'results_cache']);
     expect(platform.systemUi.immersiveRequests).toBe(1);

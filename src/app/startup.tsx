@@ -52,6 +52,9 @@ export async function runStartup({ platform, container, locator = serviceLocator
   const step = (name: string) => onStep?.(name);
   step('bind toolkit');
   const root = createRoot(container);
+  // The first request's headers describe the device: its details are read (once per process) while
+  // start-up goes on, not when the settings request is being prepared.
+  void platform.deviceInfo.device().catch(() => undefined);
   step('install error view');
   setBuildFailureView(() => <UnexpectedErrorView.Part />);
   step('embedded configuration');

@@ -126,6 +126,32 @@ describe('ApiClient', () => {
     expect(last().headers.info).toBeUndefined();
   });
 
+  it('reads the device, the package and the login side by side, and keeps the headers in their order', async () => {
+    const device = new MemoryDeviceInfo();
+    let describe: () => void = () => undefined;
+    const described = new Promise<void>((resolve) => (describe = resolve));
+    const details = device.device.bind(device);
+    device.device = async () => {
+      await described;
+      return details();
+    };
+    const secure = new MemorySecureStore({ student_access_token: 'access', student_db_token: 'db-token' });
+    const read = secure.read.bind(secure);
+    const keysRead: string[] = [];
+    secure.read = (key) => {
+      keysRead.push(key);
+      return read(key);
+    };
+    const client = new ApiClient(new RequestLoggingInterceptor(quiet), new ResultsGateInterceptor(new ResultsReleaseGate()), new NetworkModule().createHttpEngine(), secure, device);
+    const sent = client.getRequest(`${origin}/ok`);
+    await expect.poll(() => keysRead).toEqual(['student_access_token', 'student_db_token']);
+    describe();
+    await sent;
+    const names = Object.keys(client.engine.defaults.headers.common);
+    expect(names.slice(-3)).toEqual(['info', 'version', 'Authorization']);
+    expect(last().headers.authorization).toBe('Bearer db-token');
+  });
+
   it('returns a 404 as an answer, not as an error', async () => {
     const { make } = makeClients();
     const answer = await make().getRequest(`${origin}/missing`);

@@ -93,9 +93,10 @@ export class ApiClient {
 
   async buildRequestHeaders(): Promise<HeaderMap> {
     const headers = this.buildDefaultHeaders();
-    headers.info = await this.describeDeviceText();
-    headers.version = (await this.deviceInfo.package()).versionName;
-    const token = await this.loginToken();
+    // Three independent reads: each waits on the device or its storage, so they run side by side.
+    const [info, packageDetails, token] = await Promise.all([this.describeDeviceText(), this.deviceInfo.package(), this.loginToken()]);
+    headers.info = info;
+    headers.version = packageDetails.versionName;
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
