@@ -19,6 +19,8 @@ export function FitDown({ children, minScale = 0, align = 'center', style, conte
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<{ scale: number; cut: number | undefined }>({ scale: 1, cut: undefined });
+  const measureNow = useRef<() => void>(() => undefined);
+  const measuredFor = useRef<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     const box = outer.current;
@@ -39,13 +41,25 @@ export function FitDown({ children, minScale = 0, align = 'center', style, conte
       const next = wanted < minScale ? { scale: minScale, cut: boxWidth / minScale } : { scale: wanted, cut: undefined };
       setFit((current) => (Math.abs(current.scale - next.scale) < 0.001 && current.cut === next.cut ? current : next));
     };
-    measure();
+    measureNow.current = measure;
+    measuredFor.current = undefined;
     if (typeof ResizeObserver === 'undefined') return undefined;
+    // Every later change of either size (a font that comes in, a turned screen) is seen here.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [minScale, children]);
+  }, [minScale]);
+
+  // New content is measured before it is painted. A redraw with the same content and styles needs
+  // no new measure: reading the sizes would force a layout in the middle of every redraw.
+  const styles = JSON.stringify([style, contentStyle]);
+  useLayoutEffect(() => {
+    const drawn = `${styles}${inner.current?.innerHTML ?? ''}`;
+    if (drawn === measuredFor.current) return;
+    measuredFor.current = drawn;
+    measureNow.current();
+  });
 
   return (
     <div

@@ -67,6 +67,19 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   const u = useDesignUnits();
   const navigator = useNavigator();
   const routes = useRouteTable();
+  // The first year is chosen by itself once the years have loaded. This listener comes before the
+  // page's own subscription: the choice is sent before React redraws for the loaded years, and the
+  // page is drawn once, with the year chosen, instead of twice.
+  const selectFirstYear = useCallback(
+    (current: ResultsState) => {
+      const first = current.years[0]?.id;
+      if (current.yearsStatus === RequestStatus.success && current.selectedYearId === undefined && first !== undefined) {
+        void controller.add({ type: 'resultYearChanged', yearId: first });
+      }
+    },
+    [controller],
+  );
+  useControllerListener(controller, selectFirstYear, (previous, current) => previous.yearsStatus !== current.yearsStatus);
   const state = useControllerState(controller);
   const subscriptionController = useTextController();
   const subscriptionFocus = useFocusNode();
@@ -96,17 +109,6 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     };
   }, [routes]);
 
-  // The first year is chosen by itself once the years have loaded.
-  const selectFirstYear = useCallback(
-    (current: ResultsState) => {
-      const first = current.years[0]?.id;
-      if (current.yearsStatus === RequestStatus.success && current.selectedYearId === undefined && first !== undefined) {
-        void controller.add({ type: 'resultYearChanged', yearId: first });
-      }
-    },
-    [controller],
-  );
-  useControllerListener(controller, selectFirstYear, (previous, current) => previous.yearsStatus !== current.yearsStatus);
   // The years may have loaded before this page listened (they come from the settings at once).
   useEffect(() => selectFirstYear(controller.state), [controller, selectFirstYear]);
 
