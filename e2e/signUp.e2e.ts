@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { sandboxTestStudents } from '../sandbox/data/portalStudents';
 import { homeSection, inSection, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, waitUntil } from './harness';
 import { fillSignUpTexts, mailedCodes, newStudent, pickPicture, type PictureFiles, textbox, writePictureFiles } from './portalStudent';
@@ -58,10 +59,17 @@ async function chooseCountry(page: Page, name: string): Promise<void> {
 /** The sign-up page's own fields: the login form's stay on the home under it. */
 const signUpPage = (page: Page) => page.locator('[data-route="student-sign-up"]');
 
+async function logInOnLoginPage(page: Page, email: string, password: string): Promise<void> {
+  const login = page.locator('[data-route="student-login"]');
+  await login.getByRole('textbox', { name: /اسم المستخدم/ }).fill(email);
+  await login.locator('input[type="password"]').fill(password);
+  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
 const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 describe.each(windowSizes)('sign-up at $name size', (size) => {
-  it("a new student signs up with every section, is logged in, confirms the e-mail code and logs in to the portal's home", async () => {
+  it("a new student signs up with every section, is logged in, confirms the e-mail code and logs in to the portal's home (an unverified login there opens the code page)", async () => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     const student = { ...newStudent(`sajjad.${size.name}@example.com`) };
     await openSignUp(page);
@@ -126,10 +134,16 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await page.getByTestId('student-login-form').waitFor();
     await shoot(page, `sign-up-login-page-${size.name}`, true);
 
-    const login = page.locator('[data-route="student-login"]');
-    await login.getByRole('textbox', { name: /اسم المستخدم/ }).fill(student.email);
-    await login.locator('input[type="password"]').fill(student.password);
-    await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    // Another student whose address is not confirmed yet is sent to the code page instead; confirming leads back here.
+    const pending = sandboxTestStudents.unverified;
+    await logInOnLoginPage(page, pending.email, pending.password);
+    await waitForRoutes(page, ['full-app-home', 'email-verification'], 30_000);
+    const [pendingCode] = await waitUntil(() => (mailedCodes(session.sandbox, pending.email).length === 1 ? mailedCodes(session.sandbox, pending.email) : undefined), 'the code of the other student');
+    await page.getByLabel('كود التحقق').fill(pendingCode);
+    await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
+    await waitForRoutes(page, ['full-app-home', 'student-login'], 30_000);
+
+    await logInOnLoginPage(page, student.email, student.password);
     await waitForRoutes(page, ['full-app-home'], 30_000);
     // Every page was replaced: the old home leaves with the login page.
     await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
