@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { builtInPhoneMetadataText } from './builtInPhoneMetadata';
 import type { JsonObject } from './jsonValue';
 import {
@@ -13,6 +15,7 @@ import {
   supportFolder,
   textAnswer,
 } from './testing/phoneMetadataTestIo';
+import { metadataFiles } from './MetadataFiles';
 import { refreshMergedMetadata } from './refreshMergedMetadata';
 
 // 2024-05-16 10:00 local time; every name of one refresh carries these seconds.
@@ -121,13 +124,43 @@ describe('refreshMergedMetadata', () => {
     expect(await fileNames()).toEqual([]);
   });
 
+  const source = (name: string) => readFileSync(new URL(`../../data/phone-metadata/${name}`, import.meta.url), 'utf8');
+  const publishedSources = () => ({
+    [googleAddress]: textAnswer(source('PhoneNumberMetadata.xml')),
+    [appleAddress]: textAnswer(source('PhoneNumberMetadata.json')),
+  });
+
   it('turns the two published sources into the built-in metadata', async () => {
-    const source = (name: string) => readFileSync(new URL(`../../data/phone-metadata/${name}`, import.meta.url), 'utf8');
-    const { io, files } = createTestIo({
-      [googleAddress]: textAnswer(source('PhoneNumberMetadata.xml')),
-      [appleAddress]: textAnswer(source('PhoneNumberMetadata.json')),
-    });
+    const { io, files } = createTestIo(publishedSources());
     const path = await refreshMergedMetadata({ ...io, homeRegion: 'IQ' }, supportFolder);
     expect(await files.readText(path ?? '')).toBe(builtInPhoneMetadataText);
+  });
+
+  it('writes and deletes the same files, with the same contents, for the published sources', async () => {
+    const { io } = createTestIo(publishedSources());
+    const written: string[] = [];
+    const fingerprint = (bytes: Uint8Array) => `${bytes.length} ${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}`;
+    const name = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(String(stamp), 's');
+    const device = new MemoryDeviceFiles();
+    const recording = Object.assign(Object.create(device) as MemoryDeviceFiles, {
+      writeText: (path: string, text: string) => device.writeText(path, text).then(() => written.push(`write ${name(path)} ${fingerprint(new TextEncoder().encode(text))}`)),
+      writeBytes: (path: string, bytes: Uint8Array) => device.writeBytes(path, bytes).then(() => written.push(`write ${name(path)} ${fingerprint(bytes)}`)),
+      delete: (path: string) => device.delete(path).then(() => written.push(`delete ${name(path)}`)),
+    });
+    expect(await refreshMergedMetadata({ ...io, files: metadataFiles(recording), homeRegion: 'IQ' }, supportFolder)).toBeDefined();
+    // What the refresh wrote before its writes were made faster.
+    expect(written).toEqual([
+      'write s_google_phone_number_metadata.xml 983202 dde92fc593f38d98',
+      'write s_google_phone_number_metadata.json 355368 e822bed7d7f42f2e',
+      'delete s_google_phone_number_metadata.xml',
+      'write s_google_phone_number_metadata_parsed.json 314243 2c4e7d6baeef04d3',
+      'delete s_google_phone_number_metadata.json',
+      'delete s_google_phone_number_metadata_parsed.json',
+      'write s_apple_phone_number_metadata.json 366323 f5fef4ed29b028d9',
+      'write s_apple_phone_number_metadata_parsed.json 312924 0f4ee4da47b06cd3',
+      'delete s_apple_phone_number_metadata.json',
+      'delete s_apple_phone_number_metadata_parsed.json',
+      'write s_phone_number_metadata_parsed.json 314243 2c4e7d6baeef04d3',
+    ]);
   });
 });
