@@ -3,7 +3,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import { describe, expect, it } from 'vitest';
 import { readDeploymentSettings, sandboxFallbacks } from '../src/core/settings/readDeploymentSettings';
 import { androidBuildPluginName } from '../src/platform/native/AndroidBuild';
-import { appFolders } from '../src/platform/native/CapacitorDeviceFiles';
+import { appFolders } from '../src/platform/appFolders';
 import { sharedFilesFolder } from '../src/platform/native/CapacitorShareSheet';
 import { immersiveModePluginName } from '../src/platform/native/ImmersiveMode';
 

@@ -4,13 +4,15 @@ export interface XmlNode {
   readonly nodeName: string;
   readonly nodeValue: string | null;
   readonly childNodes: ArrayLike<XmlNode>;
+  readonly firstChild: XmlNode | null;
+  readonly nextSibling: XmlNode | null;
+  readonly parentNode: XmlNode | null;
   /** The text of all text and character-data nodes inside, where the reader offers it. */
   readonly textContent?: string | null;
 }
 
 /** An XML element, as both the browser's DOM and @xmldom/xmldom give it. */
 export interface XmlElement extends XmlNode {
-  hasAttribute(name: string): boolean;
   getAttribute(name: string): string | null;
   getElementsByTagName(name: string): ArrayLike<XmlElement>;
 }

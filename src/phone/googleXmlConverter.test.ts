@@ -127,7 +127,7 @@ describe('the XML converter', () => {
       parse: (text: string) => {
         const document = xmldomXmlReader.parse(text);
         const first = document.getElementsByTagName('territory')[0];
-        first.hasAttribute = () => {
+        first.getAttribute = () => {
           throw new TypeError('unreadable territory');
         };
         return document;
@@ -171,5 +171,35 @@ describe('file names and layout', () => {
 
   it('strips tabs, newlines, carriage returns and spaces only', () => {
     expect(stripLayoutWhitespace(' \t(?:\r\n  1\u00a02 )')).toBe('(?:1\u00a02)');
+  });
+});
+
+describe('where the XML converter looks for elements', () => {
+  const nested = `<phoneNumberMetadata><territories>
+    <territory id="ZN">
+      <extra>
+        <generalDesc><inner><nationalNumberPattern>9\\d{5}</nationalNumberPattern></inner></generalDesc>
+        <fixedLine><nationalNumberPattern>1</nationalNumberPattern></fixedLine>
+        <fixedline><possiblelengths national="7"/><nationalnumberpattern>2\\d{6}</nationalnumberpattern></fixedline>
+        <mobile><group><possibleLengths national="8"/></group><exampleNumber>31234567</exampleNumber><nationalNumberPattern>3\\d{7}</nationalNumberPattern></mobile>
+      </extra>
+      <availableFormats><group><numberFormat pattern="(\\d)"><leadingdigits>4</leadingdigits><intlformat>$1</intlformat><format>$1</format></numberFormat></group></availableFormats>
+      <mobile><nationalNumberPattern>5\\d{7}</nationalNumberPattern></mobile>
+    </territory>
+  </territories></phoneNumberMetadata>`;
+  const [territory] = territoryListOfXml(nested, xmldomXmlReader, () => undefined).phoneNumberMetadata.territories.territory;
+
+  it.each([
+    ['a type: its direct child before any deeper one', 'mobile', { nationalNumberPattern: '5\\d{7}' }],
+    ['a type without a direct child: the lower-case name at any depth, never the camel-case one', 'fixedLine', { possibleLengths: { national: '7' }, nationalNumberPattern: '2\\d{6}' }],
+    ['a description: at any depth, with its pattern at any depth', 'generalDesc', { nationalNumberPattern: '9\\d{5}' }],
+    ['formats: number formats at any depth, their parts under lower-case names', 'availableFormats', { numberFormat: { pattern: '(\\d)', leadingDigits: '4', format: '$1', intlFormat: '$1' } }],
+  ])('%s', (_case, key, expected) => {
+    expect(territory[key]).toEqual(expected);
+  });
+
+  it('reads the parts of a type at any depth inside it', () => {
+    const [other] = territoryListOfXml(nested.replace('<mobile><nationalNumberPattern>5\\d{7}</nationalNumberPattern></mobile>', ''), xmldomXmlReader, () => undefined).phoneNumberMetadata.territories.territory;
+    expect(other.mobile).toEqual({ possibleLengths: { national: '8' }, nationalNumberPattern: '3\\d{7}', exampleNumber: '31234567' });
   });
 });

@@ -28,36 +28,86 @@ const strippedAttributes = ['leadingDigits', 'nationalPrefix', 'nationalPrefixFo
 const formatAttributes = ['nationalPrefixFormattingRule', 'nationalPrefixOptionalWhenFormatting', 'carrierCodeFormattingRule'];
 
 /** The text without any tab, newline, carriage return or space (the source indents its patterns). */
-export const stripLayoutWhitespace = (text: string): string => text.replace(/[\t\n\r ]/g, '');
-
-const listOf = (items: ArrayLike<XmlElement>): XmlElement[] => Array.from(items);
+export const stripLayoutWhitespace = (text: string): string => text.replace(/[\t\n\r ]+/g, '');
 
 /** The camel-case name first, the all-lower-case one only when that finds nothing. */
 const namesOf = (name: string): string[] => (name.toLowerCase() === name ? [name] : [name, name.toLowerCase()]);
 
 const attributeOf = (element: XmlElement, name: string, names = namesOf(name)): string | undefined => {
-  const found = names.find((candidate) => element.hasAttribute(candidate));
-  return found === undefined ? undefined : (element.getAttribute(found) ?? undefined);
-};
-
-const elementsNamed = (element: XmlElement, names: string[]): XmlElement[] => {
-  for (const name of names) {
-    const found = element.getElementsByTagName(name);
-    if (found.length > 0) return listOf(found);
-  }
-  return [];
-};
-
-const elementsOf = (element: XmlElement, name: string): XmlElement[] => elementsNamed(element, namesOf(name));
-
-/** The first element of `elementsOf`, without listing the others. */
-const firstElementOf = (element: XmlElement, name: string): XmlElement | undefined => {
-  for (const candidate of namesOf(name)) {
-    const found = element.getElementsByTagName(candidate);
-    if (found.length > 0) return found[0];
+  for (const candidate of names) {
+    const value = element.getAttribute(candidate);
+    if (value !== null) return value;
   }
   return undefined;
 };
+
+/**
+ * The elements inside a territory, from one walk: what `getElementsByTagName` would give for any
+ * name, inside the territory or inside any element of it, without walking the tree once per name.
+ */
+class ElementsInside {
+  private readonly elements: XmlElement[] = [];
+  private readonly positions = new Map<XmlElement, number>();
+  /** Per element, the index just past the last element inside it. */
+  private readonly ends: number[] = [];
+  private readonly byName = new Map<string, number[]>();
+
+  constructor(root: XmlNode) {
+    const open: number[] = [];
+    let node = root.firstChild;
+    while (node !== null) {
+      let next: XmlNode | null = null;
+      if (node.nodeType === elementNode) {
+        const index = this.elements.push(node as XmlElement) - 1;
+        this.positions.set(node as XmlElement, index);
+        const named = this.byName.get(node.nodeName);
+        if (named) named.push(index);
+        else this.byName.set(node.nodeName, [index]);
+        if (node.firstChild === null) this.ends[index] = index + 1;
+        else {
+          open.push(index);
+          next = node.firstChild;
+        }
+      }
+      if (next === null) {
+        let at: XmlNode = node;
+        while (at.nextSibling === null && open.length > 0) {
+          this.ends[open.pop() as number] = this.elements.length;
+          at = at.parentNode as XmlNode;
+        }
+        next = at.nextSibling;
+      }
+      node = next;
+    }
+  }
+
+  /** The position of an element of this walk, to look inside it. */
+  indexOf(element: XmlElement): number {
+    return this.positions.get(element) ?? -1;
+  }
+
+  /** The elements of that name in document order, inside the element at `within`, else anywhere. */
+  named(name: string, within?: number): XmlElement[] {
+    const indices = this.byName.get(name) ?? [];
+    if (within === undefined) return indices.map((index) => this.elements[index]);
+    const end = this.ends[within];
+    return indices.filter((index) => index > within && index < end).map((index) => this.elements[index]);
+  }
+
+  /** The elements under the first of `names` that has any. */
+  firstNamed(names: string[], within?: number): XmlElement[] {
+    for (const name of names) {
+      const found = this.named(name, within);
+      if (found.length > 0) return found;
+    }
+    return [];
+  }
+
+  /** Under the camel-case name, or the all-lower-case one when that finds nothing. */
+  of(name: string, within?: number): XmlElement[] {
+    return this.firstNamed(namesOf(name), within);
+  }
+}
 
 /** All text and character-data nodes inside the element, joined; comments do not count. */
 const textOf = (node: XmlNode): string => {
@@ -80,47 +130,52 @@ const setWhenPresent = (target: Map<string, JsonValue>, key: string, value: Json
   if (value !== undefined) target.set(key, value);
 };
 
-const numberFormatOf = (element: XmlElement): JsonObject => {
+const strippedTextOf = (element: XmlElement): string => stripLayoutWhitespace(textOf(element));
+
+const numberFormatOf = (inside: ElementsInside, element: XmlElement): JsonObject => {
+  const at = inside.indexOf(element);
   const format = new Map<string, JsonValue>();
   setWhenPresent(format, 'pattern', attributeOf(element, 'pattern', ['pattern']));
   for (const name of formatAttributes) setWhenPresent(format, name, attributeOf(element, name));
-  setWhenPresent(format, 'leadingDigits', textsValue(elementsOf(element, 'leadingDigits'), (item) => stripLayoutWhitespace(textOf(item))));
-  setWhenPresent(format, 'format', textsValue(elementsNamed(element, ['format']), textOf));
-  setWhenPresent(format, 'intlFormat', textsValue(elementsOf(element, 'intlFormat'), textOf));
+  setWhenPresent(format, 'leadingDigits', textsValue(inside.of('leadingDigits', at), strippedTextOf));
+  setWhenPresent(format, 'format', textsValue(inside.named('format', at), textOf));
+  setWhenPresent(format, 'intlFormat', textsValue(inside.of('intlFormat', at), textOf));
   return Object.fromEntries(format);
 };
 
-const availableFormatsOf = (containers: XmlElement[]): JsonObject => {
+const availableFormatsOf = (inside: ElementsInside, containers: XmlElement[]): JsonObject => {
   // A territory has one such element in the published file; several are read one after the other.
-  const formats = containers.flatMap((container) => elementsOf(container, 'numberFormat')).map(numberFormatOf);
+  const formats = containers.flatMap((container) => inside.of('numberFormat', inside.indexOf(container))).map((format) => numberFormatOf(inside, format));
   if (formats.length === 0) return {};
   return { numberFormat: formats.length === 1 ? formats[0] : formats };
 };
 
-const generalDescOf = (descriptions: XmlElement[]): JsonObject => {
+const generalDescOf = (inside: ElementsInside, descriptions: XmlElement[]): JsonObject => {
   if (descriptions.length !== 1) return {};
-  const pattern = firstElementOf(descriptions[0], 'nationalNumberPattern');
-  return pattern ? { nationalNumberPattern: stripLayoutWhitespace(textOf(pattern)) } : {};
+  const pattern = inside.of('nationalNumberPattern', inside.indexOf(descriptions[0]))[0];
+  return pattern ? { nationalNumberPattern: strippedTextOf(pattern) } : {};
 };
 
-const typeElementOf = (territory: XmlElement, children: readonly XmlNode[], key: string): XmlElement | undefined => {
-  const direct = children.find((child): child is XmlElement => child.nodeType === elementNode && child.nodeName === key);
-  return direct ?? territory.getElementsByTagName(key.toLowerCase())[0];
+/** A type's element: the first direct child of that name, else the first element of the lower-case name anywhere inside. */
+const typeElementOf = (territory: XmlElement, inside: ElementsInside, key: string): XmlElement | undefined => {
+  const direct = inside.named(key).find((element) => element.parentNode === territory);
+  return direct ?? inside.named(key.toLowerCase())[0];
 };
 
-const numberTypeOf = (element: XmlElement): JsonObject => {
+const numberTypeOf = (inside: ElementsInside, element: XmlElement): JsonObject => {
+  const at = inside.indexOf(element);
   const description = new Map<string, JsonValue>();
-  const lengths = firstElementOf(element, 'possibleLengths');
+  const lengths = inside.of('possibleLengths', at)[0];
   if (lengths) {
     const possible = new Map<string, JsonValue>();
     setWhenPresent(possible, 'national', attributeOf(lengths, 'national', ['national']));
     setWhenPresent(possible, 'localOnly', attributeOf(lengths, 'localOnly'));
     description.set('possibleLengths', Object.fromEntries(possible));
   }
-  const pattern = firstElementOf(element, 'nationalNumberPattern');
-  if (pattern) description.set('nationalNumberPattern', stripLayoutWhitespace(textOf(pattern)));
-  const example = firstElementOf(element, 'exampleNumber');
-  if (example) description.set('exampleNumber', stripLayoutWhitespace(textOf(example)));
+  const pattern = inside.of('nationalNumberPattern', at)[0];
+  if (pattern) description.set('nationalNumberPattern', strippedTextOf(pattern));
+  const example = inside.of('exampleNumber', at)[0];
+  if (example) description.set('exampleNumber', strippedTextOf(example));
   return Object.fromEntries(description);
 };
 
@@ -133,14 +188,14 @@ export function territoryOf(element: XmlElement): JsonObject {
     const value = attributeOf(element, name);
     setWhenPresent(territory, name, value === undefined ? undefined : stripLayoutWhitespace(value));
   }
-  const formatContainers = elementsOf(element, 'availableFormats');
-  if (formatContainers.length > 0) territory.set('availableFormats', availableFormatsOf(formatContainers));
-  const descriptions = elementsNamed(element, ['generaldesc', 'generalDesc']);
-  if (descriptions.length > 0) territory.set('generalDesc', generalDescOf(descriptions));
-  const children = Array.from(element.childNodes);
+  const inside = new ElementsInside(element);
+  const formatContainers = inside.of('availableFormats');
+  if (formatContainers.length > 0) territory.set('availableFormats', availableFormatsOf(inside, formatContainers));
+  const descriptions = inside.firstNamed(['generaldesc', 'generalDesc']);
+  if (descriptions.length > 0) territory.set('generalDesc', generalDescOf(inside, descriptions));
   for (const key of territoryTypeKeys) {
-    const typeElement = typeElementOf(element, children, key);
-    if (typeElement) territory.set(key, numberTypeOf(typeElement));
+    const typeElement = typeElementOf(element, inside, key);
+    if (typeElement) territory.set(key, numberTypeOf(inside, typeElement));
   }
   return Object.fromEntries(territory);
 }
@@ -152,7 +207,7 @@ export function territoryOf(element: XmlElement): JsonObject {
 export function territoryListOfXml(xmlText: string, reader: XmlDocumentReader, log: (line: string) => void): TerritoryList {
   const document = reader.parse(xmlText);
   const territories: JsonObject[] = [];
-  for (const element of listOf(document.getElementsByTagName('territory'))) {
+  for (const element of Array.from(document.getElementsByTagName('territory'))) {
     try {
       territories.push(territoryOf(element));
     } catch (error) {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserImagePicker } from './browser/BrowserImagePicker';
 import { BrowserSecureStore } from './browser/BrowserSecureStore';
 import { FetchPlainHttp } from './browser/FetchPlainHttp';
+import { IdbDeviceFiles } from './browser/IdbDeviceFiles';
 import { IdbKeyValueStore } from './browser/IdbKeyValueStore';
 import { ObjectUrlPickedFiles } from './browser/ObjectUrlPickedFiles';
 import { CapacitorConnectivity } from './native/CapacitorConnectivity';
@@ -40,8 +41,8 @@ function nativeHttp(): NativeHttp {
  * otherwise. `build` holds the package values of this build (a browser has no package of its own).
  */
 export function createAppPlatform(build: PackageDetails): Platform {
-  const files = new CapacitorDeviceFiles();
   const native = Capacitor.isNativePlatform();
+  const files = native ? new CapacitorDeviceFiles() : new IdbDeviceFiles();
   return {
     // The plugin's web side keeps values in plain localStorage, so the browser seals them itself.
     secureStore: native ? nativeSecureStore() : new BrowserSecureStore(),

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
 import { joinPath } from '../DeviceFiles';
-import { CapacitorDeviceFiles } from './CapacitorDeviceFiles';
+import { IdbDeviceFiles } from './IdbDeviceFiles';
 
-// Its own file: the plugin keeps its database open once it has used it, and this damage must come first.
-describe('CapacitorDeviceFiles (web side) over a damaged database', () => {
+describe('IdbDeviceFiles over a damaged database', () => {
   it('makes a files database of another version anew and works in it', async () => {
-    const request = indexedDB.open('Disc', 4);
+    const databases = new IDBFactory();
+    const request = databases.open('Disc', 4);
     request.onupgradeneeded = () => request.result.createObjectStore('Elsewhere');
     await new Promise((resolve, reject) => {
       request.onsuccess = resolve;
@@ -13,11 +14,20 @@ describe('CapacitorDeviceFiles (web side) over a damaged database', () => {
     });
     request.result.close();
 
-    const files = new CapacitorDeviceFiles();
+    const files = new IdbDeviceFiles(databases);
     const support = await files.folderPath('support');
     const path = joinPath(support, '1767225600_phone_number_metadata_parsed.json');
     await files.writeText(path, '{"IQ":{}}');
     expect(await files.readText(path)).toBe('{"IQ":{}}');
     expect((await files.list(support)).map((entry) => entry.name)).toEqual(['1767225600_phone_number_metadata_parsed.json']);
+  });
+
+  it('fails every call, with a reason, in a browser without IndexedDB', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    try {
+      await expect(new IdbDeviceFiles().folderPath('support')).rejects.toThrow('no IndexedDB');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,0 +1,220 @@
+import { decodeBase64, encodeBase64 } from '../base64';
+import { appFolderPath, locate } from '../appFolders';
+import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
+import { joinPath } from '../DeviceFiles';
+import { type DatabaseLayout, ensureDatabaseLayout } from './indexedDbLayout';
+
+// The filesystem plugin's web side keeps the app's files in this database, one record per file or
+// folder. A browser reads and writes the same records here directly: the plugin reads a whole file
+// to delete or list it and decodes and encodes every write once more to check it, which made a
+// start that writes megabytes of metadata twice as slow. What is stored stays the plugin's format.
+export const webFilesLayout: DatabaseLayout = {
+  name: 'Disc',
+  version: 1,
+  stores: { FileStorage: ['by_folder'] },
+  create(database) {
+    database.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+  },
+};
+
+const storeName = 'FileStorage';
+
+/** A record as the plugin writes it, its keys in the plugin's order; a file's bytes are base64 text. */
+interface StoredEntry {
+  path: string;
+  folder: string;
+  type: 'file' | 'directory';
+  size: number;
+  ctime: number;
+  mtime: number;
+  content?: string | Blob;
+}
+
+/** The key the plugin files a path under: the folder and the sub-path without slashes at its ends. */
+const keyOf = (path: string): string => {
+  const located = locate(path);
+  return located.path === '' ? `/${located.directory}` : `/${located.directory}/${located.path.replace(/^[/]+|[/]+$/g, '')}`;
+};
+
+const parentOf = (key: string): string => key.slice(0, key.lastIndexOf('/'));
+
+/** The folders from the top down to `key`'s parent (or to `key` itself); a top folder such as "/LIBRARY" has no record. */
+const foldersDownTo = (key: string, including: boolean): string[] => {
+  const parts = key.split('/');
+  const folders: string[] = [];
+  for (let end = 3; end <= parts.length - (including ? 0 : 1); end += 1) folders.push(parts.slice(0, end).join('/'));
+  return folders;
+};
+
+/** Bytes appended to base64 text: every group of four characters but the last holds three whole bytes, so only the last is coded again. */
+const appendedBase64 = (content: string, bytes: Uint8Array): string => {
+  const cut = Math.max(0, content.length - 4);
+  const tail = decodeBase64(content.slice(cut));
+  const joined = new Uint8Array(tail.length + bytes.length);
+  joined.set(tail);
+  joined.set(bytes, tail.length);
+  return content.slice(0, cut) + encodeBase64(joined);
+};
+
+type Fail = (error: Error) => void;
+
+/**
+ * Runs the requests that `start` issues in one transaction and settles once it has committed, with
+ * what the returned function then reads; `fail` aborts it with that error.
+ */
+function transact<T>(database: IDBDatabase, mode: IDBTransactionMode, start: (store: IDBObjectStore, fail: Fail) => () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, mode);
+    let failure: Error | undefined;
+    const fail: Fail = (error) => {
+      failure = error;
+      transaction.abort();
+    };
+    const result = start(transaction.objectStore(storeName), fail);
+    transaction.oncomplete = () => resolve(result());
+    transaction.onabort = () => reject(failure ?? transaction.error ?? new Error('The file transaction was aborted'));
+  });
+}
+
+/** Adds the records of the folders that are missing, as the plugin's recursive mkdir does. */
+function makeFolders(store: IDBObjectStore, folders: string[], now: number): void {
+  for (const folder of folders) {
+    const found = store.getKey(folder);
+    found.onsuccess = () => {
+      if (found.result === undefined) store.put({ path: folder, folder: parentOf(folder), type: 'directory', size: 0, ctime: now, mtime: now } satisfies StoredEntry);
+    };
+  }
+}
+
+/** The app's folders in a browser, in the filesystem plugin's IndexedDB database. */
+export class IdbDeviceFiles implements DeviceFiles {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    private readonly databases: IDBFactory | undefined = globalThis.indexedDB,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The database, once: one of another layout (another version, a missing store) is made anew first. */
+  private open(): Promise<IDBDatabase> {
+    this.database ??= this.opened().catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private async opened(): Promise<IDBDatabase> {
+    const factory = this.databases;
+    if (factory === undefined) throw new Error('This browser keeps no files: it has no IndexedDB');
+    await ensureDatabaseLayout(factory, webFilesLayout);
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(webFilesLayout.name, webFilesLayout.version);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    // Another page that makes the database anew must not wait for this one: the next call opens it again.
+    database.onversionchange = () => {
+      database.close();
+      this.database = undefined;
+    };
+    return database;
+  }
+
+  async folderPath(kind: FolderKind): Promise<string> {
+    const path = appFolderPath(kind);
+    const now = this.now();
+    await transact(await this.open(), 'readwrite', (store) => {
+      makeFolders(store, foldersDownTo(keyOf(path), true), now);
+      return () => undefined;
+    });
+    return path;
+  }
+
+  async list(folderPath: string): Promise<FileEntry[]> {
+    const key = keyOf(folderPath);
+    const entries = await transact(await this.open(), 'readonly', (store) => {
+      const request = store.index('by_folder').getAll(IDBKeyRange.only(key));
+      return () => request.result as StoredEntry[];
+    });
+    return entries.filter((entry) => entry.type !== 'directory').map((entry) => ({ name: entry.path.substring(key.length + 1), path: joinPath(folderPath, entry.path.substring(key.length + 1)) }));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const key = keyOf(path);
+    return transact(await this.open(), 'readonly', (store) => {
+      const request = store.getKey(key);
+      return () => request.result !== undefined;
+    });
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const key = keyOf(path);
+    const entry = await transact(await this.open(), 'readonly', (store) => {
+      const request = store.get(key);
+      return () => request.result as StoredEntry | undefined;
+    });
+    if (entry === undefined) throw new Error('File does not exist.');
+    const content = entry.content ?? '';
+    return typeof content === 'string' ? decodeBase64(content) : new Uint8Array(await content.arrayBuffer());
+  }
+
+  writeText(path: string, text: string): Promise<void> {
+    return this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.store(path, () => ({ content: encodeBase64(bytes) }));
+  }
+
+  appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.store(path, (occupied) => {
+      if (occupied?.content === undefined) return { content: encodeBase64(bytes), ctime: occupied?.ctime };
+      if (typeof occupied.content !== 'string') throw new Error('The occupied entry contains a Blob object which cannot be appended to.');
+      return { content: appendedBase64(occupied.content, bytes), ctime: occupied.ctime };
+    });
+  }
+
+  async delete(path: string): Promise<void> {
+    const key = keyOf(path);
+    await transact(await this.open(), 'readwrite', (store, fail) => {
+      const children = store.index('by_folder').count(IDBKeyRange.only(key));
+      children.onsuccess = () => {
+        if (children.result > 0) fail(new Error('Folder is not empty.'));
+        else store.delete(key);
+      };
+      return () => undefined;
+    });
+  }
+
+  /** The URI of a file, as the plugin's web side gives it: its key. */
+  async uriOf(path: string): Promise<string> {
+    return keyOf(path);
+  }
+
+  /** Writes a file's record in one transaction, making missing folders; `contentOf` sees what was there. */
+  private async store(path: string, contentOf: (occupied: StoredEntry | undefined) => { content: string; ctime?: number }): Promise<void> {
+    const key = keyOf(path);
+    const database = await this.open();
+    const now = this.now();
+    await transact(database, 'readwrite', (store, fail) => {
+      makeFolders(store, foldersDownTo(key, false), now);
+      const request = store.get(key);
+      request.onsuccess = () => {
+        const occupied = request.result as StoredEntry | undefined;
+        if (occupied?.type === 'directory') return fail(new Error('The supplied path is a directory.'));
+        try {
+          const { content, ctime } = contentOf(occupied);
+          store.put({ path: key, folder: parentOf(key), type: 'file', size: content.length, ctime: ctime ?? now, mtime: now, content } satisfies StoredEntry);
+        } catch (error) {
+          fail(error instanceof Error ? error : new Error(String(error)));
+        }
+      };
+      return () => undefined;
+    });
+  }
+}
