@@ -4,8 +4,6 @@ export interface XmlNode {
   readonly nodeName: string;
   readonly nodeValue: string | null;
   readonly childNodes: ArrayLike<XmlNode>;
-  readonly firstChild: XmlNode | null;
-  readonly nextSibling: XmlNode | null;
   readonly parentNode: XmlNode | null;
   /** The text of all text and character-data nodes inside, where the reader offers it. */
   readonly textContent?: string | null;

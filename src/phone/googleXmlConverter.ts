@@ -30,8 +30,17 @@ const formatAttributes = ['nationalPrefixFormattingRule', 'nationalPrefixOptiona
 /** The text without any tab, newline, carriage return or space (the source indents its patterns). */
 export const stripLayoutWhitespace = (text: string): string => text.replace(/[\t\n\r ]+/g, '');
 
+const nameForms = new Map<string, string[]>();
+
 /** The camel-case name first, the all-lower-case one only when that finds nothing. */
-const namesOf = (name: string): string[] => (name.toLowerCase() === name ? [name] : [name, name.toLowerCase()]);
+const namesOf = (name: string): string[] => {
+  let forms = nameForms.get(name);
+  if (forms === undefined) {
+    forms = name.toLowerCase() === name ? [name] : [name, name.toLowerCase()];
+    nameForms.set(name, forms);
+  }
+  return forms;
+};
 
 const attributeOf = (element: XmlElement, name: string, names = namesOf(name)): string | undefined => {
   for (const candidate of names) {
@@ -42,8 +51,8 @@ const attributeOf = (element: XmlElement, name: string, names = namesOf(name)): 
 };
 
 /**
- * The elements inside a territory, from one walk: what `getElementsByTagName` would give for any
- * name, inside the territory or inside any element of it, without walking the tree once per name.
+ * The elements inside a territory, listed once: what `getElementsByTagName` would give for any
+ * name, inside the territory or inside any element of it, without a search of the tree per name.
  */
 class ElementsInside {
   private readonly elements: XmlElement[] = [];
@@ -52,33 +61,24 @@ class ElementsInside {
   private readonly ends: number[] = [];
   private readonly byName = new Map<string, number[]>();
 
-  constructor(root: XmlNode) {
+  constructor(root: XmlElement) {
+    // The reader lists every element inside in document order; an element's end is where the
+    // first element that is not inside it comes.
+    const all = root.getElementsByTagName('*');
+    const count = all.length;
     const open: number[] = [];
-    let node = root.firstChild;
-    while (node !== null) {
-      let next: XmlNode | null = null;
-      if (node.nodeType === elementNode) {
-        const index = this.elements.push(node as XmlElement) - 1;
-        this.positions.set(node as XmlElement, index);
-        const named = this.byName.get(node.nodeName);
-        if (named) named.push(index);
-        else this.byName.set(node.nodeName, [index]);
-        if (node.firstChild === null) this.ends[index] = index + 1;
-        else {
-          open.push(index);
-          next = node.firstChild;
-        }
-      }
-      if (next === null) {
-        let at: XmlNode = node;
-        while (at.nextSibling === null && open.length > 0) {
-          this.ends[open.pop() as number] = this.elements.length;
-          at = at.parentNode as XmlNode;
-        }
-        next = at.nextSibling;
-      }
-      node = next;
+    for (let index = 0; index < count; index += 1) {
+      const element = all[index];
+      const parent = element.parentNode;
+      while (open.length > 0 && this.elements[open[open.length - 1]] !== parent) this.ends[open.pop() as number] = index;
+      this.elements.push(element);
+      this.positions.set(element, index);
+      const named = this.byName.get(element.nodeName);
+      if (named) named.push(index);
+      else this.byName.set(element.nodeName, [index]);
+      open.push(index);
     }
+    for (const index of open) this.ends[index] = count;
   }
 
   /** The position of an element of this walk, to look inside it. */

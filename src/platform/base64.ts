@@ -6,13 +6,24 @@ const isPaddedBase64 = (text: string): boolean => text.length % 4 === 0 && /^[A-
 const nativeDecode = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
 const nativeEncode = (bytes: Uint8Array): string | undefined => (bytes as unknown as { toBase64?: () => string }).toBase64?.();
 
+// The platform decoder checks the alphabet and the padding itself, but lets ASCII whitespace through.
+const asciiWhitespace = ['\t', '\n', '\f', '\r', ' '];
+
 /**
  * Standard base64 with padding to bytes. Anything else is malformed text, a syntax error as a JSON
  * parser reports one (the failure mapper treats both alike).
  */
 export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeDecode) {
+    // Checked without a pattern over the whole text: files of megabytes are decoded at start-up.
+    if (text.length % 4 !== 0 || asciiWhitespace.some((space) => text.includes(space))) throw new SyntaxError('Invalid base64 text');
+    try {
+      return nativeDecode(text);
+    } catch {
+      throw new SyntaxError('Invalid base64 text');
+    }
+  }
   if (!isPaddedBase64(text)) throw new SyntaxError('Invalid base64 text');
-  if (nativeDecode) return nativeDecode(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);

@@ -76,6 +76,15 @@ function transact<T>(database: IDBDatabase, mode: IDBTransactionMode, start: (st
   });
 }
 
+/** One read request, settled as soon as it has its answer. */
+function read<T>(database: IDBDatabase, start: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const request = start(database.transaction(storeName, 'readonly').objectStore(storeName));
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error);
+  });
+}
+
 /** Adds the records of the folders that are missing, as the plugin's recursive mkdir does. */
 function makeFolders(store: IDBObjectStore, folders: string[], now: number): void {
   for (const folder of folders) {
@@ -133,19 +142,13 @@ export class IdbDeviceFiles implements DeviceFiles {
 
   async list(folderPath: string): Promise<FileEntry[]> {
     const key = keyOf(folderPath);
-    const entries = await transact(await this.open(), 'readonly', (store) => {
-      const request = store.index('by_folder').getAll(IDBKeyRange.only(key));
-      return () => request.result as StoredEntry[];
-    });
+    const entries = await read<StoredEntry[]>(await this.open(), (store) => store.index('by_folder').getAll(IDBKeyRange.only(key)));
     return entries.filter((entry) => entry.type !== 'directory').map((entry) => ({ name: entry.path.substring(key.length + 1), path: joinPath(folderPath, entry.path.substring(key.length + 1)) }));
   }
 
   async exists(path: string): Promise<boolean> {
     const key = keyOf(path);
-    return transact(await this.open(), 'readonly', (store) => {
-      const request = store.getKey(key);
-      return () => request.result !== undefined;
-    });
+    return (await read<IDBValidKey | undefined>(await this.open(), (store) => store.getKey(key))) !== undefined;
   }
 
   async readText(path: string): Promise<string> {
@@ -154,10 +157,7 @@ export class IdbDeviceFiles implements DeviceFiles {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const key = keyOf(path);
-    const entry = await transact(await this.open(), 'readonly', (store) => {
-      const request = store.get(key);
-      return () => request.result as StoredEntry | undefined;
-    });
+    const entry = await read<StoredEntry | undefined>(await this.open(), (store) => store.get(key));
     if (entry === undefined) throw new Error('File does not exist.');
     const content = entry.content ?? '';
     return typeof content === 'string' ? decodeBase64(content) : new Uint8Array(await content.arrayBuffer());
