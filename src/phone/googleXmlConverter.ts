@@ -112,7 +112,8 @@ class ElementsInside {
 /** All text and character-data nodes inside the element, joined; comments do not count. */
 const textOf = (node: XmlNode): string => {
   // Both readers join the text themselves, far faster than a walk over the nodes here.
-  if (typeof node.textContent === 'string') return node.textContent;
+  const joined = node.textContent;
+  if (typeof joined === 'string') return joined;
   let text = '';
   for (const child of Array.from(node.childNodes)) {
     if (child.nodeType === textNode || child.nodeType === cdataNode) text += child.nodeValue ?? '';
@@ -126,21 +127,22 @@ const textsValue = (elements: XmlElement[], read: (element: XmlElement) => strin
   return elements.length === 1 ? read(elements[0]) : elements.map(read);
 };
 
-const setWhenPresent = (target: Map<string, JsonValue>, key: string, value: JsonValue | undefined) => {
-  if (value !== undefined) target.set(key, value);
+// Objects are filled in the order their keys are written; every key is one of the fixed names here.
+const setWhenPresent = (target: JsonObject, key: string, value: JsonValue | undefined) => {
+  if (value !== undefined) target[key] = value;
 };
 
 const strippedTextOf = (element: XmlElement): string => stripLayoutWhitespace(textOf(element));
 
 const numberFormatOf = (inside: ElementsInside, element: XmlElement): JsonObject => {
   const at = inside.indexOf(element);
-  const format = new Map<string, JsonValue>();
+  const format: JsonObject = {};
   setWhenPresent(format, 'pattern', attributeOf(element, 'pattern', ['pattern']));
   for (const name of formatAttributes) setWhenPresent(format, name, attributeOf(element, name));
   setWhenPresent(format, 'leadingDigits', textsValue(inside.of('leadingDigits', at), strippedTextOf));
   setWhenPresent(format, 'format', textsValue(inside.named('format', at), textOf));
   setWhenPresent(format, 'intlFormat', textsValue(inside.of('intlFormat', at), textOf));
-  return Object.fromEntries(format);
+  return format;
 };
 
 const availableFormatsOf = (inside: ElementsInside, containers: XmlElement[]): JsonObject => {
@@ -164,25 +166,24 @@ const typeElementOf = (territory: XmlElement, inside: ElementsInside, key: strin
 
 const numberTypeOf = (inside: ElementsInside, element: XmlElement): JsonObject => {
   const at = inside.indexOf(element);
-  const description = new Map<string, JsonValue>();
+  const description: JsonObject = {};
   const lengths = inside.of('possibleLengths', at)[0];
   if (lengths) {
-    const possible = new Map<string, JsonValue>();
+    const possible: JsonObject = {};
     setWhenPresent(possible, 'national', attributeOf(lengths, 'national', ['national']));
     setWhenPresent(possible, 'localOnly', attributeOf(lengths, 'localOnly'));
-    description.set('possibleLengths', Object.fromEntries(possible));
+    description.possibleLengths = possible;
   }
   const pattern = inside.of('nationalNumberPattern', at)[0];
-  if (pattern) description.set('nationalNumberPattern', strippedTextOf(pattern));
+  if (pattern) description.nationalNumberPattern = strippedTextOf(pattern);
   const example = inside.of('exampleNumber', at)[0];
-  if (example) description.set('exampleNumber', strippedTextOf(example));
-  return Object.fromEntries(description);
+  if (example) description.exampleNumber = strippedTextOf(example);
+  return description;
 };
 
 /** One territory element as a territory-list object. */
 export function territoryOf(element: XmlElement): JsonObject {
-  const territory = new Map<string, JsonValue>();
-  territory.set('id', attributeOf(element, 'id') ?? null);
+  const territory: JsonObject = { id: attributeOf(element, 'id') ?? null };
   for (const name of copiedAttributes) setWhenPresent(territory, name, attributeOf(element, name));
   for (const name of strippedAttributes) {
     const value = attributeOf(element, name);
@@ -190,14 +191,14 @@ export function territoryOf(element: XmlElement): JsonObject {
   }
   const inside = new ElementsInside(element);
   const formatContainers = inside.of('availableFormats');
-  if (formatContainers.length > 0) territory.set('availableFormats', availableFormatsOf(inside, formatContainers));
+  if (formatContainers.length > 0) territory.availableFormats = availableFormatsOf(inside, formatContainers);
   const descriptions = inside.firstNamed(['generaldesc', 'generalDesc']);
-  if (descriptions.length > 0) territory.set('generalDesc', generalDescOf(inside, descriptions));
+  if (descriptions.length > 0) territory.generalDesc = generalDescOf(inside, descriptions);
   for (const key of territoryTypeKeys) {
     const typeElement = typeElementOf(element, inside, key);
-    if (typeElement) territory.set(key, numberTypeOf(inside, typeElement));
+    if (typeElement) territory[key] = numberTypeOf(inside, typeElement);
   }
-  return Object.fromEntries(territory);
+  return territory;
 }
 
 /**
