@@ -58,23 +58,25 @@ const appendedBase64 = (content: string, bytes: Uint8Array): string => {
 
 type Fail = (error: Error) => void;
 
-/**
- * Runs the requests that `start` issues in one transaction and settles once it has committed, with
- * what the returned function then reads; `fail` aborts it with that error.
- */
-function transact<T>(database: IDBDatabase, mode: IDBTransactionMode, start: (store: IDBObjectStore, fail: Fail) => () => T): Promise<T> {
+/** Runs the requests that `start` issues in one transaction and settles once it has committed; `fail` aborts it with that error. */
+function transact(database: IDBDatabase, start: (store: IDBObjectStore, fail: Fail) => void): Promise<void> {
   return new Promise((resolve, reject) => {
-    const transaction = database.transaction(storeName, mode);
+    const transaction = database.transaction(storeName, 'readwrite');
     let failure: Error | undefined;
     const fail: Fail = (error) => {
       failure = error;
       transaction.abort();
     };
-    const result = start(transaction.objectStore(storeName), fail);
-    transaction.oncomplete = () => resolve(result());
+    start(transaction.objectStore(storeName), fail);
+    transaction.oncomplete = () => resolve();
     transaction.onabort = () => reject(failure ?? transaction.error ?? new Error('The file transaction was aborted'));
   });
 }
+
+/** A file's record; its size is the length of its base64 text, as the plugin counts it. */
+const fileEntry = (key: string, content: string, ctime: number, mtime: number): StoredEntry => ({ path: key, folder: parentOf(key), type: 'file', size: content.length, ctime, mtime, content });
+
+const directoryError = () => new Error('The supplied path is a directory.');
 
 /** One read request, settled as soon as it has its answer. */
 function read<T>(database: IDBDatabase, start: (store: IDBObjectStore) => IDBRequest): Promise<T> {
@@ -133,10 +135,7 @@ export class IdbDeviceFiles implements DeviceFiles {
   async folderPath(kind: FolderKind): Promise<string> {
     const path = appFolderPath(kind);
     const now = this.now();
-    await transact(await this.open(), 'readwrite', (store) => {
-      makeFolders(store, foldersDownTo(keyOf(path), true), now);
-      return () => undefined;
-    });
+    await transact(await this.open(), (store) => makeFolders(store, foldersDownTo(keyOf(path), true), now));
     return path;
   }
 
@@ -168,26 +167,39 @@ export class IdbDeviceFiles implements DeviceFiles {
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.store(path, () => ({ content: encodeBase64(bytes) }));
+    const content = encodeBase64(bytes);
+    return this.change(path, (store, key, now, fail) => {
+      // Written at once, without waiting for the check: a path that is a folder undoes the write.
+      const occupied = store.get(key);
+      occupied.onsuccess = () => {
+        if ((occupied.result as StoredEntry | undefined)?.type === 'directory') fail(directoryError());
+      };
+      store.put(fileEntry(key, content, now, now));
+    });
   }
 
   appendBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.store(path, (occupied) => {
-      if (occupied?.content === undefined) return { content: encodeBase64(bytes), ctime: occupied?.ctime };
-      if (typeof occupied.content !== 'string') throw new Error('The occupied entry contains a Blob object which cannot be appended to.');
-      return { content: appendedBase64(occupied.content, bytes), ctime: occupied.ctime };
+    return this.change(path, (store, key, now, fail) => {
+      const request = store.get(key);
+      request.onsuccess = () => {
+        const occupied = request.result as StoredEntry | undefined;
+        if (occupied?.type === 'directory') return fail(directoryError());
+        if (occupied?.content === undefined) return void store.put(fileEntry(key, encodeBase64(bytes), occupied?.ctime ?? now, now));
+        if (typeof occupied.content !== 'string') return fail(new Error('The occupied entry contains a Blob object which cannot be appended to.'));
+        store.put(fileEntry(key, appendedBase64(occupied.content, bytes), occupied.ctime, now));
+      };
     });
   }
 
   async delete(path: string): Promise<void> {
     const key = keyOf(path);
-    await transact(await this.open(), 'readwrite', (store, fail) => {
+    await transact(await this.open(), (store, fail) => {
+      // Deleted at once, without waiting for the check: a folder that holds anything stays.
       const children = store.index('by_folder').count(IDBKeyRange.only(key));
       children.onsuccess = () => {
         if (children.result > 0) fail(new Error('Folder is not empty.'));
-        else store.delete(key);
       };
-      return () => undefined;
+      store.delete(key);
     });
   }
 
@@ -196,25 +208,14 @@ export class IdbDeviceFiles implements DeviceFiles {
     return keyOf(path);
   }
 
-  /** Writes a file's record in one transaction, making missing folders; `contentOf` sees what was there. */
-  private async store(path: string, contentOf: (occupied: StoredEntry | undefined) => { content: string; ctime?: number }): Promise<void> {
+  /** One change of a file in one transaction, with the folders above it made where they are missing. */
+  private async change(path: string, work: (store: IDBObjectStore, key: string, now: number, fail: Fail) => void): Promise<void> {
     const key = keyOf(path);
     const database = await this.open();
     const now = this.now();
-    await transact(database, 'readwrite', (store, fail) => {
+    await transact(database, (store, fail) => {
       makeFolders(store, foldersDownTo(key, false), now);
-      const request = store.get(key);
-      request.onsuccess = () => {
-        const occupied = request.result as StoredEntry | undefined;
-        if (occupied?.type === 'directory') return fail(new Error('The supplied path is a directory.'));
-        try {
-          const { content, ctime } = contentOf(occupied);
-          store.put({ path: key, folder: parentOf(key), type: 'file', size: content.length, ctime: ctime ?? now, mtime: now, content } satisfies StoredEntry);
-        } catch (error) {
-          fail(error instanceof Error ? error : new Error(String(error)));
-        }
-      };
-      return () => undefined;
+      work(store, key, now, fail);
     });
   }
 }
