@@ -15,7 +15,7 @@ import { backToStartupTransition } from '../platform/navigation/RouteTransition'
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { OverlayArtwork } from '../interface_kit/OverlayArtwork';
 import { fadeIn, riseFrom } from './splash/splashMotion';
-import { useRouteIsLive } from './useRouteIsLive';
+import { useRouteIsLive } from '../platform/navigation/useRouteIsLive';
 
 export const retryTexts = { retry: 'إعادة المحاولة', checking: 'جاري التحقق...' } as const;
 

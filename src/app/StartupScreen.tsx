@@ -14,7 +14,7 @@ import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentA
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupSplashBackground } from './StartupSplashBackground';
-import { useRouteIsLive } from './useRouteIsLive';
+import { useRouteIsLive } from '../platform/navigation/useRouteIsLive';
 
 /** Replaces the whole stack with where start-up goes. */
 const goTo = (routes: RouteNavigator, destination: StartupDestination): void => {

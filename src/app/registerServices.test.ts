@@ -3,6 +3,7 @@ import { NetworkStatusController } from '../core/connectivity/NetworkStatusContr
 import { ServiceLocator, type ServiceToken } from '../core/di/ServiceLocator';
 import { ApiClient } from '../core/network/ApiClient';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
+import { ResultsRateLimiter } from '../results/rate_limit/ResultsRateLimiter';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { SettingsRepository } from '../core/settings/SettingsRepository';
@@ -154,6 +155,7 @@ describe('registerServices', () => {
       'ServiceKey(ExamPeriodController)',
       'ServiceKey(EmailVerificationController)',
       'ResultsController',
+      'ResultsRateLimiter',
       'ServiceKey(StudentProfileController)',
       'ServiceKey(SignUpController)',
     ]);
@@ -165,9 +167,10 @@ describe('registerServices', () => {
     await expect(registerServices(new ServiceLocator(), platform)).rejects.toThrow('student_lookups');
   });
 
-  it('hands out the one process-wide release gate and the platform\'s secure storage', async () => {
+  it('hands out the one process-wide release gate and rate limiter, and the platform\'s secure storage', async () => {
     const { locator, platform } = await wired();
     expect(locator.get(ResultsReleaseGate)).toBe(ResultsReleaseGate.instance);
+    expect(locator.get(ResultsRateLimiter)).toBe(ResultsRateLimiter.instance);
     expect(locator.get(PlatformKeys.secureStore)).toBe(platform.secureStore);
   });
 });

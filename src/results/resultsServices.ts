@@ -15,6 +15,7 @@ import { ApiResultsRemoteSource, ResultsRemoteSource } from './data/ResultsRemot
 import { ApiResultsRepository, ResultsRepository } from './data/ResultsRepository';
 import { ResultDocumentRenderer } from './export/ResultDocumentRenderer';
 import { ResultExportController } from './export/ResultExportController';
+import { ResultsRateLimiter } from './rate_limit/ResultsRateLimiter';
 import { registerNewsServices } from './news/newsServices';
 
 /** The public results' services: the results cache box, data layer, actions, controllers, export and news. */
@@ -44,4 +45,6 @@ export function registerResultsServices(wiring: ServiceWiring, platform: Platfor
         get(QueryResultAction),
       ),
   );
+  // One limiter for the whole run, so that leaving a screen never resets its counts.
+  wiring.lazy(69, ResultsRateLimiter, () => ResultsRateLimiter.instance);
 }

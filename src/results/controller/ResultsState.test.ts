@@ -4,8 +4,9 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import { ExamResult } from '../records/ExamResult';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultStudentInfo } from '../records/ResultStudentInfo';
-import { ResultCacheKey } from './cacheKeys';
-import { ResultsState, cachedResultFor } from './ResultsState';
+import { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
+import { ResultsState, cachedResultFor, isQueryAnswerCached, isTopStudentsAnswerCached, resultCacheKeyFor, yearTextOf } from './ResultsState';
 import { TimedCacheEntry, isCachedResultFresh } from './TimedCacheEntry';
 
 const storedAt = new Date(2026, 6, 1, 9, 0, 0);
@@ -39,6 +40,58 @@ describe('ResultsState', () => {
     expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
     expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();
     expect(cachedResultFor(state, new ResultCacheKey(100001n, '2026', 1, 8), storedAt)).toBeUndefined();
+  });
+});
+
+describe('yearTextOf', () => {
+  it.each([
+    ['2025 - 2026', '2026'],
+    ['2026', '2026'],
+    ['2025 - 2026 ', ''],
+    ['2025  2026', '2026'],
+    [undefined, ''],
+  ])('%j → %j', (name, text) => {
+    expect(yearTextOf(name)).toBe(text);
+  });
+});
+
+describe('the form’s cache queries', () => {
+  const topStudents = TopStudentsResponse.parse({ success: true, data: { students: [] } });
+  // Years named as the settings name them; the chosen year's text is its last word.
+  const chosen = (yearName: string) =>
+    ResultsState.initial.copyWith({
+      years: [new LookupItem(5, yearName)],
+      selectedYearId: 5,
+      selectedDirectorateId: 1,
+      selectedCertificateId: 7,
+      resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]),
+      topStudentsCache: new Map([[new TopStudentsCacheKey('2026', 7).text, new TimedCacheEntry(topStudents, storedAt)]]),
+    });
+  const soon = new Date(storedAt.getTime() + 60_000);
+
+  it('builds the key of the form’s query from the number and the choices, none while one is missing', () => {
+    expect(resultCacheKeyFor(chosen('2025 - 2026'), 100001n)?.equals(new ResultCacheKey(100001n, '2026', 1, 7))).toBe(true);
+    expect(resultCacheKeyFor(chosen('2025 - 2026'), undefined)).toBeUndefined();
+    expect(resultCacheKeyFor(chosen('2025 - 2026').copyWith({ clearSelectedDirectorateId: true }), 100001n)).toBeUndefined();
+  });
+
+  it.each<[string, boolean, ResultsState, bigint | undefined, Date]>([
+    ['the cached query', true, chosen('2025 - 2026'), 100001n, soon],
+    ['another number', false, chosen('2025 - 2026'), 100002n, soon],
+    ['no number', false, chosen('2025 - 2026'), undefined, soon],
+    ['an answer past five minutes', false, chosen('2025 - 2026'), 100001n, new Date(storedAt.getTime() + 300_000)],
+    ['a year without a year text', false, chosen('2025 - 2026 '), 100001n, soon],
+  ])('a query: %s → cached %s', (_name, cached, state, number, now) => {
+    expect(isQueryAnswerCached(state, number, now)).toBe(cached);
+  });
+
+  it.each<[string, boolean, ResultsState]>([
+    ['the cached year and certificate', true, chosen('2025 - 2026')],
+    ['another certificate', false, chosen('2025 - 2026').copyWith({ selectedCertificateId: 8 })],
+    ['no certificate', false, chosen('2025 - 2026').copyWith({ clearSelectedCertificateId: true })],
+    ['a year without a year text', false, chosen('2025 - 2026 ')],
+  ])('the top students: %s → cached %s', (_name, cached, state) => {
+    expect(isTopStudentsAnswerCached(state, soon)).toBe(cached);
   });
 });
 

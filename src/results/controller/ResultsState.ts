@@ -4,7 +4,7 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ExamProgramme } from '../records/ExamProgramme';
 import { hasStudentInfo, type ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';
-import type { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
+import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
 import { isCachedResultFresh, type TimedCacheEntry } from './TimedCacheEntry';
 
 /** The result text shown when an answer names no candidate and carries no message of its own. */
@@ -71,6 +71,43 @@ export const cachedTopStudentsFor = (state: ResultsState, key: TopStudentsCacheK
 
 export const cachedProgrammeFor = (state: ResultsState, certificateId: number, now: Date = new Date()): ExamProgramme | undefined =>
   freshValue(state.programmeCache.get(certificateId), now);
+
+/** The last piece of a year's name split at single spaces ("2025 - 2026" gives "2026"), untrimmed. */
+export const yearTextOf = (yearName: string | null | undefined): string => (yearName ?? '').split(' ').at(-1) ?? '';
+
+/** The name of the chosen year or certificate, or none. */
+export const selectedName = (state: ResultsState, list: 'years' | 'certificates', id: number | undefined): string | undefined =>
+  id === undefined ? undefined : state[list].find((item) => item.id === id)?.name;
+
+/** The year text of the chosen year, untrimmed; empty without one. */
+export const selectedYearText = (state: ResultsState): string => yearTextOf(selectedName(state, 'years', state.selectedYearId));
+
+/** The cache key of the query the form would send for a number; none while the number or a choice is missing. */
+export function resultCacheKeyFor(state: ResultsState, subscriptionNumber: bigint | undefined): ResultCacheKey | undefined {
+  const { selectedDirectorateId, selectedYearId, selectedCertificateId } = state;
+  if (subscriptionNumber === undefined || selectedDirectorateId === undefined || selectedYearId === undefined || selectedCertificateId === undefined) return undefined;
+  return new ResultCacheKey(subscriptionNumber, selectedYearText(state), selectedDirectorateId, selectedCertificateId);
+}
+
+/** Whether a query has a fresh cached answer: what the rate limiter is told. */
+export const isResultCached = (state: ResultsState, key: ResultCacheKey, now: Date = new Date()): boolean => cachedResultFor(state, key, now) !== undefined;
+
+/** Whether the form's query would be answered from the cache; never without a year text. */
+export function isQueryAnswerCached(state: ResultsState, subscriptionNumber: bigint | undefined, now: Date = new Date()): boolean {
+  const key = resultCacheKeyFor(state, subscriptionNumber);
+  return key !== undefined && key.year !== '' && isResultCached(state, key, now);
+}
+
+/** Whether the top students of a year text and certificate have a fresh cached answer. */
+export const isTopStudentsCached = (state: ResultsState, year: string, certificateId: number, now: Date = new Date()): boolean =>
+  cachedTopStudentsFor(state, new TopStudentsCacheKey(year, certificateId), now) !== undefined;
+
+/** Whether the top students of the chosen year (trimmed) and certificate would come from the cache. */
+export function isTopStudentsAnswerCached(state: ResultsState, now: Date = new Date()): boolean {
+  if (state.selectedYearId === undefined || state.selectedCertificateId === undefined) return false;
+  const year = selectedYearText(state).trim();
+  return year !== '' && isTopStudentsCached(state, year, state.selectedCertificateId, now);
+}
 
 /**
  * The state showing an answer: a success when it names the candidate, otherwise a failed result

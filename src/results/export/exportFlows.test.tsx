@@ -8,7 +8,7 @@ import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { fileSavedMessage, programmeBaseName, programmeCaptureFailedMessage, resultBaseName, useShownProgrammeExport, useShownResultExport, type ShownProgramme } from './exportFlows';
 import { passedCandidate } from '../testing/gradeSheetFixtures';
-import { ExportButton, useExportFailureNotice } from './ResultExportButton';
+import { ExportButton, exportButtonLabels, useExportFailureNotice } from './ExportButton';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';
 import { ResultDocumentRenderer, type DocumentRendering } from './ResultDocumentRenderer';
 
@@ -28,7 +28,7 @@ function makeController(rendering: Partial<DocumentRendering> = {}) {
 function ResultScreenPart({ controller }: { controller: ResultExportController }) {
   const flow = useShownResultExport(controller, passedCandidate);
   useExportFailureNotice(controller);
-  return <ExportButton controller={controller} flow={flow} />;
+  return <ExportButton controller={controller} flow={flow} label={exportButtonLabels.programme} />;
 }
 
 const notices = () => noticeOverlay.getSnapshot().notices.map((notice) => notice.message);
@@ -154,7 +154,7 @@ describe('programme export', () => {
     const flow = useShownProgrammeExport(controller, readProgramme, useMemo(() => ({ setCapturing, boundary }), []), capture);
     return (
       <>
-        <ExportButton controller={controller} flow={flow} />
+        <ExportButton controller={controller} flow={flow} label={exportButtonLabels.programme} />
         {capturing && <div data-testid="capture-copy" ref={boundary} />}
       </>
     );

@@ -8,7 +8,7 @@ import { programmeExportSheetTitle, resultExportSheetTitle, useExportChoiceSheet
 import { ResultExportAction } from './ResultExportAction';
 import type { ResultExportController } from './ResultExportController';
 import { sanitizeFileName } from './sanitizeFileName';
-import { useScreenIsShown } from './useScreenIsShown';
+import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 
 export const fileSavedMessage = 'تم حفظ الملف في جهازك.';
 export const programmeCaptureFailedMessage = 'تعذّر التقاط صورة البرنامج. حاول مرة أخرى.';
@@ -61,7 +61,7 @@ function useSingleFlight(run: () => Promise<void>): () => Promise<void> {
 /** The result screen's export: the grade sheet of the shown result, as PDF or PNG, shared or saved. */
 export function useShownResultExport(controller: ResultExportController, envelope: ResultEnvelope, now: () => number = Date.now): ExportFlow {
   const { sheet, showExportSheet } = useExportChoiceSheet();
-  const isShown = useScreenIsShown();
+  const isShown = useRouteIsLive();
   const run = useCallback(async () => {
     if (controller.state.status === RequestStatus.loading) return;
     const choice = await showExportSheet(resultExportSheetTitle);
@@ -100,7 +100,7 @@ export function useShownProgrammeExport(
   capturePng: (element: HTMLElement | null) => Promise<Uint8Array | undefined> = captureBoundaryPng,
 ): ExportFlow {
   const { sheet, showExportSheet } = useExportChoiceSheet();
-  const isShown = useScreenIsShown();
+  const isShown = useRouteIsLive();
   const run = useCallback(async () => {
     if (controller.state.status === RequestStatus.loading) return;
     const certificateId = readProgramme().selectedCertificateId;

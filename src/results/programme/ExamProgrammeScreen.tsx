@@ -11,7 +11,7 @@ import { appColors } from '../../interface_kit/theme/appColors';
 import type { ResultsController } from '../controller/ResultsController';
 
 import { useShownProgrammeExport, type ProgrammeCapture, type ShownProgramme } from '../export/exportFlows';
-import { ExportButton, useExportFailureNotice } from '../export/ResultExportButton';
+import { ExportButton, exportButtonLabels, useExportFailureNotice } from '../export/ExportButton';
 import type { ResultExportController } from '../export/ResultExportController';
 import { ProgrammeEmptyView } from './ProgrammeEmptyView';
 import { ProgrammeTimetable } from './ProgrammeTimetable';
@@ -55,7 +55,7 @@ export function ExamProgrammeScreen({ resultsController, exportController, captu
   const title = programmeTitle(state);
   const subtitle = state.programmeStatus === RequestStatus.success ? (programme?.certificateName ?? '') : '';
   const actions =
-    entries.length === 0 ? [] : [<ExportButton key="share" controller={exportController} flow={exportFlow} iconSize={u.w(18)} />];
+    entries.length === 0 ? [] : [<ExportButton key="share" controller={exportController} flow={exportFlow} label={exportButtonLabels.programme} iconSize={u.w(18)} />];
 
   return (
     <PageScaffold

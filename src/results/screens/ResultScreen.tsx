@@ -1,4 +1,5 @@
 import { useProvidedController } from '../../core/state/controllerHooks';
+import { ExportButton, exportButtonLabels, useExportFailureNotice } from '../export/ExportButton';
 import { useShownResultExport } from '../export/exportFlows';
 import { ResultExportController } from '../export/ResultExportController';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
@@ -8,10 +9,6 @@ import { ResultView } from './ResultView';
 export function ResultScreen({ result }: { result: ResultEnvelope }) {
   const exportController = useProvidedController(ResultExportController);
   const exportFlow = useShownResultExport(exportController, result);
-  return (
-    <>
-      <ResultView result={result} exportController={exportController} onExport={() => void exportFlow.start()} />
-      {exportFlow.sheet}
-    </>
-  );
+  useExportFailureNotice(exportController);
+  return <ResultView result={result} exportAction={<ExportButton controller={exportController} flow={exportFlow} label={exportButtonLabels.result} />} />;
 }

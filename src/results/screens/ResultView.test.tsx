@@ -2,9 +2,6 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenSizeOf } from '../../interface_kit/designUnits';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
-import { ResultExportController } from '../export/ResultExportController';
-import type { ResultDocumentRenderer } from '../export/ResultDocumentRenderer';
-import type { ShareSheet } from '../../platform/ShareSheet';
 import { ExamResult } from '../records/ExamResult';
 import { FailReasonGroup } from '../records/FailReasonGroup';
 import { ResultEnvelope } from '../records/ResultEnvelope';
@@ -12,8 +9,6 @@ import { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { SubjectMark } from '../records/SubjectMark';
 import { ResultView } from './ResultView';
 
-// The view only reads the export state; nothing is exported here.
-const exportController = () => new ResultExportController({} as ResultDocumentRenderer, {} as ShareSheet);
 
 const failed = (fields: Partial<ExamResult> = {}, message?: string) =>
   ResultEnvelope.make({
@@ -34,7 +29,7 @@ const failed = (fields: Partial<ExamResult> = {}, message?: string) =>
   });
 
 const render = (result: ResultEnvelope, width = 390) =>
-  renderWithKit(<ResultView result={result} exportController={exportController()} />, { screen: screenSizeOf(width, 844) });
+  renderWithKit(<ResultView result={result} />, { screen: screenSizeOf(width, 844) });
 
 const finalCell = (subject: string) => within(screen.getByText(subject).closest('tr')!).getAllByRole('cell')[3];
 

@@ -1,17 +1,13 @@
 import { Box } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { AppWindowClass, windowClassOf } from '../../interface_kit/AppWindowClass';
-import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../core/state/RequestStatus';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
-import type { ResultExportController } from '../export/ResultExportController';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { CelebrationLayer } from './CelebrationLayer';
-import { ExportResultButton } from './ExportResultButton';
 import { FailReasonsList } from './FailReasonsList';
 import { MarksTable } from './MarksTable';
 import { failHeaderColor, isResultNotReleased, isResultPassed } from './resultPresentation';
@@ -21,22 +17,13 @@ export const resultScreenTitle = 'نتيجة امتحان';
 
 export interface ResultViewProps {
   result: ResultEnvelope;
-  exportController: ResultExportController;
-  /** Opens the export choice; absent while no export can be offered. */
-  onExport?: () => void;
+  /** The header's export button; none while no export can be offered. */
+  exportAction?: ReactNode;
 }
 
 /** The result sheet: the candidate, the total with its percentage and verdict, the marks and the fail reasons. */
-export function ResultView({ result, exportController, onExport }: ResultViewProps) {
+export function ResultView({ result, exportAction }: ResultViewProps) {
   const u = useDesignUnits();
-  const exportState = useControllerState(exportController);
-  useControllerListener(
-    exportController,
-    (state) => {
-      if (state.error) showNotice(state.error);
-    },
-    (previous, current) => previous.status !== current.status && current.status === RequestStatus.failed,
-  );
   // A not-released answer leaves the page empty: the app-wide pending screen takes over.
   if (isResultNotReleased(result)) return <Box sx={{ width: 0, height: 0 }} />;
   const passed = isResultPassed(result);
@@ -90,7 +77,7 @@ export function ResultView({ result, exportController, onExport }: ResultViewPro
           subtitle={subtitle}
           color={passed ? undefined : failHeaderColor}
           showBackButton
-          actions={[<ExportResultButton key="export" status={exportState.status} onPressed={onExport} />]}
+          actions={exportAction ? [<Fragment key="export">{exportAction}</Fragment>] : []}
         />
       }
       wrapBody

@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { useRoutes } from '../../core/navigation/routeTable';
+import { useService } from '../../core/di/locatorContext';
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { ResultsController } from '../controller/ResultsController';
+import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { ResultsHomeView } from './ResultsHomeView';
 
 // The programme tab is shown only in full-app mode, and only when chosen.
@@ -16,10 +18,12 @@ export interface ResultsHomeScreenProps {
 export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
   const controller = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
   const routes = useRoutes();
+  const limiter = useService(ResultsRateLimiter);
   return (
     <ResultsHomeView
       resultsOnly={resultsOnly}
       controller={controller}
+      limiter={limiter}
       programmeTab={
         resultsOnly ? undefined : (
           <Suspense fallback={null}>

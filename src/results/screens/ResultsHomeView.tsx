@@ -2,7 +2,6 @@ import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { systemTimers } from '../../core/connectivity/Timers';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import { afterEntrance } from '../../interface_kit/afterEntrance';
@@ -23,14 +22,22 @@ import { useValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { useRouteTable } from '../../core/navigation/routeTable';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
-import { ResultCacheKey, TopStudentsCacheKey } from '../controller/cacheKeys';
 import type { ResultsController } from '../controller/ResultsController';
-
-import { type ResultsState, cachedResultFor, cachedTopStudentsFor } from '../controller/ResultsState';
+import {
+  type ResultsState,
+  isQueryAnswerCached,
+  isResultCached,
+  isTopStudentsAnswerCached,
+  resultCacheKeyFor,
+  selectedName,
+  selectedYearText,
+  yearTextOf,
+} from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
-import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
-import { formatWait, parseSubscriptionNumber, remainingUntil, yearTextOf } from './queryForm';
+import type { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
+import { formatWait, parseSubscriptionNumber, remainingUntil } from './queryForm';
 import { ResultQueryPanel } from './ResultQueryPanel';
+import { useRateLimitWait } from './useRateLimitWait';
 import { ResultsHomeCard } from './ResultsHomeCard';
 
 export const resultsHomeTexts = {
@@ -46,12 +53,6 @@ export const resultsHomeTexts = {
   queryFailed: 'فشل الاستعلام',
 } as const;
 
-const selectedName = (state: ResultsState, list: 'years' | 'certificates', id: number | undefined): string | undefined =>
-  id === undefined ? undefined : state[list].find((item) => item.id === id)?.name;
-
-/** The year text of the selected year, untrimmed; empty without one. */
-const selectedYearText = (state: ResultsState): string => yearTextOf(selectedName(state, 'years', state.selectedYearId));
-
 export interface ResultsHomeViewProps {
   resultsOnly: boolean;
   controller: ResultsController;
@@ -59,11 +60,12 @@ export interface ResultsHomeViewProps {
   programmeTab?: ReactNode;
   /** Opens the top-students page with the home's own controller. */
   openTopStudents?: (year: string, certificateId: number, certificateName: string) => void;
-  limiter?: ResultsRateLimiter;
+  /** The app-wide rate limiter, asked before each counted query. */
+  limiter: ResultsRateLimiter;
 }
 
 /** The results home page: the query form (and, in full-app mode, the exam programme tab). */
-export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTopStudents, limiter = ResultsRateLimiter.instance }: ResultsHomeViewProps) {
+export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTopStudents, limiter }: ResultsHomeViewProps) {
   const u = useDesignUnits();
   const navigator = useNavigator();
   const routes = useRouteTable();
@@ -86,15 +88,12 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   const queryForm = useFormController();
   // Every change of the number redraws the page (cached answers, waits).
   const subscriptionText = useValueNotifier(subscriptionController);
-  const [resultRetryAt, setResultRetryAt] = useState<Date | undefined>(undefined);
+  const resultWait = useRateLimitWait();
   const [selectedTab, setSelectedTab] = useState(0);
   // The programme tab is built when first opened, so the home's first screen carries none of its code.
   const [programmeOpened, setProgrammeOpened] = useState(false);
   if (selectedTab === 1 && !programmeOpened) setProgrammeOpened(true);
-  const [, setTick] = useState(0);
   const mounted = useRef(true);
-  const retryAt = useRef<Date | undefined>(undefined);
-  retryAt.current = resultRetryAt;
 
   useEffect(() => {
     mounted.current = true;
@@ -112,51 +111,19 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   // The years may have loaded before this page listened (they come from the settings at once).
   useEffect(() => selectFirstYear(controller.state), [controller, selectFirstYear]);
 
-  const scheduleWaitTick = useCallback(() => {
-    if (remainingUntil(retryAt.current, new Date()) === undefined || !mounted.current) return;
-    systemTimers.startTimer(1000, () => {
-      if (!mounted.current) return;
-      if (remainingUntil(retryAt.current, new Date()) === undefined) setResultRetryAt(undefined);
-      setTick((tick) => tick + 1);
-      scheduleWaitTick();
-    });
-  }, []);
-
-  const now = new Date();
-  const resultWait = remainingUntil(resultRetryAt, now);
-  const topStudentsWait = remainingUntil(limiter.waitUntilTopStudentsAllowed(), now);
+  // The top-students wait has no timer of its own: it is taken afresh at each drawing.
+  const topStudentsWait = remainingUntil(limiter.waitUntilTopStudentsAllowed(), new Date());
   const subscriptionNumber = parseSubscriptionNumber(subscriptionText);
 
-  const resultKeyOf = (current: ResultsState): ResultCacheKey | undefined => {
-    const { selectedDirectorateId, selectedYearId, selectedCertificateId } = current;
-    if (subscriptionNumber === undefined || selectedDirectorateId === undefined || selectedYearId === undefined || selectedCertificateId === undefined) return undefined;
-    return new ResultCacheKey(subscriptionNumber, selectedYearText(current), selectedDirectorateId, selectedCertificateId);
-  };
-
-  const isQueryAnswerCached = (current: ResultsState): boolean => {
-    const key = resultKeyOf(current);
-    return key !== undefined && key.year !== '' && cachedResultFor(current, key) !== undefined;
-  };
-
-  const isTopStudentsAnswerCached = (current: ResultsState): boolean => {
-    if (current.selectedYearId === undefined || current.selectedCertificateId === undefined) return false;
-    const year = selectedYearText(current).trim();
-    return year !== '' && cachedTopStudentsFor(current, new TopStudentsCacheKey(year, current.selectedCertificateId)) !== undefined;
-  };
-
   const gateResultQuery = (current: ResultsState): boolean => {
-    const key = resultKeyOf(current);
+    const key = resultCacheKeyFor(current, subscriptionNumber);
     if (!key) return true;
-    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, cachedResultFor(current, key) !== undefined);
+    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, isResultCached(current, key));
     if (decision.allowed) {
-      setResultRetryAt(undefined);
+      resultWait.waitUntil(undefined);
       return true;
     }
-    if (decision.retryAt) {
-      retryAt.current = decision.retryAt;
-      setResultRetryAt(decision.retryAt);
-      scheduleWaitTick();
-    }
+    if (decision.retryAt) resultWait.waitUntil(decision.retryAt);
     return false;
   };
 
@@ -250,9 +217,9 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
                 controller={controller}
                 focusSubscriptionField={focusSubscriptionField}
                 actions={{
-                  resultWait,
+                  resultWait: resultWait.remaining,
                   topStudentsWait,
-                  resultCached: isQueryAnswerCached(state),
+                  resultCached: isQueryAnswerCached(state, subscriptionNumber),
                   topStudentsCached: isTopStudentsAnswerCached(state),
                   formatWait,
                   onQuery: () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatWait, parseSubscriptionNumber, remainingUntil, validateSubscriptionNumber, yearTextOf } from './queryForm';
+import { formatWait, parseSubscriptionNumber, remainingUntil, validateSubscriptionNumber } from './queryForm';
 
 describe('validateSubscriptionNumber', () => {
   it.each([
@@ -27,18 +27,6 @@ describe('validateSubscriptionNumber', () => {
     ['-9223372036854775809', undefined],
   ])('parses %j exactly, within 64 bits', (text, value) => {
     expect(parseSubscriptionNumber(text)).toBe(value);
-  });
-});
-
-describe('yearTextOf', () => {
-  it.each([
-    ['2025 - 2026', '2026'],
-    ['2026', '2026'],
-    ['2025 - 2026 ', ''],
-    ['2025  2026', '2026'],
-    [undefined, ''],
-  ])('%j → %j', (name, text) => {
-    expect(yearTextOf(name)).toBe(text);
   });
 });
 

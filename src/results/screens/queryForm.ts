@@ -22,9 +22,6 @@ export const validateSubscriptionNumber = (text: string | null | undefined): str
   return parseSubscriptionNumber(text) === undefined ? subscriptionInvalidMessage : undefined;
 };
 
-/** The last piece of a year's name split at single spaces ("2025 - 2026" gives "2026"), untrimmed. */
-export const yearTextOf = (yearName: string | null | undefined): string => (yearName ?? '').split(' ').at(-1) ?? '';
-
 /** The remaining wait until a time, or undefined when there is none left. */
 export const remainingUntil = (time: Date | undefined, now: Date): number | undefined => {
   if (!time) return undefined;

@@ -36,7 +36,8 @@ function setUp(answer: TopStudentsResponse = podium) {
   const limiter = new ResultsRateLimiter(timers.now);
   const open = () =>
     renderScreen(
-      <TopStudentsScreen yearText="2026" certificateId={7} certificateName="السادس الإعدادي" controller={controller} limiter={limiter} now={timers.now} timers={timers} />,
+      <TopStudentsScreen yearText="2026" certificateId={7} certificateName="السادس الإعدادي" controller={controller} now={timers.now} timers={timers} />,
+      { services: (locator) => locator.registerLazySingleton(ResultsRateLimiter, () => limiter) },
     );
   const advance = (ms: number) => act(() => timers.advance(ms));
   return { repository, controller, limiter, open, advance };

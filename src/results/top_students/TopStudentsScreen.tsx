@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { systemTimers, type Timers } from '../../core/connectivity/Timers';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
@@ -10,14 +10,14 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
-import { RouteContext } from '../../platform/navigation/routeContext';
-import { TopStudentsCacheKey } from '../controller/cacheKeys';
+import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
+import { useService } from '../../core/di/locatorContext';
 import type { ResultsController } from '../controller/ResultsController';
-
-import { type ResultsState, cachedTopStudentsFor } from '../controller/ResultsState';
+import { type ResultsState, isTopStudentsCached } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { formatWait } from '../screens/queryForm';
+import { useRateLimitWait } from '../screens/useRateLimitWait';
 import { TopStudentsConfetti } from './TopStudentsConfetti';
 import { TopStudentsList } from './TopStudentsList';
 import { TopStudentsEmptyView, TopStudentsLimitView, TopStudentsWaitBanner } from './TopStudentsStatusViews';
@@ -30,28 +30,8 @@ export interface TopStudentsScreenProps {
   certificateName: string;
   /** The results home's own controller. */
   controller: ResultsController;
-  limiter?: ResultsRateLimiter;
   now?: () => Date;
   timers?: Timers;
-}
-
-const tickMs = 1000;
-
-// Shown: mounted, and the page's route is neither replaced nor leaving.
-function useIsShown(): () => boolean {
-  const mounted = useRef(false);
-  const route = useContext(RouteContext);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    if (!mounted.current) return false;
-    const entry = route?.model.drawn.find((candidate) => candidate.key === route.entryKey);
-    return route === undefined || (entry !== undefined && !entry.obsolete && entry.phase !== 'exiting');
-  }, [route]);
 }
 
 const playsConfetti = (previous: ResultsState, current: ResultsState): boolean =>
@@ -65,60 +45,39 @@ export function TopStudentsScreen({
   certificateId,
   certificateName,
   controller,
-  limiter = ResultsRateLimiter.instance,
   now = () => new Date(),
   timers = systemTimers,
 }: TopStudentsScreenProps) {
   const state = useControllerState(controller);
   const units = useDesignUnits();
   const { safeArea } = useScreenSize();
-  const isShown = useIsShown();
-  const [retryAt, setRetryAt] = useState<Date | undefined>(undefined);
-  const [, redraw] = useState(0);
+  const isShown = useRouteIsLive();
+  const limiter = useService(ResultsRateLimiter);
   const [confettiPlays, setConfettiPlays] = useState(0);
-  const latest = useRef({ now, retryAt });
-  latest.current = { now, retryAt };
-
-  const remainingWait = useCallback((): number | undefined => {
-    const { retryAt: at, now: clock } = latest.current;
-    if (!at) return undefined;
-    const left = at.getTime() - clock().getTime();
-    return left > 0 ? left : undefined;
-  }, []);
+  const request = useRef<() => void>(() => undefined);
+  const waiting = useRateLimitWait({
+    now,
+    timers,
+    // Nothing was ever loaded: rather than a loading view with no load behind it, ask now.
+    onOver: () => {
+      if (controller.state.topStudentsStatus === RequestStatus.init) request.current();
+    },
+  });
+  const { waitUntil } = waiting;
 
   const requestTopStudents = useCallback(() => {
     if (!isShown()) return;
-    const cached = cachedTopStudentsFor(controller.state, new TopStudentsCacheKey(yearText, certificateId), now()) !== undefined;
-    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, cached);
+    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, isTopStudentsCached(controller.state, yearText, certificateId, now()));
     if (decision.allowed) {
-      if (latest.current.retryAt) setRetryAt(undefined);
+      waitUntil(undefined);
       void controller.add({ type: 'topStudentsRequested', year: yearText, certificateId });
       return;
     }
     if (!decision.retryAt) return;
-    latest.current.retryAt = decision.retryAt;
-    setRetryAt(decision.retryAt);
+    waitUntil(decision.retryAt);
     showNotice(topStudentsRefusedNotice(formatWait(decision.retryAt.getTime() - now().getTime())));
-  }, [controller, yearText, certificateId, limiter, now, isShown]);
-
-  // The wait counts down once a second; the first tick without a wait ends it.
-  useEffect(() => {
-    if (!retryAt) return undefined;
-    let cancel = (): void => undefined;
-    const tick = () => {
-      if (!isShown()) return;
-      if (remainingWait() === undefined) {
-        setRetryAt(undefined);
-        // nothing was ever loaded: rather than a loading view with no load behind it, ask now
-        if (controller.state.topStudentsStatus === RequestStatus.init) requestTopStudents();
-        return;
-      }
-      redraw((count) => count + 1);
-      cancel = timers.startTimer(tickMs, tick);
-    };
-    cancel = timers.startTimer(tickMs, tick);
-    return () => cancel();
-  }, [retryAt, timers, isShown, remainingWait, controller, requestTopStudents]);
+  }, [controller, yearText, certificateId, limiter, now, isShown, waitUntil]);
+  request.current = requestTopStudents;
 
   // The first request goes after the page's first frame.
   useEffect(() => {
@@ -128,7 +87,7 @@ export function TopStudentsScreen({
 
   useControllerListener(controller, () => setConfettiPlays((plays) => plays + 1), playsConfetti);
 
-  const wait = remainingWait();
+  const wait = waiting.remaining;
   const students = state.topStudents?.data?.students ?? [];
   const error = state.topStudentsError;
   const body =

@@ -8,22 +8,25 @@ import type { ExportFlow } from './exportFlows';
 import type { ResultExportController } from './ResultExportController';
 import type { ResultExportState } from './ResultExportState';
 
-export const exportButtonLabel = 'تصدير';
+/** The names of the export buttons: the result sheet's and the exam programme's. */
+export const exportButtonLabels = { result: 'تصدير النتيجة', programme: 'تصدير' } as const;
 
 interface ExportButtonProps {
   controller: ResultExportController;
+  /** What the button exports: its choice sheet is drawn beside it. */
   flow: ExportFlow;
+  label: string;
   /** Square size of the button's icon. */
   iconSize?: number;
 }
 
-/** The header's export action: a white share icon, a small white spinner while an export runs. */
-export function ExportButton({ controller, flow, iconSize = 24 }: ExportButtonProps) {
+/** The header's export action: a white share icon, a small white spinner (stroke 2) while an export runs. */
+export function ExportButton({ controller, flow, label, iconSize = 24 }: ExportButtonProps) {
   const { status } = useControllerState(controller);
   const loading = status === RequestStatus.loading;
   return (
     <>
-      <IconButton aria-label={exportButtonLabel} aria-busy={loading} disabled={loading} onClick={() => void flow.start()} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label={label} aria-busy={loading} disabled={loading} onClick={() => void flow.start()} sx={{ color: '#FFFFFF' }}>
         {loading ? (
           <CircularProgress size={iconSize * 0.8} thickness={2 * (44 / (iconSize * 0.8))} sx={{ color: '#FFFFFF' }} />
         ) : (
