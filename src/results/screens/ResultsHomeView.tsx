@@ -1,7 +1,7 @@
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import { afterEntrance } from '../../interface_kit/afterEntrance';
@@ -20,6 +20,7 @@ import { useFormController } from '../../interface_kit/fields/FormScope';
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { useValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
+import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 import { useRouteTable } from '../../core/navigation/routeTable';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import type { ResultsController } from '../controller/ResultsController';
@@ -93,19 +94,15 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   // The programme tab is built when first opened, so the home's first screen carries none of its code.
   const [programmeOpened, setProgrammeOpened] = useState(false);
   if (selectedTab === 1 && !programmeOpened) setProgrammeOpened(true);
-  const mounted = useRef(true);
+  const isLive = useRouteIsLive();
 
   useEffect(() => {
-    mounted.current = true;
     // Once the page stands, so that the form never waits for them.
     const cancelPrefetch = afterEntrance(() => {
       routes.preload('result', 'no-result', 'top-students');
       preloadLaterKitParts();
     }, startupDestinationTransition.enterMs);
-    return () => {
-      cancelPrefetch();
-      mounted.current = false;
-    };
+    return cancelPrefetch;
   }, [routes]);
 
   // The years may have loaded before this page listened (they come from the settings at once).
@@ -148,7 +145,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   };
 
   const focusSubscriptionField = () => {
-    if (mounted.current) subscriptionFocus.requestFocus();
+    if (isLive()) subscriptionFocus.requestFocus();
   };
 
   const handleTopStudents = (current: ResultsState) => {
@@ -169,7 +166,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
 
   const afterRoute = (popped: Promise<unknown>) =>
     void popped.then(() => {
-      if (mounted.current) void controller.add({ type: 'resultCleared' });
+      if (isLive()) void controller.add({ type: 'resultCleared' });
     });
 
   const onQuerySuccess = () => {
