@@ -32,7 +32,6 @@ import {
   resultCacheKeyFor,
   selectedName,
   selectedYearText,
-  yearTextOf,
 } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import type { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
@@ -153,11 +152,9 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       showNotice(resultsHomeTexts.missingYearAndCertificate);
       return;
     }
-    const year = selectedName(current, 'years', current.selectedYearId);
-    const certificate = selectedName(current, 'certificates', current.selectedCertificateId);
-    const yearText = year === undefined ? '' : yearTextOf(year).trim();
-    const certificateName = certificate?.trim() ?? '';
-    if (year !== undefined && certificate !== undefined && yearText !== '' && certificateName !== '' && openTopStudents) {
+    const yearText = selectedYearText(current).trim();
+    const certificateName = selectedName(current, 'certificates', current.selectedCertificateId)?.trim() ?? '';
+    if (yearText !== '' && certificateName !== '' && openTopStudents) {
       openTopStudents(yearText, current.selectedCertificateId, certificateName);
       return;
     }

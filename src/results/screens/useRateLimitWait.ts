@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { systemTimers, type Timers } from '../../core/connectivity/Timers';
 import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 import { remainingUntil } from './queryForm';
@@ -48,6 +48,5 @@ export function useRateLimitWait({ now = () => new Date(), timers = systemTimers
     return () => cancel();
   }, [retryAt, timers, isLive]);
 
-  const waitUntil = useCallback((at: Date | undefined) => setRetryAt(at), []);
-  return { remaining: remainingUntil(retryAt, now()), waitUntil };
+  return { remaining: remainingUntil(retryAt, now()), waitUntil: setRetryAt };
 }
