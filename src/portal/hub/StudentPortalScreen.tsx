@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LoadingView } from '../../interface_kit/LoadingView';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../core/state/RequestStatus';
@@ -20,6 +20,15 @@ export function hubChildFor(state: StudentAuthView): HubChild {
 
 const switchIn = keyframes({ from: { opacity: 0, transform: 'translateY(4%)' }, to: { opacity: 1, transform: 'none' } });
 
+// A layer enters each time it is shown: a hidden layer (display none) starts its animation again when shown.
+const layerSx = {
+  flex: 1,
+  minHeight: 0,
+  flexDirection: 'column',
+  animation: `${switchIn} 500ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
 /**
  * The portal section of the full-app home: the checking page until the login status is known (or
  * while a login runs), then the login form or the student's portal home.
@@ -33,29 +42,26 @@ export function StudentPortalScreen() {
     return true;
   });
   const child = hubChildFor(state);
-  const [shown, setShown] = useState(child);
-  useEffect(() => setShown(child), [child]);
+  // While a login runs the form waits under the checking page: a refused login finds it as the
+  // student left it, and the form's own listener reports the refusal.
+  const keepsLoginForm = state.loginStatusKnown && state.status !== RequestStatus.success;
   return (
-    <Box
-      key={shown}
-      data-testid="student-portal"
-      data-hub={shown}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        animation: `${switchIn} 500ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <Box data-testid="student-portal" data-hub={child} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {child === 'hub_authenticated' ? (
-        <StudentPortalHomeView state={state} />
-      ) : child === 'hub_login' ? (
-        <PageScaffold body={<StudentLoginForm />} />
-      ) : (
-        <PageScaffold body={<LoadingView message={checkingMessage} showLogo />} />
-      )}
+        <Box key="hub_authenticated" sx={{ ...layerSx, display: 'flex' }}>
+          <StudentPortalHomeView state={state} />
+        </Box>
+      ) : null}
+      {keepsLoginForm ? (
+        <Box key="hub_login" data-testid="hub-login-layer" aria-hidden={child === 'hub_login' ? undefined : true} sx={{ ...layerSx, display: child === 'hub_login' ? 'flex' : 'none' }}>
+          <PageScaffold body={<StudentLoginForm />} />
+        </Box>
+      ) : null}
+      {child === 'hub_loading' ? (
+        <Box key="hub_loading" sx={{ ...layerSx, display: 'flex' }}>
+          <PageScaffold body={<LoadingView message={checkingMessage} showLogo />} />
+        </Box>
+      ) : null}
     </Box>
   );
 }

@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { RequestStatus } from '../../core/state/RequestStatus';
+import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { checkingMessage, StudentPortalScreen } from './StudentPortalScreen';
+import { PortalProvider } from './studentAuthPort';
+import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';
+
+const userName = () => screen.getByRole('textbox', { name: /اسم المستخدم/ });
+const password = () => screen.getByLabelText(/كلمة المرور/, { selector: 'input' });
+
+describe('the portal hub', () => {
+  it('shows the checking page while a login runs and, when the login is refused, the form as the student left it with the refusal in the banner and a notice', async () => {
+    const auth = new FakeStudentAuth();
+    renderWithKit(
+      <PortalProvider auth={auth} navigation={recordingNavigation()}>
+        <StudentPortalScreen />
+      </PortalProvider>,
+    );
+    const user = userEvent.setup();
+    await user.type(userName(), 'name@uni.edu.iq');
+    await user.type(password(), 'not the password');
+    await user.click(screen.getByRole('button', { name: /تسجيل الدخول/ }));
+    expect(auth.logins).toEqual([{ email: 'name@uni.edu.iq', password: 'not the password' }]);
+
+    act(() => auth.publish({ status: RequestStatus.loading }));
+    expect(screen.getByText(checkingMessage)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: /اسم المستخدم/ })).not.toBeInTheDocument();
+
+    act(() => auth.publish({ status: RequestStatus.failed, error: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' }));
+    expect(screen.queryByText(checkingMessage)).not.toBeInTheDocument();
+    expect(screen.getByTestId('login-error-banner')).toHaveTextContent('البريد الإلكتروني أو كلمة المرور غير صحيحة');
+    expect(userName()).toHaveValue('name@uni.edu.iq');
+    expect(password()).toHaveValue('not the password');
+    await waitFor(() =>
+      expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toContain('البريد الإلكتروني أو كلمة المرور غير صحيحة'),
+    );
+  });
+
+  it('asks for the login status while it is not known, and shows the checking page until then', () => {
+    const auth = new FakeStudentAuth();
+    auth.state = { ...auth.state, loginStatusKnown: false };
+    renderWithKit(
+      <PortalProvider auth={auth} navigation={recordingNavigation()}>
+        <StudentPortalScreen />
+      </PortalProvider>,
+    );
+    expect(auth.checks).toBe(1);
+    expect(screen.getByText(checkingMessage)).toBeInTheDocument();
+    expect(screen.queryByTestId('student-login-form')).not.toBeInTheDocument();
+  });
+});
