@@ -1,3 +1,4 @@
+import { keyframes } from '@emotion/react';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -6,11 +7,19 @@ import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { easeOutCubicCurve } from '../../interface_kit/screenMotion';
 import { PortalDashboardSlot } from './PortalDashboardSlot';
 import { StudentHeaderCard } from './StudentHeaderCard';
 import { type StudentAuthView, useStudentAuth, usePortalNavigation } from './studentAuthPort';
 import { studentFullName, studentInitials } from './studentNames';
+
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const riseIn = keyframes({ from: { transform: 'translateY(6%)' }, to: { transform: 'none' } });
+/** The header card's entrance: a 380 ms fade while it rises from 6 % below over 400 ms. */
+const headerCardEntrance = {
+  animation: `${fadeIn} 380ms ${easeOutCubicCurve} both, ${riseIn} 400ms ${easeOutCubicCurve} both`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
 
 export const portalHomeTexts = { title: 'بوابة الطلاب الأحرار', logout: 'تسجيل الخروج' } as const;
 
@@ -38,7 +47,7 @@ export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
       body={
         <Box data-testid="student-portal-home" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200} padding={`${u.h(16)}px 16px ${u.h(8)}px`}>
-            <Box sx={fadeSlideIn({ durationMs: 400, fromShare: 0.06 })}>
+            <Box sx={headerCardEntrance}>
               <StudentHeaderCard
                 name={studentFullName(state.account)}
                 email={state.account?.email}
