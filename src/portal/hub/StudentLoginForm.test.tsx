@@ -50,13 +50,24 @@ describe('the login form', () => {
     expect(screen.queryByText('يرجى إدخال بريد إلكتروني صحيح')).not.toBeInTheDocument();
   });
 
-  it('disables the button while a login runs, and shows a failure in the banner and as a notice', async () => {
-    const { auth } = setUp();
+  it('disables the button while its login runs, and shows the refusal in the banner and as a notice', async () => {
+    const { auth, user } = setUp();
+    await user.type(userName(), 'name@uni.edu.iq');
+    await user.type(password(), 'secret');
+    await user.click(loginButton());
     act(() => auth.publish({ status: RequestStatus.loading }));
     expect(screen.getByRole('button', { name: /جاري تسجيل الدخول/ })).toBeDisabled();
     act(() => auth.publish({ status: RequestStatus.failed, error: 'كلمة المرور غير صحيحة' }));
     expect(await screen.findByTestId('login-error-banner')).toHaveTextContent('كلمة المرور غير صحيحة');
     await waitFor(() => expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toContain('كلمة المرور غير صحيحة'));
     expect(loginButton()).toBeEnabled();
+  });
+
+  it('shows in its banner, but leaves to the form that sent it the notice of, a login refused elsewhere', async () => {
+    const { auth } = setUp();
+    act(() => auth.publish({ status: RequestStatus.loading }));
+    act(() => auth.publish({ status: RequestStatus.failed, error: 'الحساب موقوف' }));
+    expect(await screen.findByTestId('login-error-banner')).toHaveTextContent('الحساب موقوف');
+    expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).not.toContain('الحساب موقوف');
   });
 });

@@ -55,12 +55,18 @@ export function StudentLoginForm() {
   const passwordFocus = useFocusNode();
   const formElement = useRef<HTMLFormElement | null>(null);
 
+  // Only the form that sent the login reports its refusal: the portal's form waits under the
+  // login page too, and one refusal is one notice.
+  const sentLogin = useRef(false);
   useEffect(() => {
     let previous = auth.state;
     return auth.subscribe((current) => {
       const changed = current.status !== previous.status || current.error !== previous.error;
       previous = current;
-      if (changed && current.status === RequestStatus.failed && current.error) showNotice(current.error);
+      if (!changed || current.status === RequestStatus.loading) return;
+      const sent = sentLogin.current;
+      sentLogin.current = false;
+      if (sent && current.status === RequestStatus.failed && current.error) showNotice(current.error);
     });
   }, [auth]);
 
@@ -68,6 +74,7 @@ export function StudentLoginForm() {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
     if (!form.validate()) return;
+    sentLogin.current = true;
     auth.submitLogin(email.text.trim(), password.text);
   };
 
