@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ImagePicker } from '../../platform/ImagePicker';
 import { MemoryImagePicker } from '../../platform/memory/MemoryImagePicker';
 import { screenSizeOf } from '../designUnits';
 import { layOutByParentWidth } from '../testing/parentWidths';
@@ -17,10 +18,13 @@ describe('PhotoPickerField', () => {
     URL.revokeObjectURL = vi.fn();
   });
 
-  const setUp = (picker: MemoryImagePicker, path = new ValueNotifier<string | undefined>(undefined)) => {
+  const setUp = (picker: ImagePicker, path = new ValueNotifier<string | undefined>(undefined)) => {
     const onPicked = vi.fn();
-    renderWithKit(<PhotoPickerField label="الصورة الشخصية" pathNotifier={path} onPicked={onPicked} required />, { environment: { imagePicker: picker } });
-    return { path, onPicked, button: screen.getByRole('button', { name: /اختر الصورة/ }) };
+    const onPickFailed = vi.fn();
+    renderWithKit(<PhotoPickerField label="الصورة الشخصية" pathNotifier={path} onPicked={onPicked} onPickFailed={onPickFailed} required />, {
+      environment: { imagePicker: picker },
+    });
+    return { path, onPicked, onPickFailed, button: screen.getByRole('button', { name: /اختر الصورة/ }) };
   };
 
   const photo = { name: 'me.jpg', mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2, 3]) };
@@ -46,6 +50,18 @@ describe('PhotoPickerField', () => {
     expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:earlier');
     expect(onPicked).not.toHaveBeenCalled();
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('a picker that fails leaves the field as it was and reports the failure', async () => {
+    const refused = new Error('gallery access refused');
+    const failing: ImagePicker = { pickImage: () => Promise.reject(refused) };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { path, onPicked, onPickFailed, button } = setUp(failing, new ValueNotifier<string | undefined>('blob:earlier'));
+    await userEvent.click(button);
+    await waitFor(() => expect(onPickFailed).toHaveBeenCalledWith(refused));
+    expect(path.value).toBe('blob:earlier');
+    expect(onPicked).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('lets go of its own earlier image when a new one replaces it', async () => {

@@ -17,11 +17,13 @@ export interface PhotoPickerFieldProps {
   pathNotifier: ValueNotifier<string | undefined>;
   /** Runs after a pick with the address and the picked file itself. */
   onPicked: (path: string, image: PickedImage) => void;
+  /** Runs when the picker itself fails (no access to the gallery, a file it cannot read); the field stays as it was. */
+  onPickFailed?: (error: unknown) => void;
   required?: boolean;
 }
 
 /** Picks one image from the gallery and shows it. */
-export function PhotoPickerField({ label, pathNotifier, onPicked, required = true }: PhotoPickerFieldProps) {
+export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, required = true }: PhotoPickerFieldProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   const labelId = useId();
@@ -31,7 +33,14 @@ export function PhotoPickerField({ label, pathNotifier, onPicked, required = tru
 
   const pick = async () => {
     if (!picker) return;
-    const image = await picker.pickImage();
+    let image: PickedImage | undefined;
+    try {
+      image = await picker.pickImage();
+    } catch (error) {
+      console.error('Image pick failed', error);
+      onPickFailed?.(error);
+      return;
+    }
     if (!image) return;
     const url = URL.createObjectURL(new Blob([image.bytes as Uint8Array<ArrayBuffer>], { type: image.mimeType }));
     // Only the address this field made before is let go; the form's own stays.

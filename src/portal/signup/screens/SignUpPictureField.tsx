@@ -51,7 +51,13 @@ export function SignUpPictureField({ label, pathNotifier }: SignUpPictureFieldPr
   };
   return (
     <div data-picture-check={check.state} style={{ display: 'flex', flexDirection: 'column' }}>
-      <PhotoPickerField label={label} pathNotifier={pathNotifier} onPicked={checkPicked} required />
+      <PhotoPickerField
+        label={label}
+        pathNotifier={pathNotifier}
+        onPicked={checkPicked}
+        onPickFailed={() => setCheck({ state: 'refused', fault: unreadableFileMessage(label) })}
+        required
+      />
       {fault ? (
         <span role="alert" style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 8, textAlign: 'center' }}>
           {fault}
