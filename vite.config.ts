@@ -9,10 +9,10 @@ export const fullAppBuildMode = 'full-app';
 
 const appModes = ['results_only', 'full_app'];
 
-/** The pages start-up opens first in each mode: the results home, or the full app's home (on its results section) and its login check. */
+/** The pages start-up opens first in each mode: the results home, or the full app's home (on its results section, with its tabs) and its login check. */
 const firstPages: Record<string, readonly string[]> = {
   results_only: ['src/results/screens/ResultsHomeScreen.tsx'],
-  full_app: ['src/app/home/FullAppHome.tsx', 'src/portal/portalAuthServiceBuilders.ts'],
+  full_app: ['src/app/home/FullAppHome.tsx', 'src/results/screens/ResultsHomeTabs.tsx', 'src/portal/portalAuthServiceBuilders.ts'],
 };
 
 // The app bundle; the sandbox serves dist/ (or dist-full-app/) at "/" and the Android shell packages it.
@@ -32,8 +32,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
       sourcemap: false,
-      // Every WebView that runs this build's JavaScript preloads modules itself.
-      modulePreload: { polyfill: false },
+      // Every WebView that runs this build's JavaScript preloads modules itself. The page preloads
+      // what start-up loads; a page opened later fetches the few pieces of its own as it imports
+      // them, so no list of every later page's pieces rides in the start-up code.
+      modulePreload: { polyfill: false, resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []) },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

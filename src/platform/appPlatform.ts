@@ -1,40 +1,49 @@
 import { Capacitor } from '@capacitor/core';
-import { BrowserImagePicker } from './browser/BrowserImagePicker';
 import { BrowserSecureStore } from './browser/BrowserSecureStore';
 import { FetchPlainHttp } from './browser/FetchPlainHttp';
 import { IdbDeviceFiles } from './browser/IdbDeviceFiles';
 import { IdbKeyValueStore } from './browser/IdbKeyValueStore';
-import { ObjectUrlPickedFiles } from './browser/ObjectUrlPickedFiles';
 import { CapacitorConnectivity } from './native/CapacitorConnectivity';
 import { CapacitorDeviceFiles } from './native/CapacitorDeviceFiles';
 import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
-import { CapacitorInstaller } from './native/CapacitorInstaller';
-import { CapacitorShareSheet } from './native/CapacitorShareSheet';
 import { CapacitorSystemUi } from './native/CapacitorSystemUi';
 import type { PackageDetails } from './DeviceInfo';
+import type { ImagePicker } from './ImagePicker';
+import type { Installer } from './Installer';
 import type { NativeHttp } from './NativeHttp';
+import type { PickedFiles } from './PickedFiles';
 import type { Platform } from './Platform';
 import type { SecureStore } from './SecureStore';
+import type { ShareSheet } from './ShareSheet';
 
-// The Android-only facilities: a browser never loads their code, a device loads it at the first call.
-const firstUse = <T>(load: () => Promise<T>): (() => Promise<T>) => {
+type Methods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
+
+/**
+ * A facility whose code loads at its first call, for what the first screen never uses (sharing,
+ * installing, picking an image) and what only Android uses (its HTTP stack and secure storage).
+ */
+function loadedAtFirstCall<T extends Methods<T>>(load: () => Promise<T>, methods: Record<keyof T, true>): T {
   let loading: Promise<T> | undefined;
-  return () => (loading ??= load());
-};
-
-function nativeSecureStore(): SecureStore {
-  const store = firstUse(async () => new (await import('./native/CapacitorSecureStore')).CapacitorSecureStore());
-  return {
-    read: async (key) => (await store()).read(key),
-    write: async (key, value) => (await store()).write(key, value),
-    delete: async (key) => (await store()).delete(key),
-  };
+  const facility = {} as Record<keyof T, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of Object.keys(methods) as (keyof T)[]) {
+    facility[name] = async (...args) => {
+      const loaded = await (loading ??= load());
+      return (loaded[name] as (...args: unknown[]) => Promise<unknown>).apply(loaded, args);
+    };
+  }
+  // `methods` names every method of T (the record type says so), and each returns a promise, as its wrapper does.
+  return facility as unknown as T;
 }
 
-function nativeHttp(): NativeHttp {
-  const http = firstUse(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp());
-  return { send: async (request) => (await http()).send(request) };
-}
+const nativeSecureStore = () =>
+  loadedAtFirstCall<SecureStore>(async () => new (await import('./native/CapacitorSecureStore')).CapacitorSecureStore(), { read: true, write: true, delete: true });
+const nativeHttp = () => loadedAtFirstCall<NativeHttp>(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp(), { send: true });
+const shareSheet = () =>
+  loadedAtFirstCall<ShareSheet>(async () => new (await import('./native/CapacitorShareSheet')).CapacitorShareSheet(), { shareFile: true, saveToDownloads: true });
+const installer = (files: CapacitorDeviceFiles) =>
+  loadedAtFirstCall<Installer>(async () => new (await import('./native/CapacitorInstaller')).CapacitorInstaller(files), { installPackage: true, closeApp: true });
+const imagePicker = () => loadedAtFirstCall<ImagePicker>(async () => new (await import('./browser/BrowserImagePicker')).BrowserImagePicker(), { pickImage: true });
+const pickedFiles = () => loadedAtFirstCall<PickedFiles>(async () => new (await import('./browser/ObjectUrlPickedFiles')).ObjectUrlPickedFiles(), { read: true });
 
 /**
  * The platform objects of the running app: Android's where there is a native shell, the browser's
@@ -48,12 +57,12 @@ export function createAppPlatform(build: PackageDetails): Platform {
     secureStore: native ? nativeSecureStore() : new BrowserSecureStore(),
     keyValueStore: new IdbKeyValueStore(),
     files,
-    shareSheet: new CapacitorShareSheet(),
+    shareSheet: shareSheet(),
     deviceInfo: new CapacitorDeviceInfo(build),
     connectivity: new CapacitorConnectivity(),
-    installer: new CapacitorInstaller(files),
-    imagePicker: new BrowserImagePicker(),
-    pickedFiles: new ObjectUrlPickedFiles(),
+    installer: installer(files),
+    imagePicker: imagePicker(),
+    pickedFiles: pickedFiles(),
     systemUi: new CapacitorSystemUi(),
     plainHttp: new FetchPlainHttp(),
     nativeHttp: native ? nativeHttp() : undefined,

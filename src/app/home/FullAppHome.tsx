@@ -7,11 +7,15 @@ import { startupDestinationTransition } from '../../platform/navigation/RouteTra
 import { loadPortalCode } from '../../portal/portalCode';
 import { loadNewsCode } from '../../results/news/newsServices';
 import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
+import { resultsHomeTabs } from '../../results/screens/ResultsHomeView';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
 import { clampSection, HomeSection, isLoggedIn } from './homeSections';
 import { useLocator } from '../../core/di/locatorContext';
 import { type StudentAuthPort, StudentAuthPortKey } from '../../portal/hub/studentAuthPort';
+
+// The results section shows its tabs from its first frame.
+void resultsHomeTabs.preload().catch(() => undefined);
 
 const loadPortal = () => loadPortalCode().then(() => import('../../portal/hub/StudentPortalScreen'));
 const loadNews = () => loadNewsCode().then(() => import('../../results/news/NewsScreen'));

@@ -9,7 +9,7 @@ import { datePickerTexts } from './datePickerTexts';
 import { MainTextField } from './MainTextField';
 import type { TextController } from './TextController';
 
-// The picker and its date library load behind the form that shows the field, not with it.
+// The picker and its date library load when the field's button is first pressed, not with the form.
 const datePickerDialog = onDemand(async () => (await import('./DatePickerDialog')).DatePickerDialog);
 
 export const dateFieldLabel = 'تاريخ الولادة';
@@ -30,8 +30,6 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    // A failed load is tried again when the dialog is drawn.
-    datePickerDialog.preload().catch(() => undefined);
     return () => {
       mounted.current = false;
     };

@@ -5,8 +5,11 @@ import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { onDemand } from '../../interface_kit/onDemand';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { RateLimitNotice } from './RateLimitNotice';
+
+// Shown only while the rate limiter holds a button back; the home fetches its code once it stands.
+export const rateLimitNotice = onDemand(async () => (await import('./RateLimitNotice')).RateLimitNotice);
 
 export const queryActionTexts = {
   query: 'استعلام عن النتيجة',
@@ -61,7 +64,7 @@ export function ResultQueryActions(props: ResultQueryActionsProps) {
       />
       {resultBlocked && props.resultWait !== undefined && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
-          <RateLimitNotice message={`${queryActionTexts.resultWaitPrefix}${props.formatWait(props.resultWait)}.`} />
+          <rateLimitNotice.Part message={`${queryActionTexts.resultWaitPrefix}${props.formatWait(props.resultWait)}.`} />
         </Box>
       )}
       <Box sx={{ mt: `${u.h(10)}px` }}>
@@ -74,7 +77,7 @@ export function ResultQueryActions(props: ResultQueryActionsProps) {
       </Box>
       {topBlocked && props.topStudentsWait !== undefined && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
-          <RateLimitNotice message={`${queryActionTexts.topStudentsWaitPrefix}${props.formatWait(props.topStudentsWait)}.`} />
+          <rateLimitNotice.Part message={`${queryActionTexts.topStudentsWaitPrefix}${props.formatWait(props.topStudentsWait)}.`} />
         </Box>
       )}
     </Box>

@@ -1,5 +1,3 @@
-import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
-import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
@@ -8,13 +6,14 @@ import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
+import { onDemand } from '../../interface_kit/onDemand';
 import { preloadLaterKitParts } from '../../interface_kit/preloadLaterKitParts';
 import { RequestStatus } from '../../core/state/RequestStatus';
+import { rateLimitNotice } from './ResultQueryActions';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { SegmentedTabBar } from '../../interface_kit/SegmentedTabBar';
 import { useFocusNode } from '../../interface_kit/fields/FocusNode';
 import { useFormController } from '../../interface_kit/fields/FormScope';
 import { useTextController } from '../../interface_kit/fields/TextController';
@@ -39,6 +38,9 @@ import { formatWait, parseSubscriptionNumber, remainingUntil } from './queryForm
 import { ResultQueryPanel } from './ResultQueryPanel';
 import { useRateLimitWait } from './useRateLimitWait';
 import { ResultsHomeCard } from './ResultsHomeCard';
+
+/** Only the full app shows the tabs: the results-only home never loads their code. */
+export const resultsHomeTabs = onDemand(async () => (await import('./ResultsHomeTabs')).ResultsHomeTabs);
 
 export const resultsHomeTexts = {
   resultTitle: 'الاستعلام عن النتائج',
@@ -100,6 +102,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     const cancelPrefetch = afterEntrance(() => {
       routes.preload('result', 'no-result', 'top-students');
       preloadLaterKitParts();
+      void rateLimitNotice.preload().catch(() => undefined);
     }, startupDestinationTransition.enterMs);
     return cancelPrefetch;
   }, [routes]);
@@ -190,15 +193,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={u.screen.width} padding={`${u.h(12)}px ${u.w(16)}px 0`}>
         <ResultsHomeCard>
           {!resultsOnly && (
-            <Box sx={{ px: 2 }}>
-              <SegmentedTabBar
-                selectedIndex={onResultTab ? 1 : 0}
-                items={[
-                  { label: resultsHomeTexts.resultsTab, icon: <ChecklistRoundedIcon />, onTap: () => setSelectedTab(0) },
-                  { label: resultsHomeTexts.programmeTab, icon: <CalendarMonthRoundedIcon />, onTap: () => setSelectedTab(1) },
-                ]}
-              />
-            </Box>
+            <resultsHomeTabs.Part onResultTab={onResultTab} resultsLabel={resultsHomeTexts.resultsTab} programmeLabel={resultsHomeTexts.programmeTab} onSelect={setSelectedTab} />
           )}
           <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' }, alignItems: 'start' }}>
             <Box sx={{ opacity: onResultTab ? 1 : 0, visibility: onResultTab ? 'visible' : 'hidden', transition: 'opacity 300ms, visibility 300ms' }}>
