@@ -11,6 +11,8 @@ describe.each(windowSizes)('offline dialog at $name size', (size) => {
     await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     await waitForRoutes(page, ['results-home']);
+    // The dialog's page is fetched once the first page stands: a browser cannot fetch it offline.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/OfflineView-[\w-]+\.js$/.test(entry.name)), undefined, { timeout: 20_000 });
 
     for (const round of [1, 2]) {
       await subscriptionInput(page).click();

@@ -5,7 +5,10 @@ import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useControllerListener } from '../core/state/controllerHooks';
 import { UpdateController } from '../core/update/UpdateController';
+import { preloadOfflineView } from './offline/OfflineDialog';
+import { afterEntrance } from '../interface_kit/afterEntrance';
 import { PageScaffold } from '../interface_kit/PageScaffold';
+import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
@@ -81,7 +84,11 @@ export function StartupScreen() {
         login.current.port.requestLoginStatusCheck();
       },
       isShown: () => mounted.current && live.current.isLive(),
-      replaceWith: (destination) => goTo(live.current.routes, destination),
+      replaceWith: (destination) => {
+        goTo(live.current.routes, destination);
+        // Once the first page has come in, what the app shows offline is fetched while it still can be.
+        afterEntrance(() => void preloadOfflineView(), startupDestinationTransition.enterMs);
+      },
     };
     const startupGate = new StartupGate(host);
     return startupGate;

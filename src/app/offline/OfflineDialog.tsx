@@ -5,7 +5,17 @@ import type { Route } from '../../platform/navigation/Route';
 import { offlineDialogTransition } from '../../platform/navigation/RouteTransition';
 import { NetworkStatus } from '../../core/connectivity/NetworkState';
 import type { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
-import { OfflineView } from './OfflineView';
+import { onDemand } from '../../interface_kit/onDemand';
+
+// The dialog's page loads behind the first page after start-up (see `preloadOfflineView`), not with it.
+const offlineView = onDemand(async () => (await import('./OfflineView')).OfflineView);
+
+/**
+ * Fetches the dialog's page while the network is there: in a browser it cannot be fetched once
+ * the network has gone, which is exactly when it is shown. A failed fetch is tried again when the
+ * dialog is drawn.
+ */
+export const preloadOfflineView = (): Promise<unknown> => offlineView.preload().catch(() => undefined);
 
 /** The offline dialog while it is up: `close` takes it off the stack once, whoever asks first. */
 export interface OfflineDialogHandle {
@@ -21,7 +31,7 @@ function OfflineDialogContent({ controller, close }: { controller: NetworkStatus
   // Named by its Arabic title, as a person reads it.
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ position: 'absolute', inset: 0 }}>
-      <OfflineView titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
+      <offlineView.Part titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
     </div>
   );
 }
