@@ -15,7 +15,7 @@ import { QueryResultAction } from '../results/actions/QueryResultAction';
 import { ResultsController } from '../results/controller/ResultsController';
 import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { ResultsRepository } from '../results/data/ResultsRepository';
-import { ResultExportController } from '../results/export/ResultExportController';
+import { ExportServices, loadExportCode } from '../results/export/exportServices';
 import { NewsServices } from '../results/news/newsServiceKeys';
 import { loadNewsCode } from '../results/news/newsServices';
 import { registerServices } from './registerServices';
@@ -58,14 +58,14 @@ describe('registerServices', () => {
   it.each<[string, ServiceToken<object>]>([
     ['TokenStorage', TokenStorage],
     ['SettingsRepository', SettingsRepository],
-    ['ResultExportController', ResultExportController],
+    ['ResultExportController', ExportServices.exportController],
     ['ResultsRemoteSource', ResultsRemoteSource],
     ['ResultsController', ResultsController],
     ['NewsRemoteSource', NewsServices.newsRemoteSource],
     ['NewsController', NewsServices.newsController],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
-    await loadNewsCode();
+    await Promise.all([loadNewsCode(), loadExportCode()]);
     expect(locator.get(token)).not.toBe(locator.get(token));
   });
 
@@ -84,7 +84,7 @@ describe('registerServices', () => {
     const wiringOrder = locator.registrationOrder.filter((name) => !platformFacilities.includes(name));
     expect(wiringOrder).toEqual([
       'ServiceKey(SecureStore)',
-      'ResultDocumentRenderer',
+      'ServiceKey(ResultDocumentRenderer)',
       'ConnectivityMonitor',
       'RequestLoggingInterceptor',
       'ServiceKey(HttpEngine)',
@@ -93,7 +93,7 @@ describe('registerServices', () => {
       'AppSettingsHolder',
       'ServiceKey(KeyValueBox)#studentLookups',
       'ServiceKey(KeyValueBox)#resultsCache',
-      'ResultExportController',
+      'ServiceKey(ResultExportController)',
       'TokenStorage',
       'ServiceKey(StudentLoginCheck)',
       'ResultsLocalCache',

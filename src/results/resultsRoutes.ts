@@ -1,5 +1,6 @@
 import type { RouteRows } from '../core/navigation/routeTable';
 import { resultsPendingTransition, startupDestinationTransition } from '../platform/navigation/RouteTransition';
+import { loadExportCode } from './export/exportServices';
 import type { ExamProgrammeScreenProps } from './programme/ExamProgrammeScreen';
 import type { ResultEnvelope } from './records/ResultEnvelope';
 import type { ResultsHomeScreenProps } from './screens/ResultsHomeScreen';
@@ -25,7 +26,12 @@ export const resultsRoutes: RouteRows<ResultsRouteName> = {
     load: async () => (await import('./screens/ResultsHomeScreen')).ResultsHomeScreen,
     transition: startupDestinationTransition,
   },
-  result: { load: async () => (await import('./screens/ResultScreen')).ResultScreen },
+  result: {
+    load: async () => {
+      await loadExportCode();
+      return (await import('./screens/ResultScreen')).ResultScreen;
+    },
+  },
   'no-result': { load: async () => (await import('./screens/NoResultScreen')).NoResultScreen },
   'top-students': { load: async () => (await import('./top_students/TopStudentsScreen')).TopStudentsScreen },
   'exam-programme': { load: async () => (await import('./programme/ExamProgrammeScreen')).ExamProgrammeScreen },

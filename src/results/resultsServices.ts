@@ -13,16 +13,14 @@ import { ResultsController } from './controller/ResultsController';
 import { BoxResultsLocalCache, ResultsLocalCache } from './data/ResultsLocalCache';
 import { ApiResultsRemoteSource, ResultsRemoteSource } from './data/ResultsRemoteSource';
 import { ApiResultsRepository, ResultsRepository } from './data/ResultsRepository';
-import { ResultDocumentRenderer } from './export/ResultDocumentRenderer';
-import { ResultExportController } from './export/ResultExportController';
+import { registerExportServices } from './export/exportServices';
 import { ResultsRateLimiter } from './rate_limit/ResultsRateLimiter';
 import { registerNewsServices } from './news/newsServices';
 
 /** The public results' services: the results cache box, data layer, actions, controllers, export and news. */
 export function registerResultsServices(wiring: ServiceWiring, platform: Platform): void {
-  wiring.factory(2, ResultDocumentRenderer, () => new ResultDocumentRenderer());
   wiring.awaited(9, PlatformKeys.keyValueBox, resultsCacheBox.instance, () => new LocalStorageModule(platform.keyValueStore).openBox(resultsCacheBox.file));
-  wiring.factory(10, ResultExportController, (get) => new ResultExportController(get(ResultDocumentRenderer), platform.shareSheet));
+  registerExportServices(wiring);
   registerNewsServices(wiring);
   wiring.factory(12, ResultsLocalCache, (get) => new BoxResultsLocalCache(get(PlatformKeys.keyValueBox, resultsCacheBox.instance)));
   wiring.factory(23, ResultsRemoteSource, (get) => new ApiResultsRemoteSource(get(ApiClient), get(AppSettingsHolder), platform.deviceInfo));

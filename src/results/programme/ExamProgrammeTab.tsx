@@ -9,7 +9,8 @@ import { type RouteNavigator, useRoutes } from '../../core/navigation/routeTable
 import { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';
-import { ResultExportController } from '../export/ResultExportController';
+import { ExportServices } from '../export/exportServices';
+import type { ResultExportController } from '../export/ResultExportController';
 import { ProgrammeSelectionForm } from './ProgrammeSelectionForm';
 
 export const chooseYearAndCertificateFirst = 'يرجى اختيار السنة والشهادة أولاً';
@@ -76,6 +77,6 @@ export function ExamProgrammePanel({ resultsController, exportController }: Exam
  */
 export function ExamProgrammeTab() {
   const resultsController = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
-  const exportController = useProvidedController(ResultExportController);
+  const exportController = useProvidedController(ExportServices.exportController);
   return <ExamProgrammePanel resultsController={resultsController} exportController={exportController} />;
 }

@@ -1,13 +1,13 @@
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { ExportButton, exportButtonLabels, useExportFailureNotice } from '../export/ExportButton';
 import { useShownResultExport } from '../export/exportFlows';
-import { ResultExportController } from '../export/ResultExportController';
+import { ExportServices } from '../export/exportServices';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultView } from './ResultView';
 
 /** One result answer as the candidate's result sheet, with its own export controller. */
 export function ResultScreen({ result }: { result: ResultEnvelope }) {
-  const exportController = useProvidedController(ResultExportController);
+  const exportController = useProvidedController(ExportServices.exportController);
   const exportFlow = useShownResultExport(exportController, result);
   useExportFailureNotice(exportController);
   return <ResultView result={result} exportAction={<ExportButton controller={exportController} flow={exportFlow} label={exportButtonLabels.result} />} />;

@@ -3,11 +3,16 @@ import { useRoutes } from '../../core/navigation/routeTable';
 import { useService } from '../../core/di/locatorContext';
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { ResultsController } from '../controller/ResultsController';
+import { loadExportCode } from '../export/exportServices';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { ResultsHomeView } from './ResultsHomeView';
 
 // The programme tab is shown only in full-app mode, and only when chosen.
-const ExamProgrammeTab = lazy(() => import('../programme/ExamProgrammeTab').then((module) => ({ default: module.ExamProgrammeTab })));
+const ExamProgrammeTab = lazy(() =>
+  loadExportCode()
+    .then(() => import('../programme/ExamProgrammeTab'))
+    .then((module) => ({ default: module.ExamProgrammeTab })),
+);
 
 export interface ResultsHomeScreenProps {
   /** True as the whole app in results-only mode: no tab bar, only the result query. */
