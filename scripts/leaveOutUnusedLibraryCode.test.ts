@@ -13,6 +13,8 @@ const importers = [
   join(packageFolder('@mui/material'), 'styles/createTheme.mjs'),
   join(packageFolder('@mui/material'), 'styles/createThemeNoVars.mjs'),
   join(packageFolder('@mui/material'), 'InputBase/InputBase.mjs'),
+  join(packageFolder('@emotion/react'), '_isolated-hnrs/dist/emotion-react-_isolated-hnrs.browser.esm.js'),
+  join(packageFolder('@emotion/react'), 'dist/emotion-react.browser.esm.js'),
   join(packageFolder('axios'), 'lib/axios.js'),
   join(packageFolder('axios'), 'lib/axios.js'),
 ];
@@ -28,7 +30,7 @@ describe('leaveOutUnusedLibraryCode', () => {
     unusedLibraryParts.forEach((part, index) => {
       expect(importers[index]).toMatch(part.importer);
       const quoted = part.source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-      expect(readFileSync(importers[index], 'utf8')).toMatch(new RegExp(`from ['"]${quoted}['"]`));
+      expect(readFileSync(importers[index], 'utf8')).toMatch(new RegExp(`(from|import) ['"]${quoted}['"]`));
     });
   });
 

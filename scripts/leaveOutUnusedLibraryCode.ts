@@ -9,6 +9,8 @@ interface UnusedPart {
   standIn: string;
 }
 
+const hoistStandIn = "export default function hoistNonReactStatics() {\n  throw new Error('The app never wraps a component in withTheme');\n}\n";
+
 /**
  * Library code the app can never run, left out of its build so that the first screen waits for
  * less. Each part is named by the one module that imports it, so nothing else is touched.
@@ -39,6 +41,19 @@ export const unusedLibraryParts: readonly UnusedPart[] = [
     importer: /[\\/]node_modules[\\/]@mui[\\/]material[\\/]InputBase[\\/]InputBase\.mjs$/,
     source: '../TextareaAutosize/index.mjs',
     standIn: "export default function TextareaAutosize() {\n  throw new Error('The app has no multi-line text field');\n}\n",
+  },
+  {
+    // Emotion's withTheme copies a wrapped component's statics with this library (and its own old
+    // react-is); the app and MUI never wrap a component in withTheme.
+    importer: /[\\/]node_modules[\\/]@emotion[\\/]react[\\/]_isolated-hnrs[\\/]dist[\\/]emotion-react-_isolated-hnrs\.browser\.esm\.js$/,
+    source: 'hoist-non-react-statics',
+    standIn: hoistStandIn,
+  },
+  {
+    // Emotion's index names the same library once more, for its side effects, of which it has none.
+    importer: /[\\/]node_modules[\\/]@emotion[\\/]react[\\/]dist[\\/]emotion-react\.browser\.esm\.js$/,
+    source: 'hoist-non-react-statics',
+    standIn: hoistStandIn,
   },
   {
     // Requests are cancelled with an AbortSignal; the old cancel tokens are only hung on axios' default export.
