@@ -1,6 +1,6 @@
 import type { ServiceGetter } from '../../core/di/ServiceWiring';
-import { PlatformKeys } from '../../platform/platformKeys';
-import { ExportServices } from './exportServices';
+import { PlatformKeys } from '../../core/di/platformKeys';
+import { ExportServices } from './exportServiceKeys';
 import { ResultDocumentRenderer } from './ResultDocumentRenderer';
 import { ResultExportController } from './ResultExportController';
 

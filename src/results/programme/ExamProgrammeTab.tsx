@@ -9,7 +9,7 @@ import { type RouteNavigator, useRoutes } from '../../core/navigation/routeTable
 import { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';
-import { ExportServices } from '../export/exportServices';
+import { ExportServices } from '../export/exportServiceKeys';
 import type { ResultExportController } from '../export/ResultExportController';
 import { ProgrammeSelectionForm } from './ProgrammeSelectionForm';
 

@@ -1,7 +1,7 @@
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { ExportButton, exportButtonLabels, useExportFailureNotice } from '../export/ExportButton';
 import { useShownResultExport } from '../export/exportFlows';
-import { ExportServices } from '../export/exportServices';
+import { ExportServices } from '../export/exportServiceKeys';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultView } from './ResultView';
 
