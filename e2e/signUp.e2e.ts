@@ -131,7 +131,8 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await code.fill(codes[1]);
     await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
     await waitForRoutes(page, ['full-app-home', 'student-login'], 30_000);
-    await page.getByTestId('student-login-form').waitFor();
+    // The home's portal section under the page may show its own login form once its check is done.
+    await page.locator('[data-route="student-login"]').getByTestId('student-login-form').waitFor();
     await shoot(page, `sign-up-login-page-${size.name}`, true);
 
     // Another student whose address is not confirmed yet is sent to the code page instead; confirming leads back here.

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { NetworkState } from '../core/connectivity/NetworkState';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from './offline/OfflineDialog';
-import { preloadOfflineIllustration } from './offline/OfflineIllustration';
+import { preloadOfflineIllustration } from './offline/offlineIllustrationSource';
 import { ServiceLocatorContext } from '../core/di/locatorContext';
 import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';

@@ -1,24 +1,9 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { offlineIllustrationSource } from './offlineIllustrationSource';
 
 const haloPulse = keyframes`from { transform: scale(0.9); } to { transform: scale(1.08); }`;
-
-const illustrationPath = `${import.meta.env.BASE_URL}assets/icons/no_internet.gif`;
-let illustrationSource = illustrationPath;
-
-/**
- * Keeps the picture in memory while the network is there: a browser cannot fetch it once the
- * network has gone, which is exactly when it is shown.
- */
-export async function preloadOfflineIllustration(): Promise<void> {
-  try {
-    const answer = await fetch(illustrationPath);
-    if (answer.ok) illustrationSource = URL.createObjectURL(await answer.blob());
-  } catch {
-    // Without the copy the page's address is used; on a device the file is local anyway.
-  }
-}
 
 /** The animated offline picture on a softly pulsing halo. */
 export function OfflineIllustration({ haloSize }: { haloSize: number }) {
@@ -34,7 +19,7 @@ export function OfflineIllustration({ haloSize }: { haloSize: number }) {
           animation: `${haloPulse} 1.8s cubic-bezier(0.42, 0, 0.58, 1) infinite alternate`,
         }}
       />
-      <img src={illustrationSource} alt="" width={50} height={50} style={{ position: 'relative', objectFit: 'contain', maxWidth: '100%', borderRadius: '50%' }} />
+      <img src={offlineIllustrationSource()} alt="" width={50} height={50} style={{ position: 'relative', objectFit: 'contain', maxWidth: '100%', borderRadius: '50%' }} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { RequestStatus } from '../../core/state/RequestStatus';
@@ -8,8 +8,13 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { onDemand } from '../../interface_kit/onDemand';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
-// Shown only while the rate limiter holds a button back; the home fetches its code once it stands.
+// Shown only while the rate limiter holds a button back, or while a request runs: the home fetches
+// their code once it stands (`laterQueryParts`).
 export const rateLimitNotice = onDemand(async () => (await import('./RateLimitNotice')).RateLimitNotice);
+const querySpinner = onDemand(async () => (await import('@mui/material/CircularProgress')).default);
+
+/** The parts of the query actions that the first screen does not draw. */
+export const laterQueryParts: readonly { preload(): Promise<unknown> }[] = [rateLimitNotice, querySpinner];
 
 export const queryActionTexts = {
   query: 'استعلام عن النتيجة',
@@ -34,7 +39,7 @@ export interface ResultQueryActionsProps {
   formatWait: (milliseconds: number) => string;
 }
 
-const spinner = <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />;
+const spinner = <querySpinner.Part size={16} thickness={5} sx={{ color: '#FFFFFF' }} />;
 
 // A disabled action keeps the primary colour at 75 % instead of the grey face.
 function ActionButton({ enabled, ...props }: { enabled: boolean; label: string; leading: ReactNode; onPressed: () => void }) {

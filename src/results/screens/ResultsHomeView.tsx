@@ -9,7 +9,7 @@ import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { onDemand } from '../../interface_kit/onDemand';
 import { preloadLaterKitParts } from '../../interface_kit/preloadLaterKitParts';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import { rateLimitNotice } from './ResultQueryActions';
+import { laterQueryParts } from './ResultQueryActions';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
@@ -102,7 +102,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     const cancelPrefetch = afterEntrance(() => {
       routes.preload('result', 'no-result', 'top-students');
       preloadLaterKitParts();
-      void rateLimitNotice.preload().catch(() => undefined);
+      for (const part of laterQueryParts) void part.preload().catch(() => undefined);
     }, startupDestinationTransition.enterMs);
     return cancelPrefetch;
   }, [routes]);
