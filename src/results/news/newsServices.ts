@@ -1,29 +1,19 @@
-import type { ServiceGetter, ServiceWiring } from '../../core/di/ServiceWiring';
+import { onDemandBuilders } from '../../core/di/onDemandBuilders';
+import type { ServiceWiring } from '../../core/di/ServiceWiring';
 import { NewsServices } from './newsServiceKeys';
 
-type Builders = (typeof import('./newsServiceBuilders'))['newsServiceBuilders'];
-
-let loaded: Builders | undefined;
-let loading: Promise<Builders> | undefined;
+const news = onDemandBuilders(
+  async () => (await import('./newsServiceBuilders')).newsServiceBuilders,
+  'The news code is not loaded: await loadNewsCode() before asking for a news service',
+);
 
 /** Loads the news code; await it before the first request for a news service (the news section does). */
-export function loadNewsCode(): Promise<void> {
-  loading ??= import('./newsServiceBuilders').then((module) => (loaded = module.newsServiceBuilders));
-  return loading.then(() => undefined);
-}
-
-// A row's builder runs only once the news code is loaded; registering it loads nothing.
-const built =
-  <K extends keyof Builders>(name: K) =>
-  (get: ServiceGetter) => {
-    if (!loaded) throw new Error('The news code is not loaded: await loadNewsCode() before asking for a news service');
-    return loaded[name](get) as ReturnType<Builders[K]>;
-  };
+export const loadNewsCode = (): Promise<void> => news.load();
 
 /** The news feed's rows of the wiring order. */
 export function registerNewsServices(wiring: ServiceWiring): void {
-  wiring.factory(16, NewsServices.newsRemoteSource, built('newsRemoteSource'));
-  wiring.lazy(22, NewsServices.newsRepository, built('newsRepository'));
-  wiring.lazy(24, NewsServices.loadNewsAction, built('loadNewsAction'));
-  wiring.factory(31, NewsServices.newsController, built('newsController'));
+  wiring.factory(16, NewsServices.newsRemoteSource, news.built('newsRemoteSource'));
+  wiring.lazy(22, NewsServices.newsRepository, news.built('newsRepository'));
+  wiring.lazy(24, NewsServices.loadNewsAction, news.built('loadNewsAction'));
+  wiring.factory(31, NewsServices.newsController, news.built('newsController'));
 }
