@@ -72,6 +72,9 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     expect(await homeItemLabels(page)).toEqual(['استعلام النتائج', 'بوابة الطلاب', 'آخر الأخبار']);
     await portal(page).getByTestId('portal-dashboard-slot').getByTestId('registration-order-card').nth(1).waitFor();
     await settleAnimations(page);
+    // One portal home for one login: the periods and the orders are asked for once.
+    expect(session.sandbox.log().filter(isCall('getExaminationPeriodOpened'))).toHaveLength(1);
+    expect(session.sandbox.log().filter(isCall('getFreeStudentExaminationPeriod'))).toHaveLength(1);
     await saveScreenshot(page, `portal-home-${size.name}`);
 
     await portal(page).getByTestId('student-header-card').click();
@@ -120,6 +123,10 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     release();
     await portal(page).getByTestId('login-error-banner').filter({ hasText: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' }).waitFor();
     expect(session.sandbox.log().filter(isCall('loginFreeStudent'))).toHaveLength(1);
+    // The refusal is told at the top as well as in the banner, and the form keeps what was typed.
+    await page.getByRole('alert').filter({ hasText: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' }).nth(1).waitFor();
+    expect(await portal(page).getByRole('textbox', { name: /اسم المستخدم/ }).inputValue()).toBe(verifiedStudent.email);
+    expect(await portal(page).locator('input[type="password"]').inputValue()).toBe('not the password');
     await settleAnimations(page);
     await saveScreenshot(page, `portal-login-failed-${size.name}`);
     await context.close();
