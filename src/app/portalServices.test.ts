@@ -5,7 +5,7 @@ import { registerServices } from './registerServices';
 import { StudentAuthController } from '../portal/auth/StudentAuthController';
 import { loadPortalCode, loadPortalLoginCode } from '../portal/portalCode';
 import { ExamPeriodController } from '../portal/exam_periods/ExamPeriodController';
-import { PortalAuthServices } from '../portal/portalServiceKeys';
+import { PortalAuthServices, PortalProfileServices } from '../portal/portalServiceKeys';
 import { PortalSignUpServices } from '../portal/portalSignUpServiceKeys';
 import { StudentProfileController } from '../portal/profile/StudentProfileController';
 import { EmailVerificationController } from '../portal/signup/EmailVerificationController';
@@ -18,10 +18,11 @@ describe('portal services', () => {
     expect(locator.isRegistered(PortalAuthServices.studentAuthController)).toBe(true);
     expect(() => locator.get(PortalAuthServices.studentAuthController)).toThrow('await loadPortalCode()');
 
-    // The start-up check loads the login half only; the sign-up half comes with the portal's pages.
+    // The start-up check loads the login half only; the sign-up and profile-page half comes with the portal's pages.
     await loadPortalLoginCode();
     expect(locator.get(PortalAuthServices.studentAuthController)).toBeInstanceOf(StudentAuthController);
     expect(() => locator.get(PortalSignUpServices.signUpController)).toThrow('await loadPortalCode()');
+    expect(() => locator.get(PortalProfileServices.studentProfileController)).toThrow('await loadPortalCode()');
 
     await loadPortalCode();
     expect(locator.get(PortalSignUpServices.signUpController)).toBeInstanceOf(SignUpController);
@@ -30,9 +31,9 @@ describe('portal services', () => {
     expect(locator.get(PortalAuthServices.studentAuthController)).toBe(controller);
     expect(locator.get(PortalAuthServices.studentAuthRepository)).toBe(locator.get(PortalAuthServices.studentAuthRepository));
 
-    const page = locator.get(PortalAuthServices.studentProfileController);
+    const page = locator.get(PortalProfileServices.studentProfileController);
     expect(page).toBeInstanceOf(StudentProfileController);
-    expect(locator.get(PortalAuthServices.studentProfileController)).not.toBe(page);
+    expect(locator.get(PortalProfileServices.studentProfileController)).not.toBe(page);
   });
 
   it.each<[string, ServiceKey<object>, abstract new (...args: never[]) => object]>([

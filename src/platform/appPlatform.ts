@@ -4,12 +4,13 @@ import { FetchPlainHttp } from './browser/FetchPlainHttp';
 import { IdbDeviceFiles } from './browser/IdbDeviceFiles';
 import { IdbKeyValueStore } from './browser/IdbKeyValueStore';
 import { CapacitorConnectivity } from './native/CapacitorConnectivity';
-import { CapacitorDeviceFiles } from './native/CapacitorDeviceFiles';
 import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
 import { CapacitorSystemUi } from './native/CapacitorSystemUi';
 import type { PackageDetails } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
+import type { DeviceFiles } from './DeviceFiles';
 import type { Installer } from './Installer';
+import type { InstallableFiles } from './native/CapacitorInstaller';
 import type { NativeHttp } from './NativeHttp';
 import type { PickedFiles } from './PickedFiles';
 import type { Platform } from './Platform';
@@ -20,7 +21,7 @@ type Methods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<i
 
 /**
  * A facility whose code loads at its first call, for what the first screen never uses (sharing,
- * installing, picking an image) and what only Android uses (its HTTP stack and secure storage).
+ * installing, picking an image) and what only Android uses (its HTTP stack, secure storage and files).
  */
 function loadedAtFirstCall<T extends Methods<T>>(load: () => Promise<T>, methods: Record<keyof T, true>): T {
   let loading: Promise<T> | undefined;
@@ -40,7 +41,21 @@ const nativeSecureStore = () =>
 const nativeHttp = () => loadedAtFirstCall<NativeHttp>(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp(), { send: true });
 const shareSheet = () =>
   loadedAtFirstCall<ShareSheet>(async () => new (await import('./native/CapacitorShareSheet')).CapacitorShareSheet(), { shareFile: true, saveToDownloads: true });
-const installer = (files: CapacitorDeviceFiles) =>
+// One wrapper, so the file layer and the installer share the one loaded instance.
+const nativeFiles = () =>
+  loadedAtFirstCall<DeviceFiles & InstallableFiles>(async () => new (await import('./native/CapacitorDeviceFiles')).CapacitorDeviceFiles(), {
+    folderPath: true,
+    list: true,
+    exists: true,
+    readText: true,
+    readBytes: true,
+    writeText: true,
+    writeBytes: true,
+    appendBytes: true,
+    delete: true,
+    uriOf: true,
+  });
+const installer = (files: InstallableFiles) =>
   loadedAtFirstCall<Installer>(async () => new (await import('./native/CapacitorInstaller')).CapacitorInstaller(files), { installPackage: true, closeApp: true });
 const imagePicker = () => loadedAtFirstCall<ImagePicker>(async () => new (await import('./browser/BrowserImagePicker')).BrowserImagePicker(), { pickImage: true });
 const pickedFiles = () => loadedAtFirstCall<PickedFiles>(async () => new (await import('./browser/ObjectUrlPickedFiles')).ObjectUrlPickedFiles(), { read: true });
@@ -51,7 +66,7 @@ const pickedFiles = () => loadedAtFirstCall<PickedFiles>(async () => new (await 
  */
 export function createAppPlatform(build: PackageDetails): Platform {
   const native = Capacitor.isNativePlatform();
-  const files = native ? new CapacitorDeviceFiles() : new IdbDeviceFiles();
+  const files = native ? nativeFiles() : new IdbDeviceFiles();
   return {
     // The plugin's web side keeps values in plain localStorage, so the browser seals them itself.
     secureStore: native ? nativeSecureStore() : new BrowserSecureStore(),

@@ -10,15 +10,12 @@ import { StudentAuthController } from './auth/StudentAuthController';
 import { ApiStudentAuthRemoteSource } from './auth/StudentAuthRemoteSource';
 import { ApiStudentAuthRepository } from './auth/StudentAuthRepository';
 import { PortalAuthServices as S } from './portalServiceKeys';
-import { LoadStudentDocumentAction } from './profile/actions/LoadStudentDocumentAction';
-import { LoadStudentPhotoAction } from './profile/actions/LoadStudentPhotoAction';
 import { LoadStudentProfileAction } from './profile/actions/LoadStudentProfileAction';
-import { StudentProfileController } from './profile/StudentProfileController';
 import { ApiStudentProfileRemoteSource } from './profile/StudentProfileRemoteSource';
 import { ApiStudentProfileRepository } from './profile/StudentProfileRepository';
 import { TokenStorage } from './TokenStorage';
 
-/** How each login and profile service is made; loaded with the portal's code, not at start-up. */
+/** How each login service is made (with the profile load the login needs); loaded for the login check, not at start-up. */
 export const portalAuthServiceBuilders = {
   studentProfileRemoteSource: (get: ServiceGetter) => new ApiStudentProfileRemoteSource(get(ApiClient), new EndpointBuilder()),
   studentAuthRemoteSource: (get: ServiceGetter) => new ApiStudentAuthRemoteSource(get(ApiClient), new EndpointBuilder()),
@@ -31,8 +28,6 @@ export const portalAuthServiceBuilders = {
   studentProfileRepository: (get: ServiceGetter) =>
     new ApiStudentProfileRepository(get(S.studentProfileRemoteSource), get(TokenStorage), get(S.studentAuthRepository)),
   loadStudentProfileAction: (get: ServiceGetter) => new LoadStudentProfileAction(get(S.studentProfileRepository)),
-  loadStudentPhotoAction: (get: ServiceGetter) => new LoadStudentPhotoAction(get(S.studentProfileRepository)),
-  loadStudentDocumentAction: (get: ServiceGetter) => new LoadStudentDocumentAction(get(S.studentProfileRepository)),
   studentAuthController: (get: ServiceGetter) =>
     new StudentAuthController(
       get(S.loginAction),
@@ -42,6 +37,4 @@ export const portalAuthServiceBuilders = {
       get(S.checkVerifiedAction),
       get(S.refreshTokenAction),
     ),
-  studentProfileController: (get: ServiceGetter) =>
-    new StudentProfileController(get(S.loadStudentProfileAction), get(S.loadStudentPhotoAction), get(S.loadStudentDocumentAction)),
 } satisfies { [K in keyof typeof S]: (get: ServiceGetter) => unknown };

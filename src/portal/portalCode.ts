@@ -1,21 +1,24 @@
 type AuthBuilders = typeof import('./portalAuthServiceBuilders')['portalAuthServiceBuilders'];
 type SignUpBuilders = typeof import('./portalSignUpServiceBuilders')['portalSignUpServiceBuilders'];
+type ProfileBuilders = typeof import('./portalProfileServiceBuilders')['portalProfileServiceBuilders'];
 
 type PortalCode = {
   auth: AuthBuilders;
   signUp: SignUpBuilders;
+  profile: ProfileBuilders;
 };
 
 const notLoadedMessage = 'The portal code is not loaded: await loadPortalCode() before asking for a portal service';
 
 let auth: AuthBuilders | undefined;
 let signUp: SignUpBuilders | undefined;
+let profile: ProfileBuilders | undefined;
 let authLoading: Promise<void> | undefined;
-let signUpLoading: Promise<void> | undefined;
+let pagesLoading: Promise<void> | undefined;
 
 /**
- * Loads the login and profile half of the portal's code: what the start-up check in full-app mode
- * needs. The sign-up, exam-period and order half stays out of the first screen.
+ * Loads the login half of the portal's code: what the start-up check in full-app mode needs.
+ * The sign-up, exam-period, order and profile-page half stays out of the first screen.
  */
 export function loadPortalLoginCode(): Promise<void> {
   authLoading ??= import('./portalAuthServiceBuilders').then((module) => {
@@ -30,10 +33,11 @@ export function loadPortalLoginCode(): Promise<void> {
  * start-up never does.
  */
 export function loadPortalCode(): Promise<void> {
-  signUpLoading ??= import('./portalSignUpServiceBuilders').then((module) => {
-    signUp = module.portalSignUpServiceBuilders;
+  pagesLoading ??= Promise.all([import('./portalSignUpServiceBuilders'), import('./portalProfileServiceBuilders')]).then(([signUpModule, profileModule]) => {
+    signUp = signUpModule.portalSignUpServiceBuilders;
+    profile = profileModule.portalProfileServiceBuilders;
   });
-  return Promise.all([loadPortalLoginCode(), signUpLoading]).then(() => undefined);
+  return Promise.all([loadPortalLoginCode(), pagesLoading]).then(() => undefined);
 }
 
 /** The loaded portal code; asking for a half before it has loaded is a programming error. */
@@ -46,6 +50,10 @@ export function portalCode(): PortalCode {
     get signUp() {
       if (!signUp) throw new Error(notLoadedMessage);
       return signUp;
+    },
+    get profile() {
+      if (!profile) throw new Error(notLoadedMessage);
+      return profile;
     },
   };
 }

@@ -29,8 +29,12 @@ export const PortalAuthServices = {
   checkVerifiedAction: new ServiceKey<CheckVerifiedAction>('CheckVerifiedAction'),
   studentProfileRepository: new ServiceKey<StudentProfileRepository>('StudentProfileRepository'),
   loadStudentProfileAction: new ServiceKey<LoadStudentProfileAction>('LoadStudentProfileAction'),
+  studentAuthController: new ServiceKey<StudentAuthController>('StudentAuthController'),
+} as const;
+
+/** The locator keys of the profile page's own services, built from code loaded with the portal's pages. */
+export const PortalProfileServices = {
   loadStudentPhotoAction: new ServiceKey<LoadStudentPhotoAction>('LoadStudentPhotoAction'),
   loadStudentDocumentAction: new ServiceKey<LoadStudentDocumentAction>('LoadStudentDocumentAction'),
-  studentAuthController: new ServiceKey<StudentAuthController>('StudentAuthController'),
   studentProfileController: new ServiceKey<StudentProfileController>('StudentProfileController'),
 } as const;

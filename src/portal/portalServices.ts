@@ -4,12 +4,13 @@ import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../core/di/platformKeys';
 import { portalCode } from './portalCode';
-import { PortalAuthServices } from './portalServiceKeys';
+import { PortalAuthServices, PortalProfileServices } from './portalServiceKeys';
 import { PortalSignUpServices } from './portalSignUpServiceKeys';
 import { TokenStorage } from './TokenStorage';
 
 type AuthBuilders = ReturnType<typeof portalCode>['auth'];
 type SignUpBuilders = ReturnType<typeof portalCode>['signUp'];
+type ProfileBuilders = ReturnType<typeof portalCode>['profile'];
 
 // A row's builder runs only once the portal code is loaded; registering it loads nothing.
 const auth =
@@ -20,11 +21,16 @@ const signUp =
   <K extends keyof SignUpBuilders>(name: K) =>
   (get: ServiceGetter) =>
     portalCode().signUp[name](get) as ReturnType<SignUpBuilders[K]>;
+const profile =
+  <K extends keyof ProfileBuilders>(name: K) =>
+  (get: ServiceGetter) =>
+    portalCode().profile[name](get) as ReturnType<ProfileBuilders[K]>;
 
 /** The free-student portal's services, each at its row of the wiring order. */
 export function registerPortalServices(wiring: ServiceWiring, platform: Platform): void {
   const S = PortalAuthServices;
   const U = PortalSignUpServices;
+  const P = PortalProfileServices;
   wiring.awaited(8, PlatformKeys.keyValueBox, studentLookupsBox.instance, () => new LocalStorageModule(platform.keyValueStore).openBox(studentLookupsBox.file));
   wiring.factory(11, TokenStorage, (get) => new TokenStorage(get(PlatformKeys.secureStore)));
   // What the core asks before an update download.
@@ -62,11 +68,11 @@ export function registerPortalServices(wiring: ServiceWiring, platform: Platform
   wiring.lazy(56, S.checkVerifiedAction, auth('checkVerifiedAction'));
   wiring.lazy(57, S.studentProfileRepository, auth('studentProfileRepository'));
   wiring.lazy(58, S.loadStudentProfileAction, auth('loadStudentProfileAction'));
-  wiring.lazy(59, S.loadStudentPhotoAction, auth('loadStudentPhotoAction'));
-  wiring.lazy(60, S.loadStudentDocumentAction, auth('loadStudentDocumentAction'));
+  wiring.lazy(59, P.loadStudentPhotoAction, profile('loadStudentPhotoAction'));
+  wiring.lazy(60, P.loadStudentDocumentAction, profile('loadStudentDocumentAction'));
   wiring.lazy(61, S.studentAuthController, auth('studentAuthController'));
   wiring.factory(67, U.examPeriodController, signUp('examPeriodController'));
   wiring.factory(68, U.emailVerificationController, signUp('emailVerificationController'));
-  wiring.factory(70, S.studentProfileController, auth('studentProfileController'));
+  wiring.factory(70, P.studentProfileController, profile('studentProfileController'));
   wiring.factory(71, U.signUpController, signUp('signUpController'));
 }

@@ -5,14 +5,14 @@ import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
 import { useNavigator } from '../../../platform/navigation/routeContext';
 import { useStudentAuth } from '../../hub/studentAuthPort';
-import { PortalAuthServices } from '../../portalServiceKeys';
+import { PortalProfileServices } from '../../portalServiceKeys';
 import type { StudentProfileState } from '../StudentProfileState';
 import { profileTexts } from './profileSections';
 import { StudentProfileView } from './StudentProfileView';
 
 /** The logged-in student's record: the header card with the photo and the section cards. */
 export function StudentProfileScreen() {
-  const controller = useProvidedController(PortalAuthServices.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
+  const controller = useProvidedController(PortalProfileServices.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
   const state = useControllerState(controller);
   const auth = useStudentAuth();
   const navigator = useNavigator();
