@@ -9,10 +9,10 @@ export const fullAppBuildMode = 'full-app';
 
 const appModes = ['results_only', 'full_app'];
 
-/** The pages start-up opens first in each mode: the results home, or the full app's home (on its results section, with its tabs) and its login check. */
+/** The pages start-up opens first in each mode: the results home, or the full app's home (on its results section, with its tabs). */
 const firstPages: Record<string, readonly string[]> = {
   results_only: ['src/results/screens/ResultsHomeScreen.tsx'],
-  full_app: ['src/app/home/FullAppHome.tsx', 'src/results/screens/ResultsHomeTabs.tsx', 'src/portal/portalAuthServiceBuilders.ts'],
+  full_app: ['src/app/home/FullAppHome.tsx', 'src/results/screens/ResultsHomeTabs.tsx'],
 };
 
 // The app bundle; the sandbox serves dist/ (or dist-full-app/) at "/" and the Android shell packages it.

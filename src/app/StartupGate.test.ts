@@ -21,6 +21,8 @@ const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
     shown: true,
     versionChecks: 0,
     loginChecks: 0,
+    laterLoginChecks: 0,
+    storedLogin: Promise.resolve(true) as Promise<boolean>,
     destinations: [] as StartupDestination[],
   };
   const host: StartupGateHost = {
@@ -29,7 +31,9 @@ const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
     updateStatus: () => world.update,
     ensureVersionCheck: () => void (world.versionChecks += 1),
     loginState: () => world.login,
+    hasStoredLogin: () => world.storedLogin,
     requestLoginStatusCheck: () => void (world.loginChecks += 1),
+    requestLoginStatusCheckAfterEntrance: () => void (world.laterLoginChecks += 1),
     isShown: () => world.shown,
     replaceWith: (destination) => void world.destinations.push(destination),
   };
@@ -116,11 +120,11 @@ describe('StartupGate in full-app mode', () => {
     ['a logged-in student opens the portal section', RequestStatus.success, 0],
     ['no student opens the results section', RequestStatus.init, 1],
     ['a failed check opens the results section', RequestStatus.failed, 1],
-  ])('%s', (_name, loginStatus, initialIndex) => {
+  ])('%s', async (_name, loginStatus, initialIndex) => {
     const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
     settingsReady();
-    gate.afterFirstFrame();
-    gate.onSettingsStatusChanged();
+    await gate.afterFirstFrame();
+    await gate.onSettingsStatusChanged();
     expect(world.loginChecks).toBe(1);
     expect(world.versionChecks).toBe(0);
     world.login = { loginStatusKnown: false, status: RequestStatus.loading };
@@ -134,5 +138,55 @@ describe('StartupGate in full-app mode', () => {
     gate.onUpdateStatusChanged();
     expect(world.destinations).toEqual([{ kind: 'fullAppHome', initialIndex }]);
     expect(world.loginChecks).toBe(1);
+    expect(world.laterLoginChecks).toBe(0);
+  });
+
+  it('without a stored login goes on to the update check and the results section, the check asked for once behind the home', async () => {
+    const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
+    world.storedLogin = Promise.resolve(false);
+    settingsReady();
+    await gate.afterFirstFrame();
+    await gate.onSettingsStatusChanged();
+    expect(world.loginChecks).toBe(0);
+    expect(world.versionChecks).toBe(1);
+    expect(world.laterLoginChecks).toBe(0);
+    world.update = UpdateStatus.success;
+    gate.onUpdateStatusChanged();
+    gate.onUpdateStatusChanged();
+    expect(world.destinations).toEqual([{ kind: 'fullAppHome', initialIndex: 1 }]);
+    expect(world.laterLoginChecks).toBe(1);
+    expect(world.loginChecks).toBe(0);
+  });
+
+  it('without a stored login and another version announced, shows the update screen and asks for no check', async () => {
+    const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
+    world.storedLogin = Promise.resolve(false);
+    world.update = UpdateStatus.needUpdate;
+    settingsReady();
+    await gate.afterFirstFrame();
+    expect(world.destinations).toEqual([{ kind: 'updateRequired' }]);
+    expect(world.loginChecks + world.laterLoginChecks).toBe(0);
+  });
+
+  it('leaves the answer to the check when the stored login cannot be read', async () => {
+    const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
+    world.storedLogin = Promise.reject(new Error('keystore locked'));
+    settingsReady();
+    await gate.afterFirstFrame();
+    expect(world.loginChecks).toBe(1);
+    expect(world.versionChecks).toBe(0);
+  });
+
+  it('does nothing more when the start-up screen has left before the stored login was read', async () => {
+    const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
+    let answer: (stored: boolean) => void = () => undefined;
+    world.storedLogin = new Promise((resolve) => (answer = resolve));
+    settingsReady();
+    const reading = gate.afterFirstFrame();
+    world.shown = false;
+    answer(false);
+    await reading;
+    expect(world.versionChecks + world.loginChecks + world.laterLoginChecks).toBe(0);
+    expect(world.destinations).toEqual([]);
   });
 });

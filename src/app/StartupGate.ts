@@ -21,7 +21,11 @@ export interface StartupGateHost {
   updateStatus(): UpdateStatus;
   ensureVersionCheck(): void;
   loginState(): LoginStatusView;
+  /** Whether an access token is stored: without one the check cannot end logged in. */
+  hasStoredLogin(): Promise<boolean>;
   requestLoginStatusCheck(): void;
+  /** Asks for the check once the home has come in (its code loads after the first screen). */
+  requestLoginStatusCheckAfterEntrance(): void;
   /** False once the start-up screen has left the screen. */
   isShown(): boolean;
   replaceWith(destination: StartupDestination): void;
@@ -34,18 +38,20 @@ export interface StartupGateHost {
  */
 export class StartupGate {
   loginCheckStarted = false;
+  /** No login was stored: the home opens on the results and the check runs behind it. */
+  loginCheckDeferred = false;
   updateGateStarted = false;
   navigated = false;
 
   constructor(private readonly host: StartupGateHost) {}
 
-  afterFirstFrame(): void {
-    if (this.host.isShown()) this.onSettingsStatusChanged();
+  afterFirstFrame(): Promise<void> | undefined {
+    if (this.host.isShown()) return this.onSettingsStatusChanged();
   }
 
-  onSettingsStatusChanged(): void {
+  onSettingsStatusChanged(): Promise<void> | undefined {
     const state = this.host.settingsState();
-    if (state.status === AppSettingsStatus.ready && state.settings) this.proceedAfterSettings();
+    if (state.status === AppSettingsStatus.ready && state.settings) return this.proceedAfterSettings();
     else if (state.status === AppSettingsStatus.failed) this.replaceWithScreen({ kind: 'settingsUnavailable' });
   }
 
@@ -60,7 +66,8 @@ export class StartupGate {
     else if (status === UpdateStatus.success) this.openStartDestination();
   }
 
-  proceedAfterSettings(): void {
+  /** In full-app mode, resolves once the stored login has been read (the check itself may still run). */
+  proceedAfterSettings(): Promise<void> | undefined {
     if (this.navigated) return;
     const state = this.host.settingsState();
     if (state.status !== AppSettingsStatus.ready || !state.settings) return;
@@ -70,8 +77,22 @@ export class StartupGate {
     }
     if (!this.loginCheckStarted) {
       this.loginCheckStarted = true;
-      this.host.requestLoginStatusCheck();
+      return this.host
+        .hasStoredLogin()
+        .then(
+          (stored) => (stored ? this.host.requestLoginStatusCheck() : this.goOnWithoutStoredLogin()),
+          // A store that cannot be read leaves the answer to the check itself.
+          () => this.host.requestLoginStatusCheck(),
+        )
+        .catch((error: unknown) => console.error('Start-up could not go on', error));
     }
+  }
+
+  /** Without a stored access token the check ends logged out whatever else it finds, so start-up need not wait for it. */
+  goOnWithoutStoredLogin(): void {
+    if (this.navigated || !this.host.isShown()) return;
+    this.loginCheckDeferred = true;
+    this.runUpdateGate();
   }
 
   runUpdateGate(): void {
@@ -91,7 +112,8 @@ export class StartupGate {
       this.replaceWithScreen({ kind: 'resultsHome' });
       return;
     }
-    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: isLoggedIn(this.host.loginState()) ? 0 : 1 });
+    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: !this.loginCheckDeferred && isLoggedIn(this.host.loginState()) ? 0 : 1 });
+    if (this.loginCheckDeferred && this.navigated) this.host.requestLoginStatusCheckAfterEntrance();
   }
 
   replaceWithScreen(destination: StartupDestination): void {

@@ -13,6 +13,7 @@ import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
 import { RequestStatus } from '../core/state/RequestStatus';
+import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
@@ -83,6 +84,10 @@ export function StartupScreen() {
         }
         login.current.port.requestLoginStatusCheck();
       },
+      hasStoredLogin: () => locator.get(StudentLoginCheckKey)(),
+      // The check goes to the app-wide login, which the home and the portal read; the start-up screen is gone by then.
+      requestLoginStatusCheckAfterEntrance: () =>
+        afterEntrance(() => locator.get(StudentAuthPortKey).requestLoginStatusCheck(), startupDestinationTransition.enterMs),
       isShown: () => mounted.current && live.current.isLive(),
       replaceWith: (destination) => {
         goTo(live.current.routes, destination);
