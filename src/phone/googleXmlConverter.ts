@@ -53,11 +53,13 @@ const attributeOf = (element: XmlElement, name: string, names = namesOf(name)): 
 /**
  * The elements inside a territory, listed once: what `getElementsByTagName` would give for any
  * name, inside the territory or inside any element of it, without a search of the tree per name.
+ * Elements are named by their position in document order.
  */
 class ElementsInside {
-  private readonly elements: XmlElement[] = [];
-  private readonly positions = new Map<XmlElement, number>();
-  /** Per element, the index just past the last element inside it. */
+  readonly elements: XmlElement[] = [];
+  /** Per element, the position of its parent; -1 for a child of the territory itself. */
+  private readonly parents: number[] = [];
+  /** Per element, the position just past the last element inside it. */
   private readonly ends: number[] = [];
   private readonly byName = new Map<string, number[]>();
 
@@ -72,7 +74,7 @@ class ElementsInside {
       const parent = element.parentNode;
       while (open.length > 0 && this.elements[open[open.length - 1]] !== parent) this.ends[open.pop() as number] = index;
       this.elements.push(element);
-      this.positions.set(element, index);
+      this.parents.push(open.length > 0 ? open[open.length - 1] : -1);
       const named = this.byName.get(element.nodeName);
       if (named) named.push(index);
       else this.byName.set(element.nodeName, [index]);
@@ -81,21 +83,27 @@ class ElementsInside {
     for (const index of open) this.ends[index] = count;
   }
 
-  /** The position of an element of this walk, to look inside it. */
-  indexOf(element: XmlElement): number {
-    return this.positions.get(element) ?? -1;
-  }
-
-  /** The elements of that name in document order, inside the element at `within`, else anywhere. */
-  named(name: string, within?: number): XmlElement[] {
-    const indices = this.byName.get(name) ?? [];
-    if (within === undefined) return indices.map((index) => this.elements[index]);
+  /** The positions of the elements of that name in document order, inside the element at `within`, else anywhere. */
+  named(name: string, within?: number): number[] {
+    const indices = this.byName.get(name);
+    if (indices === undefined) return [];
+    if (within === undefined) return indices;
+    // Positions are ascending: the ones inside are one run, found by a binary search for its start.
+    let low = 0;
+    let high = indices.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (indices[middle] <= within) low = middle + 1;
+      else high = middle;
+    }
     const end = this.ends[within];
-    return indices.filter((index) => index > within && index < end).map((index) => this.elements[index]);
+    let last = low;
+    while (last < indices.length && indices[last] < end) last += 1;
+    return low === 0 && last === indices.length ? indices : indices.slice(low, last);
   }
 
-  /** The elements under the first of `names` that has any. */
-  firstNamed(names: string[], within?: number): XmlElement[] {
+  /** The positions under the first of `names` that has any. */
+  firstNamed(names: string[], within?: number): number[] {
     for (const name of names) {
       const found = this.named(name, within);
       if (found.length > 0) return found;
@@ -104,8 +112,16 @@ class ElementsInside {
   }
 
   /** Under the camel-case name, or the all-lower-case one when that finds nothing. */
-  of(name: string, within?: number): XmlElement[] {
+  of(name: string, within?: number): number[] {
     return this.firstNamed(namesOf(name), within);
+  }
+
+  /** The first element of that name that is a child of the territory itself. */
+  firstChildNamed(name: string): number | undefined {
+    const indices = this.byName.get(name);
+    if (indices === undefined) return undefined;
+    for (const index of indices) if (this.parents[index] === -1) return index;
+    return undefined;
   }
 }
 
@@ -122,9 +138,10 @@ const textOf = (node: XmlNode): string => {
   return text;
 };
 
-const textsValue = (elements: XmlElement[], read: (element: XmlElement) => string): JsonValue | undefined => {
-  if (elements.length === 0) return undefined;
-  return elements.length === 1 ? read(elements[0]) : elements.map(read);
+const textsValue = (inside: ElementsInside, positions: number[], read: (element: XmlElement) => string): JsonValue | undefined => {
+  if (positions.length === 0) return undefined;
+  if (positions.length === 1) return read(inside.elements[positions[0]]);
+  return positions.map((position) => read(inside.elements[position]));
 };
 
 // Objects are filled in the order their keys are written; every key is one of the fixed names here.
@@ -134,50 +151,48 @@ const setWhenPresent = (target: JsonObject, key: string, value: JsonValue | unde
 
 const strippedTextOf = (element: XmlElement): string => stripLayoutWhitespace(textOf(element));
 
-const numberFormatOf = (inside: ElementsInside, element: XmlElement): JsonObject => {
-  const at = inside.indexOf(element);
+const numberFormatOf = (inside: ElementsInside, at: number): JsonObject => {
+  const element = inside.elements[at];
   const format: JsonObject = {};
   setWhenPresent(format, 'pattern', attributeOf(element, 'pattern', ['pattern']));
   for (const name of formatAttributes) setWhenPresent(format, name, attributeOf(element, name));
-  setWhenPresent(format, 'leadingDigits', textsValue(inside.of('leadingDigits', at), strippedTextOf));
-  setWhenPresent(format, 'format', textsValue(inside.named('format', at), textOf));
-  setWhenPresent(format, 'intlFormat', textsValue(inside.of('intlFormat', at), textOf));
+  setWhenPresent(format, 'leadingDigits', textsValue(inside, inside.of('leadingDigits', at), strippedTextOf));
+  setWhenPresent(format, 'format', textsValue(inside, inside.named('format', at), textOf));
+  setWhenPresent(format, 'intlFormat', textsValue(inside, inside.of('intlFormat', at), textOf));
   return format;
 };
 
-const availableFormatsOf = (inside: ElementsInside, containers: XmlElement[]): JsonObject => {
+const availableFormatsOf = (inside: ElementsInside, containers: number[]): JsonObject => {
   // A territory has one such element in the published file; several are read one after the other.
-  const formats = containers.flatMap((container) => inside.of('numberFormat', inside.indexOf(container))).map((format) => numberFormatOf(inside, format));
+  const formats: JsonObject[] = [];
+  for (const container of containers) for (const at of inside.of('numberFormat', container)) formats.push(numberFormatOf(inside, at));
   if (formats.length === 0) return {};
   return { numberFormat: formats.length === 1 ? formats[0] : formats };
 };
 
-const generalDescOf = (inside: ElementsInside, descriptions: XmlElement[]): JsonObject => {
+const generalDescOf = (inside: ElementsInside, descriptions: number[]): JsonObject => {
   if (descriptions.length !== 1) return {};
-  const pattern = inside.of('nationalNumberPattern', inside.indexOf(descriptions[0]))[0];
-  return pattern ? { nationalNumberPattern: strippedTextOf(pattern) } : {};
+  const patterns = inside.of('nationalNumberPattern', descriptions[0]);
+  return patterns.length > 0 ? { nationalNumberPattern: strippedTextOf(inside.elements[patterns[0]]) } : {};
 };
 
 /** A type's element: the first direct child of that name, else the first element of the lower-case name anywhere inside. */
-const typeElementOf = (territory: XmlElement, inside: ElementsInside, key: string): XmlElement | undefined => {
-  const direct = inside.named(key).find((element) => element.parentNode === territory);
-  return direct ?? inside.named(key.toLowerCase())[0];
-};
+const typeElementOf = (inside: ElementsInside, key: string): number | undefined => inside.firstChildNamed(key) ?? inside.named(key.toLowerCase())[0];
 
-const numberTypeOf = (inside: ElementsInside, element: XmlElement): JsonObject => {
-  const at = inside.indexOf(element);
+const numberTypeOf = (inside: ElementsInside, at: number): JsonObject => {
   const description: JsonObject = {};
-  const lengths = inside.of('possibleLengths', at)[0];
-  if (lengths) {
+  const lengths = inside.of('possibleLengths', at);
+  if (lengths.length > 0) {
+    const element = inside.elements[lengths[0]];
     const possible: JsonObject = {};
-    setWhenPresent(possible, 'national', attributeOf(lengths, 'national', ['national']));
-    setWhenPresent(possible, 'localOnly', attributeOf(lengths, 'localOnly'));
+    setWhenPresent(possible, 'national', attributeOf(element, 'national', ['national']));
+    setWhenPresent(possible, 'localOnly', attributeOf(element, 'localOnly'));
     description.possibleLengths = possible;
   }
-  const pattern = inside.of('nationalNumberPattern', at)[0];
-  if (pattern) description.nationalNumberPattern = strippedTextOf(pattern);
-  const example = inside.of('exampleNumber', at)[0];
-  if (example) description.exampleNumber = strippedTextOf(example);
+  const pattern = inside.of('nationalNumberPattern', at);
+  if (pattern.length > 0) description.nationalNumberPattern = strippedTextOf(inside.elements[pattern[0]]);
+  const example = inside.of('exampleNumber', at);
+  if (example.length > 0) description.exampleNumber = strippedTextOf(inside.elements[example[0]]);
   return description;
 };
 
@@ -195,8 +210,8 @@ export function territoryOf(element: XmlElement): JsonObject {
   const descriptions = inside.firstNamed(['generaldesc', 'generalDesc']);
   if (descriptions.length > 0) territory.generalDesc = generalDescOf(inside, descriptions);
   for (const key of territoryTypeKeys) {
-    const typeElement = typeElementOf(element, inside, key);
-    if (typeElement) territory[key] = numberTypeOf(inside, typeElement);
+    const typeElement = typeElementOf(inside, key);
+    if (typeElement !== undefined) territory[key] = numberTypeOf(inside, typeElement);
   }
   return territory;
 }
