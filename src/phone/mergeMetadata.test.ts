@@ -83,4 +83,13 @@ describe('mergeInto', () => {
     expect(Object.keys(merged)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+
+  it('merges a decoded "__proto__" key as a key like any other', () => {
+    const first = JSON.parse('{"isoCode":"ZX","__proto__":{"a":null},"nationalPrefix":null}') as JsonObject;
+    const second = JSON.parse('{"__proto__":{"a":"1","b":"2"},"nationalPrefix":"0"}') as JsonObject;
+    const merged = mergeInto(first, second);
+    expect(JSON.stringify(merged)).toBe('{"isoCode":"ZX","__proto__":{"a":"1","b":"2"},"nationalPrefix":"0"}');
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(JSON.stringify(mergeInto({ isoCode: 'ZX' }, second))).toBe('{"isoCode":"ZX","__proto__":{"a":"1","b":"2"},"nationalPrefix":"0"}');
+  });
 });

@@ -5,14 +5,21 @@ import { isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
  * null wins, and keys only `b` has follow `a`'s keys. Lists are taken whole.
  */
 export function mergeInto(a: JsonObject, b: JsonObject): JsonObject {
-  const merged = new Map<string, JsonValue>(Object.entries(a));
-  for (const [key, value] of Object.entries(b)) {
-    const current = merged.get(key);
-    if (isJsonObject(current) && isJsonObject(value)) merged.set(key, mergeInto(current, value));
-    else if (current === undefined || current === null) merged.set(key, value);
+  const merged: JsonObject = { ...a };
+  for (const key of Object.keys(b)) {
+    const value = b[key];
+    const current = Object.hasOwn(merged, key) ? merged[key] : undefined;
+    if (isJsonObject(current) && isJsonObject(value)) setOwn(merged, key, mergeInto(current, value));
+    else if (current === undefined || current === null) setOwn(merged, key, value);
   }
-  return Object.fromEntries(merged);
+  return merged;
 }
+
+// A decoded "__proto__" key is an own property; a plain assignment would set the prototype instead.
+const setOwn = (target: JsonObject, key: string, value: JsonValue) => {
+  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
+};
 
 /** Adds one source's region records to the merged map; what the map already holds wins. */
 export function mergeMetadataMaps(merged: Map<string, JsonValue>, records: ReadonlyMap<string, JsonValue>): void {
