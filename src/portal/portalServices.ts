@@ -1,30 +1,17 @@
 import { LocalStorageModule, studentLookupsBox } from '../core/di/serviceModules';
-import type { ServiceGetter, ServiceWiring } from '../core/di/ServiceWiring';
+import type { ServiceWiring } from '../core/di/ServiceWiring';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../core/di/platformKeys';
-import { portalCode } from './portalCode';
+import { portalLoginCode, portalProfileCode, portalSignUpCode } from './portalCode';
 import { PortalAuthServices, PortalProfileServices } from './portalServiceKeys';
 import { PortalSignUpServices } from './portalSignUpServiceKeys';
 import { TokenStorage } from './TokenStorage';
 
-type AuthBuilders = ReturnType<typeof portalCode>['auth'];
-type SignUpBuilders = ReturnType<typeof portalCode>['signUp'];
-type ProfileBuilders = ReturnType<typeof portalCode>['profile'];
-
-// A row's builder runs only once the portal code is loaded; registering it loads nothing.
-const auth =
-  <K extends keyof AuthBuilders>(name: K) =>
-  (get: ServiceGetter) =>
-    portalCode().auth[name](get) as ReturnType<AuthBuilders[K]>;
-const signUp =
-  <K extends keyof SignUpBuilders>(name: K) =>
-  (get: ServiceGetter) =>
-    portalCode().signUp[name](get) as ReturnType<SignUpBuilders[K]>;
-const profile =
-  <K extends keyof ProfileBuilders>(name: K) =>
-  (get: ServiceGetter) =>
-    portalCode().profile[name](get) as ReturnType<ProfileBuilders[K]>;
+// A row's builder runs only once its half of the portal code is loaded; registering it loads nothing.
+const auth = portalLoginCode.built;
+const signUp = portalSignUpCode.built;
+const profile = portalProfileCode.built;
 
 /** The free-student portal's services, each at its row of the wiring order. */
 export function registerPortalServices(wiring: ServiceWiring, platform: Platform): void {
