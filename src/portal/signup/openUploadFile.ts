@@ -12,6 +12,13 @@ export type UploadLabel = (typeof uploadLabels)[keyof typeof uploadLabels];
 export const unreadableFileMessage = (label: UploadLabel): string => `تعذرت قراءة ${label}، يرجى اختيارها مرة أخرى`;
 export const oversizeFileMessage = (label: UploadLabel): string => `حجم ${label} أكبر من 5 ميغابايت، يرجى اختيار صورة أصغر`;
 
+/** What is wrong with a picture of this many bytes for upload: empty or larger than the server accepts; none when it may go. */
+export function uploadSizeFault(byteLength: number, label: UploadLabel): string | undefined {
+  if (byteLength === 0) return unreadableFileMessage(label);
+  if (byteLength > maxUploadBytes) return oversizeFileMessage(label);
+  return undefined;
+}
+
 /** A picked picture ready to be a file part: its name (the path's last segment) and content. */
 export interface UploadFile {
   name: string;
@@ -29,7 +36,7 @@ export async function openUploadFile(files: PickedFiles, path: string, label: Up
   } catch {
     throw new ApiFailure(unreadableFileMessage(label), -1);
   }
-  if (file.bytes.byteLength === 0) throw new ApiFailure(unreadableFileMessage(label), -1);
-  if (file.bytes.byteLength > maxUploadBytes) throw new ApiFailure(oversizeFileMessage(label), -1);
+  const fault = uploadSizeFault(file.bytes.byteLength, label);
+  if (fault) throw new ApiFailure(fault, -1);
   return { name: file.name, blob: new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType }) };
 }

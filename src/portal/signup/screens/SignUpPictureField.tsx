@@ -4,7 +4,7 @@ import { PhotoPickerField } from '../../../interface_kit/fields/PhotoPickerField
 import { appColors } from '../../../interface_kit/theme/appColors';
 import type { ValueNotifier } from '../../../interface_kit/ValueNotifier';
 import type { PickedImage } from '../../../platform/ImagePicker';
-import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, type UploadLabel } from '../openUploadFile';
+import { unreadableFileMessage, uploadSizeFault, type UploadLabel } from '../openUploadFile';
 
 /** Whether the picked file is a picture the device can draw. */
 async function isReadablePicture(image: PickedImage): Promise<boolean> {
@@ -20,9 +20,8 @@ async function isReadablePicture(image: PickedImage): Promise<boolean> {
 
 /** What is wrong with a picked picture, or nothing. */
 async function pictureFault(image: PickedImage, label: UploadLabel): Promise<string | undefined> {
-  if (image.bytes.byteLength === 0 || !(await isReadablePicture(image))) return unreadableFileMessage(label);
-  if (image.bytes.byteLength > maxUploadBytes) return oversizeFileMessage(label);
-  return undefined;
+  if (image.bytes.byteLength > 0 && !(await isReadablePicture(image))) return unreadableFileMessage(label);
+  return uploadSizeFault(image.bytes.byteLength, label);
 }
 
 export interface SignUpPictureFieldProps {
