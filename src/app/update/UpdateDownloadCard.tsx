@@ -3,6 +3,7 @@ import DownloadingRoundedIcon from '@mui/icons-material/DownloadingRounded';
 import { Box, Typography } from '@mui/material';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { primaryIconDisc } from '../primaryIconDisc';
 
 export const downloadingTexts = {
   title: 'جاري تحميل التحديث',
@@ -30,14 +31,7 @@ export function UpdateDownloadCard({ progress }: { progress: number }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px' }}>
       <Box
         sx={{
-          width: 72,
-          height: 72,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: withOpacity(appColors.primary, 0.08),
-          color: appColors.primary,
+          ...primaryIconDisc(72),
           animation: `${pulse} 1.2s ${easeInOut} infinite alternate`,
         }}
       >

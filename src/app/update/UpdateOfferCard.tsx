@@ -4,6 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { primaryIconDisc } from '../primaryIconDisc';
 
 export const updateOfferTexts = {
   title: 'يوجد تحديث جديد!',
@@ -16,14 +17,7 @@ export function UpdateOfferCard({ onDownload }: { onDownload: () => void }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px', textAlign: 'center' }}>
       <Box
         sx={{
-          width: 72,
-          height: 72,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: withOpacity(appColors.primary, 0.08),
-          color: appColors.primary,
+          ...primaryIconDisc(72),
           ...staggeredListEntrance(0),
         }}
       >
