@@ -39,3 +39,15 @@ export function encodeBase64(bytes: Uint8Array): string {
   for (let start = 0; start < bytes.length; start += chunk) binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
   return btoa(binary);
 }
+
+// Any code unit past ASCII: the text's UTF-8 then differs from its characters.
+const beyondAscii = /[\u0080-\uffff]/;
+
+/**
+ * The standard base64 of a text's UTF-8 bytes. A text of ASCII characters alone is its own UTF-8,
+ * and btoa codes it several times faster than encoding it to bytes first (the files written at
+ * start-up are megabytes of JSON).
+ */
+export function encodeTextBase64(text: string): string {
+  return beyondAscii.test(text) ? encodeBase64(new TextEncoder().encode(text)) : btoa(text);
+}

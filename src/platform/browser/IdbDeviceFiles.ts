@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64 } from '../base64';
+import { decodeBase64, encodeBase64, encodeTextBase64 } from '../base64';
 import { appFolderPath, locate } from '../appFolders';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
@@ -163,11 +163,14 @@ export class IdbDeviceFiles implements DeviceFiles {
   }
 
   writeText(path: string, text: string): Promise<void> {
-    return this.writeBytes(path, new TextEncoder().encode(text));
+    return this.writeContent(path, encodeTextBase64(text));
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const content = encodeBase64(bytes);
+    return this.writeContent(path, encodeBase64(bytes));
+  }
+
+  private writeContent(path: string, content: string): Promise<void> {
     return this.change(path, (store, key, now, fail) => {
       // Written at once, without waiting for the check: a path that is a folder undoes the write.
       const occupied = store.get(key);

@@ -1,6 +1,6 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { appFolderPath, locate } from '../appFolders';
-import { decodeBase64, encodeBase64 } from '../base64';
+import { decodeBase64, encodeBase64, encodeTextBase64 } from '../base64';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 
@@ -49,12 +49,16 @@ export class CapacitorDeviceFiles implements DeviceFiles {
   }
 
   writeText(path: string, text: string): Promise<void> {
-    return this.writeBytes(path, new TextEncoder().encode(text));
+    return this.writeContent(path, encodeTextBase64(text));
   }
 
-  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.writeContent(path, encodeBase64(bytes));
+  }
+
+  private async writeContent(path: string, base64: string): Promise<void> {
     // Base64 reads back the same on the web and on Android; a Blob does not.
-    await Filesystem.writeFile({ ...locate(path), data: encodeBase64(bytes), recursive: true });
+    await Filesystem.writeFile({ ...locate(path), data: base64, recursive: true });
   }
 
   async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
