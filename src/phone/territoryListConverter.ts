@@ -7,36 +7,54 @@ import { maxNationalNumberLength } from './phoneNumberBounds';
 import { PhoneNumberType } from './PhoneNumberType';
 
 const rangeError = 'possible length range is not what was expected';
+const singleLength = /^\s*[+-]?\d+\s*$/;
 
 // A length no national number can have makes the whole source unusable (and a huge range would
 // otherwise expand into millions of entries before the first screen).
-const readLength = (text: string): number => {
-  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new SyntaxError(`Invalid possible length: "${text}"`);
+const lengthOf = (text: string): number => {
   const length = Number.parseInt(text, 10);
   if (!(length >= 1 && length <= maxNationalNumberLength)) throw new RangeError(`possible length ${text.trim()} is outside 1 to ${maxNationalNumberLength}`);
   return length;
 };
 
+const readLength = (text: string): number => {
+  if (!singleLength.test(text)) throw new SyntaxError(`Invalid possible length: "${text}"`);
+  return lengthOf(text);
+};
+
+// The conversion runs once per start, cold: plain loops over the pieces, without a closure and a
+// list per piece.
 /** "8,[10-12]" → [8, 10, 11, 12]; no text gives no lengths. A length outside 1 to 17 raises. */
 export function expandPossibleLengths(text: string | null | undefined): number[] {
   if (text === null || text === undefined) return [];
-  return text.split(',').flatMap((piece) => {
-    if (/^\s*[+-]?\d+\s*$/.test(piece)) return [readLength(piece)];
+  const lengths: number[] = [];
+  for (const piece of text.split(',')) {
+    if (singleLength.test(piece)) {
+      lengths.push(lengthOf(piece));
+      continue;
+    }
     const parts = piece.replace(/[[\]]/g, '').split('-');
     if (parts.length !== 2) throw new Error(rangeError);
-    const [first, last] = parts.map(readLength);
-    return last < first ? [] : Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
-  });
+    const first = readLength(parts[0]);
+    const last = readLength(parts[1]);
+    for (let length = first; length <= last; length += 1) lengths.push(length);
+  }
+  return lengths;
 }
+
+const asFormat = (format: JsonValue): JsonObject => {
+  if (!isJsonObject(format)) throw new TypeError(`A number format must be an object, not ${JSON.stringify(format)}`);
+  const leadingDigits = format.leadingDigits;
+  return Array.isArray(leadingDigits) ? format : { ...format, leadingDigits: [leadingDigits ?? null] };
+};
 
 /** A number-format value (one object, a list or nothing) as a list whose "leadingDigits" are lists. */
 export function normalizeFormatList(numberFormat: JsonValue | undefined): JsonObject[] {
-  const formats = numberFormat === undefined || numberFormat === null ? [] : Array.isArray(numberFormat) ? numberFormat : [numberFormat];
-  return formats.map((format) => {
-    if (!isJsonObject(format)) throw new TypeError(`A number format must be an object, not ${JSON.stringify(format)}`);
-    const leadingDigits = format.leadingDigits;
-    return Array.isArray(leadingDigits) ? format : { ...format, leadingDigits: [leadingDigits ?? null] };
-  });
+  if (numberFormat === undefined || numberFormat === null) return [];
+  if (!Array.isArray(numberFormat)) return [asFormat(numberFormat)];
+  const formats: JsonObject[] = [];
+  for (let index = 0; index < numberFormat.length; index += 1) formats.push(asFormat(numberFormat[index]));
+  return formats;
 }
 
 const objectAt = (value: JsonObject, key: string): JsonObject | undefined => {
@@ -60,6 +78,8 @@ const patternOfType = (description: JsonObject | undefined, key: string, isoCode
   return pattern;
 };
 
+const optionalTypeKeys = PhoneNumberType.optional.map((type) => type.typeKey);
+
 /** One territory of the territory list as a region record. */
 export function convertTerritory(territory: JsonObject): JsonObject {
   const isoCode = territory.id ?? null;
@@ -67,9 +87,6 @@ export function convertTerritory(territory: JsonObject): JsonObject {
   if (!generalDesc) throw new TypeError(`${String(isoCode)}: territory has no generalDesc`);
   const fixedLine = objectAt(territory, 'fixedLine');
   const mobile = objectAt(territory, 'mobile') ?? fixedLine;
-  const optional = PhoneNumberType.optional
-    .map((type) => [type.typeKey, objectAt(territory, type.typeKey)] as const)
-    .filter((entry): entry is readonly [string, JsonObject] => entry[1] !== undefined);
 
   const lengths: JsonObject = { general: lengthsOfType(generalDesc), fixedLine: lengthsOfType(fixedLine), mobile: lengthsOfType(mobile) };
   const patterns: JsonObject = {
@@ -80,7 +97,9 @@ export function convertTerritory(territory: JsonObject): JsonObject {
     mobile: patternOfType(mobile, 'mobile', isoCode),
   };
   const examples: JsonObject = { fixedLine: textAt(fixedLine, 'exampleNumber'), mobile: textAt(mobile, 'exampleNumber') };
-  for (const [key, description] of optional) {
+  for (const key of optionalTypeKeys) {
+    const description = objectAt(territory, key);
+    if (description === undefined) continue;
     lengths[key] = lengthsOfType(description);
     patterns[key] = patternOfType(description, key, isoCode);
     examples[key] = textAt(description, 'exampleNumber');
@@ -112,7 +131,8 @@ export function regionRecordsOfTerritoryList(decoded: unknown): Map<string, Json
   const list = territories?.territory;
   if (!Array.isArray(list)) throw new TypeError('The territory list has no list under phoneNumberMetadata.territories.territory');
   const records = new Map<string, JsonObject>();
-  for (const territory of list) {
+  for (let index = 0; index < list.length; index += 1) {
+    const territory = list[index];
     if (!isJsonObject(territory) || territory.fixedLine === undefined || territory.fixedLine === null) continue;
     if (typeof territory.id !== 'string') throw new TypeError(`A territory with a fixed line has no region code: ${JSON.stringify(territory.id)}`);
     records.set(territory.id, convertTerritory(territory));
