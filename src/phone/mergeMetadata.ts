@@ -6,11 +6,17 @@ import { isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
  */
 export function mergeInto(a: JsonObject, b: JsonObject): JsonObject {
   const merged: JsonObject = { ...a };
-  for (const key of Object.keys(b)) {
+  const keys = Object.keys(b);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
     const value = b[key];
+    // An inherited member ("toString") is no value of `a`.
     const current = Object.hasOwn(merged, key) ? merged[key] : undefined;
-    if (isJsonObject(current) && isJsonObject(value)) setOwn(merged, key, mergeInto(current, value));
-    else if (current === undefined || current === null) setOwn(merged, key, value);
+    // Most values are texts that `a` already has: they are settled before any object test.
+    if (current === undefined || current === null) setOwn(merged, key, value);
+    else if (typeof current === 'object' && typeof value === 'object' && isJsonObject(current) && isJsonObject(value)) {
+      setOwn(merged, key, mergeInto(current, value));
+    }
   }
   return merged;
 }
@@ -24,9 +30,9 @@ const setOwn = (target: JsonObject, key: string, value: JsonValue) => {
 /** Adds one source's region records to the merged map; what the map already holds wins. */
 export function mergeMetadataMaps(merged: Map<string, JsonValue>, records: ReadonlyMap<string, JsonValue>): void {
   for (const [isoCode, record] of records) {
-    const copy = isJsonObject(record) ? { ...record } : record;
     const existing = merged.get(isoCode);
-    if (!isJsonObject(existing)) merged.set(isoCode, copy);
-    else if (isJsonObject(copy)) merged.set(isoCode, mergeInto(existing, copy));
+    // `mergeInto` copies what it keeps, so only a record taken over whole needs a copy of its own.
+    if (!isJsonObject(existing)) merged.set(isoCode, isJsonObject(record) ? { ...record } : record);
+    else if (isJsonObject(record)) merged.set(isoCode, mergeInto(existing, record));
   }
 }
