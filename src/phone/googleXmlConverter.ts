@@ -27,8 +27,13 @@ const copiedAttributes = ['countryCode', 'internationalPrefix', 'preferredExtnPr
 const strippedAttributes = ['leadingDigits', 'nationalPrefix', 'nationalPrefixForParsing', 'nationalPrefixTransformRule', 'mobileNumberPortableRegion'];
 const formatAttributes = ['nationalPrefixFormattingRule', 'nationalPrefixOptionalWhenFormatting', 'carrierCodeFormattingRule'];
 
+// One expression object for every text: a literal in the function would make a new object per
+// call, which runs far slower while the code is cold. `replace` always starts a global expression
+// at the text's start, whatever an earlier run left in `lastIndex`.
+const layoutWhitespace = /[\t\n\r ]+/g;
+
 /** The text without any tab, newline, carriage return or space (the source indents its patterns). */
-export const stripLayoutWhitespace = (text: string): string => text.replace(/[\t\n\r ]+/g, '');
+export const stripLayoutWhitespace = (text: string): string => text.replace(layoutWhitespace, '');
 
 const nameForms = new Map<string, string[]>();
 
