@@ -2,6 +2,7 @@ import { decodeBase64, encodeBase64, encodeTextBase64 } from '../base64';
 import { appFolderPath, locate } from '../appFolders';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
+import { LastWrittenContent } from '../lastWrittenContent';
 import { type DatabaseLayout, ensureDatabaseLayout } from './indexedDbLayout';
 
 // The filesystem plugin's web side keeps the app's files in this database, one record per file or
@@ -100,6 +101,7 @@ function makeFolders(store: IDBObjectStore, folders: string[], now: number): voi
 /** The app's folders in a browser, in the filesystem plugin's IndexedDB database. */
 export class IdbDeviceFiles implements DeviceFiles {
   private database: Promise<IDBDatabase> | undefined;
+  private readonly lastWritten = new LastWrittenContent();
 
   constructor(
     private readonly databases: IDBFactory | undefined = globalThis.indexedDB,
@@ -151,23 +153,33 @@ export class IdbDeviceFiles implements DeviceFiles {
   }
 
   async readText(path: string): Promise<string> {
-    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+    const content = await this.storedContent(path);
+    return typeof content === 'string' ? this.lastWritten.textOf(content) : new TextDecoder('utf-8', { fatal: true }).decode(await content.arrayBuffer());
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
+    const content = await this.storedContent(path);
+    return typeof content === 'string' ? this.lastWritten.bytesOf(content) : new Uint8Array(await content.arrayBuffer());
+  }
+
+  /** A file's stored content: base64 text, or a Blob that another writer stored. */
+  private async storedContent(path: string): Promise<string | Blob> {
     const key = keyOf(path);
     const entry = await read<StoredEntry | undefined>(await this.open(), (store) => store.get(key));
     if (entry === undefined) throw new Error('File does not exist.');
-    const content = entry.content ?? '';
-    return typeof content === 'string' ? decodeBase64(content) : new Uint8Array(await content.arrayBuffer());
+    return entry.content ?? '';
   }
 
   writeText(path: string, text: string): Promise<void> {
-    return this.writeContent(path, encodeTextBase64(text));
+    const content = encodeTextBase64(text);
+    this.lastWritten.wroteText(content, text);
+    return this.writeContent(path, content);
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.writeContent(path, encodeBase64(bytes));
+    const content = encodeBase64(bytes);
+    this.lastWritten.wroteBytes(content, bytes);
+    return this.writeContent(path, content);
   }
 
   private writeContent(path: string, content: string): Promise<void> {

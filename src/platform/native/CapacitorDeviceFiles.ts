@@ -1,13 +1,16 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { appFolderPath, locate } from '../appFolders';
-import { decodeBase64, encodeBase64, encodeTextBase64 } from '../base64';
+import { encodeBase64, encodeTextBase64 } from '../base64';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
+import { LastWrittenContent } from '../lastWrittenContent';
 
 const isMissing = (error: unknown): boolean => /does not exist|not exist|no such file/i.test(String(error instanceof Error ? error.message : error));
 
 /** The app's folders through @capacitor/filesystem: real folders on Android (a browser keeps them in IdbDeviceFiles). */
 export class CapacitorDeviceFiles implements DeviceFiles {
+  private readonly lastWritten = new LastWrittenContent();
+
   async folderPath(kind: FolderKind): Promise<string> {
     const path = appFolderPath(kind);
     try {
@@ -39,21 +42,25 @@ export class CapacitorDeviceFiles implements DeviceFiles {
   }
 
   async readText(path: string): Promise<string> {
-    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+    const { data } = await Filesystem.readFile(locate(path));
+    return typeof data === 'string' ? this.lastWritten.textOf(data) : new TextDecoder('utf-8', { fatal: true }).decode(await data.arrayBuffer());
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile(locate(path));
-    if (typeof data === 'string') return decodeBase64(data);
-    return new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string' ? this.lastWritten.bytesOf(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   writeText(path: string, text: string): Promise<void> {
-    return this.writeContent(path, encodeTextBase64(text));
+    const content = encodeTextBase64(text);
+    this.lastWritten.wroteText(content, text);
+    return this.writeContent(path, content);
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.writeContent(path, encodeBase64(bytes));
+    const content = encodeBase64(bytes);
+    this.lastWritten.wroteBytes(content, bytes);
+    return this.writeContent(path, content);
   }
 
   private async writeContent(path: string, base64: string): Promise<void> {

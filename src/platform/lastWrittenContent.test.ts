@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { decodeBase64, encodeBase64, encodeTextBase64 } from './base64';
+import { LastWrittenContent } from './lastWrittenContent';
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+describe('LastWrittenContent', () => {
+  it.each([
+    ['a well-formed text', 'رقم {"IQ": 1}', 'رقم {"IQ": 1}'],
+    ['a lone surrogate, stored as the replacement character', 'a\ud800', 'a\ufffd'],
+    ['a leading byte-order mark, which the decoder drops', '\ufeff{}', '{}'],
+  ])('reads back %s as decoding the stored content gives it', (_name, written, read) => {
+    const last = new LastWrittenContent();
+    const content = encodeTextBase64(written);
+    last.wroteText(content, written);
+    expect(last.textOf(content)).toBe(read);
+    expect([...last.bytesOf(content)]).toEqual([...decodeBase64(content)]);
+  });
+
+  it('gives the bytes as written, even when the writer changes its array afterwards', () => {
+    const last = new LastWrittenContent();
+    const bytes = utf8('<xml/>');
+    const content = encodeBase64(bytes);
+    last.wroteBytes(content, bytes);
+    bytes[0] = 0;
+    const read = last.bytesOf(content);
+    expect(new TextDecoder().decode(read)).toBe('<xml/>');
+    read[1] = 0;
+    expect(last.textOf(content)).toBe('<xml/>');
+  });
+
+  it('decodes any other content, and refuses bytes that are not UTF-8 as text', () => {
+    const last = new LastWrittenContent();
+    last.wroteText(encodeTextBase64('first'), 'first');
+    expect(last.textOf(encodeTextBase64('second'))).toBe('second');
+    const notUtf8 = encodeBase64(new Uint8Array([0xff, 0xfe]));
+    last.wroteBytes(notUtf8, new Uint8Array([0xff, 0xfe]));
+    expect(() => last.textOf(notUtf8)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,45 @@
+import { decodeBase64 } from './base64';
+
+const utf8Text = (bytes: Uint8Array): string => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+
+// String.prototype.isWellFormed is newer than the language level the app is typed for, and older
+// WebViews lack it: there nothing is remembered.
+const isWellFormed = (text: string): boolean => {
+  const check = (text as unknown as { isWellFormed?: () => boolean }).isWellFormed;
+  return typeof check === 'function' && check.call(text);
+};
+
+// A text reads back unchanged only when it is well-formed UTF-16 (a lone surrogate is stored as
+// U+FFFD) and does not start with a byte-order mark (the decoder drops it).
+const readsBackUnchanged = (text: string): boolean => !text.startsWith('\ufeff') && isWellFormed(text);
+
+/**
+ * The decoding of the base64 content a file layer stored last. A file is often read back right after
+ * it was written, to check what was stored: a read that finds that very content gives the text or
+ * bytes it was made from instead of decoding a megabyte again. Any other content is decoded.
+ */
+export class LastWrittenContent {
+  private last: { content: string; text?: string; bytes?: Uint8Array } | undefined;
+
+  wroteText(content: string, text: string): void {
+    this.last = readsBackUnchanged(text) ? { content, text } : undefined;
+  }
+
+  wroteBytes(content: string, bytes: Uint8Array): void {
+    // A copy: the writer may change its bytes afterwards.
+    this.last = { content, bytes: bytes.slice() };
+  }
+
+  /** The bytes of stored base64 content. */
+  bytesOf(content: string): Uint8Array {
+    const last = this.last;
+    return last?.content === content && last.bytes !== undefined ? last.bytes.slice() : decodeBase64(content);
+  }
+
+  /** The UTF-8 text of stored base64 content; bytes that are not UTF-8 raise. */
+  textOf(content: string): string {
+    const last = this.last;
+    if (last?.content === content && last.text !== undefined) return last.text;
+    return utf8Text(this.bytesOf(content));
+  }
+}
