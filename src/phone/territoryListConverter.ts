@@ -22,13 +22,17 @@ const readLength = (text: string): number => {
   return lengthOf(text);
 };
 
-// The conversion runs once per start, cold: plain loops over the pieces, without a closure and a
-// list per piece.
+// The conversion runs once per start, cold: loops by index (an iterator costs calls per step until
+// the code is optimised), without a closure and a list per piece.
 /** "8,[10-12]" → [8, 10, 11, 12]; no text gives no lengths. A length outside 1 to 17 raises. */
 export function expandPossibleLengths(text: string | null | undefined): number[] {
   if (text === null || text === undefined) return [];
+  // Most types have one length: no list of pieces for them.
+  if (singleLength.test(text)) return [lengthOf(text)];
   const lengths: number[] = [];
-  for (const piece of text.split(',')) {
+  const pieces = text.split(',');
+  for (let index = 0; index < pieces.length; index += 1) {
+    const piece = pieces[index];
     if (singleLength.test(piece)) {
       lengths.push(lengthOf(piece));
       continue;
@@ -97,7 +101,8 @@ export function convertTerritory(territory: JsonObject): JsonObject {
     mobile: patternOfType(mobile, 'mobile', isoCode),
   };
   const examples: JsonObject = { fixedLine: textAt(fixedLine, 'exampleNumber'), mobile: textAt(mobile, 'exampleNumber') };
-  for (const key of optionalTypeKeys) {
+  for (let index = 0; index < optionalTypeKeys.length; index += 1) {
+    const key = optionalTypeKeys[index];
     const description = objectAt(territory, key);
     if (description === undefined) continue;
     lengths[key] = lengthsOfType(description);
