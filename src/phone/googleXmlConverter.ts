@@ -24,7 +24,7 @@ export const territoryTypeKeys = [
 ] as const;
 
 // The conversion runs once per start, while its code is still cold: there an index loop is far
-// cheaper than `for...of`, which steps an iterator object, so the loops below count.
+// cheaper than `for...of`, which steps an iterator object, so the loops below go by index.
 
 // One expression object for every text: a literal in the function would make a new object per
 // call, which runs far slower while the code is cold. `replace` always starts a global expression
