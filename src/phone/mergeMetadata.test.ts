@@ -72,10 +72,18 @@ describe('merging the two sources', () => {
 });
 
 describe('mergeInto', () => {
-  it('merges nested objects at every depth and keeps the first key order', () => {
-    expect(JSON.stringify(mergeInto({ a: { b: { c: null, d: 1 } }, e: null }, { e: 2, a: { b: { c: 3, f: 4 }, g: 5 }, h: 6 }))).toBe(
-      JSON.stringify({ a: { b: { c: 3, d: 1, f: 4 }, g: 5 }, e: 2, h: 6 }),
-    );
+  it.each([
+    ['every key changes', { a: { b: { c: null, d: 1 } }, e: null }, { e: 2, a: { b: { c: 3, f: 4 }, g: 5 }, h: 6 }, { a: { b: { c: 3, d: 1, f: 4 }, g: 5 }, e: 2, h: 6 }],
+    ['the first keys only repeat', { x: '1', y: null, z: { p: '2' } }, { x: '9', z: { p: '3', q: '4' }, y: '5' }, { x: '1', y: '5', z: { p: '2', q: '4' } }],
+  ])('merges nested objects at every depth and keeps the first key order: %s', (_name, a, b, expected) => {
+    expect(JSON.stringify(mergeInto(a as JsonObject, b as JsonObject))).toBe(JSON.stringify(expected));
+  });
+
+  it('gives a copy of the first object when the second only repeats it', () => {
+    const first = { x: '1', z: { p: '2' } };
+    const merged = mergeInto(first, { x: '9', z: { p: '3' } });
+    expect(merged).toEqual(first);
+    expect(merged).not.toBe(first);
   });
 
   it('keeps a region code that only the object prototype knows as a plain key', () => {
