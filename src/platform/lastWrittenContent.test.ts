@@ -11,8 +11,8 @@ describe('LastWrittenContent', () => {
     ['a leading byte-order mark, which the decoder drops', '\ufeff{}', '{}'],
   ])('reads back %s as decoding the stored content gives it', (_name, written, read) => {
     const last = new LastWrittenContent();
-    const content = encodeTextBase64(written);
-    last.wroteText(content, written);
+    const content = last.encodeText(written);
+    expect(content).toBe(encodeTextBase64(written));
     expect(last.textOf(content)).toBe(read);
     expect([...last.bytesOf(content)]).toEqual([...decodeBase64(content)]);
   });
@@ -20,8 +20,8 @@ describe('LastWrittenContent', () => {
   it('gives the bytes as written, even when the writer changes its array afterwards', () => {
     const last = new LastWrittenContent();
     const bytes = utf8('<xml/>');
-    const content = encodeBase64(bytes);
-    last.wroteBytes(content, bytes);
+    const content = last.encodeBytes(bytes);
+    expect(content).toBe(encodeBase64(bytes));
     bytes[0] = 0;
     const read = last.bytesOf(content);
     expect(new TextDecoder().decode(read)).toBe('<xml/>');
@@ -31,10 +31,9 @@ describe('LastWrittenContent', () => {
 
   it('decodes any other content, and refuses bytes that are not UTF-8 as text', () => {
     const last = new LastWrittenContent();
-    last.wroteText(encodeTextBase64('first'), 'first');
+    last.encodeText('first');
     expect(last.textOf(encodeTextBase64('second'))).toBe('second');
-    const notUtf8 = encodeBase64(new Uint8Array([0xff, 0xfe]));
-    last.wroteBytes(notUtf8, new Uint8Array([0xff, 0xfe]));
+    const notUtf8 = last.encodeBytes(new Uint8Array([0xff, 0xfe]));
     expect(() => last.textOf(notUtf8)).toThrow(TypeError);
   });
 });

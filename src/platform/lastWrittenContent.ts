@@ -1,4 +1,4 @@
-import { decodeBase64 } from './base64';
+import { decodeBase64, encodeBase64, encodeTextBase64 } from './base64';
 
 const utf8Text = (bytes: Uint8Array): string => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 
@@ -21,13 +21,19 @@ const readsBackUnchanged = (text: string): boolean => !text.startsWith('\ufeff')
 export class LastWrittenContent {
   private last: { content: string; text?: string; bytes?: Uint8Array } | undefined;
 
-  wroteText(content: string, text: string): void {
+  /** The base64 content to store for a text, remembered as the last written. */
+  encodeText(text: string): string {
+    const content = encodeTextBase64(text);
     this.last = readsBackUnchanged(text) ? { content, text } : undefined;
+    return content;
   }
 
-  wroteBytes(content: string, bytes: Uint8Array): void {
+  /** The base64 content to store for bytes, remembered as the last written. */
+  encodeBytes(bytes: Uint8Array): string {
+    const content = encodeBase64(bytes);
     // A copy: the writer may change its bytes afterwards.
     this.last = { content, bytes: bytes.slice() };
+    return content;
   }
 
   /** The bytes of stored base64 content. */

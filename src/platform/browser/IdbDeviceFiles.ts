@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64, encodeTextBase64 } from '../base64';
+import { decodeBase64, encodeBase64 } from '../base64';
 import { appFolderPath, locate } from '../appFolders';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
@@ -171,15 +171,11 @@ export class IdbDeviceFiles implements DeviceFiles {
   }
 
   writeText(path: string, text: string): Promise<void> {
-    const content = encodeTextBase64(text);
-    this.lastWritten.wroteText(content, text);
-    return this.writeContent(path, content);
+    return this.writeContent(path, this.lastWritten.encodeText(text));
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const content = encodeBase64(bytes);
-    this.lastWritten.wroteBytes(content, bytes);
-    return this.writeContent(path, content);
+    return this.writeContent(path, this.lastWritten.encodeBytes(bytes));
   }
 
   private writeContent(path: string, content: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { appFolderPath, locate } from '../appFolders';
-import { encodeBase64, encodeTextBase64 } from '../base64';
+import { encodeBase64 } from '../base64';
 import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 import { LastWrittenContent } from '../lastWrittenContent';
@@ -52,15 +52,11 @@ export class CapacitorDeviceFiles implements DeviceFiles {
   }
 
   writeText(path: string, text: string): Promise<void> {
-    const content = encodeTextBase64(text);
-    this.lastWritten.wroteText(content, text);
-    return this.writeContent(path, content);
+    return this.writeContent(path, this.lastWritten.encodeText(text));
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const content = encodeBase64(bytes);
-    this.lastWritten.wroteBytes(content, bytes);
-    return this.writeContent(path, content);
+    return this.writeContent(path, this.lastWritten.encodeBytes(bytes));
   }
 
   private async writeContent(path: string, base64: string): Promise<void> {
