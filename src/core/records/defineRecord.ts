@@ -171,6 +171,6 @@ export function required<T>(reader: FieldReader<T | undefined>): FieldReader<T> 
 }
 
 /** A field read and written in its own way; compared by value unless told otherwise. */
-export function field<T>(spec: Omit<FieldReader<T>, 'same'> & { same?: (a: T, b: T) => boolean }): FieldReader<T> {
-  return { ...spec, same: spec.same ?? sameValue };
+export function field<T>(reader: Omit<FieldReader<T>, 'same'> & { same?: (a: T, b: T) => boolean }): FieldReader<T> {
+  return { ...reader, same: reader.same ?? sameValue };
 }
