@@ -45,7 +45,8 @@ export class LastWrittenContent {
   /** The UTF-8 text of stored base64 content; bytes that are not UTF-8 raise. */
   textOf(content: string): string {
     const last = this.last;
-    if (last?.content === content && last.text !== undefined) return last.text;
-    return utf8Text(this.bytesOf(content));
+    if (last?.content !== content) return utf8Text(decodeBase64(content));
+    // Decoding reads the remembered bytes without changing them: no copy is needed.
+    return last.text ?? utf8Text(last.bytes ?? decodeBase64(content));
   }
 }
