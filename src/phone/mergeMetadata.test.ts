@@ -63,11 +63,17 @@ describe('merging the two sources', () => {
     expect((merged.lengths as JsonObject).fixedLine).toEqual([6]);
   });
 
-  it('leaves the records it was given unchanged', () => {
+  // The merged map holds the records themselves wherever the second source changes nothing.
+  it.each([
+    ['a null filled and a key added', { nationalPrefix: '0', extra: { a: 1 } }],
+    ['a type added inside a nested object', { lengths: { general: [], fixedLine: [6], mobile: [8], uan: [5] }, patterns: { general: '\\d+', fixedLine: '1', mobile: '7', uan: '5' } }],
+  ])('leaves the records it was given unchanged: %s', (_name, change) => {
     const first = record('ZX');
-    const before = JSON.stringify(first);
-    mergedOf({ ZX: first }, { ZX: record('ZX', { nationalPrefix: '0', extra: { a: 1 } }) });
-    expect(JSON.stringify(first)).toBe(before);
+    const second = record('ZX', change as JsonObject);
+    const before = [JSON.stringify(first), JSON.stringify(second)];
+    const merged = mergedOf({ ZX: first }, { ZX: second }).get('ZX');
+    expect(JSON.stringify(merged)).not.toBe(before[0]);
+    expect([JSON.stringify(first), JSON.stringify(second)]).toEqual(before);
   });
 });
 
