@@ -14,9 +14,10 @@ const isWellFormed = (text: string): boolean => {
 const readsBackUnchanged = (text: string): boolean => !text.startsWith('\ufeff') && isWellFormed(text);
 
 /**
- * The decoding of the base64 content a file layer stored last. A file is often read back right after
- * it was written, to check what was stored: a read that finds that very content gives the text or
- * bytes it was made from instead of decoding a megabyte again. Any other content is decoded.
+ * The decoding of what a file layer stores: base64 text, or a Blob that another writer stored. A file
+ * is often read back right after it was written, to check what was stored: a read that finds the
+ * very content written last gives the text or bytes it was made from instead of decoding a megabyte
+ * again. That serves one read; any other content is decoded.
  */
 export class LastWrittenContent {
   private last: { content: string; text?: string; bytes?: Uint8Array } | undefined;
@@ -36,17 +37,26 @@ export class LastWrittenContent {
     return content;
   }
 
-  /** The bytes of stored base64 content. */
-  bytesOf(content: string): Uint8Array {
-    const last = this.last;
-    return last?.content === content && last.bytes !== undefined ? last.bytes.slice() : decodeBase64(content);
+  /** The bytes of stored content. */
+  async bytesOf(content: string | Blob): Promise<Uint8Array> {
+    if (typeof content !== 'string') return new Uint8Array(await content.arrayBuffer());
+    const last = this.served(content);
+    return last?.bytes ?? decodeBase64(content);
   }
 
-  /** The UTF-8 text of stored base64 content; bytes that are not UTF-8 raise. */
-  textOf(content: string): string {
+  /** The UTF-8 text of stored content; bytes that are not UTF-8 raise. */
+  async textOf(content: string | Blob): Promise<string> {
+    if (typeof content !== 'string') return utf8Text(new Uint8Array(await content.arrayBuffer()));
+    const last = this.served(content);
+    return last?.text ?? utf8Text(last?.bytes ?? decodeBase64(content));
+  }
+
+  /** What the last write was made from when this is its content; forgotten once it has served. */
+  private served(content: string): { text?: string; bytes?: Uint8Array } | undefined {
     const last = this.last;
-    if (last?.content !== content) return utf8Text(decodeBase64(content));
-    // Decoding reads the remembered bytes without changing them: no copy is needed.
-    return last.text ?? utf8Text(last.bytes ?? decodeBase64(content));
+    if (last?.content !== content) return undefined;
+    // Nobody else holds the remembered bytes, so they can be handed out without a copy.
+    this.last = undefined;
+    return last;
   }
 }

@@ -154,12 +154,12 @@ export class IdbDeviceFiles implements DeviceFiles {
 
   async readText(path: string): Promise<string> {
     const content = await this.storedContent(path);
-    return typeof content === 'string' ? this.lastWritten.textOf(content) : new TextDecoder('utf-8', { fatal: true }).decode(await content.arrayBuffer());
+    return this.lastWritten.textOf(content);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
     const content = await this.storedContent(path);
-    return typeof content === 'string' ? this.lastWritten.bytesOf(content) : new Uint8Array(await content.arrayBuffer());
+    return this.lastWritten.bytesOf(content);
   }
 
   /** A file's stored content: base64 text, or a Blob that another writer stored. */

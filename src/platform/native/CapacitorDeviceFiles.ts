@@ -43,12 +43,12 @@ export class CapacitorDeviceFiles implements DeviceFiles {
 
   async readText(path: string): Promise<string> {
     const { data } = await Filesystem.readFile(locate(path));
-    return typeof data === 'string' ? this.lastWritten.textOf(data) : new TextDecoder('utf-8', { fatal: true }).decode(await data.arrayBuffer());
+    return this.lastWritten.textOf(data);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile(locate(path));
-    return typeof data === 'string' ? this.lastWritten.bytesOf(data) : new Uint8Array(await data.arrayBuffer());
+    return this.lastWritten.bytesOf(data);
   }
 
   writeText(path: string, text: string): Promise<void> {
