@@ -48,9 +48,17 @@ export function metadataFiles(files: DeviceFiles): MetadataFiles {
       remembered.delete(path);
       await files.writeBytes(path, bytes);
     },
-    async appendBytes(path, bytes) {
+    // The writer's pieces go past the remembered texts: the file is forgotten when opened and when closed.
+    async openForWriting(path) {
       remembered.delete(path);
-      await files.appendBytes(path, bytes);
+      const file = await files.openForWriting(path);
+      return {
+        append: (bytes) => file.append(bytes),
+        async close() {
+          remembered.delete(path);
+          await file.close();
+        },
+      };
     },
     async delete(path) {
       remembered.delete(path);

@@ -7,6 +7,13 @@ export interface FileEntry {
   path: string;
 }
 
+/** A file open for writing: pieces are added at its end as they come; `close` ends the writing. */
+export interface WritableFile {
+  append(bytes: Uint8Array): Promise<void>;
+  /** Once closed the file holds every piece; pieces added afterwards are refused. */
+  close(): Promise<void>;
+}
+
 /**
  * File access by absolute path inside the app's folders. A missing file makes `readText`/`readBytes`
  * throw; `delete` of a missing file is not an error.
@@ -20,8 +27,8 @@ export interface DeviceFiles {
   readBytes(path: string): Promise<Uint8Array>;
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-  /** Adds the bytes at the end of the file, making it when it is missing. */
-  appendBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens the file for writing, replacing an older file of that path with an empty one. */
+  openForWriting(path: string): Promise<WritableFile>;
   delete(path: string): Promise<void>;
 }
 

@@ -51,7 +51,7 @@ const nativeFiles = () =>
     readBytes: true,
     writeText: true,
     writeBytes: true,
-    appendBytes: true,
+    openForWriting: true,
     delete: true,
     uriOf: true,
   });

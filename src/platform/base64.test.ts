@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { encodeBase64, encodeTextBase64 } from './base64';
+import { Base64Pieces, encodeBase64, encodeTextBase64 } from './base64';
 
 describe('encodeTextBase64', () => {
   it.each([
@@ -18,5 +19,27 @@ describe('encodeTextBase64', () => {
 
   it('codes a lone surrogate as the replacement character, as UTF-8 encoding does', () => {
     expect(encodeTextBase64('a\ud800')).toBe(encodeBase64(new TextEncoder().encode('a\ufffd')));
+  });
+});
+
+describe('Base64Pieces', () => {
+  it('codes bytes given in any pieces as the base64 of the whole', () => {
+    fc.assert(
+      fc.property(fc.array(fc.uint8Array({ maxLength: 11 }), { maxLength: 8 }), (pieces) => {
+        const coder = new Base64Pieces();
+        for (const piece of pieces) coder.add(piece);
+        const whole = Uint8Array.from(pieces.flatMap((piece) => [...piece]));
+        expect(coder.text()).toBe(encodeBase64(whole));
+      }),
+    );
+  });
+
+  it('keeps what it was given when the caller reuses its buffer', () => {
+    const coder = new Base64Pieces();
+    const buffer = Uint8Array.of(1, 2, 3, 4);
+    coder.add(buffer);
+    buffer.fill(0);
+    coder.add(buffer.subarray(0, 1));
+    expect(coder.text()).toBe(encodeBase64(Uint8Array.of(1, 2, 3, 4, 0)));
   });
 });

@@ -51,3 +51,30 @@ const beyondAscii = /[\u0080-\uffff]/;
 export function encodeTextBase64(text: string): string {
   return beyondAscii.test(text) ? encodeBase64(new TextEncoder().encode(text)) : btoa(text);
 }
+
+/**
+ * Base64 of bytes that arrive in pieces, coded as they come: every whole group of three bytes is
+ * coded at once and only the one or two bytes left over wait for the next piece, so each piece
+ * costs what its own coding costs, however long the whole has grown.
+ */
+export class Base64Pieces {
+  private readonly coded: string[] = [];
+  private leftOver: Uint8Array = new Uint8Array(0);
+
+  add(bytes: Uint8Array): void {
+    let joined = bytes;
+    if (this.leftOver.length > 0) {
+      joined = new Uint8Array(this.leftOver.length + bytes.length);
+      joined.set(this.leftOver);
+      joined.set(bytes, this.leftOver.length);
+    }
+    const whole = joined.length - (joined.length % 3);
+    if (whole > 0) this.coded.push(encodeBase64(joined.subarray(0, whole)));
+    this.leftOver = joined.slice(whole);
+  }
+
+  /** The base64 of every piece so far, padded. */
+  text(): string {
+    return this.coded.join('') + encodeBase64(this.leftOver);
+  }
+}

@@ -46,7 +46,7 @@ const setUp = (options: {
 } = {}) => {
   const notices: string[] = [];
   const written = new Map<string, Uint8Array>();
-  const appended: number[] = [];
+  const fileSteps: string[] = [];
   const installs: string[] = [];
   const requests: { uri: string; body: string; headers: Record<string, string> }[] = [];
   let fetches = 0;
@@ -69,10 +69,16 @@ const setUp = (options: {
       if (kind === 'downloads' && options.downloadsFolder === false) throw new Error('No downloads folder');
       return `/${kind}`;
     },
-    writeBytes: async (path: string, bytes: Uint8Array) => void written.set(path, bytes),
-    appendBytes: async (path: string, bytes: Uint8Array) => {
-      appended.push(bytes.length);
-      written.set(path, new Uint8Array([...(written.get(path) ?? []), ...bytes]));
+    openForWriting: async (path: string) => {
+      fileSteps.push('open');
+      written.set(path, new Uint8Array());
+      return {
+        append: async (bytes: Uint8Array) => {
+          fileSteps.push(`append ${bytes.length}`);
+          written.set(path, new Uint8Array([...(written.get(path) ?? []), ...bytes]));
+        },
+        close: async () => void fileSteps.push('close'),
+      };
     },
   } as unknown as DeviceFiles;
   const device: UpdateDevice = {
@@ -81,6 +87,7 @@ const setUp = (options: {
     installer: {
       installPackage: async (path) => {
         if (options.installError) throw options.installError;
+        fileSteps.push('install');
         installs.push(path);
       },
       closeApp: async () => void (closed += 1),
@@ -98,7 +105,7 @@ const setUp = (options: {
   const controller = new UpdateController(versions, holderWith(options.versionInfo), device);
   const states: string[] = [];
   controller.subscribe((state) => states.push(`${state.requestStatus}:${state.status}:${state.progress.toFixed(2)}`));
-  return { controller, notices, written, appended, installs, requests, states, fetches: () => fetches, closed: () => closed };
+  return { controller, notices, written, fileSteps, installs, requests, states, fetches: () => fetches, closed: () => closed };
 };
 
 describe('UpdateController version check (installed 1.0.3)', () => {
@@ -154,7 +161,7 @@ describe('UpdateController download', () => {
   });
 
   it('with a content length: posts the fixed body, moves the progress, writes the package piece by piece and hands it to the installer', async () => {
-    const { controller, requests, states, written, appended, installs, closed } = setUp({
+    const { controller, requests, states, written, fileSteps, installs, closed } = setUp({
       loggedIn: true,
       download: { chunks: [quarter(), quarter(), quarter(), quarter()], contentLength: 100 },
     });
@@ -175,8 +182,8 @@ describe('UpdateController download', () => {
       'success:init:1.00',
     ]);
     expect(written.get('/downloads/apk-velkor.apk')?.length).toBe(100);
-    // Each piece reaches the file as it arrives; the whole package is never written at once.
-    expect(appended).toEqual([25, 25, 25, 25]);
+    // Each piece reaches the file as it arrives; the file is closed before the installer reads it.
+    expect(fileSteps).toEqual(['open', 'append 25', 'append 25', 'append 25', 'append 25', 'close', 'install']);
     expect(installs).toEqual(['/downloads/apk-velkor.apk']);
     expect(closed()).toBe(1);
   });
@@ -190,7 +197,7 @@ describe('UpdateController download', () => {
   });
 
   it('a failure in the middle of the body reports the error, returns to the button and keeps the partial file', async () => {
-    const { controller, states, notices, written, installs } = setUp({
+    const { controller, states, notices, written, fileSteps, installs } = setUp({
       loggedIn: true,
       download: { chunks: [quarter(), quarter(), quarter(), quarter()], contentLength: 100, failAfter: 2 },
     });
@@ -199,6 +206,8 @@ describe('UpdateController download', () => {
     expect(states).toEqual(['loading:init:0.00', 'loading:init:0.25', 'loading:init:0.50', 'failed:init:0.50', 'init:init:0.50']);
     expect(notices).toEqual(['خطأ: Connection closed while receiving data']);
     expect(written.get('/downloads/apk-velkor.apk')?.length).toBe(50);
+    // Closed, so that what arrived is stored.
+    expect(fileSteps).toEqual(['open', 'append 25', 'append 25', 'close']);
     expect(installs).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import type { DeviceFiles } from '../../platform/DeviceFiles';
+import type { DeviceFiles, WritableFile } from '../../platform/DeviceFiles';
 import { joinPath } from '../../platform/DeviceFiles';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import type { Installer } from '../../platform/Installer';
@@ -100,6 +100,7 @@ export class UpdateController extends Controller<never, UpdateState> {
     this.publish({ requestStatus: RequestStatus.loading });
     let answer: UpdateDownloadAnswer;
     let path: string;
+    let file: WritableFile;
     try {
       answer = await this.device.downloadClient.post(uri, JSON.stringify({ type: '' }), {
         'Content-Type': 'application/json',
@@ -117,13 +118,13 @@ export class UpdateController extends Controller<never, UpdateState> {
       }
       path = joinPath(folder, updatePackageFileName);
       // Opening for writing replaces the package of an earlier download.
-      await this.device.files.writeBytes(path, new Uint8Array());
+      file = await this.device.files.openForWriting(path);
     } catch (error) {
       this.publish({ requestStatus: RequestStatus.init });
       this.device.showNotice(downloadErrorPrefix + errorText(error));
       return;
     }
-    this.bodyInFlight = this.receiveBody(answer, path);
+    this.bodyInFlight = this.receiveBody(answer, path, file);
   }
 
   /** The body of the download that is running, for callers that wait for its end. */
@@ -144,18 +145,20 @@ export class UpdateController extends Controller<never, UpdateState> {
     return this.device.installer.closeApp();
   }
 
-  private async receiveBody(answer: UpdateDownloadAnswer, path: string): Promise<void> {
+  private async receiveBody(answer: UpdateDownloadAnswer, path: string, file: WritableFile): Promise<void> {
     const total = answer.contentLength;
     let received = 0;
     try {
-      // Each piece goes to the file as it arrives: a package of tens of megabytes is never held whole.
+      // Each piece goes to the file as it arrives.
       for await (const chunk of answer.chunks) {
-        await this.device.files.appendBytes(path, chunk);
+        await file.append(chunk);
         received += chunk.length;
         this.publish({ progress: total < 1 ? 0 : received / total });
       }
+      await file.close();
     } catch (error) {
       // The part that arrived stays on disk until the next download replaces it.
+      await file.close().catch(() => undefined);
       this.publish({ requestStatus: RequestStatus.failed });
       this.device.showNotice(downloadErrorPrefix + errorText(error));
       this.publish({ requestStatus: RequestStatus.init });

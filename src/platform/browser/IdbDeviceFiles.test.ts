@@ -26,16 +26,23 @@ async function storedRecords(databases: IDBFactory): Promise<string[]> {
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
-/** A mix of what the app does with files: folders, texts, bytes, appends, a rewrite, deletes, a sub-folder. */
+/** Opens the file for writing, adds the pieces and closes it. */
+async function writeInPieces(files: DeviceFiles, path: string, pieces: Uint8Array[]): Promise<void> {
+  const file = await files.openForWriting(path);
+  for (const piece of pieces) await file.append(piece);
+  await file.close();
+}
+
+/** A mix of what the app does with files: folders, texts, bytes, files written in pieces, a rewrite, deletes, a sub-folder. */
 async function useFiles(files: DeviceFiles): Promise<void> {
   const support = await files.folderPath('support');
   await files.folderPath('support');
   const documents = await files.folderPath('documents');
   await files.writeText(joinPath(support, '1767225600_phone_number_metadata_parsed.json'), '{"IQ":{"countryCode":"964","name":"العراق"}}');
   await files.writeBytes(joinPath(documents, 'sheet.pdf'), bytes(37, 80, 68, 70, 0, 255));
-  await files.appendBytes(joinPath(documents, 'sheet.pdf'), bytes(1, 2, 3, 4, 5));
-  await files.appendBytes(joinPath(documents, 'update.apk'), bytes(80, 75));
-  await files.appendBytes(joinPath(documents, 'update.apk'), bytes(3, 4, 20));
+  await writeInPieces(files, joinPath(documents, 'sheet.pdf'), [bytes(1, 2, 3, 4, 5)]);
+  await writeInPieces(files, joinPath(documents, 'update.apk'), [bytes(80, 75), bytes(3, 4, 20)]);
+  await writeInPieces(files, joinPath(documents, 'empty.apk'), []);
   await files.writeText(joinPath(support, 'old.json'), '[]');
   await files.writeText(joinPath(support, 'old.json'), '[1]');
   await files.writeText(joinPath(support, 'gone.xml'), '<a/>');
@@ -76,17 +83,28 @@ describe('IdbDeviceFiles', () => {
     await expect(new IdbDeviceFiles(new IDBFactory()).readText('/etc/passwd')).rejects.toThrow('Not an app folder path');
   });
 
-  it.each([0, 1, 2, 3, 4, 5])('appends to a file of %i bytes what base64 of the whole file would be', async (before) => {
-    const files = new IdbDeviceFiles(new IDBFactory());
+  it.each([0, 1, 2, 3, 4, 5])('stores pieces after a first piece of %i bytes as the base64 of the whole file, replacing an older one', async (first) => {
+    const databases = new IDBFactory();
+    const files = new IdbDeviceFiles(databases);
     const path = joinPath(await files.folderPath('downloads'), 'update.apk');
-    const first = Uint8Array.from({ length: before }, (_, index) => 250 - index);
-    const whole = [...first];
-    if (before > 0) await files.writeBytes(path, first);
-    for (const piece of [bytes(1), bytes(2, 3), bytes(4, 5, 6), bytes(7, 8, 9, 10)]) {
-      await files.appendBytes(path, piece);
-      whole.push(...piece);
-    }
+    await files.writeBytes(path, bytes(99, 98, 97));
+    const pieces = [Uint8Array.from({ length: first }, (_, index) => 250 - index), bytes(1), bytes(2, 3), bytes(4, 5, 6), bytes(7, 8, 9, 10)];
+    const whole = pieces.flatMap((piece) => [...piece]);
+    await writeInPieces(files, path, pieces);
     expect([...(await files.readBytes(path))]).toEqual(whole);
+    expect((await storedRecords(databases)).find((record) => record.includes('update.apk'))).toContain(`"content":"${encodeBase64(Uint8Array.from(whole))}"`);
+  });
+
+  it('refuses to open a folder for writing, and a piece after the file was closed', async () => {
+    const files = new IdbDeviceFiles(new IDBFactory());
+    const support = await files.folderPath('support');
+    await files.writeText(joinPath(support, 'cache/inner.json'), '{}');
+    await expect(files.openForWriting(joinPath(support, 'cache'))).rejects.toThrow('The supplied path is a directory.');
+    const file = await files.openForWriting(joinPath(support, 'part.bin'));
+    await file.append(bytes(1));
+    await file.close();
+    await expect(file.append(bytes(2))).rejects.toThrow('The file has been closed.');
+    expect([...(await files.readBytes(joinPath(support, 'part.bin')))]).toEqual([1]);
   });
 
   it('stores the very records the filesystem plugin stores for the same calls', async () => {
@@ -107,7 +125,7 @@ describe('IdbDeviceFiles', () => {
     const support = await plugin.folderPath('support');
     await plugin.writeText(joinPath(support, 'by-plugin.json'), '{"by":"الإضافة"}');
     await files.writeText(joinPath(support, 'by-layer.json'), '{"by":"الطبقة"}');
-    await files.appendBytes(joinPath(support, 'by-layer.bin'), bytes(9, 8, 7, 6));
+    await writeInPieces(files, joinPath(support, 'by-layer.bin'), [bytes(9, 8), bytes(7, 6)]);
 
     expect(await files.readText(joinPath(support, 'by-plugin.json'))).toBe('{"by":"الإضافة"}');
     expect(await plugin.readText(joinPath(support, 'by-layer.json'))).toBe('{"by":"الطبقة"}');

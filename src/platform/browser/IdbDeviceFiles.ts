@@ -1,6 +1,6 @@
-import { decodeBase64, encodeBase64 } from '../base64';
+import { Base64Pieces } from '../base64';
 import { appFolderPath, locate } from '../appFolders';
-import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
+import type { DeviceFiles, FileEntry, FolderKind, WritableFile } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 import { LastWrittenContent } from '../lastWrittenContent';
 import { type DatabaseLayout, ensureDatabaseLayout } from './indexedDbLayout';
@@ -45,16 +45,6 @@ const foldersDownTo = (key: string, including: boolean): string[] => {
   const folders: string[] = [];
   for (let end = 3; end <= parts.length - (including ? 0 : 1); end += 1) folders.push(parts.slice(0, end).join('/'));
   return folders;
-};
-
-/** Bytes appended to base64 text: every group of four characters but the last holds three whole bytes, so only the last is coded again. */
-const appendedBase64 = (content: string, bytes: Uint8Array): string => {
-  const cut = Math.max(0, content.length - 4);
-  const tail = decodeBase64(content.slice(cut));
-  const joined = new Uint8Array(tail.length + bytes.length);
-  joined.set(tail);
-  joined.set(bytes, tail.length);
-  return content.slice(0, cut) + encodeBase64(joined);
 };
 
 type Fail = (error: Error) => void;
@@ -178,28 +168,41 @@ export class IdbDeviceFiles implements DeviceFiles {
     return this.writeContent(path, this.lastWritten.encodeBytes(bytes));
   }
 
-  private writeContent(path: string, content: string): Promise<void> {
+  private writeContent(path: string, content: string, created?: number, changed?: number): Promise<void> {
     return this.change(path, (store, key, now, fail) => {
       // Written at once, without waiting for the check: a path that is a folder undoes the write.
       const occupied = store.get(key);
       occupied.onsuccess = () => {
         if ((occupied.result as StoredEntry | undefined)?.type === 'directory') fail(directoryError());
       };
-      store.put(fileEntry(key, content, now, now));
+      store.put(fileEntry(key, content, created ?? now, changed ?? now));
     });
   }
 
-  appendBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.change(path, (store, key, now, fail) => {
-      const request = store.get(key);
-      request.onsuccess = () => {
-        const occupied = request.result as StoredEntry | undefined;
-        if (occupied?.type === 'directory') return fail(directoryError());
-        if (occupied?.content === undefined) return void store.put(fileEntry(key, encodeBase64(bytes), occupied?.ctime ?? now, now));
-        if (typeof occupied.content !== 'string') return fail(new Error('The occupied entry contains a Blob object which cannot be appended to.'));
-        store.put(fileEntry(key, appendedBase64(occupied.content, bytes), occupied.ctime, now));
-      };
-    });
+  /**
+   * The pieces are coded as they come and stored together when the file is closed: IndexedDB keeps
+   * a file as one record, so storing each piece would rewrite the whole file every time, and a
+   * package of tens of megabytes would take minutes. Until then the file is empty.
+   */
+  async openForWriting(path: string): Promise<WritableFile> {
+    const created = this.now();
+    await this.writeContent(path, '', created, created);
+    const pieces = new Base64Pieces();
+    let changed: number | undefined;
+    let open = true;
+    return {
+      append: async (bytes) => {
+        if (!open) throw new Error('The file has been closed.');
+        pieces.add(bytes);
+        changed = this.now();
+      },
+      close: async () => {
+        if (!open) return;
+        open = false;
+        // The record as the plugin leaves it after its appends: made when opened, changed at the last piece.
+        if (changed !== undefined) await this.writeContent(path, pieces.text(), created, changed);
+      },
+    };
   }
 
   async delete(path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
+import type { DeviceFiles, FileEntry, FolderKind, WritableFile } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 
 /** Files held in memory, for tests; a folder can be made unavailable to test a platform without one. */
@@ -40,12 +40,22 @@ export class MemoryDeviceFiles implements DeviceFiles {
     this.files.set(path, new Uint8Array(bytes));
   }
 
-  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const before = this.files.get(path) ?? new Uint8Array();
-    const joined = new Uint8Array(before.length + bytes.length);
-    joined.set(before);
-    joined.set(bytes, before.length);
-    this.files.set(path, joined);
+  async openForWriting(path: string): Promise<WritableFile> {
+    this.files.set(path, new Uint8Array());
+    let open = true;
+    return {
+      append: async (bytes) => {
+        if (!open) throw new Error('The file has been closed.');
+        const before = this.files.get(path) ?? new Uint8Array();
+        const joined = new Uint8Array(before.length + bytes.length);
+        joined.set(before);
+        joined.set(bytes, before.length);
+        this.files.set(path, joined);
+      },
+      close: async () => {
+        open = false;
+      },
+    };
   }
 
   async delete(path: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { appFolderPath, locate } from '../appFolders';
 import { encodeBase64 } from '../base64';
-import type { DeviceFiles, FileEntry, FolderKind } from '../DeviceFiles';
+import type { DeviceFiles, FileEntry, FolderKind, WritableFile } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 import { LastWrittenContent } from '../lastWrittenContent';
 
@@ -64,9 +64,19 @@ export class CapacitorDeviceFiles implements DeviceFiles {
     await Filesystem.writeFile({ ...locate(path), data: base64, recursive: true });
   }
 
-  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
-    // Only the new piece crosses the native bridge, never the whole file.
-    await Filesystem.appendFile({ ...locate(path), data: encodeBase64(bytes) });
+  async openForWriting(path: string): Promise<WritableFile> {
+    await this.writeContent(path, '');
+    let open = true;
+    return {
+      append: async (bytes) => {
+        if (!open) throw new Error('The file has been closed.');
+        // Only the new piece crosses the native bridge, never the whole file.
+        await Filesystem.appendFile({ ...locate(path), data: encodeBase64(bytes) });
+      },
+      close: async () => {
+        open = false;
+      },
+    };
   }
 
   async delete(path: string): Promise<void> {
