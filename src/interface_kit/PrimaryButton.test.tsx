@@ -89,6 +89,25 @@ describe('SegmentedTabBar', () => {
     expect(screen.getByRole('tab', { name: /البرنامج/ })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('segment-highlight').style.left).toBe('calc(50% + 4px)');
   });
+
+  it('tells screen readers the shown item where the caller mirrors the highlight', () => {
+    renderWithKit(
+      <SegmentedTabBar
+        selectedIndex={1}
+        shownIndex={0}
+        items={[
+          { label: 'النتائج', icon: <span>•</span>, onTap: () => undefined, id: 'results-tab', controls: 'results-panel' },
+          { label: 'البرنامج', icon: <span>•</span>, onTap: () => undefined },
+        ]}
+      />,
+    );
+    const shown = screen.getByRole('tab', { name: /النتائج/ });
+    expect(shown).toHaveAttribute('aria-selected', 'true');
+    expect(shown).toHaveAttribute('id', 'results-tab');
+    expect(shown).toHaveAttribute('aria-controls', 'results-panel');
+    expect(screen.getByRole('tab', { name: /البرنامج/ })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByTestId('segment-highlight').style.left).toBe('calc(50% + 4px)');
+  });
 });
 
 describe('RequiredMark', () => {

@@ -8,15 +8,23 @@ export interface SegmentedTabItemProps {
   onTap: () => void;
   icon: ReactNode;
   label: string;
+  /** The tab's element id, for the panel's `aria-labelledby`. */
+  id?: string;
+  /** The id of the panel the tab shows. */
+  controls?: string;
+  /** What screen readers are told; `selected` unless the bar says otherwise. */
+  announcedSelected?: boolean;
 }
 
 /** One segment: icon over label, dark when selected and white otherwise. */
-export function SegmentedTabItem({ selected, onTap, icon, label }: SegmentedTabItemProps) {
+export function SegmentedTabItem({ selected, onTap, icon, label, id, controls, announcedSelected = selected }: SegmentedTabItemProps) {
   const colour = selected ? appColors.primary : '#FFFFFF';
   return (
     <ButtonBase
       role="tab"
-      aria-selected={selected}
+      id={id}
+      aria-controls={controls}
+      aria-selected={announcedSelected}
       onClick={onTap}
       focusRipple
       sx={{
@@ -43,7 +51,12 @@ export function SegmentedTabItem({ selected, onTap, icon, label }: SegmentedTabI
 
 export interface SegmentedTabBarProps {
   selectedIndex: number;
-  items: ReadonlyArray<Omit<SegmentedTabItemProps, 'selected'>>;
+  items: ReadonlyArray<Omit<SegmentedTabItemProps, 'selected' | 'announcedSelected'>>;
+  /**
+   * The item screen readers are told is selected: the one under the highlight, which on a
+   * right-to-left page is not the item of `selectedIndex`. Defaults to `selectedIndex`.
+   */
+  shownIndex?: number;
   /** Accessible name of the tab list. */
   label?: string;
 }
@@ -53,7 +66,7 @@ export interface SegmentedTabBarProps {
  * from the bar's left edge whatever the reading direction, so on right-to-left pages it lies
  * under the mirrored item; callers pass their index accordingly.
  */
-export function SegmentedTabBar({ selectedIndex, items, label }: SegmentedTabBarProps) {
+export function SegmentedTabBar({ selectedIndex, items, label, shownIndex = selectedIndex }: SegmentedTabBarProps) {
   const theme = useTheme();
   const count = items.length;
   const highlighted = Number.isInteger(selectedIndex) && selectedIndex >= 0 && selectedIndex < count;
@@ -94,7 +107,7 @@ export function SegmentedTabBar({ selectedIndex, items, label }: SegmentedTabBar
         <div style={{ position: 'relative', display: 'flex', height: '100%', alignItems: 'center' }}>
           {items.map((item, index) => (
             <div key={index} style={{ flex: '1 1 0', minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center', padding: '0 4px', boxSizing: 'border-box' }}>
-              <SegmentedTabItem {...item} selected={index === selectedIndex} />
+              <SegmentedTabItem {...item} selected={index === selectedIndex} announcedSelected={index === shownIndex} />
               {index < count - 1 ? (
                 <div
                   aria-hidden="true"

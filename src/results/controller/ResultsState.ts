@@ -117,3 +117,9 @@ export function showingAnswer(state: ResultsState, answer: ResultEnvelope): Resu
   if (hasStudentInfo(answer)) return state.copyWith({ resultStatus: RequestStatus.success, result: answer });
   return state.copyWith({ resultStatus: RequestStatus.failed, result: answer, resultError: answer.message ?? noResultFoundMessage });
 }
+
+/**
+ * Whether the last query failed on its way (a server error, a lost connection) rather than being
+ * answered without a candidate: only an answer is kept in `result`.
+ */
+export const isResultQueryFailure = (state: ResultsState): boolean => state.resultStatus === RequestStatus.failed && state.result === undefined;

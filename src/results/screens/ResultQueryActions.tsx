@@ -2,6 +2,7 @@ import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { ErrorView } from '../../interface_kit/ErrorView';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
@@ -37,6 +38,8 @@ export interface ResultQueryActionsProps {
   onQuery: () => void;
   onTopStudents: () => void;
   formatWait: (milliseconds: number) => string;
+  /** The last query failed on its way: its error text and a retry of the same query. */
+  queryFailure?: { message: string; onRetry: () => void };
 }
 
 const spinner = <querySpinner.Part size={16} thickness={5} sx={{ color: '#FFFFFF' }} />;
@@ -67,6 +70,11 @@ export function ResultQueryActions(props: ResultQueryActionsProps) {
         leading={querying ? spinner : <SearchRoundedIcon sx={{ color: '#FFFFFF' }} />}
         onPressed={props.onQuery}
       />
+      {props.queryFailure && (
+        <Box sx={{ mt: `${u.h(10)}px` }}>
+          <ErrorView compact message={props.queryFailure.message} onRetry={props.queryFailure.onRetry} />
+        </Box>
+      )}
       {resultBlocked && props.resultWait !== undefined && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
           <rateLimitNotice.Part message={`${queryActionTexts.resultWaitPrefix}${props.formatWait(props.resultWait)}.`} />

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import { afterEntrance } from '../../interface_kit/afterEntrance';
@@ -23,12 +23,14 @@ import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 import { useRouteTable } from '../../core/navigation/routeTable';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import type { ResultsController } from '../controller/ResultsController';
+import type { ResultsEvent } from '../controller/ResultsEvent';
+import { ResultCacheKey } from '../controller/cacheKeys';
 import {
   type ResultsState,
   isQueryAnswerCached,
   isResultCached,
+  isResultQueryFailure,
   isTopStudentsAnswerCached,
-  resultCacheKeyFor,
   selectedName,
   selectedYearText,
 } from '../controller/ResultsState';
@@ -38,6 +40,8 @@ import { formatWait, parseSubscriptionNumber, remainingUntil } from './queryForm
 import { ResultQueryPanel } from './ResultQueryPanel';
 import { useRateLimitWait } from './useRateLimitWait';
 import { ResultsHomeCard } from './ResultsHomeCard';
+
+type QueryEvent = Extract<ResultsEvent, { type: 'resultQuerySubmitted' }>;
 
 /** Only the full app shows the tabs: the results-only home never loads their code. */
 export const resultsHomeTabs = onDemand(async () => (await import('./ResultsHomeTabs')).ResultsHomeTabs);
@@ -96,6 +100,15 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   const [programmeOpened, setProgrammeOpened] = useState(false);
   if (selectedTab === 1 && !programmeOpened) setProgrammeOpened(true);
   const isLive = useRouteIsLive();
+  const idBase = useId();
+  const tabIds = {
+    resultsTab: `${idBase}-results-tab`,
+    resultsPanel: `${idBase}-results-panel`,
+    programmeTab: `${idBase}-programme-tab`,
+    programmePanel: `${idBase}-programme-panel`,
+  };
+  // The panels are tab panels only where the tabs are drawn.
+  const panelOf = (panel: string, tab: string) => (resultsOnly ? {} : { role: 'tabpanel', id: panel, 'aria-labelledby': tab });
 
   useEffect(() => {
     // Once the page stands, so that the form never waits for them.
@@ -114,9 +127,11 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   const topStudentsWait = remainingUntil(limiter.waitUntilTopStudentsAllowed(), new Date());
   const subscriptionNumber = parseSubscriptionNumber(subscriptionText);
 
-  const gateResultQuery = (current: ResultsState): boolean => {
-    const key = resultCacheKeyFor(current, subscriptionNumber);
-    if (!key) return true;
+  // What a retry after a failed query sends again: the query as it was, whatever the form holds now.
+  const lastQuery = useRef<QueryEvent | undefined>(undefined);
+
+  const gateResultQuery = (current: ResultsState, query: QueryEvent): boolean => {
+    const key = new ResultCacheKey(query.subscriptionNumber, query.year, query.directorateId, query.certificateId);
     const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, isResultCached(current, key));
     if (decision.allowed) {
       resultWait.waitUntil(undefined);
@@ -124,6 +139,12 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     }
     if (decision.retryAt) resultWait.waitUntil(decision.retryAt);
     return false;
+  };
+
+  const sendQuery = (query: QueryEvent) => {
+    if (!gateResultQuery(controller.state, query)) return;
+    lastQuery.current = query;
+    void controller.add(query);
   };
 
   const submitResultQuery = (current: ResultsState) => {
@@ -136,8 +157,11 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       showNotice(resultsHomeTexts.missingFields);
       return;
     }
-    if (!gateResultQuery(current)) return;
-    void controller.add({ type: 'resultQuerySubmitted', subscriptionNumber, year: selectedYearText(current), directorateId: selectedDirectorateId, certificateId: selectedCertificateId });
+    sendQuery({ type: 'resultQuerySubmitted', subscriptionNumber, year: selectedYearText(current), directorateId: selectedDirectorateId, certificateId: selectedCertificateId });
+  };
+
+  const retryFailedQuery = () => {
+    if (lastQuery.current) sendQuery(lastQuery.current);
   };
 
   const validateQueryForm = (): boolean => {
@@ -179,8 +203,15 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       void controller.add({ type: 'resultCleared' });
       return;
     }
+    // A failed query stays on the form with its error and a retry; only an answer without a candidate is "no result".
+    if (isResultQueryFailure(controller.state)) return;
     if (navigator) afterRoute(navigator.push(routes.route('no-result', undefined)));
   };
+
+  const queryFailure =
+    isResultQueryFailure(state) && !isResultsNotReleasedMessage(state.resultError)
+      ? { message: state.resultError || resultsHomeTexts.queryFailed, onRetry: retryFailedQuery }
+      : undefined;
 
   const onResultTab = selectedTab === 0;
   const body = (
@@ -193,10 +224,16 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={u.screen.width} padding={`${u.h(12)}px ${u.w(16)}px 0`}>
         <ResultsHomeCard>
           {!resultsOnly && (
-            <resultsHomeTabs.Part onResultTab={onResultTab} resultsLabel={resultsHomeTexts.resultsTab} programmeLabel={resultsHomeTexts.programmeTab} onSelect={setSelectedTab} />
+            <resultsHomeTabs.Part
+              onResultTab={onResultTab}
+              resultsLabel={resultsHomeTexts.resultsTab}
+              programmeLabel={resultsHomeTexts.programmeTab}
+              ids={tabIds}
+              onSelect={setSelectedTab}
+            />
           )}
           <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' }, alignItems: 'start' }}>
-            <Box sx={{ opacity: onResultTab ? 1 : 0, visibility: onResultTab ? 'visible' : 'hidden', transition: 'opacity 300ms, visibility 300ms' }}>
+            <Box {...panelOf(tabIds.resultsPanel, tabIds.resultsTab)} sx={{ opacity: onResultTab ? 1 : 0, visibility: onResultTab ? 'visible' : 'hidden', transition: 'opacity 300ms, visibility 300ms' }}>
               <ResultQueryPanel
                 key="result_query_panel"
                 form={queryForm}
@@ -211,6 +248,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
                   resultCached: isQueryAnswerCached(state, subscriptionNumber),
                   topStudentsCached: isTopStudentsAnswerCached(state),
                   formatWait,
+                  queryFailure,
                   onQuery: () => {
                     if (validateQueryForm()) submitResultQuery(controller.state);
                   },
@@ -219,7 +257,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
               />
             </Box>
             {!resultsOnly && (
-              <Box sx={{ opacity: onResultTab ? 0 : 1, visibility: onResultTab ? 'hidden' : 'visible', transition: 'opacity 300ms, visibility 300ms' }}>
+              <Box {...panelOf(tabIds.programmePanel, tabIds.programmeTab)} sx={{ opacity: onResultTab ? 0 : 1, visibility: onResultTab ? 'hidden' : 'visible', transition: 'opacity 300ms, visibility 300ms' }}>
                 {programmeOpened ? programmeTab : null}
               </Box>
             )}
