@@ -61,24 +61,35 @@ export async function parseBody(contentType: string | undefined, body: Buffer): 
   return undefined;
 }
 
-/** Bodies larger than this are logged cut, as their size and their first characters. */
+/** Bodies larger than this are logged cut, as their size and their first characters; so are a form's text fields past it all told. */
 export const maxLoggedBodyBytes = 64 * 1024;
 const loggedStartBytes = 1024;
 
-/** The body as the log shows it: parsed when it can be, files as their name, type and size; a large body cut. */
+const cutText = (bytes: Buffer): { bytes: number; start: string } => ({ bytes: bytes.length, start: `${bytes.subarray(0, loggedStartBytes).toString('utf8')}…` });
+
+const isFilePart = (value: unknown): value is SandboxFile =>
+  typeof value === 'object' && value !== null && 'bytes' in value && Buffer.isBuffer((value as SandboxFile).bytes);
+
+/**
+ * The body as the log shows it: parsed when it can be, files as their name, type and size; a large
+ * body cut, and in a multipart form every text field that passes what is left of the same budget.
+ */
 export function loggedBody(parsed: unknown, raw: Buffer): unknown {
-  const multipart = typeof parsed === 'object' && parsed !== null && Object.values(parsed).some((value) => typeof value === 'object' && value !== null && 'bytes' in value);
-  if (raw.length > maxLoggedBodyBytes && !multipart) return { bytes: raw.length, start: `${raw.subarray(0, loggedStartBytes).toString('utf8')}…` };
+  const multipart = typeof parsed === 'object' && parsed !== null && Object.values(parsed).some(isFilePart);
+  if (raw.length > maxLoggedBodyBytes && !multipart) return cutText(raw);
   if (parsed === undefined) {
     if (raw.length === 0) return null;
     const text = raw.toString('utf8');
     return text.includes('\uFFFD') ? { bytes: raw.length } : text;
   }
   if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    let budget = maxLoggedBodyBytes;
     const entries = Object.entries(parsed as Record<string, unknown>).map(([name, value]) => {
-      if (typeof value === 'object' && value !== null && 'bytes' in value && Buffer.isBuffer((value as SandboxFile).bytes)) {
-        const file = value as SandboxFile;
-        return [name, { fileName: file.fileName, contentType: file.contentType, size: file.bytes.length }];
+      if (isFilePart(value)) return [name, { fileName: value.fileName, contentType: value.contentType, size: value.bytes.length }];
+      if (multipart && typeof value === 'string') {
+        const bytes = Buffer.from(value, 'utf8');
+        if (bytes.length > budget) return [name, cutText(bytes)];
+        budget -= bytes.length;
       }
       return [name, value];
     });

@@ -167,4 +167,35 @@ describe('sandbox limits', () => {
     const [entry] = await readLog();
     expect(entry.body).toEqual({ bytes: large.length, start: `${large.slice(0, 1024)}…` });
   });
+
+  it('cuts a multipart text field like a large body, and keeps the file as its size', async () => {
+    const form = new FormData();
+    form.append('notes', 'ن'.repeat(100_000));
+    form.append('name', 'طالب');
+    form.append('photo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo.png');
+    await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: form });
+    const [entry] = await readLog();
+    expect(entry.body).toEqual({
+      notes: { bytes: 200_000, start: `${'ن'.repeat(512)}…` },
+      name: 'طالب',
+      photo: { fileName: 'photo.png', contentType: 'image/png', size: 3 },
+    });
+  });
+
+  it('keeps no more bytes of requests than its limit, the newest first, and the log stays readable', async () => {
+    const bounded = await startSandbox({ maxLogBytes: 200 * 1024 });
+    try {
+      for (const name of ['a', 'b', 'c', 'd', 'e']) {
+        const form = new FormData();
+        form.append('notes', 'x'.repeat(60 * 1024));
+        form.append('photo', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'photo.png');
+        await fetch(`${bounded.origin}/api/${name}`, { method: 'POST', body: form });
+      }
+      const log = await fetch(`${bounded.origin}/__sandbox/log`);
+      expect(log.status).toBe(200);
+      expect(((await log.json()) as SandboxLogEntry[]).map((entry) => entry.path)).toEqual(['/api/c', '/api/d', '/api/e']);
+    } finally {
+      await bounded.close();
+    }
+  });
 });

@@ -30,6 +30,8 @@ export interface SandboxOptions {
   maxBodyBytes?: number;
   /** The log keeps this many newest requests; 2,000 by default. */
   maxLogEntries?: number;
+  /** ... and no more than this many bytes of them as JSON; 8 MiB by default. */
+  maxLogBytes?: number;
 }
 
 export interface RunningSandbox {
@@ -159,10 +161,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const log: SandboxLogEntry[] = [];
   const maxBodyBytes = options.maxBodyBytes ?? 16 * 1024 * 1024;
   const maxLogEntries = options.maxLogEntries ?? 2000;
-  // The log keeps the newest entries only, so that a long run cannot fill the memory with it.
+  const maxLogBytes = options.maxLogBytes ?? 8 * 1024 * 1024;
+  const entryBytes = new WeakMap<SandboxLogEntry, number>();
+  // The log keeps the newest entries only, by count and by size, so that a long run or a large
+  // upload cannot fill the memory with it. Tests clear the list itself, so the size is summed anew.
   const record = (entry: SandboxLogEntry): void => {
+    entryBytes.set(entry, Buffer.byteLength(JSON.stringify(entry)));
     log.push(entry);
     if (log.length > maxLogEntries) log.splice(0, log.length - maxLogEntries);
+    let total = log.reduce((sum, kept) => sum + (entryBytes.get(kept) ?? 0), 0);
+    let dropped = 0;
+    while (total > maxLogBytes && dropped < log.length - 1) {
+      total -= entryBytes.get(log[dropped]) ?? 0;
+      dropped += 1;
+    }
+    if (dropped > 0) log.splice(0, dropped);
   };
   const context: SandboxContext = {
     scenario: {},

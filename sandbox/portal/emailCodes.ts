@@ -3,24 +3,29 @@ import type { SandboxContext } from '../SandboxRoute';
 import { portalNow } from './tokens';
 
 /**
- * The e-mail codes the sandbox has sent: one live code per address, valid for ten minutes and
- * for five wrong tries, after which the student must ask for a new one.
+ * The e-mail codes the sandbox has sent: one live code per address, valid for ten minutes. An
+ * address gets at most five codes an hour and five wrong tries an hour, whatever codes they were
+ * typed against, so asking for a new code never buys more guesses.
  */
 
 const memoryKey = 'portal.emailCodes';
 const codeLifetimeMs = 10 * 60 * 1000;
+const windowMs = 60 * 60 * 1000;
 export const maxCodeTries = 5;
+export const maxCodesPerHour = 5;
 
-interface SentCode {
-  code: string;
-  expiresAt: number;
-  wrongTries: number;
+interface AddressCodes {
+  live?: { code: string; expiresAt: number };
+  /** When each code of the last hour was sent. */
+  sentAt: number[];
+  /** When each wrong try of the last hour was made. */
+  wrongAt: number[];
 }
 
 export type CodeCheck = 'right' | 'wrong' | 'none' | 'expired' | 'tooManyTries';
 
-const sentCodes = (context: SandboxContext): Map<string, SentCode> => {
-  let codes = context.memory.get(memoryKey) as Map<string, SentCode> | undefined;
+const addresses = (context: SandboxContext): Map<string, AddressCodes> => {
+  let codes = context.memory.get(memoryKey) as Map<string, AddressCodes> | undefined;
   if (!codes) {
     codes = new Map();
     context.memory.set(memoryKey, codes);
@@ -30,24 +35,39 @@ const sentCodes = (context: SandboxContext): Map<string, SentCode> => {
 
 const keyOf = (email: string): string => email.trim().toLowerCase();
 
-/** A new six-digit code for an address; it replaces any code sent before. */
-export function issueEmailCode(context: SandboxContext, email: string): string {
+/** The address's record with the times older than an hour let go. */
+const recordOf = (context: SandboxContext, email: string, now: number): AddressCodes => {
+  const codes = addresses(context);
+  const known = codes.get(keyOf(email)) ?? { sentAt: [], wrongAt: [] };
+  const recent = (times: number[]) => times.filter((at) => now - at < windowMs);
+  const record = { ...known, sentAt: recent(known.sentAt), wrongAt: recent(known.wrongAt) };
+  codes.set(keyOf(email), record);
+  return record;
+};
+
+/** A new six-digit code for an address, replacing any code sent before; none past the hour's limit. */
+export function issueEmailCode(context: SandboxContext, email: string): string | undefined {
+  const now = portalNow(context);
+  const record = recordOf(context, email, now);
+  if (record.sentAt.length >= maxCodesPerHour) return undefined;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  sentCodes(context).set(keyOf(email), { code, expiresAt: portalNow(context) + codeLifetimeMs, wrongTries: 0 });
+  record.live = { code, expiresAt: now + codeLifetimeMs };
+  record.sentAt.push(now);
   return code;
 }
 
 /** Checks a typed code; a right one is used up. */
 export function checkEmailCode(context: SandboxContext, email: string, typed: string): CodeCheck {
-  const codes = sentCodes(context);
-  const sent = codes.get(keyOf(email));
-  if (!sent) return 'none';
-  if (portalNow(context) >= sent.expiresAt) return 'expired';
-  if (sent.wrongTries >= maxCodeTries) return 'tooManyTries';
-  if (typed.trim() !== sent.code) {
-    sent.wrongTries += 1;
+  const now = portalNow(context);
+  const record = recordOf(context, email, now);
+  const live = record.live;
+  if (!live) return 'none';
+  if (now >= live.expiresAt) return 'expired';
+  if (record.wrongAt.length >= maxCodeTries) return 'tooManyTries';
+  if (typed.trim() !== live.code) {
+    record.wrongAt.push(now);
     return 'wrong';
   }
-  codes.delete(keyOf(email));
+  record.live = undefined;
   return 'right';
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../data/portalStudents';
 import { portalAccounts } from '../portal/accounts';
+import { maxFailedLogins } from '../portal/failedLogins';
 import { useSandbox } from '../testing/useSandbox';
 
 const sandbox = useSandbox();
@@ -51,6 +52,18 @@ describe('free-student log-in', () => {
     const answer = await call('POST', 'loginFreeStudent', { body });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ success: false, code: status, data: null });
+  });
+
+  it('after ten failed log-ins of an address in ten minutes refuses it with 429, a right password too, until they are ten minutes old', async () => {
+    const { email, password } = sandboxTestStudents.verified;
+    for (let attempt = 0; attempt < maxFailedLogins; attempt += 1) {
+      expect((await call('POST', 'loginFreeStudent', { body: { email: attempt % 2 ? email : ` ${email.toUpperCase()}`, password: 'Wrong#2026' } })).status).toBe(401);
+    }
+    const locked = await call('POST', 'loginFreeStudent', { body: { email, password } });
+    expect(locked).toMatchObject({ status: 429, body: { success: false, code: 429, message: 'تجاوزت عدد محاولات تسجيل الدخول المسموح به، حاول مرة أخرى بعد 10 دقائق' } });
+    expect(await login(sandboxTestStudents.unverified)).toMatchObject({ verification: false });
+    sandbox.context.scenario = { portalClockOffsetSeconds: 10 * 60 };
+    expect(await login()).toMatchObject({ verification: true });
   });
 
   it('keeps passwords only in their scrypt form and never logs them', async () => {

@@ -1,11 +1,13 @@
 import { portalAccounts } from '../portal/accounts';
 import { isEndpoint, portalFailure, portalSuccess } from '../portal/portalAnswers';
+import { isLoginLocked, recordFailedLogin } from '../portal/failedLogins';
 import { bearerTokenOf, issueLoginTokens, renewAccessToken, unauthenticated } from '../portal/tokens';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
 
 /**
  * The free students' log-in "loginFreeStudent" (JSON e-mail and password) and the token refresh
- * "refreshFreeStudentToken" (the refresh token as Bearer, no body).
+ * "refreshFreeStudentToken" (the refresh token as Bearer, no body). Ten failed log-ins of one
+ * address in ten minutes lock it for the rest of those minutes (429).
  *
  * Scenario switches:
  * - `portalLoginAnswer`: "noData" answers a good log-in without "data", "noVerification" leaves
@@ -26,8 +28,12 @@ const login = async (request: SandboxRequest, context: SandboxContext): Promise<
   const email = textField(request.parsedBody, 'email');
   const password = textField(request.parsedBody, 'password');
   if (!email?.trim() || !password) return portalFailure(422, 'البريد الإلكتروني وكلمة المرور مطلوبان');
+  if (isLoginLocked(context, email)) return portalFailure(429, 'تجاوزت عدد محاولات تسجيل الدخول المسموح به، حاول مرة أخرى بعد 10 دقائق');
   const account = await (await portalAccounts(context)).checkPassword(email, password);
-  if (!account) return portalFailure(401, wrongCredentials);
+  if (!account) {
+    recordFailedLogin(context, email);
+    return portalFailure(401, wrongCredentials);
+  }
   const tokens = issueLoginTokens(context, account.email);
   if (context.scenario.portalLoginAnswer === 'noData') return { json: { success: true, code: 200, message: 'تم تسجيل الدخول بنجاح' } };
   const data: Record<string, unknown> = {

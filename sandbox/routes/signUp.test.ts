@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../data/portalStudents';
-import { maxCodeTries } from '../portal/emailCodes';
+import { maxCodesPerHour, maxCodeTries } from '../portal/emailCodes';
 import { samplePng } from '../portal/samplePictures';
 import { maxUploadBytes } from '../portal/uploadedImages';
 import { useSandbox } from '../testing/useSandbox';
@@ -128,15 +128,37 @@ describe('e-mail code', () => {
     expect(await sendCode(token)).toMatchObject({ status: 422, body: { message: 'تم تأكيد البريد الإلكتروني مسبقاً' } });
   });
 
-  it('voids the code after five wrong tries', async () => {
+  it('refuses every try after five wrong ones in an hour, a new code included, and takes tries again an hour later', async () => {
     const token = await loginToken();
     await sendCode(token);
     const [code] = mailedCodes(sandbox, unverified.email);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let attempt = 0; attempt < maxCodeTries; attempt += 1) await confirm(token, wrong);
     expect(await confirm(token, code)).toMatchObject({ status: 429 });
-    await sendCode(token);
+    expect((await sendCode(token)).status).toBe(200);
+    expect(await confirm(token, mailedCodes(sandbox, unverified.email).at(-1))).toMatchObject({ status: 429, body: { message: 'تجاوزت عدد المحاولات المسموح به، حاول مرة أخرى لاحقاً' } });
+    sandbox.context.scenario = { portalClockOffsetSeconds: 61 * 60, portalAccessTokenTtlSeconds: 3 * 3600 };
+    const later = await loginToken();
+    await sendCode(later);
+    expect(await confirm(later, mailedCodes(sandbox, unverified.email).at(-1))).toMatchObject({ status: 200, body: { data: true } });
+  });
+
+  it('mails at most five codes an address in an hour, then refuses with 429 until the hour has passed', async () => {
+    const token = await loginToken();
+    for (let sent = 0; sent < maxCodesPerHour; sent += 1) expect((await sendCode(token)).status).toBe(200);
+    expect(await sendCode(token)).toMatchObject({ status: 429, body: { success: false, message: 'تجاوزت عدد رموز التحقق المسموح به لهذا البريد، حاول مرة أخرى لاحقاً' } });
+    expect(mailedCodes(sandbox, unverified.email)).toHaveLength(maxCodesPerHour);
+    // The last code mailed is still the live one.
     expect(await confirm(token, mailedCodes(sandbox, unverified.email).at(-1))).toMatchObject({ status: 200, body: { data: true } });
+  });
+
+  it('counts the codes of an hour per address, and lets them go after the hour', async () => {
+    const token = await loginToken();
+    for (let sent = 0; sent < maxCodesPerHour; sent += 1) await sendCode(token);
+    expect((await signUp(signUpForm(newEmail))).status).toBe(200);
+    expect((await sendCode(await loginToken({ email: newEmail, password: signUpFields(newEmail).password }))).status).toBe(200);
+    sandbox.context.scenario = { portalClockOffsetSeconds: 61 * 60, portalAccessTokenTtlSeconds: 3 * 3600 };
+    expect((await sendCode(await loginToken())).status).toBe(200);
   });
 
   it('lets a code expire after ten minutes', async () => {

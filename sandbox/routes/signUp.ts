@@ -11,7 +11,8 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  * 5 MB) and the two e-mail code calls, which carry the student's access token in a `token` header:
  * "sendVerificationCodeByEmail" e-mails a six-digit code (a "MAIL" entry of the sandbox log, path
  * "/mail/verificationCode", body {to, code}), "confirmFreeStudentOrder" checks it ({"verification_code"}).
- * A wrong or expired code is answered with "data": false; after five wrong tries the code is void.
+ * A wrong or expired code is answered with "data": false. An address gets at most five codes and
+ * five wrong tries an hour (429 past either); a new code does not bring the tries back.
  *
  * Scenario switches:
  * - `signUpServerError`: true answers the sign-up with 500;
@@ -41,7 +42,9 @@ const sendCode = async (request: SandboxRequest, context: SandboxContext): Promi
   const student = await requireLoginTokenStudent(request, context);
   if (!student.ok) return student.answer;
   if (student.account.verified) return portalFailure(422, 'تم تأكيد البريد الإلكتروني مسبقاً');
-  context.sendMail({ to: student.account.email, kind: 'verificationCode', code: issueEmailCode(context, student.account.email) });
+  const code = issueEmailCode(context, student.account.email);
+  if (code === undefined) return portalFailure(429, 'تجاوزت عدد رموز التحقق المسموح به لهذا البريد، حاول مرة أخرى لاحقاً');
+  context.sendMail({ to: student.account.email, kind: 'verificationCode', code });
   return portalSuccess(null, 'تم إرسال رمز التحقق إلى بريدك الإلكتروني');
 };
 
@@ -58,7 +61,7 @@ const confirmCode = async (request: SandboxRequest, context: SandboxContext): Pr
     case 'none':
       return portalFailure(422, 'لم يُرسل رمز تحقق لهذا الحساب، اطلب رمزاً جديداً');
     case 'tooManyTries':
-      return portalFailure(429, 'تجاوزت عدد المحاولات المسموح به، اطلب رمزاً جديداً');
+      return portalFailure(429, 'تجاوزت عدد المحاولات المسموح به، حاول مرة أخرى لاحقاً');
     default:
       return portalSuccess(false, 'رمز التحقق غير صحيح');
   }
