@@ -39,12 +39,17 @@ export interface SandboxExamPeriod {
   standard_exam_period_name: string;
 }
 
+const dayMs = 24 * 60 * 60 * 1000;
+const startedAt = Date.now();
+/** "YYYY-MM-DD" some days from the day the sandbox started, so the windows are open whenever it runs. */
+const daysFromStart = (days: number): string => new Date(startedAt + days * dayMs).toISOString().slice(0, 10);
+
 export const sandboxOpenExamPeriods: SandboxExamPeriod[] = [
   {
     id: 21,
     name: 'امتحانات الطلبة الخارجيين - السادس الإعدادي',
-    start_registration_date: '2026-01-10',
-    end_registration_date: '2026-02-28',
+    start_registration_date: daysFromStart(-20),
+    end_registration_date: daysFromStart(60),
     registration_fee: 25000,
     registration_type_currency_name: 'دينار',
     certificate_name: 'السادس الإعدادي - الفرع العلمي',
@@ -55,7 +60,7 @@ export const sandboxOpenExamPeriods: SandboxExamPeriod[] = [
     id: 22,
     name: 'امتحانات الطلبة الخارجيين - الثالث المتوسط',
     start_registration_date: null,
-    end_registration_date: '2026-03-15',
+    end_registration_date: daysFromStart(75),
     // Some periods carry their fee as a text.
     registration_fee: '15000',
     registration_type_currency_name: 'دينار',
@@ -66,8 +71,8 @@ export const sandboxOpenExamPeriods: SandboxExamPeriod[] = [
   {
     id: 23,
     name: 'امتحانات الطلبة الخارجيين - السادس الإعدادي - الدور الثاني',
-    start_registration_date: '2026-06-01',
-    end_registration_date: '2026-06-20',
+    start_registration_date: daysFromStart(-5),
+    end_registration_date: daysFromStart(45),
     registration_fee: 25000,
     registration_type_currency_name: 'دينار',
     certificate_name: 'السادس الإعدادي - الفرع العلمي',

@@ -1,3 +1,6 @@
+import { passwordRules } from '../../src/interface_kit/fields/passwordRules';
+import { emailPattern } from '../../src/portal/emailPattern';
+import { containsBidiControl } from '../../src/portal/signup/bidiControls';
 import { findPlaceNames } from '../data/portalPlaces';
 import { sandboxNamedLists } from '../data/portalLists';
 import { checkUploadedImage, type UploadedImage } from './uploadedImages';
@@ -30,7 +33,8 @@ const requiredTexts: [string, string][] = [
   ['password', 'كلمة المرور'],
 ];
 
-const emailPattern = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+\.[a-zA-Z]{2,}$/;
+// The names and the place of birth, which the app asks to be more than one character.
+const nameKeys = new Set(['first_name', 'father_name', 'last_name', 'grandfather_name', 'mother_name', 'mother_surname', 'birth_place']);
 
 const nameOf = (list: string, id: number): string | undefined => sandboxNamedLists[list]?.find((item) => item.id === id)?.name;
 
@@ -41,18 +45,33 @@ const isRealDate = (text: string): boolean => {
   return date.getUTCFullYear() === Number(match[1]) && date.getUTCMonth() === Number(match[2]) - 1 && date.getUTCDate() === Number(match[3]);
 };
 
-/** Checks a multipart sign-up order field by field, the first fault giving the answer's message. */
-export function checkSignUpForm(parts: Record<string, unknown>, uploadLimitBytes?: number): SignUpFormCheck {
+/** "YYYY-MM-DD" of an instant in UTC, the server's calendar. */
+const utcDay = (at: number): string => new Date(at).toISOString().slice(0, 10);
+
+/**
+ * Checks a multipart sign-up order field by field, as the app's form checks it, the first fault
+ * giving the answer's message. `now` is the server's time, which a birth date must come before.
+ */
+export function checkSignUpForm(parts: Record<string, unknown>, now: number, uploadLimitBytes?: number): SignUpFormCheck {
   const texts: Record<string, string> = {};
   for (const [key, label] of requiredTexts) {
     const value = parts[key];
     if (typeof value !== 'string' || value.trim() === '') return { ok: false, message: `حقل ${label} مطلوب` };
+    if (nameKeys.has(key) && value.trim().length < 2) return { ok: false, message: `حقل ${label} قصير جداً` };
+    if (key !== 'password' && containsBidiControl(value)) return { ok: false, message: `حقل ${label} يحتوي على رموز تحكم باتجاه النص غير مسموح بها` };
     texts[key] = value.trim();
   }
   const place = findPlaceNames(texts.place_code);
   if (!place) return { ok: false, message: 'رمز السكن غير معروف' };
   if (!isRealDate(texts.birth_date)) return { ok: false, message: 'تاريخ الولادة يجب أن يكون بالصيغة yyyy-MM-dd' };
+  if (texts.birth_date >= utcDay(now)) return { ok: false, message: 'تاريخ الولادة يجب أن يكون في الماضي' };
+  if (!/^[0-9]+$/.test(texts.card_number)) return { ok: false, message: 'الرقم الوطني يجب أن يحتوي على أرقام فقط' };
+  if (texts.card_number.length < 8) return { ok: false, message: 'الرقم الوطني قصير جداً' };
   if (!emailPattern.test(texts.email)) return { ok: false, message: 'البريد الإلكتروني غير صالح' };
+  // The rules are tested on the trimmed password; the password itself is kept as it was sent.
+  if (!passwordRules.every((rule) => rule.test(texts.password))) {
+    return { ok: false, message: 'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز' };
+  }
   if (parts.gender !== 'true' && parts.gender !== 'false') return { ok: false, message: 'حقل الجنس يجب أن يكون true أو false' };
   const nationality = nameOf('nationality', Number(parts.nationality_id));
   const motherNationality = nameOf('nationality', Number(parts.mother_nationality_id));
@@ -65,6 +84,7 @@ export function checkSignUpForm(parts: Record<string, unknown>, uploadLimitBytes
   const document = checkUploadedImage(parts, 'idCard', 'وثيقة إثبات الشخصية', uploadLimitBytes);
   if (!document.ok) return document;
   const landline = typeof parts.landline_phone_number === 'string' ? parts.landline_phone_number.trim() : '';
+  if (containsBidiControl(landline)) return { ok: false, message: 'حقل الهاتف الأرضي يحتوي على رموز تحكم باتجاه النص غير مسموح بها' };
   const { email, password, ...profileTexts } = texts;
   return {
     ok: true,

@@ -74,6 +74,16 @@ describe('exam registration, orders, payment and result', () => {
     expect(await register(await tokenOf(), registrationForm(fields))).toMatchObject({ status: 422, body: { message } });
   });
 
+  it("refuses a registration once the period's last registration day has passed, and opens no order", async () => {
+    sandbox.context.scenario = { portalClockOffsetSeconds: 46 * 24 * 3600 };
+    const token = await tokenOf();
+    expect(await register(token)).toMatchObject({ status: 422, body: { message: 'انتهت فترة التسجيل في هذه الدورة' } });
+    expect((await orders(token)).map((order) => order.id)).toEqual([301, 302]);
+    // Two days earlier the same period still takes it.
+    sandbox.context.scenario = { portalClockOffsetSeconds: 44 * 24 * 3600 };
+    expect((await register(token)).status).toBe(200);
+  });
+
   it('refuses a registration before the e-mail address is confirmed', async () => {
     const answer = await register(await tokenOf(sandboxTestStudents.unverified));
     expect(answer).toMatchObject({ status: 403, body: { message: 'يجب تأكيد البريد الإلكتروني قبل التسجيل في دورة امتحانية' } });

@@ -4,7 +4,7 @@ import { findSchoolPlace, sandboxNamedLists, sandboxOpenExamPeriods, sandboxPeri
 import { serverDateTime, type SandboxStudentAccount } from '../portal/accounts';
 import { isEndpoint, portalEnvelope, portalFailure, portalSuccess } from '../portal/portalAnswers';
 import { registrationOrders } from '../portal/registrationOrders';
-import { requireStudent } from '../portal/tokens';
+import { portalNow, requireStudent } from '../portal/tokens';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
 import { encryptAnswerData } from './resultsCipher';
 
@@ -12,7 +12,7 @@ import { encryptAnswerData } from './resultsCipher';
  * What a logged-in free student does with the examination periods, every call with
  * "Authorization: Bearer <access token>": the orders "getFreeStudentExaminationPeriod", the
  * registration "addFreeStudentExaminationPeriod" (a multipart form of text fields; only for a
- * confirmed e-mail address, once per period), the payment "confirmFreeStudentExaminationPeriodPaid"
+ * confirmed e-mail address, once per period, until the period's last registration day), the payment "confirmFreeStudentExaminationPeriodPaid"
  * (JSON: the order id and its payment code, which the order list shows) and the result of a paid
  * order "getResultFreeStudent/<order id>", always encrypted with the build signature's key.
  *
@@ -45,6 +45,8 @@ const register = (request: SandboxRequest, account: SandboxStudentAccount, conte
   const periodId = wholeNumber(form.examination_period_id);
   const period = sandboxOpenExamPeriods.find((item) => item.id === periodId);
   if (periodId === undefined || !period) return portalFailure(422, 'الدورة الامتحانية غير مفتوحة للتسجيل');
+  const today = new Date(portalNow(context)).toISOString().slice(0, 10);
+  if (period.end_registration_date !== null && period.end_registration_date < today) return portalFailure(422, 'انتهت فترة التسجيل في هذه الدورة');
   const className = named(sandboxPeriodClassNames[period.id], wholeNumber(form.class_name_id) ?? -1);
   if (!className) return portalFailure(422, 'الصف غير معروف في هذه الدورة');
   const language = named(sandboxPeriodLanguages[period.id], wholeNumber(form.language_certificate_subject_id) ?? -1);

@@ -44,6 +44,17 @@ describe('sign-up', () => {
     expect(photo.status).toBe(200);
   });
 
+  it.each([
+    ['an address of a sub-domain', 'hasan@mail.uni.edu.iq', {}],
+    ['an address with blanks around it', ' hasan@example.com ', {}],
+    ['a password with blanks around it', newEmail, { password: '  NewStudent#2026 ' }],
+    ['a birth date of yesterday', newEmail, { birth_date: new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10) }],
+  ])('accepts %s, as the app does', async (_name, email, overrides) => {
+    expect((await signUp(signUpForm(email, overrides))).status).toBe(200);
+    const password = (overrides as { password?: string }).password ?? signUpFields(email).password;
+    expect(await logInStudent(sandbox, { email: email.trim(), password })).toMatchObject({ verification: false });
+  });
+
   it('accepts pictures of exactly the size limit, in JPEG and WebP as well', async () => {
     const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
     const webp = new Blob([new Uint8Array([...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBPVP8 ')])], { type: 'image/webp' });
@@ -58,6 +69,17 @@ describe('sign-up', () => {
     ['a birth date that is not a day', () => signUpForm(newEmail, { birth_date: '2005-02-30' }), 'تاريخ الولادة يجب أن يكون بالصيغة yyyy-MM-dd'],
     ['a gender that is not a boolean', () => signUpForm(newEmail, { gender: 'ذكر' }), 'حقل الجنس يجب أن يكون true أو false'],
     ['an unknown nationality', () => signUpForm(newEmail, { nationality_id: '0' }), 'الجنسية غير معروفة'],
+    ['a one-letter name', () => signUpForm(newEmail, { father_name: ' ع ' }), 'حقل اسم الأب قصير جداً'],
+    ['a name with a direction override', () => signUpForm(newEmail, { last_name: 'الربيعي\u202E' }), 'حقل اللقب يحتوي على رموز تحكم باتجاه النص غير مسموح بها'],
+    ['a name with a direction isolate', () => signUpForm(newEmail, { mother_name: '\u2067فاطمة\u2069' }), 'حقل اسم الأم يحتوي على رموز تحكم باتجاه النص غير مسموح بها'],
+    ['a landline with a direction embedding', () => signUpForm(newEmail, { landline_phone_number: '\u202B015551234' }), 'حقل الهاتف الأرضي يحتوي على رموز تحكم باتجاه النص غير مسموح بها'],
+    ['a national number with a letter', () => signUpForm(newEmail, { card_number: '2005123456a8' }), 'الرقم الوطني يجب أن يحتوي على أرقام فقط'],
+    ['a national number of seven digits', () => signUpForm(newEmail, { card_number: '2005123' }), 'الرقم الوطني قصير جداً'],
+    ['a birth date of today', () => signUpForm(newEmail, { birth_date: new Date().toISOString().slice(0, 10) }), 'تاريخ الولادة يجب أن يكون في الماضي'],
+    ['a birth date in the future', () => signUpForm(newEmail, { birth_date: '2999-01-01' }), 'تاريخ الولادة يجب أن يكون في الماضي'],
+    ['a password without a symbol', () => signUpForm(newEmail, { password: 'NewStudent2026' }), 'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['a password of seven characters after trimming', () => signUpForm(newEmail, { password: '  Ab#2026  ' }), 'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    ['an address without a domain point', () => signUpForm('hasan@localhost'), 'البريد الإلكتروني غير صالح'],
     ['an address already in use', () => signUpForm(sandboxTestStudents.unverified.email), 'البريد الإلكتروني مستخدم مسبقاً'],
     ['a photo one byte over the limit', () => signUpForm(newEmail, {}, { photo: pngOfSize(maxUploadBytes + 1) }), 'حجم الصورة الشخصية يتجاوز 5 ميغابايت'],
     ['a document that is not a picture', () => signUpForm(newEmail, {}, { idCard: new Blob(['%PDF-1.7'], { type: 'image/png' }) }), 'وثيقة إثبات الشخصية يجب أن تكون صورة بصيغة JPEG أو PNG أو WebP'],

@@ -2,7 +2,7 @@ import { portalAccounts } from '../portal/accounts';
 import { checkEmailCode, issueEmailCode } from '../portal/emailCodes';
 import { isEndpoint, portalFailure, portalSuccess } from '../portal/portalAnswers';
 import { checkSignUpForm } from '../portal/signUpForm';
-import { requireLoginTokenStudent } from '../portal/tokens';
+import { portalNow, requireLoginTokenStudent } from '../portal/tokens';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
 
 /**
@@ -29,7 +29,7 @@ const signUp = async (request: SandboxRequest, context: SandboxContext): Promise
     return portalFailure(422, 'يجب إرسال طلب التسجيل بصيغة multipart/form-data');
   }
   const limit = context.scenario.signUpUploadLimitBytes;
-  const check = checkSignUpForm(request.parsedBody, typeof limit === 'number' && limit > 0 ? limit : undefined);
+  const check = checkSignUpForm(request.parsedBody, portalNow(context), typeof limit === 'number' && limit > 0 ? limit : undefined);
   if (!check.ok) return portalFailure(422, check.message);
   const { email, password, profile, photo, document } = check.form;
   const created = await (await portalAccounts(context)).create({ email, password, profile, photo, document });
