@@ -2,7 +2,7 @@ import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
 import { sandboxOrderResult } from '../data/portalOrders';
 import { findSchoolPlace, sandboxNamedLists, sandboxOpenExamPeriods, sandboxPeriodClassNames, sandboxPeriodLanguages } from '../data/portalLists';
 import { serverDateTime, type SandboxStudentAccount } from '../portal/accounts';
-import { isEndpoint, portalEnvelope, portalFailure, portalSuccess } from '../portal/portalAnswers';
+import { answerLost, isEndpoint, lostAnswer, portalEnvelope, portalFailure, portalSuccess } from '../portal/portalAnswers';
 import { registrationOrders } from '../portal/registrationOrders';
 import { portalNow, requireStudent } from '../portal/tokens';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
@@ -18,7 +18,8 @@ import { encryptAnswerData } from './resultsCipher';
  *
  * Scenario switches:
  * - `examRegistrationServerError`: true answers these four endpoints with 500, or a path such as
- *   "getFreeStudentExaminationPeriod" only that one.
+ *   "getFreeStudentExaminationPeriod" only that one;
+ * - `portalAnswerLost` (see portalAnswers): the registration or the payment is made, then the connection is cut.
  */
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,6 +87,7 @@ const register = (request: SandboxRequest, account: SandboxStudentAccount, conte
       notes: null,
     },
   });
+  if (answerLost(context, 'addFreeStudentExaminationPeriod')) return lostAnswer;
   return portalSuccess(order.json.id, 'تم التسجيل بنجاح');
 };
 
@@ -99,6 +101,7 @@ const confirmPayment = (request: SandboxRequest, account: SandboxStudentAccount,
   if (order.json.payment_value !== 0) return portalFailure(422, 'تم دفع هذا الطلب مسبقاً');
   if (code.trim() !== order.json.payment_code) return portalFailure(422, 'رمز الدفع غير صحيح');
   Object.assign(order.json, { payment_value: order.fee, order_status: 'مدفوع', verification_date: serverDateTime(new Date()) });
+  if (answerLost(context, 'confirmFreeStudentExaminationPeriodPaid')) return lostAnswer;
   return portalSuccess(order.json.id, 'تم تأكيد الدفع');
 };
 

@@ -1,6 +1,6 @@
 import { portalAccounts } from '../portal/accounts';
 import { checkEmailCode, issueEmailCode } from '../portal/emailCodes';
-import { isEndpoint, portalFailure, portalSuccess } from '../portal/portalAnswers';
+import { answerLost, isEndpoint, lostAnswer, portalFailure, portalSuccess } from '../portal/portalAnswers';
 import { checkSignUpForm } from '../portal/signUpForm';
 import { portalNow, requireLoginTokenStudent } from '../portal/tokens';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
@@ -16,6 +16,7 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  *
  * Scenario switches:
  * - `signUpServerError`: true answers the sign-up with 500;
+ * - `portalAnswerLost` (see portalAnswers): "addRegistrationFreeStudentOrder" opens the account, then cuts the connection;
  * - `emailCodeServerError`: true answers both code calls with 500;
  * - `signUpUploadLimitBytes`: a smaller size limit for the two pictures (the app refuses more than
  *   5 MB itself, so only a lower limit lets a test see the server refuse a picture as too large).
@@ -34,6 +35,7 @@ const signUp = async (request: SandboxRequest, context: SandboxContext): Promise
   const { email, password, profile, photo, document } = check.form;
   const created = await (await portalAccounts(context)).create({ email, password, profile, photo, document });
   if (!created.ok) return portalFailure(422, created.reason === 'emailTaken' ? 'البريد الإلكتروني مستخدم مسبقاً' : 'البريد الإلكتروني وكلمة المرور مطلوبان');
+  if (answerLost(context, 'addRegistrationFreeStudentOrder')) return lostAnswer;
   return portalSuccess(created.account.id, 'تم إرسال طلب التسجيل بنجاح');
 };
 

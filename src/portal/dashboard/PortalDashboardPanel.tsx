@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useRoutes } from '../../core/navigation/routeTable';
 import { useControllerState } from '../../core/state/controllerHooks';
 import type { ExamPeriodController } from '../exam_periods/ExamPeriodController';
-import { closedAfterSuccess } from '../registration/closedAfterSuccess';
 import { PortalDashboardView } from './PortalDashboardView';
 
 /**
@@ -12,11 +11,9 @@ import { PortalDashboardView } from './PortalDashboardView';
 export function PortalDashboardPanel({ controller }: { controller: ExamPeriodController }) {
   const state = useControllerState(controller);
   const routes = useRoutes();
-  // A registration or a payment changes what the order list shows: it is asked for again.
-  const reloadOrdersAfter = (page: Promise<unknown>) =>
-    void page.then((closedWith) => {
-      if (closedWith === closedAfterSuccess) void controller.add({ type: 'myOrdersRequested' });
-    });
+  // A registration or a payment changes what the order list shows: it is asked for again whenever
+  // the page closes, a failure included, since the server may have done the work and lost the answer.
+  const reloadOrdersAfter = (page: Promise<unknown>) => void page.then(() => controller.add({ type: 'myOrdersRequested' }));
   return (
     <Box data-testid="portal-dashboard-panel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}>
       <PortalDashboardView

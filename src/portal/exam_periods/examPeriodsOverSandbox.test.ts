@@ -8,6 +8,7 @@ import { wireExamPeriodsOverSandbox } from '../testing/examPeriodsOverSandbox';
 import { logInOverSandbox } from '../testing/portalOverSandbox';
 import { ExamRegistrationRequest } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
+import type { RegistrationOrder } from './RegistrationOrder';
 
 const sandbox = useSandbox();
 
@@ -82,6 +83,25 @@ describe('exam periods against the sandbox', () => {
     expect(await repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }))).toEqual(
       failed(new ApiFailure('تم دفع هذا الطلب مسبقاً', 402)),
     );
+  });
+
+  it.each<[string, string, (repository: Awaited<ReturnType<typeof loggedIn>>['repository']) => Promise<{ ok: boolean }>, (orders: RegistrationOrder[]) => unknown]>([
+    ['a registration', 'addFreeStudentExaminationPeriod', (repository) => repository.registerForExamPeriod(registration('')), (orders) => orders.length],
+    [
+      'a payment',
+      'confirmFreeStudentExaminationPeriodPaid',
+      (repository) => repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' })),
+      (orders) => orders.find((order) => order.id === 302)?.paymentValue,
+    ],
+  ])('%s whose answer is lost fails, while the orders asked for afterwards show it done', async (_name, endpoint, send, fact) => {
+    const { repository } = await loggedIn();
+    const before = await repository.getMyOrders();
+    sandbox.scenario({ portalAnswerLost: [endpoint] });
+    expect((await send(repository)).ok).toBe(false);
+    sandbox.scenario({});
+    const after = await repository.getMyOrders();
+    expect(before.ok && after.ok).toBe(true);
+    if (before.ok && after.ok) expect(fact(after.value)).not.toEqual(fact(before.value));
   });
 
   it("decrypts a paid order's result and fails cleanly for an unpaid one", async () => {

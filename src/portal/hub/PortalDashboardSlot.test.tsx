@@ -11,7 +11,6 @@ import { ResultEnvelope as ResultEnvelopeRecord } from '../../results/records/Re
 import { ExamPeriod } from '../exam_periods/ExamPeriod';
 import { RegistrationOrder } from '../exam_periods/RegistrationOrder';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
-import { closedAfterSuccess } from '../registration/closedAfterSuccess';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
@@ -26,7 +25,7 @@ const orderResult = ResultEnvelopeRecord.parse({ success: true, data: { result: 
 function ClosingPage({ label }: { label: string }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator?.maybePop(closedAfterSuccess)}>
+    <button type="button" onClick={() => navigator?.maybePop()}>
       {label}
     </button>
   );
@@ -88,7 +87,7 @@ describe('PortalDashboardSlot', () => {
     expect(script.calls.filter((call) => call === 'orders')).toHaveLength(2);
   });
 
-  it('a period opens its registration page; a page closed after a success has the orders asked for again, one closed by back does not', async () => {
+  it('a period opens its registration page; the orders are asked for again when the page closes, after a success or by back', async () => {
     const script = answered();
     const { routeNames, navigatorKey } = openDashboard(script);
     await userEvent.click(await screen.findByRole('button', { name: 'الدور الثاني' }));
@@ -96,11 +95,14 @@ describe('PortalDashboardSlot', () => {
     await waitFor(() => expect(routeNames()).toEqual(['full-app-home']));
     await waitFor(() => expect(script.calls.filter((call) => call === 'orders')).toHaveLength(2));
 
+    // A payment whose answer was lost ends in a failure the student leaves by back: the order may be paid all the same.
+    script.succeed('orders', [RegistrationOrder.make({ ...unpaid, paymentValue: 15000 }), paid]);
     await userEvent.click(within(orderCard('الثالث المتوسط')).getByRole('button', { name: /اضغط لإتمام الدفع/ }));
     await screen.findByRole('button', { name: 'دفعت 302' });
     navigatorKey.current?.pop();
     await waitFor(() => expect(routeNames()).toEqual(['full-app-home']));
-    expect(script.calls.filter((call) => call === 'orders')).toHaveLength(2);
+    await waitFor(() => expect(within(orderCard('الثالث المتوسط')).getByText('مدفوع')).toBeInTheDocument());
+    expect(script.calls.filter((call) => call === 'orders')).toHaveLength(3);
   });
 
   it("an order's result opens on the result page; a failed one is told and the button comes back", async () => {

@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigation/routeContext';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
-import { closedAfterSuccess, isSentOrSending } from './closedAfterSuccess';
+import { isSentOrSending } from './isSentOrSending';
 import { ExamRegistrationView, type RegistrationHandlers } from './ExamRegistrationView';
 
 export interface ExamRegistrationScreenProps {
@@ -45,7 +45,7 @@ export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistratio
       listenWhen={submitChanged}
       failureMessage={registrationOutcomeTexts.failed}
       successMessage={registrationOutcomeTexts.succeeded}
-      onSuccess={() => navigator?.maybePop(closedAfterSuccess)}
+      onSuccess={() => navigator?.maybePop()}
     >
       <PageScaffold
         header={<AppHeaderBar title={periodName} showBackButton />}

@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigation/routeContext';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
-import { closedAfterSuccess, isSentOrSending } from './closedAfterSuccess';
+import { isSentOrSending } from './isSentOrSending';
 import { PaymentConfirmationView, paymentTexts } from './PaymentConfirmationView';
 
 export interface PaymentConfirmationScreenProps {
@@ -34,7 +34,7 @@ export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreen
       listenWhen={paymentChanged}
       failureMessage={paymentOutcomeTexts.failed}
       successMessage={paymentOutcomeTexts.succeeded}
-      onSuccess={() => navigator?.maybePop(closedAfterSuccess)}
+      onSuccess={() => navigator?.maybePop()}
     >
       <PageScaffold
         header={<AppHeaderBar title={paymentTexts.title} showBackButton />}

@@ -45,16 +45,16 @@ const cascade = () =>
     .succeed('congregations 1', items([41, 'تجمع المنصور']))
     .succeed('schools 41', items([51, 'إعدادية المنصور'], [52, 'إعدادية اليرموك']));
 
-// The dashboard's part: opens a page and shows what it closed with.
+// The dashboard's part: opens a page and shows once it has closed (the dashboard then asks for the orders).
 function Opener({ open }: { open: (routes: ReturnType<typeof useRoutes>) => Promise<unknown> }) {
   const routes = useRoutes();
-  const [closedWith, setClosedWith] = useState<string>('open');
+  const [page, setPage] = useState<string>('open');
   return (
     <>
-      <button type="button" onClick={() => void open(routes).then((value) => setClosedWith(String(value)))}>
+      <button type="button" onClick={() => void open(routes).then(() => setPage('closed'))}>
         افتح
       </button>
-      <output data-testid="closed-with">{closedWith}</output>
+      <output data-testid="page-state">{page}</output>
     </>
   );
 }
@@ -101,7 +101,7 @@ describe('registration page', () => {
     expect(screen.getByRole('button', { name: 'تسجيل' })).toBeEnabled();
   });
 
-  it('sends the picks once, tells the success and closes, saying the orders changed', async () => {
+  it('sends the picks once, tells the success and closes', async () => {
     const script = cascade().succeed('register', 1001);
     const { routeNames, repository } = openRegistration(script);
     await userEvent.click(screen.getByRole('button', { name: 'افتح' }));
@@ -109,7 +109,7 @@ describe('registration page', () => {
     await choose('المدرسة', 'إعدادية اليرموك');
     await userEvent.dblClick(screen.getByRole('button', { name: 'تسجيل' }));
     await waitFor(() => expect(routeNames()).toEqual(['full-app-home']));
-    expect(screen.getByTestId('closed-with')).toHaveTextContent('true');
+    await waitFor(() => expect(screen.getByTestId('page-state')).toHaveTextContent('closed'));
     expect(notices()).toEqual(['تم التسجيل بنجاح']);
     expect(repository.registrations.map((request) => ({ ...request }))).toEqual([
       { examinationPeriodId: 23, classNameId: 61, schoolId: 52, languageCertificateSubjectId: 71, religionId: 1, healthy: true, studentNotes: '' },
@@ -133,7 +133,7 @@ describe('payment page', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'كود التحقق' }), ' 73a5104 ');
     await userEvent.click(screen.getByRole('button', { name: 'تأكيد الدفع' }));
     await waitFor(() => expect(routeNames()).toEqual(['full-app-home']));
-    expect(screen.getByTestId('closed-with')).toHaveTextContent('true');
+    await waitFor(() => expect(screen.getByTestId('page-state')).toHaveTextContent('closed'));
     expect(notices()).toEqual(['رمز الدفع غير صحيح', 'تم تأكيد الدفع']);
     expect(repository.payments.map((request) => ({ ...request }))).toEqual([
       { freeStudentExaminationPeriodId: 302, verificationCode: '' },

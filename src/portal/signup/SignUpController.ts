@@ -9,6 +9,7 @@ import type { LoadDistrictsAction } from './actions/LoadDistrictsAction';
 import type { LoadSignUpLookupsAction } from './actions/LoadSignUpLookupsAction';
 import type { LoadSubdistrictsAction } from './actions/LoadSubdistrictsAction';
 import type { SubmitSignUpAction } from './actions/SubmitSignUpAction';
+import { isAlreadyMadeRefusal } from './isAlreadyMadeRefusal';
 import { lookupCacheKeys } from './LookupCache';
 import type { SignUpEvent } from './SignUpEvent';
 import type { SignUpRepository } from './SignUpRepository';
@@ -120,10 +121,11 @@ export class SignUpController extends Controller<SignUpEvent, SignUpState> {
     this.on('documentTypeSelected', ({ documentTypeId }, emit) => emit(this.state.copyWith({ documentTypeId })));
 
     this.on('signUpSubmitted', async ({ request }, emit) => {
-      emit(this.state.copyWith({ submitStatus: RequestStatus.loading, clearSubmitError: true }));
+      emit(this.state.copyWith({ submitStatus: RequestStatus.loading, clearSubmitError: true, loginOffered: false }));
       const submitted = await this.submitSignUp.call(request);
       if (!submitted.ok) {
-        emit(this.state.copyWith({ submitStatus: RequestStatus.failed, submitError: submitted.failure.message }));
+        const message = submitted.failure.message;
+        emit(this.state.copyWith({ submitStatus: RequestStatus.failed, submitError: message, loginOffered: isAlreadyMadeRefusal(message) }));
         return;
       }
       // The e-mail code calls need the new student's tokens.

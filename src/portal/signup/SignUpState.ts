@@ -29,6 +29,8 @@ export const SignUpState = defineState(
     lookupsError: none<string>(),
     placesError: none<string>(),
     submitError: none<string>(),
+    /** The order was refused as already made: the account may be there from an attempt whose answer was lost. */
+    loginOffered: typed<boolean>(false),
   },
   ['selectedDistrictId', 'selectedSubdistrictId', 'placeCode', 'lookupsError', 'placesError', 'submitError'],
 );

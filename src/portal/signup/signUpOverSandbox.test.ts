@@ -154,3 +154,39 @@ describe('the sign-up cascade against the sandbox', () => {
     expect(sandbox.log.map((entry) => entry.path)).not.toContain('/api/getSubdistrict/111');
   });
 });
+
+describe('the sign-up order and its login against the sandbox', () => {
+  const submitted = async (wiring: Awaited<ReturnType<typeof wire>>, password = wiring.request.password) => {
+    const controller = wiring.signUpController();
+    await controller.add({ type: 'signUpSubmitted', request: { ...wiring.request, password } });
+    return controller;
+  };
+
+  it('logs the new student in with the password exactly as typed, blanks around it included', async () => {
+    const wiring = await wire();
+    const controller = await submitted(wiring, '  NewStudent#2026 ');
+    expect(controller.state).toMatchObject({ submitStatus: RequestStatus.success, loginOffered: false });
+    expect(await wiring.tokens.readAccessToken()).toEqual(expect.any(String));
+    // The account holds the blanks: the trimmed password is another one.
+    expect((await wiring.authRepository.login({ email: wiring.request.email, password: 'NewStudent#2026' })).ok).toBe(false);
+  });
+
+  it('offers the login when an order is refused as already made after one whose answer was lost', async () => {
+    const wiring = await wire();
+    sandbox.scenario({ portalAnswerLost: ['addRegistrationFreeStudentOrder'] });
+    const controller = await submitted(wiring);
+    expect(controller.state).toMatchObject({ submitStatus: RequestStatus.failed, loginOffered: false });
+    sandbox.scenario({});
+    await controller.add({ type: 'signUpSubmitted', request: wiring.request });
+    expect(controller.state).toMatchObject({ submitStatus: RequestStatus.failed, submitError: 'البريد الإلكتروني مستخدم مسبقاً', loginOffered: true });
+    // The account the lost answer made is the student's own: its login works.
+    expect((await wiring.authRepository.login({ email: wiring.request.email, password: wiring.request.password })).ok).toBe(true);
+  });
+
+  it('offers no login for an order refused for another reason', async () => {
+    const wiring = await wire();
+    const controller = await submitted(wiring, 'weak');
+    expect(controller.state).toMatchObject({ submitStatus: RequestStatus.failed, loginOffered: false });
+    expect(controller.state.submitError).toContain('كلمة المرور');
+  });
+});

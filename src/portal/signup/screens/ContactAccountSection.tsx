@@ -3,14 +3,14 @@ import { MainTextField, MainTextFieldType } from '../../../interface_kit/fields/
 import { mobileNumberValidator } from '../../../phone/mobileNumberValidator';
 import type { SignUpFormControllers } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';
-import { emailValidator, passwordConfirmationValidatorOf, signUpPasswordValidator } from './signUpValidators';
+import { emailValidator, noBidiControlValidator, passwordConfirmationValidatorOf, signUpPasswordValidator } from './signUpValidators';
 
 export const contactAccountTitle = 'معلومات التواصل والحساب';
 export const sampleEmailHint = 'example@email.com';
 
 export function ContactAccountSection({ form }: { form: SignUpFormControllers }) {
   // The rule follows the country chosen in the field's picker at the time it runs.
-  const mobileValidator = useCallback((text: string) => mobileNumberValidator(text, form.mobileRegion.value) ?? undefined, [form]);
+  const mobileValidator = useCallback((text: string) => mobileNumberValidator(text, form.mobileRegion.value) ?? noBidiControlValidator(text), [form]);
   const confirmationValidator = useCallback((text: string) => passwordConfirmationValidatorOf(() => form.password.text)(text), [form]);
   return (
     <SignUpSection title={contactAccountTitle}>
@@ -24,7 +24,14 @@ export function ContactAccountSection({ form }: { form: SignUpFormControllers })
         validator={mobileValidator}
         textInputAction="next"
       />
-      <MainTextField label="رقم الهاتف الأرضي" hint="رقم الهاتف الأرضي" controller={form.landlineNumber} keyboardType="phone" textInputAction="next" />
+      <MainTextField
+        label="رقم الهاتف الأرضي"
+        hint="رقم الهاتف الأرضي"
+        controller={form.landlineNumber}
+        keyboardType="phone"
+        validator={noBidiControlValidator}
+        textInputAction="next"
+      />
       <MainTextField
         label="البريد الإلكتروني"
         hint={sampleEmailHint}

@@ -1,5 +1,6 @@
 import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { FormScope, useFormController } from '../../../interface_kit/fields/FormScope';
 import { showNotice } from '../../../interface_kit/noticeOverlay';
 import { OfficialHeaderCard } from '../../../interface_kit/OfficialHeaderCard';
@@ -20,10 +21,12 @@ export interface SignUpFormProps {
   submitting: boolean;
   /** Every check passed: send the order made of the form's values. */
   onSubmit: () => void;
+  /** Shown just above the submit button, where the student looks after a refusal. */
+  beforeSubmit?: ReactNode;
 }
 
 /** The sign-up form with its submit button and the official heading under it. */
-export function SignUpForm({ form, choices, handlers, submitting, onSubmit }: SignUpFormProps) {
+export function SignUpForm({ form, choices, handlers, submitting, onSubmit, beforeSubmit }: SignUpFormProps) {
   const u = useDesignUnits();
   const fields = useFormController();
   const submit = () => {
@@ -37,6 +40,7 @@ export function SignUpForm({ form, choices, handlers, submitting, onSubmit }: Si
         <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200}>
           <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(20)}px` }}>
             <SignUpFormBody form={form} choices={choices} handlers={handlers} />
+            {beforeSubmit}
             <PrimaryButton
               label={submitting ? signUpSubmitTexts.sending : signUpSubmitTexts.idle}
               width={Infinity}

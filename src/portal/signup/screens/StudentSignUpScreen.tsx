@@ -10,6 +10,7 @@ import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import type { SignUpController } from '../SignUpController';
 import type { SignUpState } from '../SignUpState';
+import { ExistingAccountOffer } from './ExistingAccountOffer';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpChoiceHandlers } from './SignUpFormBody';
 import { useSignUpFormControllers } from './SignUpFormControllers';
@@ -59,7 +60,14 @@ export function StudentSignUpScreen() {
         body={
           <div data-testid="student-sign-up-screen" data-lookups-status={state.lookupsStatus}>
             <RequestStatusView status={state.lookupsStatus} errorMessage={state.lookupsError} onRetry={() => requestLookups(controller)} animate={false}>
-              <SignUpForm form={form} choices={state} handlers={handlers} submitting={state.submitStatus === RequestStatus.loading} onSubmit={submit} />
+              <SignUpForm
+                form={form}
+                choices={state}
+                handlers={handlers}
+                submitting={state.submitStatus === RequestStatus.loading}
+                onSubmit={submit}
+                beforeSubmit={state.loginOffered ? <ExistingAccountOffer onLogin={() => void routes.replace('student-login')} /> : null}
+              />
             </RequestStatusView>
           </div>
         }

@@ -1,5 +1,6 @@
 import { emailPattern } from '../../emailPattern';
 import { passwordRules } from '../../../interface_kit/fields/passwordRules';
+import { containsBidiControl } from '../bidiControls';
 
 /** The messages of the sign-up form's own checks. */
 export const signUpMessages = {
@@ -17,17 +18,22 @@ export const signUpMessages = {
   genderRequired: 'الجنس مطلوب',
   communityRequired: 'القرية / الحي مطلوب',
   documentTypeRequired: 'نوع الوثيقة مطلوب',
+  bidiControl: 'يحتوي على رموز تحكم باتجاه النص غير مسموح بها',
 } as const;
 
 export type TextValidator = (text: string) => string | undefined;
 
-/** A name or place: present, and more than one character. */
+/** A name or place: present, more than one character, and nothing that would turn the text around it. */
 export const requiredTextValidator: TextValidator = (text) => {
   const trimmed = text.trim();
   if (trimmed === '') return signUpMessages.required;
   if (trimmed.length < 2) return signUpMessages.tooShort;
+  if (containsBidiControl(text)) return signUpMessages.bidiControl;
   return undefined;
 };
+
+/** A field that may stay empty but, being shown to others, holds no text-direction controls. */
+export const noBidiControlValidator: TextValidator = (text) => (containsBidiControl(text) ? signUpMessages.bidiControl : undefined);
 
 export const nationalNumberValidator: TextValidator = (text) => {
   const trimmed = text.trim();
@@ -37,10 +43,11 @@ export const nationalNumberValidator: TextValidator = (text) => {
   return undefined;
 };
 
-/** The e-mail address: present after trimming, and the text as typed matching the portal's pattern. */
+/** The e-mail address, trimmed as the order sends it (a phone keyboard adds a blank after a suggestion). */
 export const emailValidator: TextValidator = (text) => {
-  if (text.trim() === '') return signUpMessages.emailRequired;
-  return emailPattern.test(text) ? undefined : signUpMessages.emailInvalid;
+  const trimmed = text.trim();
+  if (trimmed === '') return signUpMessages.emailRequired;
+  return emailPattern.test(trimmed) ? undefined : signUpMessages.emailInvalid;
 };
 
 /** Required as typed; the five rules are tested on the trimmed text, in their order. */
