@@ -48,14 +48,27 @@ describe('window classes', () => {
 
 describe('design units', () => {
   it('scale widths by width, heights by a height of at least 700, radii by the smaller factor', () => {
-    const u = designUnitsFor(screenSizeOf(780, 1688));
-    expect(u.w(10)).toBe(20);
-    expect(u.h(10)).toBe(20);
-    expect(u.r(10)).toBe(20);
+    const u = designUnitsFor(screenSizeOf(585, 1266));
+    expect(u.w(10)).toBe(15);
+    expect(u.h(10)).toBe(15);
+    expect(u.r(10)).toBe(15);
     expect(u.sp(16)).toBe(16);
-    expect(u.sw(0.5)).toBe(390);
+    expect(u.sw(0.5)).toBe(292.5);
     const wide = designUnitsFor(screenSizeOf(1170, 844));
     expect(wide.r(12)).toBe(12);
+  });
+
+  it.each([
+    ['a phone', 390, 39],
+    ['the narrowest medium window', 650, 65],
+    ['a tablet', 820, 65],
+    ['a laptop', 1280, 65],
+    ['a wide monitor', 2560, 65],
+  ])('stop growing widths past 650: 39 w on %s (%d wide) is %d', (_name, width, expected) => {
+    const u = designUnitsFor(screenSizeOf(width, 844));
+    expect(u.w(39)).toBeCloseTo(expected, 10);
+    expect(u.r(39)).toBeCloseTo(Math.min(expected, 39), 10);
+    expect(u.sw(0.5)).toBe(width / 2);
   });
 
   it('counts a 600-high screen as 700 high', () => {
@@ -78,7 +91,7 @@ describe('metricsFor', () => {
 
   it('applies the units of the current screen to each field', () => {
     const metrics = metricsFor(screenSizeOf(1280, 800));
-    const wFactor = 1280 / 390;
+    const wFactor = 650 / 390;
     const hFactor = 800 / 844;
     expect(metrics.horizontalPadding).toBeCloseTo(64 * wFactor);
     expect(metrics.verticalPadding).toBeCloseTo(16 * hFactor);
