@@ -37,7 +37,7 @@ export function ProfileHeaderCard({ name, email, photo }: ProfileHeaderCardProps
             <div style={{ height: u.h(6) }} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', maxWidth: '100%', color: '#FFFFFF' }}>
               <AtSignIcon sx={{ fontSize: 16, flex: 'none' }} />
-              <Box component="span" dir="ltr" data-testid="profile-email" sx={{ ...theme.typography.bodyMedium, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <Box component="span" dir="ltr" data-testid="profile-email" sx={{ ...theme.typography.bodyMedium, color: '#FFFFFF', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {email}
               </Box>
             </Box>
