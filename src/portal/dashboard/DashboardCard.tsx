@@ -3,6 +3,12 @@ import type { ReactNode } from 'react';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
+/**
+ * Side padding of a card's content, in plain pixels: a card is one tile of a grid whatever the
+ * window, so its text column must not give way to padding that grows with the screen.
+ */
+export const cardSidePadding = 16;
+
 /** The shape of the dashboard's cards: white, rounded, a thin border, a soft shadow and a sand stripe on the start edge. */
 export function DashboardCard({ children, testId }: { children: ReactNode; testId?: string }) {
   const u = useDesignUnits();

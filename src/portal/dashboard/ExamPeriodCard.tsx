@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { CardTapArea } from './CardTapArea';
-import { DashboardCard } from './DashboardCard';
+import { cardSidePadding, DashboardCard } from './DashboardCard';
 import { dashboardTexts, isShown, registrationFeeText, registrationWindowText } from './dashboardTexts';
 import { ExamPeriodChip } from './ExamPeriodChip';
 import { NumberRuns } from './NumberRuns';
@@ -43,9 +43,9 @@ export function ExamPeriodCard({ period, onTap }: ExamPeriodCardProps) {
       <CardTapArea
         onTap={onTap}
         label={title}
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', padding: `${u.h(14)}px ${u.w(16)}px`, gap: `${u.h(10)}px` }}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', padding: `${u.h(14)}px ${cardSidePadding}px`, gap: `${u.h(10)}px` }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(12)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box
             aria-hidden
             sx={{ width: 44, height: 44, flex: 'none', borderRadius: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -12,7 +12,8 @@ export function NumberRuns({ text }: { text: string }) {
     <>
       {text.split(numberRun).map((piece, index) =>
         index % 2 === 1 ? (
-          <bdi key={index} dir="ltr">
+          // one run, never broken at its hyphens or slashes
+          <bdi key={index} dir="ltr" style={{ whiteSpace: 'nowrap' }}>
             {piece}
           </bdi>
         ) : (

@@ -13,7 +13,7 @@ import { primaryButtonStyle } from '../../interface_kit/primaryButtonStyle';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { CardTapArea } from './CardTapArea';
-import { DashboardCard } from './DashboardCard';
+import { cardSidePadding, DashboardCard } from './DashboardCard';
 import { dashboardTexts, isOrderPaid, isShown, paymentValueText } from './dashboardTexts';
 import { OrderDetailRow } from './OrderDetailRow';
 
@@ -60,9 +60,9 @@ export function RegistrationOrderCard({ order, onPay, onShowResult, isLoadingRes
       <CardTapArea
         onTap={onPay}
         label={`${title} - ${dashboardTexts.payHint}`}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', padding: `${u.h(14)}px ${u.w(16)}px ${u.h(10)}px`, gap: `${u.h(8)}px` }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', padding: `${u.h(14)}px ${cardSidePadding}px ${u.h(10)}px`, gap: `${u.h(8)}px` }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${u.w(10)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
           <Box component="h3" sx={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.onSurface, m: 0, flex: 1, minWidth: 0, lineHeight: 1.4 }}>
             {title}
           </Box>
@@ -99,7 +99,7 @@ export function RegistrationOrderCard({ order, onPay, onShowResult, isLoadingRes
         ) : null}
       </CardTapArea>
       {onShowResult ? (
-        <Box sx={{ padding: `0 ${u.w(16)}px ${u.h(14)}px`, display: 'flex', justifyContent: 'flex-start' }}>
+        <Box sx={{ padding: `0 ${cardSidePadding}px ${u.h(14)}px`, display: 'flex', justifyContent: 'flex-start' }}>
           <Button
             variant="contained"
             disableElevation
