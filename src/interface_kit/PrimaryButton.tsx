@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FitDown } from './FitDown';
+import { keyboardFocusRing } from './focusRing';
 import { useDesignUnits } from './ScreenSizeProvider';
 import { appColors, withOpacity } from './theme/appColors';
 
@@ -62,7 +63,7 @@ export function PrimaryButton({ label, width, color, onPressed, leading, ariaLab
         overflow: 'hidden',
         animation: `${settle} 100ms ease-in-out both`,
         '&.Mui-disabled': { cursor: 'not-allowed', pointerEvents: 'auto' },
-        '&.Mui-focusVisible': { outline: `2px solid ${appColors.gold}`, outlineOffset: 2 },
+        ...keyboardFocusRing(appColors.gold),
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >

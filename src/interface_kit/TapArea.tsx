@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { keyboardFocusRing } from './focusRing';
 
 export interface TapAreaProps {
   children: ReactNode;
@@ -16,9 +18,9 @@ export function TapArea({ children, onTap, label }: TapAreaProps) {
     }
   };
   return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} onKeyDown={onKeyDown} style={{ cursor: 'pointer' }}>
+    <Box role="button" tabIndex={0} aria-label={label} onClick={onTap} onKeyDown={onKeyDown} sx={{ cursor: 'pointer', ...keyboardFocusRing() }}>
       {children}
-    </div>
+    </Box>
   );
 }
 

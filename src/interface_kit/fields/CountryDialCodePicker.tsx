@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useState } from 'react';
 import type { CountryDialCode } from '../KitEnvironment';
 import { onDemand } from '../onDemand';
+import { keyboardFocusRing } from '../focusRing';
 import { appColors } from '../theme/appColors';
 import { countryPickerTitle, findCountry, namedCountries, type NamedCountry } from './countryNames';
 
@@ -43,7 +44,7 @@ export function CountryDialCodePicker({ selectedCode, regions, locale, onChanged
         aria-haspopup="dialog"
         aria-label={selected ? `${selected.name} ${selected.dialCode}` : countryPickerTitle}
         data-testid="country-picker"
-        sx={{ borderRadius: '8px', padding: '4px 2px 4px 6px', fontSize: 14, fontWeight: 600, color: appColors.onSurface }}
+        sx={{ borderRadius: '8px', padding: '4px 2px 4px 6px', fontSize: 14, fontWeight: 600, color: appColors.onSurface, ...keyboardFocusRing() }}
       >
         <span dir="ltr">{selected?.dialCode ?? selectedCode}</span>
         <ArrowDropDownRounded aria-hidden sx={{ fontSize: 20, color: appColors.primary }} />

@@ -2,6 +2,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { keyboardFocusRing } from '../../interface_kit/focusRing';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
 export const unnamedStudentLabel = 'طالب';
@@ -34,7 +35,7 @@ export function StudentHeaderCard({ name, email, initials, onTap }: StudentHeade
         border: `1px solid ${withOpacity(appColors.gold, 0.3)}`,
         boxShadow: `0 10px 26px ${withOpacity(appColors.primary, 0.12)}`,
         '& .MuiTouchRipple-root': { borderRadius: '20px' },
-        '&.Mui-focusVisible': { outline: `2px solid ${appColors.gold}`, outlineOffset: 2 },
+        ...keyboardFocusRing(appColors.gold),
       }}
     >
       <Box

@@ -12,6 +12,7 @@ import { useTextController } from '../../interface_kit/fields/TextController';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { OverlayArtwork } from '../../interface_kit/OverlayArtwork';
 import { RequestStatus } from '../../core/state/RequestStatus';
+import { keyboardFocusRing } from '../../interface_kit/focusRing';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { LoginErrorBanner } from './LoginErrorBanner';
@@ -178,7 +179,7 @@ export function StudentLoginForm() {
                   color: '#FFFFFF',
                   boxShadow: `0 6px 14px ${withOpacity(appColors.primary, 0.3)}`,
                   '&.Mui-disabled': { backgroundColor: withOpacity(appColors.primary, 0.82), color: '#FFFFFF' },
-                  '&.Mui-focusVisible': { outline: `2px solid ${appColors.gold}`, outlineOffset: 2 },
+                  ...keyboardFocusRing(appColors.gold),
                 }}
               >
                 <Box key={loading ? 'loading' : 'idle'} sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', fontSize: 16, fontWeight: 700, ...enter(0, 200, 0, 0, 'linear') }}>

@@ -10,6 +10,7 @@ import { DropdownField } from '../../interface_kit/fields/DropdownField';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
+import { keyboardFocusRing } from '../../interface_kit/focusRing';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 
 export const yearFieldLabel = 'السنة الدراسية';
@@ -116,7 +117,7 @@ export function ProgrammeSelectionForm(props: ProgrammeSelectionFormProps) {
           <div style={{ height: u.h(8) }} />
           <ButtonBase
             onClick={() => props.onYearChanged(props.selectedYearId ?? 0)}
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', width: '100%' }}
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', width: '100%', ...keyboardFocusRing() }}
           >
             <span
               style={{

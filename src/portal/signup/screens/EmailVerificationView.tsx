@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { TextController } from '../../../interface_kit/fields/TextController';
+import { keyboardFocusRing } from '../../../interface_kit/focusRing';
 import { appColors } from '../../../interface_kit/theme/appColors';
 import { CodeEntryColumn } from './CodeEntryColumn';
 
@@ -32,7 +33,7 @@ export function EmailVerificationView({ code, confirming, onConfirm, onResend }:
       footer={
         <ButtonBase
           onClick={onResend}
-          sx={{ alignSelf: 'center', borderRadius: '8px', padding: '6px 12px', ...theme.typography.bodyLarge, fontWeight: 700, color: appColors.teal }}
+          sx={{ alignSelf: 'center', borderRadius: '8px', padding: '6px 12px', ...theme.typography.bodyLarge, fontWeight: 700, color: appColors.teal, ...keyboardFocusRing() }}
         >
           {emailVerificationTexts.resend}
         </ButtonBase>
