@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ConnectivityMonitor } from '../core/connectivity/ConnectivityMonitor';
 import { ManualTimers } from '../core/testing/ManualTimers';
@@ -9,6 +9,7 @@ import { testKitEnvironment } from '../interface_kit/testing/testKitEnvironment'
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
 import { MemorySystemUi } from '../platform/memory/MemorySystemUi';
 import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
+import { noTransition } from '../platform/navigation/RouteTransition';
 import { AppRoot } from './AppRoot';
 
 const setUp = (kinds: ('wifi' | 'none')[] = ['wifi']) => {
@@ -43,6 +44,20 @@ describe('AppRoot', () => {
     await act(() => timers.advance(500));
     expect(screen.queryByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' })).toBeNull();
     expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['startup']);
+  });
+
+  it('keeps the dialog on top while offline when a page replaces the whole stack under it', async () => {
+    const { connectivity, timers } = setUp(['none']);
+    await act(() => timers.advance(350));
+    await screen.findByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' });
+    // As the start-up screen does when it opens the home.
+    act(() => void rootNavigatorKey.current?.replaceAll({ name: 'results-home', build: () => <p>home</p>, transition: noTransition }));
+    await screen.findByText('home');
+    await waitFor(() => expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['results-home', 'offline-dialog']));
+    expect(await screen.findByRole('dialog', { name: 'لا يوجد اتصال بالإنترنت' })).toBeInTheDocument();
+    connectivity.set(['wifi']);
+    await act(() => timers.advance(3000));
+    await waitFor(() => expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['results-home']));
   });
 
   it('a not-released answer that came before the root existed is shown once the root listens', async () => {

@@ -31,27 +31,37 @@ const setTitle = () => {
   meta.content = appColors.primary;
 };
 
-/** Opens the offline dialog when the network goes, closes it when it returns; at most one at a time. */
+/**
+ * Opens the offline dialog when the network goes, closes it when it returns; at most one at a time.
+ * A page that replaces the whole stack (the start-up screen's destination, the results-pending
+ * screen) takes the dialog with it: while the network is still gone it goes back on top.
+ */
 function useOfflineDialog(controller: NetworkStatusController): void {
   const dialog = useRef<OfflineDialogHandle | undefined>(undefined);
   useControllerListener(
     controller,
     (state: NetworkState) => {
-      const navigator = rootNavigatorKey.current;
-      if (!navigator) return;
-      if (!state.isOnline && !dialog.current) {
-        const handle = showOfflineDialog(navigator, controller);
-        dialog.current = handle;
-        void handle.closed.then(() => {
-          if (dialog.current === handle) dialog.current = undefined;
-        });
-      } else if (state.isOnline && dialog.current) {
+      if (!state.isOnline) {
+        showWhileOffline(controller, dialog);
+      } else if (dialog.current) {
         dialog.current.close();
         dialog.current = undefined;
       }
     },
     (previous, current) => previous.isOnline !== current.isOnline,
   );
+}
+
+function showWhileOffline(controller: NetworkStatusController, dialog: { current: OfflineDialogHandle | undefined }): void {
+  const navigator = rootNavigatorKey.current;
+  if (!navigator || dialog.current) return;
+  const handle = showOfflineDialog(navigator, controller);
+  dialog.current = handle;
+  void handle.closed.then(() => {
+    if (dialog.current !== handle) return;
+    dialog.current = undefined;
+    if (!controller.state.isOnline) showWhileOffline(controller, dialog);
+  });
 }
 
 export interface AppRootProps {

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ComponentType, useEffect, useId, useState } from 'react';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
@@ -6,16 +6,41 @@ import { offlineDialogTransition } from '../../platform/navigation/RouteTransiti
 import { NetworkStatus } from '../../core/connectivity/NetworkState';
 import type { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
 import { onDemand } from '../../interface_kit/onDemand';
+import type { OfflineViewProps } from './offlineTexts';
+import { PlainOfflineView } from './PlainOfflineView';
 
-// The dialog's page loads behind the first page after start-up (see `preloadOfflineView`), not with it.
+// The full card loads behind the first page after start-up (see `preloadOfflineView`), not with it.
 const offlineView = onDemand(async () => (await import('./OfflineView')).OfflineView);
 
+// The full card once its code has come; until then the plain card stands in.
+let fullView: ComponentType<OfflineViewProps> | undefined;
+const loadFullView = async (): Promise<ComponentType<OfflineViewProps>> => (fullView = await offlineView.preload());
+
 /**
- * Fetches the dialog's page while the network is there: in a browser it cannot be fetched once
- * the network has gone, which is exactly when it is shown. A failed fetch is tried again when the
- * dialog is drawn.
+ * Fetches the full card while the network is there: in a browser it cannot be fetched once the
+ * network has gone, which is exactly when it is shown. A failed fetch is tried again when the
+ * dialog is drawn; meanwhile the plain card shows.
  */
-export const preloadOfflineView = (): Promise<unknown> => offlineView.preload().catch(() => undefined);
+export const preloadOfflineView = (): Promise<unknown> => loadFullView().catch(() => undefined);
+
+/** The full card when its code is in hand, else the plain one, switching once the code comes. */
+function useOfflineCard(): ComponentType<OfflineViewProps> {
+  const [card, setCard] = useState(() => fullView);
+  useEffect(() => {
+    if (card) return undefined;
+    let live = true;
+    loadFullView().then(
+      (view) => {
+        if (live) setCard(() => view);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [card]);
+  return card ?? PlainOfflineView;
+}
 
 /** The offline dialog while it is up: `close` takes it off the stack once, whoever asks first. */
 export interface OfflineDialogHandle {
@@ -28,10 +53,11 @@ function OfflineDialogContent({ controller, close }: { controller: NetworkStatus
   const state = useControllerState(controller);
   useControllerListener(controller, () => close(), (previous, current) => !previous.isOnline && current.isOnline);
   const titleId = useId();
+  const Card = useOfflineCard();
   // Named by its Arabic title, as a person reads it.
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ position: 'absolute', inset: 0 }}>
-      <offlineView.Part titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
+      <Card titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
     </div>
   );
 }

@@ -9,28 +9,10 @@ import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { OfflineIllustration } from './OfflineIllustration';
+import { offlineTexts, type OfflineViewProps } from './offlineTexts';
 import { OfflineTipRow } from './OfflineTipRow';
 
-export const offlineTexts = {
-  title: 'لا يوجد اتصال بالإنترنت',
-  explanation: 'يبدو أنك غير متصل بالشبكة. تحقق من الاتصال ثم أعد المحاولة.',
-  tips: [
-    'تأكد من تفعيل بيانات الجوال أو الاتصال بشبكة Wi-Fi.',
-    'أوقف وضع الطيران إن كان مفعّلاً على جهازك.',
-    'جرّب إعادة تشغيل الراوتر أو تبديل الشبكة ثم أعد المحاولة.',
-  ],
-  retry: 'إعادة المحاولة',
-  checking: 'جارٍ التحقق...',
-} as const;
-
 const cardIn = keyframes`from { opacity: 0; transform: scale(0.94); } to { opacity: 1; transform: scale(1); }`;
-
-export interface OfflineViewProps {
-  onRetry: () => void;
-  isChecking: boolean;
-  /** Id of the title, which names the dialog. */
-  titleId?: string;
-}
 
 /** The offline dialog's card: illustration, explanation, three tips and the retry button. */
 export function OfflineView({ onRetry, isChecking, titleId }: OfflineViewProps) {
