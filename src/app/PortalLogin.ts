@@ -1,5 +1,6 @@
 import type { ServiceGetter } from '../core/di/ServiceWiring';
 import { RequestStatus } from '../core/state/RequestStatus';
+import { loadOnce } from '../platform/loadOnce';
 import type { StudentAuthController } from '../portal/auth/StudentAuthController';
 import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
 import type { StudentAuthPort, StudentAuthView } from '../portal/hub/studentAuthPort';
@@ -14,7 +15,17 @@ const notChecked: StudentAuthView = { status: RequestStatus.init, isVerified: fa
  */
 export class PortalLogin implements StudentAuthPort {
   private controller: StudentAuthController | undefined;
-  private connecting: Promise<StudentAuthController> | undefined;
+  // After a failed fetch of the login code the next event fetches it again.
+  private readonly connection = loadOnce(() =>
+    loadPortalLoginCode().then(() => {
+      const controller = this.get(PortalAuthServices.studentAuthController);
+      this.controller = controller;
+      controller.subscribe((state) => {
+        for (const listener of [...this.listeners]) listener(state);
+      });
+      return controller;
+    }),
+  );
   private readonly listeners = new Set<(state: StudentAuthView) => void>();
 
   constructor(private readonly get: ServiceGetter) {}
@@ -59,14 +70,6 @@ export class PortalLogin implements StudentAuthPort {
   }
 
   private connect(): Promise<StudentAuthController> {
-    this.connecting ??= loadPortalLoginCode().then(() => {
-      const controller = this.get(PortalAuthServices.studentAuthController);
-      this.controller = controller;
-      controller.subscribe((state) => {
-        for (const listener of [...this.listeners]) listener(state);
-      });
-      return controller;
-    });
-    return this.connecting;
+    return this.connection.load();
   }
 }

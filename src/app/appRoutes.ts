@@ -1,6 +1,7 @@
 import type { RouteRows } from '../core/navigation/routeTable';
 import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
 import type { FullAppHomeProps } from './home/FullAppHome';
+import { StartupScreen } from './StartupScreen';
 
 declare module '../core/navigation/routeTable' {
   interface RouteParams {
@@ -13,7 +14,8 @@ declare module '../core/navigation/routeTable' {
 
 /** The app's own pages: the start-up screen, the full app's home and where start-up goes when the app cannot run. */
 export const appRoutes: RouteRows<'startup' | 'update-required' | 'settings-unavailable' | 'full-app-home'> = {
-  startup: { load: async () => (await import('./StartupScreen')).StartupScreen },
+  // The root draws it first, so its code comes with start-up and is never fetched on its own.
+  startup: { load: async () => StartupScreen },
   'update-required': {
     load: async () => (await import('./update/UpdateRequiredScreen')).UpdateRequiredScreen,
     transition: startupDestinationTransition,

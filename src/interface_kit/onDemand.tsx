@@ -1,40 +1,32 @@
-import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../platform/loadOnce';
 
 /** A part of a page whose code loads the first time it is drawn, not with the page. */
 export interface OnDemandPart<P extends object> {
-  /** Draws nothing until the code has come, then the part itself. */
+  /** Draws nothing (or what was given to show meanwhile) until the code has come, then the part itself. */
   readonly Part: ComponentType<P>;
   /** Starts loading the code now (once); after a failed load the next call tries again. */
   preload(): Promise<ComponentType<P>>;
 }
 
 /**
- * Wraps the loader of a part that most visits never show (an open list, a dialog), so that its
- * code stays out of what the first screen waits for. Unlike `React.lazy` it needs no Suspense
- * boundary and a failed load is not final: the next drawing tries again.
+ * Wraps the loader of a part whose code stays out of what the first screen waits for (an open
+ * list, a dialog, a section or tab not shown yet). Unlike `React.lazy` nothing suspends: React
+ * holds a boundary's content back for a while after showing its fallback, so a part whose code
+ * is in hand would still wait; here it is drawn in the same frame. A failed load is not final:
+ * the next drawing tries again.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPart<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, whileLoading: ReactNode = null): OnDemandPart<P> {
+  const code = loadOnce(load);
 
   function Part(props: P) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const loaded = code.loaded();
     const ready = loaded !== undefined;
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
-      preload().then(
+      code.load().then(
         () => {
           if (live) arrived();
         },
@@ -44,8 +36,8 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
         live = false;
       };
     });
-    return loaded ? createElement(loaded, props) : null;
+    return loaded ? createElement(loaded, props) : whileLoading;
   }
 
-  return { Part, preload };
+  return { Part, preload: code.load };
 }

@@ -7,6 +7,7 @@ import { CapacitorConnectivity } from './native/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './native/CapacitorDeviceInfo';
 import { CapacitorSystemUi } from './native/CapacitorSystemUi';
 import type { PackageDetails } from './DeviceInfo';
+import { loadOnce } from './loadOnce';
 import type { ImagePicker } from './ImagePicker';
 import type { DeviceFiles } from './DeviceFiles';
 import type { Installer } from './Installer';
@@ -24,11 +25,12 @@ type Methods<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<i
  * installing, picking an image) and what only Android uses (its HTTP stack, secure storage and files).
  */
 function loadedAtFirstCall<T extends Methods<T>>(load: () => Promise<T>, methods: Record<keyof T, true>): T {
-  let loading: Promise<T> | undefined;
+  // A call whose code could not be fetched fails; the next call fetches it again.
+  const code = loadOnce(load);
   const facility = {} as Record<keyof T, (...args: unknown[]) => Promise<unknown>>;
   for (const name of Object.keys(methods) as (keyof T)[]) {
     facility[name] = async (...args) => {
-      const loaded = await (loading ??= load());
+      const loaded = await code.load();
       return (loaded[name] as (...args: unknown[]) => Promise<unknown>).apply(loaded, args);
     };
   }

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { AppWindowClass, windowClassForWidth } from '../../interface_kit/AppWindowClass';
+import { onDemand } from '../../interface_kit/onDemand';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import { useBackRefusal } from '../../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
@@ -17,15 +18,20 @@ import { type StudentAuthPort, StudentAuthPortKey } from '../../portal/hub/stude
 // The results section shows its tabs from its first frame.
 void resultsHomeTabs.preload().catch(() => undefined);
 
-const loadPortal = () => loadPortalCode().then(() => import('../../portal/hub/StudentPortalScreen'));
-const loadNews = () => loadNewsCode().then(() => import('../../results/news/NewsScreen'));
-const StudentPortalScreen = lazy(() => loadPortal().then((module) => ({ default: module.StudentPortalScreen })));
-const NewsScreen = lazy(() => loadNews().then((module) => ({ default: module.NewsScreen })));
+// Each section comes with its services' code; once it is in hand a tap draws the section in the same frame.
+const portalSection = onDemand(async () => {
+  await loadPortalCode();
+  return (await import('../../portal/hub/StudentPortalScreen')).StudentPortalScreen;
+});
+const newsSection = onDemand(async () => {
+  await loadNewsCode();
+  return (await import('../../results/news/NewsScreen')).NewsScreen;
+});
 
 /** Fetches the code of the sections not shown yet, once the home stands. */
 const prefetchSections = () => {
-  void loadPortal().catch(() => undefined);
-  void loadNews().catch(() => undefined);
+  void portalSection.preload().catch(() => undefined);
+  void newsSection.preload().catch(() => undefined);
 };
 
 /** Free space under the compact sections, behind the floating bar. */
@@ -61,7 +67,7 @@ function SectionLayer({ shown, section, children }: { shown: boolean; section: H
         contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >
-      {built || shown ? <Suspense fallback={null}>{children}</Suspense> : null}
+      {built || shown ? children : null}
     </div>
   );
 }
@@ -107,13 +113,13 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
     <div data-testid="home-sections" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', paddingBottom: compact ? bottomBarSpace : 0, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SectionLayer shown={selected === HomeSection.portal} section={HomeSection.portal}>
-          <StudentPortalScreen />
+          <portalSection.Part />
         </SectionLayer>
         <SectionLayer shown={selected === HomeSection.results} section={HomeSection.results}>
           <ResultsHomeScreen resultsOnly={false} />
         </SectionLayer>
         <SectionLayer shown={selected === HomeSection.news} section={HomeSection.news}>
-          <NewsScreen />
+          <newsSection.Part />
         </SectionLayer>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { type ComponentType, createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
+import { type LoadOnce, loadOnce } from '../../platform/loadOnce';
 import type { Route } from '../../platform/navigation/Route';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
@@ -37,6 +38,9 @@ export type RouteRows<N extends RouteName> = { readonly [K in N]: RouteRow<Route
 // `object` stands for any parameters here; each row is typed where it is declared.
 type AnyRow = RouteRow<object>;
 
+/** A page's code, fetched once; after a failed fetch the next use tries again. */
+type PageCode = LoadOnce<ComponentType<object>>;
+
 /**
  * Draws a page once its code has come: nothing before, the page itself at once when the code is
  * already here. A failed load reaches the build-failure boundary as a throwing page would.
@@ -62,29 +66,6 @@ function PageWhenLoaded({ code, props }: { code: PageCode; props: object }) {
   if (outcome && 'error' in outcome) throw outcome.error;
   const Page = outcome?.page;
   return Page ? <Page {...props} /> : null;
-}
-
-/** A page's code, fetched once; after a failed fetch the next use tries again. */
-class PageCode {
-  private page: ComponentType<object> | undefined;
-  private loading: Promise<ComponentType<object>> | undefined;
-
-  constructor(private readonly row: AnyRow) {}
-
-  loaded(): ComponentType<object> | undefined {
-    return this.page;
-  }
-
-  load(): Promise<ComponentType<object>> {
-    this.loading ??= this.row.load().then(
-      (page) => (this.page = page),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
 }
 
 /** The app's routes: the pages that navigation names, each loaded lazily once. */
@@ -141,7 +122,7 @@ export class RouteTable {
   private codeOf(name: string, row: AnyRow): PageCode {
     let code = this.code.get(name);
     if (!code) {
-      code = new PageCode(row);
+      code = loadOnce(() => row.load());
       this.code.set(name, code);
     }
     return code;

@@ -1,4 +1,5 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { loadOnce } from '../../platform/loadOnce';
 import type { NativeHttp } from '../../platform/NativeHttp';
 import { ServiceKey } from '../di/ServiceLocator';
 
@@ -17,11 +18,8 @@ export const HttpEngineKey = new ServiceKey<HttpEngine>('HttpEngine');
 
 // Only a device with an HTTP stack of its own runs this adapter: its code loads with the first request there.
 const nativeAdapterOnFirstRequest = (nativeHttp: NativeHttp): AxiosAdapter => {
-  let adapter: Promise<AxiosAdapter> | undefined;
-  return async (config) => {
-    adapter ??= import('./nativeHttpAdapter').then((module) => module.nativeHttpAdapter(nativeHttp));
-    return (await adapter)(config);
-  };
+  const adapter = loadOnce(async () => (await import('./nativeHttpAdapter')).nativeHttpAdapter(nativeHttp));
+  return async (config) => (await adapter.load())(config);
 };
 
 /** Makes the app's one HTTP engine: a single base header, no base address (every URI is absolute). */

@@ -1,14 +1,18 @@
 import Snackbar from '@mui/material/Snackbar';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useRoutes } from '../../core/navigation/routeTable';
 import { useControllerListener, useProvidedController } from '../../core/state/controllerHooks';
 import { LoadingView } from '../../interface_kit/LoadingView';
+import { onDemand } from '../../interface_kit/onDemand';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 
 // The dashboard's code comes only once a student is logged in.
-const PortalDashboardPanel = lazy(async () => ({ default: (await import('../dashboard/PortalDashboardPanel')).PortalDashboardPanel }));
+const dashboardPanel = onDemand(
+  async () => (await import('../dashboard/PortalDashboardPanel')).PortalDashboardPanel,
+  <LoadingView showLogo={false} inline={false} />,
+);
 
 /** How long the failure of an order's result stays on screen. */
 export const resultFailureMs = 4000;
@@ -39,9 +43,7 @@ export function PortalDashboardSlot() {
   );
   return (
     <div data-testid="portal-dashboard-slot" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Suspense fallback={<LoadingView showLogo={false} inline={false} />}>
-        <PortalDashboardPanel controller={controller} />
-      </Suspense>
+      <dashboardPanel.Part controller={controller} />
       <Snackbar
         key={resultFailure?.shownAt}
         open={resultFailure !== undefined}

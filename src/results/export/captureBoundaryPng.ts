@@ -1,14 +1,11 @@
 import { decodeBase64 } from '../../platform/base64';
+import { loadOnce } from '../../platform/loadOnce';
 /** Pixel ratio of a screen-region capture. */
 export const capturePixelRatio = 2.5;
 
-type HtmlToImage = typeof import('html-to-image');
-
-let library: Promise<HtmlToImage> | undefined;
-let fontEmbedCss: Promise<string> | undefined;
-
 // Loaded with the first capture; the embedded font CSS is worked out once, or every capture fetches the fonts again.
-const loadLibrary = (): Promise<HtmlToImage> => (library ??= import('html-to-image'));
+const library = loadOnce(() => import('html-to-image'));
+let fontEmbedCss: Promise<string> | undefined;
 
 const afterFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -16,7 +13,7 @@ const afterFrame = (): Promise<void> => new Promise((resolve) => requestAnimatio
 export async function captureBoundaryPng(element: HTMLElement | null | undefined): Promise<Uint8Array | undefined> {
   if (!element || !element.isConnected) return undefined;
   await afterFrame();
-  const { toPng, getFontEmbedCSS } = await loadLibrary();
+  const { toPng, getFontEmbedCSS } = await library.load();
   await document.fonts.ready;
   fontEmbedCss ??= getFontEmbedCSS(element).catch((error: unknown) => {
     fontEmbedCss = undefined;

@@ -1,18 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { useRoutes } from '../../core/navigation/routeTable';
 import { useService } from '../../core/di/locatorContext';
 import { useProvidedController } from '../../core/state/controllerHooks';
+import { onDemand } from '../../interface_kit/onDemand';
 import { ResultsController } from '../controller/ResultsController';
 import { loadExportCode } from '../export/exportServices';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { ResultsHomeView } from './ResultsHomeView';
 
 // The programme tab is shown only in full-app mode, and only when chosen.
-const ExamProgrammeTab = lazy(() =>
-  loadExportCode()
-    .then(() => import('../programme/ExamProgrammeTab'))
-    .then((module) => ({ default: module.ExamProgrammeTab })),
-);
+const examProgrammeTab = onDemand(async () => {
+  await loadExportCode();
+  return (await import('../programme/ExamProgrammeTab')).ExamProgrammeTab;
+});
 
 export interface ResultsHomeScreenProps {
   /** True as the whole app in results-only mode: no tab bar, only the result query. */
@@ -29,13 +28,7 @@ export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
       resultsOnly={resultsOnly}
       controller={controller}
       limiter={limiter}
-      programmeTab={
-        resultsOnly ? undefined : (
-          <Suspense fallback={null}>
-            <ExamProgrammeTab key="exam_program_panel" />
-          </Suspense>
-        )
-      }
+      programmeTab={resultsOnly ? undefined : <examProgrammeTab.Part key="exam_program_panel" />}
       openTopStudents={(yearText, certificateId, certificateName) =>
         // The same controller, so the top students share the home's caches.
         void routes.push('top-students', { yearText, certificateId, certificateName, controller })
