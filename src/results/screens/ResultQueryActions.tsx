@@ -2,20 +2,20 @@ import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ErrorView } from '../../interface_kit/ErrorView';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { onDemand } from '../../interface_kit/onDemand';
+import { requestStatusViews } from '../../interface_kit/RequestStatusView';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
-// Shown only while the rate limiter holds a button back, or while a request runs: the home fetches
-// their code once it stands (`laterQueryParts`).
+// Shown only while the rate limiter holds a button back, while a request runs or after it failed:
+// the home fetches their code once it stands (`laterQueryParts`).
 export const rateLimitNotice = onDemand(async () => (await import('./RateLimitNotice')).RateLimitNotice);
 const querySpinner = onDemand(async () => (await import('@mui/material/CircularProgress')).default);
 
 /** The parts of the query actions that the first screen does not draw. */
-export const laterQueryParts: readonly { preload(): Promise<unknown> }[] = [rateLimitNotice, querySpinner];
+export const laterQueryParts: readonly { preload(): Promise<unknown> }[] = [rateLimitNotice, querySpinner, requestStatusViews.ErrorView];
 
 export const queryActionTexts = {
   query: 'استعلام عن النتيجة',
@@ -72,7 +72,7 @@ export function ResultQueryActions(props: ResultQueryActionsProps) {
       />
       {props.queryFailure && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
-          <ErrorView compact message={props.queryFailure.message} onRetry={props.queryFailure.onRetry} />
+          <requestStatusViews.ErrorView.Part compact message={props.queryFailure.message} onRetry={props.queryFailure.onRetry} />
         </Box>
       )}
       {resultBlocked && props.resultWait !== undefined && (
