@@ -189,6 +189,35 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await context.close();
   });
 
+  it('an invalid submit leads to the first invalid field, scrolled into sight and focused, and announces none of the messages at once', async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openSignUp(page);
+    const form = signUpPage(page);
+    await fillSignUpTexts(page, newStudent(`focus.${size.name}@example.com`), form);
+    await pickPicture(page, 'الصورة الشخصية', pictures.photo);
+    await pickPicture(page, 'وثيقة إثبات الشخصية', pictures.idCard);
+    // The field standing first among the invalid ones is the one led to, wherever the page was scrolled.
+    for (const label of ['البريد الإلكتروني', 'اسم الأب']) {
+      await textbox(form, label).fill('');
+      await form.getByRole('button', { name: 'تسجيل', exact: true }).click();
+      const field = textbox(form, label);
+      await field.and(page.locator(':focus')).waitFor();
+      // Seen, not only focused: what the page shows at the field's middle is the field itself.
+      expect(
+        await field.evaluate((input) => {
+          const box = input.getBoundingClientRect();
+          return input.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        }),
+      ).toBe(true);
+      expect(await field.getAttribute('aria-invalid')).toBe('true');
+    }
+    expect(await form.locator('[data-field-message]').allTextContents()).toEqual(['هذا الحقل مطلوب', 'البريد الإلكتروني مطلوب']);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await shoot(page, `sign-up-invalid-focus-${size.name}`);
+    expect(calls('addRegistrationFreeStudentOrder')).toHaveLength(0);
+    await context.close();
+  });
+
   it('a file that is no picture is refused on its field at once; the form then asks for the photo and sends nothing', async () => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await openSignUp(page);

@@ -40,6 +40,8 @@ export interface DropdownFieldProps<T> {
   enabled?: boolean;
   /** No search box (short lists such as the two genders). */
   hideSearch?: boolean;
+  /** Asks again for a list that could not be loaded: offered beside the field's error. */
+  onRetry?: () => void;
 }
 
 export const dropdownLoadingHint = '...';
@@ -60,6 +62,7 @@ export function DropdownField<T>({
   loading = false,
   enabled = true,
   hideSearch = false,
+  onRetry,
 }: DropdownFieldProps<T>) {
   const theme = useTheme();
   const u = useDesignUnits();
@@ -105,6 +108,7 @@ export function DropdownField<T>({
           selectedNotifier={selectedNotifier}
           labelledBy={labelId}
           itemEquals={sameOption}
+          onRetry={onRetry}
           onChanged={(option) => {
             selectedNotifier.value = option;
             onChanged(option.value);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { revealField } from './revealField';
 
 /** A handle on a field's input, so a form can move the focus from field to field. */
 export class FocusNode {
@@ -10,6 +11,11 @@ export class FocusNode {
 
   requestFocus(): void {
     this.element?.focus();
+  }
+
+  /** Scrolls the input into the middle of its page and focuses it (the field a form leads to). */
+  reveal(): void {
+    if (this.element) revealField(this.element);
   }
 
   unfocus(): void {

@@ -1,9 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { firstInPageOrder, revealField } from './revealField';
 
 interface RegisteredField {
   /** Shows the field's error from now on; tells whether it is valid. */
   validate(): boolean;
   reset(): void;
+  /** Where the focus goes when this is the first invalid field; none while it cannot take it. */
+  focusTarget(): HTMLElement | null;
 }
 
 /** Validates a whole form at once (on submit), like each field does on user interaction. */
@@ -15,11 +19,19 @@ export class FormController {
     return () => this.fields.delete(field);
   }
 
-  /** Shows every field's error; true when none has one. */
+  /**
+   * Shows every field's error and leads to the first invalid field of the page (scrolled to and
+   * focused, its message drawn first so that it is announced with it); true when none is invalid.
+   */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
+    const invalid: RegisteredField[] = [];
+    flushSync(() => {
+      for (const field of this.fields) if (!field.validate()) invalid.push(field);
+    });
+    const targets = invalid.map((field) => field.focusTarget()).filter((target): target is HTMLElement => target !== null);
+    const first = firstInPageOrder(targets);
+    if (first) revealField(first);
+    return invalid.length === 0;
   }
 
   /** Hides the errors again until the next interaction or validation. */
@@ -43,12 +55,18 @@ export function FormScope({ controller, children }: { controller: FormController
 /**
  * A field's validation: its error shows once the user has changed it, or once the form has been
  * validated, or at once with `always`; it is recomputed from the current value at every render.
+ * `focusTarget` names the element the form leads to when the field is its first invalid one.
  */
-export function useFieldValidation<V>(value: V, validator: ((value: V) => string | null | undefined) | undefined, always = false) {
+export function useFieldValidation<V>(
+  value: V,
+  validator: ((value: V) => string | null | undefined) | undefined,
+  always = false,
+  focusTarget: () => HTMLElement | null = () => null,
+) {
   const form = useContext(FormContext);
   const [active, setActive] = useState(false);
-  const latest = useRef({ value, validator });
-  latest.current = { value, validator };
+  const latest = useRef({ value, validator, focusTarget });
+  latest.current = { value, validator, focusTarget };
 
   useEffect(() => {
     if (!form) return undefined;
@@ -59,6 +77,7 @@ export function useFieldValidation<V>(value: V, validator: ((value: V) => string
         return !check?.(current);
       },
       reset: () => setActive(false),
+      focusTarget: () => latest.current.focusTarget(),
     });
   }, [form]);
 

@@ -132,7 +132,8 @@ export function MainTextField({
   const [obscured, setObscured] = useState(obscureText);
   const [direction, setDirection] = useState<TextDirection>(() => (controller.text !== '' ? textDirectionOf(controller.text) : 'rtl'));
   const [focused, setFocused] = useState(false);
-  const { error, markInteracted } = useFieldValidation(text, validator);
+  const input = useRef<HTMLInputElement | null>(null);
+  const { error, markInteracted } = useFieldValidation(text, validator, false, () => input.current);
   // A change of the form's text counts as interaction too (the date field fills itself so).
   const startText = useRef(text);
   useEffect(() => {
@@ -222,6 +223,7 @@ export function MainTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           inputRef={(element: HTMLInputElement | null) => {
+            input.current = element;
             if (focusNode) focusNode.element = element;
           }}
           type={obscureText && obscured ? 'password' : isPhone ? 'tel' : 'text'}
@@ -257,9 +259,11 @@ export function MainTextField({
         />
       </DirectionFrame>
       {error ? (
+        // Not a live region: a form with many errors would read them all at once. The form leads to
+        // its first invalid field, which announces its own message through aria-describedby.
         <span
           id={errorId}
-          role="alert"
+          data-field-message=""
           style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 4, paddingInline: 12 }}
         >
           {error}

@@ -7,6 +7,7 @@ import { RequiredMark } from '../RequiredMark';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withOpacity } from '../theme/appColors';
 import { useValueNotifier, type ValueNotifier } from '../ValueNotifier';
+import type { FocusNode } from './FocusNode';
 import { PhotoPreview } from './PhotoPreview';
 
 export const pickPhotoLabel = 'اختر الصورة';
@@ -20,10 +21,12 @@ export interface PhotoPickerFieldProps {
   /** Runs when the picker itself fails (no access to the gallery, a file it cannot read); the field stays as it was. */
   onPickFailed?: (error: unknown) => void;
   required?: boolean;
+  /** The handle on the pick button, for a form that leads to the field. */
+  focusNode?: FocusNode;
 }
 
 /** Picks one image from the gallery and shows it. */
-export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, required = true }: PhotoPickerFieldProps) {
+export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, required = true, focusNode }: PhotoPickerFieldProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   const labelId = useId();
@@ -63,6 +66,9 @@ export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, 
         <PhotoPreview path={path} alt={label} />
         <div style={{ height: u.h(14) }} />
         <Button
+          ref={(element: HTMLButtonElement | null) => {
+            if (focusNode) focusNode.element = element;
+          }}
           variant="outlined"
           onClick={() => void pick()}
           disabled={!picker}

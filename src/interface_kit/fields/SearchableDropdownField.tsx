@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
@@ -35,7 +36,11 @@ export interface SearchableDropdownFieldProps<T> {
   labelledBy?: string;
   /** Which item is the current choice; plain equality by default. */
   itemEquals?: (a: T, b: T) => boolean;
+  /** Asks again for a list that could not be loaded: offered beside the field's error. */
+  onRetry?: () => void;
 }
+
+export const dropdownRetryLabel = 'إعادة المحاولة';
 
 const plainEquality = <T,>(a: T, b: T): boolean => a === b;
 
@@ -59,19 +64,25 @@ export function SearchableDropdownField<T>({
   selectedNotifier,
   labelledBy,
   itemEquals = plainEquality,
+  onRetry,
 }: SearchableDropdownFieldProps<T>) {
   const theme = useTheme();
   const u = useDesignUnits();
   const selected = useValueNotifier(selectedNotifier);
-  const { error, markInteracted } = useFieldValidation(selected, validator, validateAlways);
+  const field = useRef<HTMLButtonElement | null>(null);
+  const retry = useRef<HTMLButtonElement | null>(null);
+  // A field that takes no taps cannot take the focus either: its retry, when it has one, can.
+  const focusTarget = () => (loading ? retry.current : field.current);
+  const { error, markInteracted } = useFieldValidation(selected, validator, validateAlways, focusTarget);
+  // The list keeps its field as anchor while it fades out, so that it keeps its width too.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
   // Once opened, the list stays drawn so that it can play its closing fade.
   const [panelWanted, setPanelWanted] = useState(false);
   const fieldId = useId();
   const listId = useId();
   const errorId = useId();
 
-  const open = anchor !== null;
   // The open list keeps the focus inside it and hands it back to the field as it closes; the
   // owner hears of a choice only after that, so that it may move the focus on (to the next field).
   const pendingChoice = useRef<{ item: T } | undefined>(undefined);
@@ -84,7 +95,7 @@ export function SearchableDropdownField<T>({
     notifyChange.current(choice.item);
   }, [open]);
 
-  const close = () => setAnchor(null);
+  const close = () => setOpen(false);
   const choose = (item: T) => {
     selectedNotifier.value = item;
     markInteracted();
@@ -106,10 +117,12 @@ export function SearchableDropdownField<T>({
         aria-labelledby={labelledBy ? `${labelledBy} ${fieldId}` : undefined}
         aria-invalid={error !== undefined}
         aria-describedby={error ? errorId : undefined}
+        ref={field}
         disabled={loading}
         onClick={(event) => {
           setPanelWanted(true);
           setAnchor(event.currentTarget);
+          setOpen(true);
         }}
         data-dropdown-field=""
         sx={{
@@ -158,9 +171,33 @@ export function SearchableDropdownField<T>({
         />
       </ButtonBase>
       {error ? (
-        <span id={errorId} role="alert" style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, paddingInline: 12 }}>
-          {error}
-        </span>
+        // Its retry is for a field that takes no taps: the line takes them whatever the field does.
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4, paddingInline: 12, pointerEvents: 'auto' }}>
+          {/* An error that comes by itself (a list that failed) is announced; those of a validated
+              form are not, or they would all be read at once: the form leads to the first of them. */}
+          <span id={errorId} data-field-message="" role={validateAlways ? 'alert' : undefined} style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent }}>
+            {error}
+          </span>
+          {onRetry ? (
+            <ButtonBase
+              ref={retry}
+              onClick={onRetry}
+              aria-describedby={errorId}
+              sx={{
+                ...theme.typography.labelSmall,
+                gap: '2px',
+                fontWeight: 700,
+                color: theme.palette.primary.main,
+                borderRadius: '8px',
+                padding: '6px 8px',
+                '&.Mui-focusVisible': { outline: `2px solid ${appColors.primary}`, outlineOffset: 1 },
+              }}
+            >
+              <RefreshRounded aria-hidden sx={{ fontSize: 16 }} />
+              {dropdownRetryLabel}
+            </ButtonBase>
+          ) : null}
+        </div>
       ) : null}
       {panelWanted ? (
         <DropdownPanel

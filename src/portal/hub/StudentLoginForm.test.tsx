@@ -32,6 +32,25 @@ describe('the login form', () => {
     expect(auth.logins).toEqual([]);
   });
 
+  it.each([
+    ['nothing typed: the user name', '', '', () => userName(), 'اسم المستخدم مطلوب'],
+    ['a user name that is no address: the user name', 'ليلى', 'secret', () => userName(), 'يرجى إدخال بريد إلكتروني صحيح'],
+    ['no password: the password', 'name@uni.edu.iq', '', () => password(), 'كلمة المرور مطلوبة'],
+  ])('an invalid submit leads to the first invalid field, %s, which names its message', async (_name, typedName, typedPassword, first, message) => {
+    const { user } = setUp();
+    if (typedName) await user.type(userName(), typedName);
+    if (typedPassword) await user.type(password(), typedPassword);
+    await user.click(loginButton());
+    expect(document.activeElement).toBe(first());
+    expect(first()).toHaveAccessibleDescription(message);
+  });
+
+  it('asks the browser to fill in an e-mail address and the current password', () => {
+    setUp();
+    expect(userName()).toHaveAttribute('autocomplete', 'email');
+    expect(password()).toHaveAttribute('autocomplete', 'current-password');
+  });
+
   it('refuses a user name that is no e-mail address', async () => {
     const { auth, user } = setUp();
     await user.type(userName(), 'ليلى');

@@ -147,7 +147,7 @@ export function StudentLoginForm() {
                 focusNode={emailFocus}
                 keyboardType="email"
                 textInputAction="next"
-                autofillHints={['username', 'email']}
+                autofillHints={['email']}
                 validator={validateUserName}
                 onFieldSubmitted={() => passwordFocus.requestFocus()}
               />

@@ -69,6 +69,17 @@ describe('ExamRegistrationView', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no class name and no language: the class name', { selectedClassNameId: undefined, selectedLanguageId: undefined }, 'الصف'],
+    ['no school', { selectedSchoolId: null }, 'المدرسة'],
+    ['no language', { selectedLanguageId: undefined }, 'اللغة'],
+    ['no religion and no list to stand in', { selectedReligionId: undefined, religions: [] }, 'الديانة'],
+  ])('a refused submit leads to the first missing choice: %s', async (_name, overrides: Partial<RegistrationFacts>, label) => {
+    renderView(facts(overrides));
+    await userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
+    expect(document.activeElement).toBe(screen.getByRole('combobox', { name: label }));
+  });
+
   it('offers only the schools with an id; a pick reports that school; the notes go trimmed', async () => {
     const notes = new TextController('  أحتاج قاعة أرضية  ');
     const { onSubmit, onSchoolSelected } = renderView(facts(), notes);

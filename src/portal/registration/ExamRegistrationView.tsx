@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
+import { useFocusNode } from '../../interface_kit/fields/FocusNode';
 import { MainTextField } from '../../interface_kit/fields/MainTextField';
 import type { TextController } from '../../interface_kit/fields/TextController';
 import { showNotice } from '../../interface_kit/noticeOverlay';
@@ -13,7 +14,14 @@ import { ResponsiveFieldGroup } from '../../interface_kit/ResponsiveFieldGroup';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { LookupSelectField } from './LookupSelectField';
-import { chosenRegistration, missingChoiceMessage, type ChosenRegistration, type RegistrationChoices } from './registrationChoice';
+import {
+  chosenRegistration,
+  firstMissingChoice,
+  missingChoiceMessage,
+  type ChosenRegistration,
+  type RegistrationChoices,
+  type RequiredChoice,
+} from './registrationChoice';
 
 export const registrationTexts = { submit: 'تسجيل', sending: 'جاري التسجيل...', notes: 'ملاحظات' } as const;
 
@@ -55,21 +63,29 @@ const idOrUndefined = (id: number | null | undefined): number | undefined => (ty
 export function ExamRegistrationView({ facts, handlers, notes, onRetry, onSubmit }: ExamRegistrationViewProps) {
   const u = useDesignUnits();
   const sending = facts.submitStatus === RequestStatus.loading;
+  const focus: Record<RequiredChoice, ReturnType<typeof useFocusNode>> = {
+    className: useFocusNode(),
+    school: useFocusNode(),
+    language: useFocusNode(),
+    religion: useFocusNode(),
+  };
   const submit = () => {
     const chosen = chosenRegistration(facts);
     if (!chosen) {
       showNotice(missingChoiceMessage, true);
+      const missing = firstMissingChoice(facts);
+      if (missing) focus[missing].reveal();
       return;
     }
     onSubmit(chosen, notes.text.trim());
   };
   const fields: ReactNode[] = [
-    <LookupSelectField key="class" label="الصف" options={facts.classNames} value={idOrUndefined(facts.selectedClassNameId)} onChanged={handlers.onClassNameSelected} />,
+    <LookupSelectField key="class" label="الصف" options={facts.classNames} value={idOrUndefined(facts.selectedClassNameId)} onChanged={handlers.onClassNameSelected} focusNode={focus.className} />,
     <LookupSelectField key="directorate" label="المديرية" options={facts.directorates} value={idOrUndefined(facts.selectedDirectorateId)} onChanged={handlers.onDirectorateSelected} />,
     <LookupSelectField key="congregation" label="اللواء" options={facts.congregations} value={idOrUndefined(facts.selectedCongregationId)} onChanged={handlers.onCongregationSelected} />,
-    <LookupSelectField key="school" label="المدرسة" options={facts.schools} value={idOrUndefined(facts.selectedSchoolId)} onChanged={handlers.onSchoolSelected} />,
-    <LookupSelectField key="language" label="اللغة" options={facts.languages} value={idOrUndefined(facts.selectedLanguageId)} onChanged={handlers.onLanguageSelected} />,
-    <LookupSelectField key="religion" label="الديانة" options={facts.religions} value={idOrUndefined(facts.selectedReligionId)} onChanged={handlers.onReligionSelected} />,
+    <LookupSelectField key="school" label="المدرسة" options={facts.schools} value={idOrUndefined(facts.selectedSchoolId)} onChanged={handlers.onSchoolSelected} focusNode={focus.school} />,
+    <LookupSelectField key="language" label="اللغة" options={facts.languages} value={idOrUndefined(facts.selectedLanguageId)} onChanged={handlers.onLanguageSelected} focusNode={focus.language} />,
+    <LookupSelectField key="religion" label="الديانة" options={facts.religions} value={idOrUndefined(facts.selectedReligionId)} onChanged={handlers.onReligionSelected} focusNode={focus.religion} />,
     <MainTextField key="notes" label={registrationTexts.notes} hint={registrationTexts.notes} controller={notes} textInputAction="next" />,
   ];
   const action = (

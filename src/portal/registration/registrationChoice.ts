@@ -20,6 +20,17 @@ export interface ChosenRegistration {
 
 const given = (id: number | null | undefined): id is number => typeof id === 'number';
 
+export type RequiredChoice = 'className' | 'school' | 'language' | 'religion';
+
+/** The first of the required choices, in the page's order, that is missing; undefined when none is. */
+export function firstMissingChoice(choices: RegistrationChoices): RequiredChoice | undefined {
+  if (!given(choices.selectedClassNameId)) return 'className';
+  if (!given(choices.selectedSchoolId)) return 'school';
+  if (!given(choices.selectedLanguageId)) return 'language';
+  if (!given(choices.selectedReligionId) && !given(choices.religions[0]?.id)) return 'religion';
+  return undefined;
+}
+
 /**
  * The four ids a registration sends, or undefined when one is missing. Without a chosen religion
  * the first of the list stands in.

@@ -11,10 +11,12 @@ export interface QueryLookupFieldProps {
   isEnabled: boolean;
   /** The list's load error; it fails the form's validation with this text and shows at once. */
   errorText: string | undefined;
+  /** Loads the list again after its load failed. */
+  onRetry?: () => void;
 }
 
 /** A year, directorate or certificate choice of the query form. */
-export function QueryLookupField({ label, hint, items, selectedId, onChanged, isLoading, isEnabled, errorText }: QueryLookupFieldProps) {
+export function QueryLookupField({ label, hint, items, selectedId, onChanged, isLoading, isEnabled, errorText, onRetry }: QueryLookupFieldProps) {
   const selected = selectedId === undefined ? undefined : items.find((item) => item.id === selectedId);
   return (
     <DropdownField<LookupItem>
@@ -33,6 +35,7 @@ export function QueryLookupField({ label, hint, items, selectedId, onChanged, is
       loading={isLoading}
       enabled={isEnabled && items.length > 0}
       hideSearch={items.length < 5}
+      onRetry={errorText === undefined ? undefined : onRetry}
     />
   );
 }

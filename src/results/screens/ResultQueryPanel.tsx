@@ -27,6 +27,10 @@ export const queryFieldTexts = {
 // A failure without a text of its own (no connection, for one) still says that the list is missing.
 const listErrorText = (error: string | undefined): string => (error === undefined || error === '' ? defaultErrorMessage : error);
 
+// A list is asked for again by choosing once more the choice it hangs on.
+const retryWith = (chosenId: number | undefined, choose: (id: number) => void): (() => void) | undefined =>
+  chosenId === undefined ? undefined : () => choose(chosenId);
+
 export interface ResultQueryPanelProps {
   form: FormController;
   subscriptionController: TextController;
@@ -62,6 +66,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       isLoading={state.directoratesStatus === RequestStatus.loading}
       isEnabled={state.selectedYearId !== undefined && state.directoratesStatus === RequestStatus.success}
       errorText={state.directoratesStatus === RequestStatus.failed ? listErrorText(state.directoratesError) : undefined}
+      onRetry={retryWith(state.selectedYearId, (yearId) => void controller.add({ type: 'resultYearChanged', yearId }))}
     />,
     <QueryLookupField
       key="certificate"
@@ -76,6 +81,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       isLoading={state.certificatesStatus === RequestStatus.loading}
       isEnabled={state.selectedDirectorateId !== undefined && state.certificatesStatus === RequestStatus.success}
       errorText={state.certificatesStatus === RequestStatus.failed ? listErrorText(state.certificatesError) : undefined}
+      onRetry={retryWith(state.selectedDirectorateId, (directorateId) => void controller.add({ type: 'resultDirectorateChanged', directorateId }))}
     />,
     <MainTextField
       key="subscription"

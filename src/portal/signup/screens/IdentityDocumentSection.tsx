@@ -18,7 +18,7 @@ export function IdentityDocumentSection({ form, documentTypes, documentTypeId, o
   return (
     <SignUpSection title={identityDocumentTitle}>
       <DocumentTypeSelectField label="نوع الوثيقة" items={documentTypes} selectedId={documentTypeId} onChanged={onDocumentTypeSelected} />
-      <SignUpPictureField label={identityDocumentTitle} pathNotifier={form.documentPath} />
+      <SignUpPictureField label={identityDocumentTitle} pathNotifier={form.documentPath} focusNode={form.documentFocus} />
     </SignUpSection>
   );
 }

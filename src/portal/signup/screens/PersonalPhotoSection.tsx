@@ -7,7 +7,7 @@ export const personalPhotoTitle = 'الصورة الشخصية';
 export function PersonalPhotoSection({ form }: { form: SignUpFormControllers }) {
   return (
     <SignUpSection title={personalPhotoTitle}>
-      <SignUpPictureField label={personalPhotoTitle} pathNotifier={form.photoPath} />
+      <SignUpPictureField label={personalPhotoTitle} pathNotifier={form.photoPath} focusNode={form.photoFocus} />
     </SignUpSection>
   );
 }

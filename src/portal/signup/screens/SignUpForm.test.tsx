@@ -57,7 +57,8 @@ const fillValidTexts = (form: SignUpFormControllers) => act(() => fillSignUpForm
 
 const validChoices = () => cascadedChoices({ nationalityId: 1, motherNationalityId: 1, documentTypeId: 5 });
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
-const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+// The fields' messages in page order; none of them is a live region (the form leads to the first).
+const alerts = () => [...document.querySelectorAll('[data-field-message]')].map((message) => message.textContent);
 
 // The whole form is a large page: on a machine busy with other suites it takes its time.
 describe('sign-up form validation', { timeout: 60_000 }, () => {
@@ -83,6 +84,10 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
     );
     expect(notices()).toEqual([]);
     expect(onSubmit).not.toHaveBeenCalled();
+    // Fifteen messages are drawn, none announced at once: the focus is on the first invalid field, which names its own.
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+    expect(document.activeElement).toBe(screen.getByLabelText('الاسم'));
+    expect(screen.getByLabelText('الاسم')).toHaveAccessibleDescription('هذا الحقل مطلوب');
   });
 
   it.each([
@@ -149,6 +154,8 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
     await submit();
     expect(alerts()).toEqual([]);
     expect(notices()).toEqual(['يرجى رفع الصورة الشخصية']);
+    // The picker is no form field: the refusal itself leads to it.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /اختر الصورة - الصورة الشخصية/ }));
 
     picker.queue.push(photo);
     await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - الصورة الشخصية/ }));
@@ -156,6 +163,7 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
     await submit();
     expect(notices()).toEqual(['يرجى رفع الصورة الشخصية', 'يرجى رفع وثيقة إثبات الشخصية']);
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /اختر الصورة - وثيقة إثبات الشخصية/ }));
 
     picker.queue.push(idCard);
     await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - وثيقة إثبات الشخصية/ }));
@@ -166,13 +174,14 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
   });
 
   type Missing = 'birthDate' | 'photo' | 'document' | 'placeCode';
-  it.each<[string, Missing[], string]>([
-    ['no birth date', ['birthDate'], 'يرجى اختيار تاريخ الولادة'],
-    ['no photo', ['photo'], 'يرجى رفع الصورة الشخصية'],
-    ['no document', ['document'], 'يرجى رفع وثيقة إثبات الشخصية'],
-    ['no photo and no document: the photo first', ['photo', 'document'], 'يرجى رفع الصورة الشخصية'],
-    ['no place code', ['placeCode'], 'يرجى اختيار العنوان بالكامل'],
-  ])('once the fields validate, %s is reported by its notice', (_name, missing, message) => {
+  type Picker = 'photoFocus' | 'documentFocus' | undefined;
+  it.each<[string, Missing[], string, Picker]>([
+    ['no birth date', ['birthDate'], 'يرجى اختيار تاريخ الولادة', undefined],
+    ['no photo', ['photo'], 'يرجى رفع الصورة الشخصية', 'photoFocus'],
+    ['no document', ['document'], 'يرجى رفع وثيقة إثبات الشخصية', 'documentFocus'],
+    ['no photo and no document: the photo first', ['photo', 'document'], 'يرجى رفع الصورة الشخصية', 'photoFocus'],
+    ['no place code', ['placeCode'], 'يرجى اختيار العنوان بالكامل', undefined],
+  ])('once the fields validate, %s is reported by its notice', (_name, missing, message, picker) => {
     const form = new SignUpFormControllers(home);
     if (!missing.includes('birthDate')) form.birthDate.value = new Date(2006, 2, 7);
     if (!missing.includes('photo')) {
@@ -181,7 +190,8 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
     if (!missing.includes('document')) {
       form.documentPath.value = 'blob:d';
     }
-    expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({ kind: 'notice', message });
+    const field = picker === undefined ? undefined : form[picker];
+    expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({ kind: 'notice', message, ...(field ? { field } : {}) });
   });
 
   it('fields that do not validate stop the checks before any notice', () => {

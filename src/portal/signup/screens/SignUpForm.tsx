@@ -31,7 +31,10 @@ export function SignUpForm({ form, choices, handlers, submitting, onSubmit, befo
   const fields = useFormController();
   const submit = () => {
     const check = checkSignUpForm(form, choices.placeCode, () => fields.validate());
-    if (check.kind === 'notice') showNotice(check.message, true);
+    if (check.kind === 'notice') {
+      showNotice(check.message, true);
+      check.field?.reveal();
+    }
     if (check.kind === 'ready') onSubmit();
   };
   return (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FocusNode } from '../../../interface_kit/fields/FocusNode';
 import { TextController } from '../../../interface_kit/fields/TextController';
 import type { KitEnvironment } from '../../../interface_kit/KitEnvironment';
 import { ValueNotifier } from '../../../interface_kit/ValueNotifier';
@@ -28,6 +29,9 @@ export class SignUpFormControllers {
   readonly photoPath = new ValueNotifier<string | undefined>(undefined);
   readonly documentPath = new ValueNotifier<string | undefined>(undefined);
   readonly birthDate = new ValueNotifier<Date | undefined>(undefined);
+  /** The two pickers' buttons: they are no form fields, so the submit leads to them itself. */
+  readonly photoFocus = new FocusNode();
+  readonly documentFocus = new FocusNode();
   /** The country chosen in the mobile field: kept here so that rebuilding the section keeps it. */
   readonly mobileRegion: ValueNotifier<string>;
   readonly mobileDialCode: ValueNotifier<string>;

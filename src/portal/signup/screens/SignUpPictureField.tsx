@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import type { FocusNode } from '../../../interface_kit/fields/FocusNode';
 import { PhotoPickerField } from '../../../interface_kit/fields/PhotoPickerField';
 import { appColors } from '../../../interface_kit/theme/appColors';
 import type { ValueNotifier } from '../../../interface_kit/ValueNotifier';
@@ -27,13 +28,14 @@ async function pictureFault(image: PickedImage, label: UploadLabel): Promise<str
 export interface SignUpPictureFieldProps {
   label: UploadLabel;
   pathNotifier: ValueNotifier<string | undefined>;
+  focusNode?: FocusNode;
 }
 
 /**
  * A picture of the sign-up: a file that cannot be drawn or is larger than the server accepts is
  * refused on the field at once, so the form never sends it.
  */
-export function SignUpPictureField({ label, pathNotifier }: SignUpPictureFieldProps) {
+export function SignUpPictureField({ label, pathNotifier, focusNode }: SignUpPictureFieldProps) {
   const theme = useTheme();
   const [check, setCheck] = useState<{ state: 'none' | 'checking' | 'accepted' | 'refused'; fault?: string }>({ state: 'none' });
   const fault = check.fault;
@@ -56,6 +58,7 @@ export function SignUpPictureField({ label, pathNotifier }: SignUpPictureFieldPr
         onPicked={checkPicked}
         onPickFailed={() => setCheck({ state: 'refused', fault: unreadableFileMessage(label) })}
         required
+        focusNode={focusNode}
       />
       {fault ? (
         <span role="alert" style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 8, textAlign: 'center' }}>

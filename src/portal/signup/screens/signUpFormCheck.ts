@@ -1,3 +1,4 @@
+import type { FocusNode } from '../../../interface_kit/fields/FocusNode';
 import type { SignUpFormControllers } from './SignUpFormControllers';
 
 export const signUpNotices = {
@@ -10,7 +11,8 @@ export const signUpNotices = {
 export type SignUpFormCheck =
   /** Some field shows its own message; nothing else is said. */
   | { kind: 'invalidFields' }
-  | { kind: 'notice'; message: string }
+  /** `field`, when given, is the one the notice is about. */
+  | { kind: 'notice'; message: string; field?: FocusNode }
   | { kind: 'ready' };
 
 /**
@@ -21,8 +23,8 @@ export function checkSignUpForm(form: SignUpFormControllers, placeCode: string |
   if (!validateFields()) return { kind: 'invalidFields' };
   if (!form.birthDate.value) return { kind: 'notice', message: signUpNotices.birthDate };
   // The pickers are not form fields: only these checks report them.
-  if (!form.photoPath.value) return { kind: 'notice', message: signUpNotices.photo };
-  if (!form.documentPath.value) return { kind: 'notice', message: signUpNotices.document };
+  if (!form.photoPath.value) return { kind: 'notice', message: signUpNotices.photo, field: form.photoFocus };
+  if (!form.documentPath.value) return { kind: 'notice', message: signUpNotices.document, field: form.documentFocus };
   if (!placeCode) return { kind: 'notice', message: signUpNotices.address };
   return { kind: 'ready' };
 }
