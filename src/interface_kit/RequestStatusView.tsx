@@ -11,6 +11,12 @@ export const requestStatusViews = {
   DefaultEmptyView: onDemand(async () => (await import('./EmptyView')).DefaultEmptyView),
 };
 
+/**
+ * The style of the element that holds a page's status view inside the page body: it fills the
+ * body, so that the loading, error and empty views stand in its middle.
+ */
+export const statusViewFrame = { flex: 1, display: 'flex', flexDirection: 'column' } as const;
+
 export interface RequestStatusViewProps {
   status: RequestStatus;
   /** The content, shown on success. */

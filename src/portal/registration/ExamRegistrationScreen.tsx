@@ -4,6 +4,7 @@ import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { useTextController } from '../../interface_kit/fields/TextController';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
+import { statusViewFrame } from '../../interface_kit/RequestStatusView';
 import { ValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
@@ -51,7 +52,7 @@ export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistratio
         header={<AppHeaderBar title={periodName} showBackButton />}
         wrapBody
         body={
-          <div data-testid="exam-registration-screen">
+          <div data-testid="exam-registration-screen" style={statusViewFrame}>
             <ExamRegistrationView
               facts={state}
               handlers={handlers}

@@ -2,7 +2,7 @@ import { useControllerListener, useControllerState, useProvidedController } from
 import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../../core/state/RequestStatus';
-import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
+import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
 import { useNavigator } from '../../../platform/navigation/routeContext';
 import { useStudentAuth } from '../../hub/studentAuthPort';
 import { PortalProfileServices } from '../../portalServiceKeys';
@@ -32,7 +32,7 @@ export function StudentProfileScreen() {
       header={<AppHeaderBar title={profileTexts.title} showBackButton />}
       wrapBody
       body={
-        <div data-testid="student-profile-screen" data-status={state.status}>
+        <div data-testid="student-profile-screen" data-status={state.status} style={statusViewFrame}>
           <RequestStatusView status={state.status} errorMessage={state.error} onRetry={() => void controller.add({ type: 'studentProfileRequested' })} animate>
             {state.profile ? <StudentProfileView profile={state.profile} photo={state.photo} /> : null}
           </RequestStatusView>

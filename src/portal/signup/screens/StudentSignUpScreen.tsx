@@ -6,7 +6,7 @@ import { useKitEnvironment } from '../../../interface_kit/KitEnvironment';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
-import { RequestStatusView } from '../../../interface_kit/RequestStatusView';
+import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import type { SignUpController } from '../SignUpController';
 import type { SignUpState } from '../SignUpState';
@@ -58,7 +58,7 @@ export function StudentSignUpScreen() {
       <PageScaffold
         header={<AppHeaderBar title={signUpScreenTexts.title} subtitle={signUpScreenTexts.subtitle} showBackButton />}
         body={
-          <div data-testid="student-sign-up-screen" data-lookups-status={state.lookupsStatus}>
+          <div data-testid="student-sign-up-screen" data-lookups-status={state.lookupsStatus} style={statusViewFrame}>
             <RequestStatusView status={state.lookupsStatus} errorMessage={state.lookupsError} onRetry={() => requestLookups(controller)} animate={false}>
               <SignUpForm
                 form={form}

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Scenario } from '../sandbox/SandboxRoute';
+import { homeSection, inSection, logInFromPortal, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
+import { settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
+
+const session = useSandboxAndBrowser('fullApp');
+
+const portal = (page: Page) => inSection(page, homeSection.portal);
+
+/** How far the middle of a page's error view lies from the middle of its body below the header, in pixels. */
+const errorViewOffCentre = (page: Page, route: string) =>
+  page.evaluate((name) => {
+    const body = document.querySelector(`[data-route="${name}"] [data-page-body]`)?.getBoundingClientRect();
+    const view = document.querySelector(`[data-route="${name}"] [role="alert"]`)?.getBoundingClientRect();
+    if (!body || !view) return undefined;
+    return Math.abs(view.top + view.height / 2 - (body.top + body.height / 2));
+  }, route);
+
+async function openPortal(page: Page): Promise<void> {
+  await openApp(page, session.sandbox);
+  await waitForHomeSection(page, homeSection.results);
+  await openHomeSection(page, homeSection.portal);
+  await portal(page).getByTestId('student-login-form').waitFor();
+}
+
+async function logIn(page: Page): Promise<void> {
+  await openPortal(page);
+  await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);
+  await portal(page).getByTestId('exam-period-card').first().waitFor({ timeout: 30_000 });
+}
+
+interface FailingPage {
+  name: string;
+  route: string;
+  failure: Scenario;
+  /** Opens the page, with the failure switched on just before the page asks. */
+  open: (page: Page, fail: () => void) => Promise<void>;
+}
+
+const failingPages: FailingPage[] = [
+  {
+    name: 'the sign-up page, its lists failing',
+    route: 'student-sign-up',
+    failure: { portalListsServerError: true },
+    open: async (page, fail) => {
+      await openPortal(page);
+      fail();
+      await portal(page).getByRole('button', { name: 'تسجيل جديد' }).click();
+    },
+  },
+  {
+    name: 'the profile page, the profile failing',
+    route: 'student-profile',
+    failure: { portalProfileAnswer: 'serverError' },
+    open: async (page, fail) => {
+      // The login itself reads the profile: it fails only once the student is in.
+      await logIn(page);
+      fail();
+      await portal(page).getByTestId('student-header-card').click();
+    },
+  },
+  {
+    name: 'the registration page, its class names failing',
+    route: 'exam-registration',
+    failure: { portalListsServerError: 'getClassNameExaminationPeriod/23' },
+    open: async (page, fail) => {
+      await logIn(page);
+      fail();
+      await portal(page).getByRole('button', { name: 'امتحانات الطلبة الخارجيين - السادس الإعدادي - الدور الثاني' }).click();
+    },
+  },
+];
+
+describe.each(windowSizes)('portal pages at $name size', (size) => {
+  it.each(failingPages)('$name shows its error view in the middle of the page, as the other pages do', async ({ route, failure, open }) => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await open(page, () => session.sandbox.setScenario(failure));
+    await waitForRoutes(page, ['full-app-home', route]);
+    await page.locator(`[data-route="${route}"] [role="alert"]`).getByRole('button', { name: 'إعادة المحاولة' }).waitFor({ timeout: 20_000 });
+    await settleAnimations(page);
+    expect(await errorViewOffCentre(page, route)).toBeLessThan(2);
+    await saveScreenshot(page, `${route}-error-${size.name}`);
+    await context.close();
+  });
+});
