@@ -68,7 +68,8 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     await waitForHomeSection(page, homeSection.portal);
     expect(await portal(page).getByTestId('student-name').textContent()).toBe(verifiedStudent.name);
     expect(await portal(page).getByTestId('student-email').textContent()).toBe(verifiedStudent.email);
-    expect(await portal(page).getByTestId('student-initials').textContent()).toBe('لا');
+    // Two letters, not the ligature "لا".
+    expect(await portal(page).getByTestId('student-initials').textContent()).toBe('ل\u200Cا');
     expect(await homeItemLabels(page)).toEqual(['استعلام النتائج', 'بوابة الطلاب', 'آخر الأخبار']);
     await portal(page).getByTestId('portal-dashboard-slot').getByTestId('registration-order-card').nth(1).waitFor();
     await settleAnimations(page);

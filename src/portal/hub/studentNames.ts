@@ -10,10 +10,13 @@ export function studentFullName(account: Names | undefined): string {
   return [account.first_name, account.last_name].filter(kept).join(' ');
 }
 
-/** The first letters of the trimmed first and last names; "?" when there are none. */
+// Two Arabic initials side by side would join into one word, and "ل" with "ا" into the ligature "لا".
+const zeroWidthNonJoiner = '\u200C';
+
+/** The first letters of the trimmed first and last names, kept apart by a zero-width non-joiner; "?" when there are none. */
 export function studentInitials(account: Names | undefined): string {
   if (!account) return '?';
   const first = (name: string | undefined) => [...(name?.trim() ?? '')][0] ?? '';
-  const initials = first(account.first_name) + first(account.last_name);
-  return initials === '' ? '?' : initials;
+  const initials = [first(account.first_name), first(account.last_name)].filter((letter) => letter !== '');
+  return initials.length === 0 ? '?' : initials.join(zeroWidthNonJoiner);
 }
