@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useCanPop, useNavigator } from '../platform/navigation/routeContext';
 import { FitDown } from './FitDown';
 import { onDemand } from './onDemand';
@@ -15,6 +15,8 @@ export interface AppHeaderBarProps {
   actions?: ReactNode[];
   /** The automatic back button on the leading side; false leaves the side empty. */
   showBackButton?: boolean;
+  /** Gives the title the focus as the bar appears: the page a person has just been led to (after a login). */
+  focusTitle?: boolean;
 }
 
 export const headerBarHeight = { withSubtitle: 104, plain: 72 } as const;
@@ -34,8 +36,13 @@ function BackButtonWhenAbove() {
 }
 
 /** The app's title bar: a gradient with rounded bottom corners and a centred title. */
-export function AppHeaderBar({ color, title, subtitle, actions = [], showBackButton = true }: AppHeaderBarProps) {
+export function AppHeaderBar({ color, title, subtitle, actions = [], showBackButton = true, focusTitle = false }: AppHeaderBarProps) {
   const theme = useTheme();
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  useEffect(() => {
+    if (focusTitle) heading.current?.focus({ preventScroll: true });
+    // Only as the bar appears.
+  }, []);
   const height = headerBarHeightFor(subtitle);
   const hasSubtitle = height === headerBarHeight.withSubtitle;
   const first = color ?? theme.palette.primary.main;
@@ -70,7 +77,13 @@ export function AppHeaderBar({ color, title, subtitle, actions = [], showBackBut
       <div style={{ display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>{showBackButton ? <BackButtonWhenAbove /> : null}</div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
         <FitDown minScale={0.6} style={{ width: '100%' }}>
-          <h1 style={{ ...titleStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
+          <h1
+            ref={heading}
+            tabIndex={focusTitle ? -1 : undefined}
+            style={{ ...titleStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', outline: 'none' }}
+          >
+            {title}
+          </h1>
         </FitDown>
         {hasSubtitle ? (
           <>

@@ -127,7 +127,8 @@ export function StudentLoginForm() {
                 '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
               }}
             />
-            <Box component="h2" sx={{ ...theme.typography.headlineSmall, margin: 0, textAlign: 'center', fontWeight: 800, color: appColors.primary, ...enter(80, 400, 400, 0.1) }}>
+            {/* The page's one heading of the first rank: the login page has no header bar. */}
+            <Box component="h1" sx={{ ...theme.typography.headlineSmall, margin: 0, textAlign: 'center', fontWeight: 800, color: appColors.primary, ...enter(80, 400, 400, 0.1) }}>
               {loginTexts.title}
             </Box>
             <Box component="p" sx={{ ...theme.typography.bodyLarge, margin: 0, marginTop: `-${u.h(8)}px`, textAlign: 'center', color: appColors.grey700, ...enter(120, 400, 0, 0) }}>

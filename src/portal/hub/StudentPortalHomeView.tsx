@@ -34,6 +34,8 @@ export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
         <AppHeaderBar
           title={portalHomeTexts.title}
           showBackButton={false}
+          // The student has just logged in (here or on the login page): the reading starts at the home's title.
+          focusTitle
           actions={[
             <Tooltip key="logout" title={portalHomeTexts.logout}>
               <IconButton aria-label={portalHomeTexts.logout} onClick={() => auth.logout()} sx={{ color: '#FFFFFF' }}>

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { PortalSignUpServices } from '../portalSignUpServiceKeys';
+import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
+import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
+import { ScriptedCalls } from '../testing/scriptedCalls';
 import { checkingMessage, StudentPortalScreen } from './StudentPortalScreen';
 import { PortalProvider } from './studentAuthPort';
 import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';
@@ -37,6 +42,28 @@ describe('the portal hub', () => {
     await waitFor(() =>
       expect(noticeOverlay.getSnapshot().notices.map((notice) => notice.message)).toContain('البريد الإلكتروني أو كلمة المرور غير صحيحة'),
     );
+  });
+
+  it('has one heading of the first rank on the login form, and after a login leads the focus to the portal home\'s title', async () => {
+    const auth = new FakeStudentAuth();
+    // The dashboard under the home's title loads from a scripted server that has nothing.
+    const script = new ScriptedCalls().succeed('list religion', []).succeed('periods', []).succeed('orders', []);
+    const dashboard = examPeriodControllerOver(new ScriptedExamPeriodRepository(script), new ScriptedSignUpRepository(script));
+    renderScreen(
+      <PortalProvider auth={auth} navigation={recordingNavigation()}>
+        <StudentPortalScreen />
+      </PortalProvider>,
+      { services: (locator) => locator.registerFactory(PortalSignUpServices.examPeriodController, () => dashboard) },
+    );
+    expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual(['Kestrane']);
+    const user = userEvent.setup();
+    await user.type(userName(), 'name@uni.edu.iq');
+    await user.type(password(), 'Layla#2026');
+    await user.click(screen.getByRole('button', { name: /تسجيل الدخول/ }));
+    act(() => auth.publish({ status: RequestStatus.loading }));
+    act(() => auth.publish({ status: RequestStatus.success, account: { first_name: 'ليلى', last_name: 'الوردي', email: 'name@uni.edu.iq' } }));
+    const title = await screen.findByRole('heading', { level: 1, name: 'بوابة الطلاب الأحرار' });
+    expect(document.activeElement).toBe(title);
   });
 
   it('asks for the login status while it is not known, and shows the checking page until then', () => {
