@@ -222,6 +222,28 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
     expect(await page.getByTestId('chosen-country').textContent()).toBe('JO +962');
   });
 
+  it("keeps the password field's eye at the field's end, and the field where it is, whatever the typed text's direction", async () => {
+    const page = await openKit('fields', size);
+    const input = page.getByLabel('تأكيد كلمة المرور', { exact: true });
+    const field = input.locator('xpath=ancestor::*[contains(@class, "MuiOutlinedInput-root")][1]');
+    const eye = page.getByRole('button', { name: 'إظهار كلمة المرور' }).nth(1);
+    const where = async () => {
+      const [fieldBox, eyeBox, inputBox] = await Promise.all([field.boundingBox(), eye.boundingBox(), input.boundingBox()]);
+      if (!fieldBox || !eyeBox || !inputBox) throw new Error('the confirmation field is not laid out');
+      return { fieldLeft: fieldBox.x, fieldWidth: fieldBox.width, eyeLeft: eyeBox.x, inputLeft: inputBox.x, inputWidth: inputBox.width };
+    };
+    const empty = await where();
+    // The page is right to left: the field's end, where the eye stands, is its left side.
+    expect(empty.eyeLeft - empty.fieldLeft).toBeLessThan(24);
+    for (const typed of ['Secret#2026', 'سر1234']) {
+      await input.fill(typed);
+      expect(await where()).toEqual(empty);
+    }
+    expect(await input.getAttribute('dir')).toBe('rtl');
+    await input.fill('Secret#2026');
+    expect(await input.getAttribute('dir')).toBe('ltr');
+  });
+
   it('shows a pushed page with its back button and a scrolling body', async () => {
     const page = await openKit('scaffold', size);
     await page.getByRole('button', { name: 'عرض النتيجة' }).click();

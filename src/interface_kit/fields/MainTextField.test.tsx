@@ -77,6 +77,22 @@ describe('MainTextField password rules panel', () => {
   });
 });
 
+describe('MainTextField autofill hints', () => {
+  it.each([
+    ['an e-mail address', { keyboardType: 'email' as const }, 'email'],
+    ['a phone number', { keyboardType: 'phone' as const }, 'tel'],
+    ['a plain number (subscription, national number): none that invites a phone number', { keyboardType: 'number' as const }, null],
+    ['a password', { type: 'password' as const, obscureText: true }, 'current-password'],
+    ['a new password with its rules', { type: 'password' as const, obscureText: true, showPasswordStrength: true }, 'new-password'],
+    ['a new password typed again', { type: 'password' as const, obscureText: true, autofillHints: ['newPassword'] }, 'new-password'],
+  ])('%s', (_name, props, autocomplete) => {
+    renderWithKit(<MainTextField label="الحقل" controller={new TextController()} {...props} />);
+    const input = screen.getByLabelText('الحقل');
+    if (autocomplete === null) expect(input).not.toHaveAttribute('autocomplete');
+    else expect(input).toHaveAttribute('autocomplete', autocomplete);
+  });
+});
+
 describe('MainTextField writing direction', () => {
   it('follows what is typed: Arabic is right to left, Latin and empty left to right', async () => {
     const controller = new TextController();

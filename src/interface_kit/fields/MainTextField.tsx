@@ -61,12 +61,15 @@ export function keyboardOf(type: MainTextFieldType, obscureText: boolean, keyboa
   return keyboardType ?? 'text';
 }
 
-/** The autofill hints of the derived settings. */
+/**
+ * The autofill hints of the derived settings. A plain number (a subscription or national number)
+ * gets none: offering the telephone number there would fill in the wrong thing.
+ */
 export function autofillHintsOf(autofillHints: string[] | undefined, obscureText: boolean, keyboard: KeyboardKind): string[] {
   if (autofillHints) return autofillHints;
   if (obscureText) return ['password'];
   if (keyboard === 'email') return ['email'];
-  if (keyboard === 'phone' || keyboard === 'number') return ['telephoneNumber'];
+  if (keyboard === 'phone') return ['telephoneNumber'];
   if (keyboard === 'name') return ['username'];
   return [];
 }
@@ -160,7 +163,10 @@ export function MainTextField({
   const digitsOnly = isPhone || keyboard === 'number';
   const rulesEnabled = type === MainTextFieldType.password && showPasswordStrength;
   const panelShown = rulesEnabled && focused && text !== '';
-  const frame: TextDirection = isPhone ? 'ltr' : direction;
+  // The field keeps the page's direction whatever is typed, so that its eye, suffix and error stay
+  // where they are; only the text itself follows its own direction. A phone number reads left to right.
+  const frame: TextDirection = isPhone ? 'ltr' : 'rtl';
+  const textDirection: TextDirection = isPhone ? 'ltr' : direction;
   const autocomplete =
     hints.length === 0
       ? undefined
@@ -234,7 +240,7 @@ export function MainTextField({
           endAdornment={eye}
           fullWidth
           inputProps={{
-            dir: frame,
+            dir: textDirection,
             inputMode: inputModeOf[keyboard],
             enterKeyHint: textInputAction,
             autoComplete: autocomplete,

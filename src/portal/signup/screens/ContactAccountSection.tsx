@@ -56,6 +56,8 @@ export function ContactAccountSection({ form }: { form: SignUpFormControllers })
         hint="تأكيد كلمة المرور"
         controller={form.passwordConfirmation}
         obscureText
+        // The new password typed again, not a stored one to fill in.
+        autofillHints={['newPassword']}
         validator={confirmationValidator}
         textInputAction="next"
       />

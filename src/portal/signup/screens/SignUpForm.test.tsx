@@ -114,6 +114,19 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
     expect(signUpPasswordValidator(password)).toBe(message);
   });
 
+  it.each([
+    ['الرقم الوطني', null],
+    ['رقم الموبايل', 'tel'],
+    ['البريد الإلكتروني', 'email'],
+    ['كلمة المرور', 'new-password'],
+    ['تأكيد كلمة المرور', 'new-password'],
+  ])('the browser is asked to fill "%s" with %s', (label, autocomplete) => {
+    renderForm(validChoices());
+    const input = screen.getByLabelText(label);
+    if (autocomplete === null) expect(input).not.toHaveAttribute('autocomplete');
+    else expect(input).toHaveAttribute('autocomplete', autocomplete);
+  });
+
   it('the password field shows its five rules in order as they are met, the confirmation must match', async () => {
     renderForm(validChoices());
     const password = screen.getByLabelText('كلمة المرور');
