@@ -215,7 +215,7 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
 
     await page.getByTestId('country-picker').click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Select Country').waitFor();
+    await dialog.getByRole('heading', { name: 'اختر الدولة' }).waitFor();
     await dialog.getByLabel('ابحث هنا').fill('الأردن');
     await dialog.getByRole('option', { name: /الأردن/ }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Dialog from '@mui/material/Dialog';
@@ -6,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useId, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 import { appColors } from '../theme/appColors';
 import { normalizeArabic } from '../text_search/ArabicTextNormalizer';
 import { countryPickerTitle, type NamedCountry } from './countryNames';
@@ -42,6 +43,8 @@ export function CountryDialCodeDialog({ open, countries, selected, onClose, onCh
   const [query, setQuery] = useState('');
   const titleId = useId();
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+  // The list opens on the current country, wherever it stands among some two hundred.
+  const showCurrent = useCallback((row: HTMLElement | null) => row?.scrollIntoView?.({ block: 'center' }), []);
 
   const close = () => {
     onClose();
@@ -85,21 +88,28 @@ export function CountryDialCodeDialog({ open, countries, selected, onClose, onCh
         />
       </div>
       <List role="listbox" aria-labelledby={titleId} sx={{ overflowY: 'auto', flex: 1, pt: 0 }}>
-        {shown.map((country) => (
-          <ListItemButton
-            key={country.isoCode}
-            role="option"
-            aria-selected={country.isoCode === selected?.isoCode}
-            selected={country.isoCode === selected?.isoCode}
-            onClick={() => choose(country)}
-            sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}
-          >
-            <span>{country.name}</span>
-            <span dir="ltr" style={{ color: appColors.detailsGrey, fontWeight: 600 }}>
-              {country.dialCode}
-            </span>
-          </ListItemButton>
-        ))}
+        {shown.map((country) => {
+          const current = country.isoCode === selected?.isoCode;
+          return (
+            <ListItemButton
+              key={country.isoCode}
+              ref={current ? showCurrent : undefined}
+              role="option"
+              aria-selected={current}
+              selected={current}
+              onClick={() => choose(country)}
+              sx={{ display: 'flex', gap: '12px', '&.Mui-selected': { fontWeight: 700 } }}
+            >
+              <span style={{ flex: 1 }}>{country.name}</span>
+              <span dir="ltr" style={{ color: appColors.detailsGrey, fontWeight: 600 }}>
+                {country.dialCode}
+              </span>
+              <span style={{ width: 20, display: 'inline-flex' }}>
+                {current ? <CheckRounded data-testid="current-country-mark" aria-hidden sx={{ fontSize: 20, color: appColors.primary }} /> : null}
+              </span>
+            </ListItemButton>
+          );
+        })}
       </List>
     </Dialog>
   );

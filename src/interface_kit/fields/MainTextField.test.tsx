@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '../testing/kitRender';
@@ -137,13 +137,27 @@ describe('MainTextField phone form', () => {
   });
 
   it('keeps the codes the form supplied and writes the chosen country', async () => {
+    // jsdom scrolls nothing: the rows the list brings into view are recorded.
+    const scrolledIntoView: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolledIntoView.push(this);
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as { scrollIntoView?: unknown }).scrollIntoView;
+    });
     const iso = new ValueNotifier('JO');
     const dial = new ValueNotifier('+962');
     renderWithKit(<MainTextField type="phone" label="رقم الهاتف" controller={new TextController()} isoCodeNotifier={iso} dialCodeNotifier={dial} regions={regions} />);
     expect([iso.value, dial.value]).toEqual(['JO', '+962']);
     await userEvent.click(screen.getByTestId('country-picker'));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Select Country')).toBeInTheDocument();
+    expect(within(dialog).getByRole('heading', { name: 'اختر الدولة' })).toBeInTheDocument();
+    // The current country is marked, and the list opens on it.
+    const current = within(dialog).getByRole('option', { selected: true });
+    expect(current).toHaveTextContent('+962');
+    expect(within(current).getByTestId('current-country-mark')).toBeInTheDocument();
+    expect(within(dialog).getAllByTestId('current-country-mark')).toHaveLength(1);
+    expect(scrolledIntoView).toEqual([current]);
     await userEvent.type(within(dialog).getByLabelText('ابحث هنا'), 'مصر');
     await userEvent.click(within(dialog).getByRole('option', { name: /مصر/ }));
     expect([iso.value, dial.value]).toEqual(['EG', '+20']);

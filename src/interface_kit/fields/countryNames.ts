@@ -1,6 +1,6 @@
 import type { CountryDialCode } from '../KitEnvironment';
 
-export const countryPickerTitle = 'Select Country';
+export const countryPickerTitle = 'اختر الدولة';
 
 /** The name of a region in a language, as the platform knows it (the ISO code when it knows none). */
 export function countryNameOf(isoCode: string, locale: string): string {
