@@ -32,14 +32,19 @@ describe('the e-mail code page', () => {
     expect(notices()).toEqual(['تم إرسال كود التحقق، يرجى مراجعة بريدك الإلكتروني']);
   });
 
-  it('a failed sending only closes the loading card; the link asks again', async () => {
-    const calls = showPage((script) => script.fail('send code', new ApiFailure('Session token not found', -1)));
+  it.each([
+    ['its own text', 'Session token not found', 'Session token not found'],
+    ['a fixed text when it has none', '', 'فشل إرسال كود التحقق'],
+  ])('a failed sending closes the loading card and tells the student, with %s; the link asks again', async (_name, failure, shown) => {
+    const calls = showPage((script) => script.fail('send code', new ApiFailure(failure, -1)).fail('send code', new ApiFailure(failure, -1)));
     await waitFor(() => expect(calls.calls).toEqual(['send code']));
     await waitFor(() => expect(screen.getByTestId('email-verification-screen')).toHaveAttribute('data-send-status', 'failed'));
     expect(loadingCards()).toBe(0);
-    expect(notices()).toEqual([]);
+    await waitFor(() => expect(notices()).toEqual([shown]));
     await userEvent.click(screen.getByRole('button', { name: 'إعادة إرسال الكود' }));
     expect(calls.calls).toEqual(['send code', 'send code']);
+    // "إعادة إرسال الكود" fails again: the student hears of it again.
+    await waitFor(() => expect(notices()).toEqual([shown, shown]));
   });
 
   it('sends the typed code trimmed; a wrong one is refused with its notice', async () => {

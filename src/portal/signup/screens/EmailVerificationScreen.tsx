@@ -16,6 +16,7 @@ export const emailVerificationNotices = {
   failed: 'فشل التحقق',
   confirmed: 'تم تأكيد الحساب بنجاح',
   codeSent: 'تم إرسال كود التحقق، يرجى مراجعة بريدك الإلكتروني',
+  codeNotSent: 'فشل إرسال كود التحقق',
 } as const;
 
 const sendCode = (controller: EmailVerificationController) => void controller.add({ type: 'verificationCodeResendRequested' });
@@ -26,7 +27,7 @@ export function EmailVerificationScreen() {
   const state = useControllerState(controller);
   const code = useTextController();
   const routes = useRoutes();
-  // A failed sending only closes the loading card: the student can ask again with the link.
+  // A failed sending says why; the student can ask again with the link.
   useControllerListener(
     controller,
     (current: EmailVerificationState) => {
@@ -36,6 +37,7 @@ export function EmailVerificationScreen() {
       }
       if (current.confirmStatus !== RequestStatus.loading) closeLoadingOverlay();
       if (current.sendStatus === RequestStatus.success) showNotice(emailVerificationNotices.codeSent, false);
+      if (current.sendStatus === RequestStatus.failed) showNotice(current.sendError || emailVerificationNotices.codeNotSent, true);
     },
     (previous, current) => previous.sendStatus !== current.sendStatus,
   );
