@@ -181,6 +181,33 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('combobox');
   });
 
+  it('keeps the closing list as wide as it was while it fades out, leaving no sliver', async () => {
+    const page = await openKit('dropdown', size);
+    const field = page.getByRole('combobox', { name: /المدرسة/ });
+    await field.click();
+    await page.getByRole('listbox').waitFor();
+    await settle(page);
+    const openWidth = await page.locator('.MuiPopover-paper').evaluate((paper) => paper.getBoundingClientRect().width);
+    // Every frame of the closing fade, until the list has gone.
+    const widths = page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const frame = () => {
+            const paper = document.querySelector('.MuiPopover-paper');
+            if (!paper) return done(seen);
+            seen.push(paper.getBoundingClientRect().width);
+            requestAnimationFrame(frame);
+          };
+          frame();
+        }),
+    );
+    await page.keyboard.press('Escape');
+    const closing = await widths;
+    expect(closing.length).toBeGreaterThan(1);
+    expect(Math.min(...closing)).toBeCloseTo(openWidth, 0);
+  });
+
   it('lays out by the width the parent gives, not the screen', async () => {
     const page = await openKit('layout', size);
     await settle(page);
