@@ -38,7 +38,7 @@ const dayButton = (dialog: HTMLElement, date: Date) => dialog.querySelector(`[da
 
 const toTextEntry = async (dialog: HTMLElement) => {
   await userEvent.click(within(dialog).getByRole('button', { name: 'التبديل إلى الإدخال' }));
-  return within(dialog).getByRole('group', { name: 'Enter Date' });
+  return within(dialog).getByRole('group', { name: 'إدخال التاريخ' });
 };
 
 // Types digits into the day-first field from its first section, after clearing it.
@@ -107,15 +107,18 @@ describe('DateField', () => {
     expect(onPicked).not.toHaveBeenCalled();
   });
 
-  it('speaks British English in text entry, with the chosen date day first, and Arabic again back in the calendar', async () => {
+  it('stays Arabic and right to left in text entry, with the chosen date day first, and back in the calendar', async () => {
     const { controller } = setUp();
     const dialog = await openPicker();
     expect(await toTextEntry(dialog)).toHaveTextContent('19/03/2006');
-    expect(dialog.querySelector('[data-date-picker-locale]')).toHaveAttribute('data-date-picker-locale', 'en-GB');
+    const content = dialog.querySelector('[data-date-picker-locale]') as HTMLElement;
+    expect(content).toHaveAttribute('data-date-picker-locale', 'ar');
+    expect(content).toHaveAttribute('lang', 'ar');
+    expect(content.closest('[dir]')).toHaveAttribute('dir', 'rtl');
     await typeDate(dialog, '15032024');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(within(dialog).getByRole('alert')).toHaveTextContent('Out of range.');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Switch to calendar' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'حسنًا' }));
+    expect(within(dialog).getByRole('alert')).toHaveTextContent('خارج النطاق.');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'التبديل إلى التقويم' }));
     expect(dialog.querySelector('[data-date-picker-locale]')).toHaveAttribute('data-date-picker-locale', 'ar');
     await toTextEntry(dialog);
     await typeDate(dialog, '01011950{Enter}');
@@ -127,21 +130,21 @@ describe('DateField', () => {
     const dialog = await openPicker();
     await toTextEntry(dialog);
     await typeDate(dialog, '');
-    expect(within(dialog).getByRole('group', { name: 'Enter Date' })).toHaveTextContent('dd/mm/yyyy');
+    expect(within(dialog).getByRole('group', { name: 'إدخال التاريخ' })).toHaveTextContent('dd/mm/yyyy');
   });
 
   it.each([
     ['a day-first date', '05112001', undefined, '2001-11-05'],
-    ['a date that does not exist', '31022001', 'Invalid format.', ''],
-    ['an unfinished date', '0511', 'Invalid format.', ''],
-    ['a date after today', '15032024', 'Out of range.', ''],
-    ['a date before 1950', '31121949', 'Out of range.', ''],
+    ['a date that does not exist', '31022001', 'التنسيق غير صالح.', ''],
+    ['an unfinished date', '0511', 'التنسيق غير صالح.', ''],
+    ['a date after today', '15032024', 'خارج النطاق.', ''],
+    ['a date before 1950', '31121949', 'خارج النطاق.', ''],
   ])('handles %s typed in text entry', async (_name, digits, error, written) => {
     const { controller } = setUp();
     const dialog = await openPicker();
     await toTextEntry(dialog);
     await typeDate(dialog, digits);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'حسنًا' }));
     if (error) expect(within(dialog).getByRole('alert')).toHaveTextContent(error);
     expect(controller.text).toBe(written);
   });

@@ -52,7 +52,7 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
         readOnly
         textInputAction="next"
         suffix={
-          <IconButton aria-label={datePickerTexts.ar.help} aria-haspopup="dialog" onClick={() => setBounds(birthDatePickerBounds(now()))}>
+          <IconButton aria-label={datePickerTexts.help} aria-haspopup="dialog" onClick={() => setBounds(birthDatePickerBounds(now()))}>
             <CalendarMonthOutlined sx={{ fontSize: 20, color: theme.palette.primary.main }} />
           </IconButton>
         }

@@ -11,29 +11,24 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar';
-import 'dayjs/locale/en-gb';
 import { useEffect, useId, useState } from 'react';
 import { DirectionFrame } from '../DirectionFrame';
 import { appColors, withOpacity } from '../theme/appColors';
-import { useNewValueNotifier, useValueNotifier } from '../ValueNotifier';
-import { datePickerTexts, localeForEntryMode, type DatePickerEntryMode, type DatePickerLocale } from './datePickerTexts';
+import { datePickerTexts as texts, type DatePickerEntryMode } from './datePickerTexts';
 
-// dayjs' names of the two locales: Arabic weeks start on Saturday, British ones on Monday.
-const dayjsLocales: Record<DatePickerLocale, string> = { ar: 'ar', 'en-GB': 'en-gb' };
+// Arabic weeks start on Saturday.
+const dayjsLocale = 'ar';
 
 const typedDateFormat = 'DD/MM/YYYY';
 
-const pickerTexts = (locale: DatePickerLocale): Partial<PickersLocaleText> => {
-  const texts = datePickerTexts[locale];
-  return {
-    previousMonth: texts.previousMonth,
-    nextMonth: texts.nextMonth,
-    calendarViewSwitchingButtonAriaLabel: () => texts.selectYear,
-    // The typed field shows its hint as "dd/mm/yyyy".
-    fieldDayPlaceholder: () => 'dd',
-    fieldMonthPlaceholder: () => 'mm',
-    fieldYearPlaceholder: () => 'yyyy',
-  };
+const pickerTexts: Partial<PickersLocaleText> = {
+  previousMonth: texts.previousMonth,
+  nextMonth: texts.nextMonth,
+  calendarViewSwitchingButtonAriaLabel: () => texts.selectYear,
+  // The typed field shows its hint as "dd/mm/yyyy".
+  fieldDayPlaceholder: () => 'dd',
+  fieldMonthPlaceholder: () => 'mm',
+  fieldYearPlaceholder: () => 'yyyy',
 };
 
 export interface DatePickerDialogProps {
@@ -45,13 +40,13 @@ export interface DatePickerDialogProps {
   onClose: (date: Date | undefined) => void;
 }
 
-/** The toolkit's date picker: a calendar in Arabic, or a typed day-first date in British English. */
+/**
+ * The toolkit's date picker, Arabic and right to left: a calendar, or a typed day-first date (the
+ * date itself one left-to-right run).
+ */
 export function DatePickerDialog({ open, first, initial, last, onClose }: DatePickerDialogProps) {
   const theme = useTheme();
   const titleId = useId();
-  const localeNotifier = useNewValueNotifier<DatePickerLocale>('ar');
-  const locale = useValueNotifier(localeNotifier);
-  const texts = datePickerTexts[locale];
   const [mode, setMode] = useState<DatePickerEntryMode>('calendar');
   const [selected, setSelected] = useState<Dayjs>(() => dayjs(initial));
   const [typed, setTyped] = useState<Dayjs | null>(null);
@@ -60,15 +55,13 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
 
   useEffect(() => {
     if (!open) return;
-    localeNotifier.value = 'ar';
     setMode('calendar');
     setSelected(dayjs(initial));
     setTypedError(undefined);
-  }, [open, initial, localeNotifier]);
+  }, [open, initial]);
 
   const switchMode = () => {
     const next: DatePickerEntryMode = mode === 'calendar' ? 'input' : 'calendar';
-    localeNotifier.value = localeForEntryMode(next);
     setMode(next);
     setTypedError(undefined);
     if (next === 'input') setTyped(selected);
@@ -85,20 +78,18 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
     else onClose(typed.startOf('day').toDate());
   };
 
-  const dir = locale === 'ar' ? 'rtl' : 'ltr';
-
   return (
     <Dialog open={open} onClose={() => onClose(undefined)} aria-labelledby={titleId} slotProps={{ paper: { sx: { borderRadius: '28px', width: 328, maxWidth: 'calc(100vw - 32px)' } } }}>
-      <DirectionFrame dir={dir}>
-        <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dayjsLocales[locale]} localeText={pickerTexts(locale)}>
-          <div lang={locale} data-date-picker-locale={locale} data-entry-mode={mode}>
+      <DirectionFrame dir="rtl">
+        <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dayjsLocale} localeText={pickerTexts}>
+          <div lang="ar" data-date-picker-locale="ar" data-entry-mode={mode}>
             <div style={{ padding: '16px 24px 12px', borderBottom: `1px solid ${withOpacity(appColors.grey, 0.3)}` }}>
               <p id={titleId} style={{ margin: 0, fontSize: 12, fontWeight: 500, color: appColors.detailsGrey }}>
                 {texts.help}
               </p>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
                 <span style={{ ...theme.typography.headlineLarge, fontWeight: 400 }} aria-live="polite">
-                  {mode === 'calendar' ? selected.locale(dayjsLocales.ar).format('dddd، D MMM') : texts.inputLabel}
+                  {mode === 'calendar' ? selected.locale(dayjsLocale).format('dddd، D MMM') : texts.inputLabel}
                 </span>
                 <IconButton aria-label={mode === 'calendar' ? texts.toInput : texts.toCalendar} onClick={switchMode}>
                   {mode === 'calendar' ? <EditOutlined /> : <CalendarTodayOutlined />}
