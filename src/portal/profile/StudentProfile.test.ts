@@ -36,11 +36,13 @@ describe('StudentProfile', () => {
   });
 
   it.each([
-    ['a date', '2004-03-21', new Date(2004, 2, 21)],
-    ['a date-time with a blank', '2004-03-21 08:30:00', new Date(2004, 2, 21, 8, 30)],
-    ['a date-time in UTC', '2004-03-21T23:30:00Z', new Date(Date.UTC(2004, 2, 21, 23, 30))],
-  ])('reads a birth date given as %s', (_name, text, expected) => {
-    expect(StudentProfile.parse({ birth_date: text }).birthDate).toEqual(expected);
+    ['a date', '2004-03-21'],
+    ['a date-time with a blank', '2004-03-21 08:30:00'],
+    ['a date-time in UTC late in the day', '2004-03-21T23:30:00Z'],
+    ['a date-time with an offset east of UTC', '2004-03-21T01:00:00+03:00'],
+    ['a date-time with an offset west of UTC', '2004-03-21T22:00:00-05:00'],
+  ])('reads a birth date given as %s as the calendar day it names', (_name, text) => {
+    expect(StudentProfile.parse({ birth_date: text }).birthDate).toEqual(new Date(2004, 2, 21));
   });
 
   it('writes a birth date as year-month-day', () => {

@@ -8,16 +8,26 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 /** Year-month-day of a date, four, two and two digits. */
 export const calendarDateText = (date: Date): string => `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
-// An ISO-8601 date or date-time (a blank may stand for the "T"); a text that is neither makes the answer unreadable.
+/** Local midnight of the calendar day a date text names, whatever time and zone follow it. */
+const calendarDayOf = (text: string): Date => {
+  const [, year, month, day] = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/.exec(text) ?? [];
+  const date = new Date(2000, Number(month) - 1, Number(day));
+  date.setFullYear(Number(year));
+  return date;
+};
+
+// An ISO-8601 date or date-time (a blank may stand for the "T"); a text that is neither makes the answer
+// unreadable. A birth date is a day of the calendar: "2005-03-01T00:00:00Z" is the 1st of March on a
+// phone west of UTC too, where that instant falls on the 28th of February.
 const isoDate = (key: string): FieldReader<Date | undefined> =>
   field<Date | undefined>({
     key,
     read: (json, record) => {
       const value = readText(json, key, record);
       if (value === undefined) return undefined;
-      const date = parseIsoDateTime(value.replace(/^([+-]?\d{4,6}-?\d\d-?\d\d) (\d\d)/, '$1T$2'));
-      if (!date) throw new FormatError(`${record} "${key}" is not a date: ${value}`);
-      return date;
+      const text = value.replace(/^([+-]?\d{4,6}-?\d\d-?\d\d) (\d\d)/, '$1T$2');
+      if (!parseIsoDateTime(text)) throw new FormatError(`${record} "${key}" is not a date: ${value}`);
+      return calendarDayOf(text);
     },
     write: (value) => (value === undefined ? null : calendarDateText(value)),
     empty: undefined,
