@@ -39,6 +39,10 @@ describe('the Android manifest', () => {
     expect(android(all(manifest, 'application')[0], 'requestLegacyExternalStorage')).toBe('true');
   });
 
+  it('lets nothing of the app be backed up off the phone', () => {
+    expect(android(all(manifest, 'application')[0], 'allowBackup')).toBe('false');
+  });
+
   it('has the file provider that the installer hand-over and the share sheet use, over just their cache folders', () => {
     const [provider] = all(manifest, 'provider');
     expect(all(manifest, 'provider')).toHaveLength(1);

@@ -11,4 +11,6 @@ export interface ShareSheet {
   shareFile(file: SharedFile): Promise<void>;
   /** Saves into the device's public Download folder (a named download in a browser). */
   saveToDownloads(fileName: string, mimeType: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes every file written for the share sheet; nothing there is no failure. */
+  clearSharedFiles(): Promise<void>;
 }

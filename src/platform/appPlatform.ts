@@ -42,7 +42,7 @@ const nativeSecureStore = () =>
   loadedAtFirstCall<SecureStore>(async () => new (await import('./native/CapacitorSecureStore')).CapacitorSecureStore(), { read: true, write: true, delete: true });
 const nativeHttp = () => loadedAtFirstCall<NativeHttp>(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp(), { send: true });
 const shareSheet = () =>
-  loadedAtFirstCall<ShareSheet>(async () => new (await import('./native/CapacitorShareSheet')).CapacitorShareSheet(), { shareFile: true, saveToDownloads: true });
+  loadedAtFirstCall<ShareSheet>(async () => new (await import('./native/CapacitorShareSheet')).CapacitorShareSheet(), { shareFile: true, saveToDownloads: true, clearSharedFiles: true });
 // One wrapper, so the file layer and the installer share the one loaded instance.
 const nativeFiles = () =>
   loadedAtFirstCall<DeviceFiles & InstallableFiles>(async () => new (await import('./native/CapacitorDeviceFiles')).CapacitorDeviceFiles(), {

@@ -1,10 +1,11 @@
+import { PlatformKeys } from '../core/di/platformKeys';
 import type { ServiceGetter } from '../core/di/ServiceWiring';
 import { ApiClient } from '../core/network/ApiClient';
 import { EndpointBuilder } from '../core/network/EndpointBuilder';
 import { CheckLoggedInAction } from './auth/actions/CheckLoggedInAction';
 import { CheckVerifiedAction } from './auth/actions/CheckVerifiedAction';
 import { LoginAction } from './auth/actions/LoginAction';
-import { LogoutAction } from './auth/actions/LogoutAction';
+import { LogoutClearingSharedExports } from './auth/actions/LogoutClearingSharedExports';
 import { RefreshTokenAction } from './auth/actions/RefreshTokenAction';
 import { StudentAuthController } from './auth/StudentAuthController';
 import { ApiStudentAuthRemoteSource } from './auth/StudentAuthRemoteSource';
@@ -22,7 +23,7 @@ export const portalAuthServiceBuilders = {
   studentAuthRepository: (get: ServiceGetter) => new ApiStudentAuthRepository(get(S.studentAuthRemoteSource), get(TokenStorage)),
   loginAction: (get: ServiceGetter) => new LoginAction(get(S.studentAuthRepository)),
   refreshTokenAction: (get: ServiceGetter) => new RefreshTokenAction(get(S.studentAuthRepository)),
-  logoutAction: (get: ServiceGetter) => new LogoutAction(get(S.studentAuthRepository)),
+  logoutAction: (get: ServiceGetter) => new LogoutClearingSharedExports(get(S.studentAuthRepository), get(PlatformKeys.shareSheet)),
   checkLoggedInAction: (get: ServiceGetter) => new CheckLoggedInAction(get(S.studentAuthRepository)),
   checkVerifiedAction: (get: ServiceGetter) => new CheckVerifiedAction(get(S.studentAuthRepository)),
   studentProfileRepository: (get: ServiceGetter) =>

@@ -12,4 +12,8 @@ export class MemoryShareSheet implements ShareSheet {
   async saveToDownloads(fileName: string, mimeType: string, bytes: Uint8Array): Promise<void> {
     this.saved.push({ fileName, mimeType, bytes });
   }
+
+  async clearSharedFiles(): Promise<void> {
+    this.shared.splice(0);
+  }
 }

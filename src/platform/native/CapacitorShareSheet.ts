@@ -24,6 +24,19 @@ export class CapacitorShareSheet implements ShareSheet {
     await Share.share({ title: file.subject, dialogTitle: file.subject, files: [written.uri] });
   }
 
+  // A browser never writes the folder (it offers a download instead): there the call finds nothing.
+  async clearSharedFiles(): Promise<void> {
+    try {
+      await Filesystem.rmdir({ directory: Directory.Cache, path: sharedFilesFolder, recursive: true });
+    } catch (error) {
+      const missing = await Filesystem.stat({ directory: Directory.Cache, path: sharedFilesFolder }).then(
+        () => false,
+        () => true,
+      );
+      if (!missing) throw error;
+    }
+  }
+
   async saveToDownloads(fileName: string, mimeType: string, bytes: Uint8Array): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
       offerDownload(fileName, mimeType, bytes);

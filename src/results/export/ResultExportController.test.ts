@@ -67,6 +67,7 @@ describe('ResultExportController', () => {
     saveToDownloads: async () => {
       if (which === 'save') throw new Error('disk full');
     },
+    clearSharedFiles: async () => undefined,
   });
 
   it.each([

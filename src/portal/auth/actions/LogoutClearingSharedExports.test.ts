@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryShareSheet } from '../../../platform/memory/MemoryShareSheet';
+import { wirePortalOverSandbox } from '../../testing/portalOverSandbox';
+import { LogoutClearingSharedExports } from './LogoutClearingSharedExports';
+
+const loggedIn = { student_access_token: 'sbx-at.a', student_refresh_token: 'sbx-rt.b', student_db_token: 'sbx-at.a', student_verified: 'true' };
+
+// The logout itself sends nothing: no sandbox is needed behind the wiring.
+const wired = () => wirePortalOverSandbox('http://127.0.0.1:9', loggedIn);
+
+describe('LogoutClearingSharedExports', () => {
+  it('deletes the login and then the files exported for the share sheet', async () => {
+    const { authRepository, tokens } = wired();
+    const sheet = new MemoryShareSheet();
+    await sheet.shareFile({ fileName: 'ليلى سالم الوردي_500301.pdf', mimeType: 'application/pdf', subject: 'ليلى سالم الوردي 500301', bytes: new Uint8Array([37]) });
+    expect(await new LogoutClearingSharedExports(authRepository, sheet).call()).toEqual({ ok: true, value: undefined });
+    expect(await tokens.hasAccessToken()).toBe(false);
+    expect(sheet.shared).toEqual([]);
+  });
+
+  it('keeps the logout when the files cannot be deleted', async () => {
+    const { authRepository, tokens } = wired();
+    const sheet = new MemoryShareSheet();
+    sheet.clearSharedFiles = () => Promise.reject(new Error('storage gone'));
+    expect(await new LogoutClearingSharedExports(authRepository, sheet).call()).toEqual({ ok: true, value: undefined });
+    expect(await tokens.hasAccessToken()).toBe(false);
+  });
+});

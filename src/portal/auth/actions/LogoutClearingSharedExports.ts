@@ -1,0 +1,24 @@
+import type { Outcome } from '../../../core/network/Outcome';
+import type { ShareSheet } from '../../../platform/ShareSheet';
+import type { StudentAuthRepository } from '../StudentAuthRepository';
+import { LogoutAction } from './LogoutAction';
+
+/**
+ * The logout, then the deletion of the files exported for the share sheet (result sheets carry a
+ * student's name and marks): whoever holds the phone next finds none of them. A failed deletion
+ * does not undo the logout.
+ */
+export class LogoutClearingSharedExports extends LogoutAction {
+  constructor(
+    repository: StudentAuthRepository,
+    private readonly shareSheet: ShareSheet,
+  ) {
+    super(repository);
+  }
+
+  override async call(): Promise<Outcome<void>> {
+    const outcome = await super.call();
+    await this.shareSheet.clearSharedFiles().catch((error: unknown) => console.error('The shared export files could not be deleted', error));
+    return outcome;
+  }
+}
