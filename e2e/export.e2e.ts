@@ -125,6 +125,15 @@ describe('result export in Chromium', () => {
     await page.context().close();
   });
 
+  it('names and draws a subscription number past 2^53 digit for digit', async () => {
+    const page = await openRecordingPage();
+    await openResultOf(page, '9007199254740993');
+    const file = await exportAs(page, 'حفظ كصورة');
+    expect(file.suggestedFilename()).toBe('سجاد رعد مهدي_9007199254740993.png');
+    expect(await decodeQr(await downloaded(file))).toBe('9007199254740993');
+    await page.context().close();
+  });
+
   it('two quick taps on export give one sheet and one export', async () => {
     const page = await openRecordingPage();
     await openResultOf(page, '100002');

@@ -7,6 +7,7 @@ import {
   fillQuerySelections,
   goBack,
   isResultQuery,
+  liveRoutes,
   queryButton,
   queryNumber,
   sandboxCertificate,
@@ -157,6 +158,72 @@ describe('query form checks', () => {
     const [query] = session.sandbox.log().filter(isResultQuery);
     const payload = JSON.parse(Buffer.from(String(query.query.data).split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
     expect(payload.subscription_number).toBe('9007199254740993');
+    await context.close();
+  });
+});
+
+describe.each([
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+])('a 16-digit subscription number at $width wide', (size) => {
+  it('is shown digit for digit, whole, inside its card', async () => {
+    const { context, page } = await openPage(session.browser, size);
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page);
+    await queryNumber(page, '9007199254740993');
+    await page.getByTestId('result-screen').waitFor();
+    const number = page.getByTestId('result-subscription-number');
+    await expect.poll(() => number.textContent()).toBe('9007199254740993');
+    await settleAnimations(page);
+    const fits = await number.evaluate((element) => {
+      const card = element.closest('[data-testid="result-sheet-card"]')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      const lines = element.getClientRects().length;
+      return { unclipped: element.scrollWidth <= element.clientWidth, inside: box.left >= card.left && box.right <= card.right, lines };
+    });
+    expect(fits).toEqual({ unclipped: true, inside: true, lines: 1 });
+    await saveScreenshot(page, `result-long-number-${size.width}`);
+    await context.close();
+  });
+});
+
+describe('a result query that fails on its way', () => {
+  it('says why with a retry that asks again, instead of the no-result page; a dropped connection too', async () => {
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page);
+    session.sandbox.setScenario({ resultsServerError: 'getResultCertificateStudent' });
+    await queryNumber(page, '100001');
+    const failure = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'إعادة المحاولة' }) });
+    await failure.waitFor();
+    expect(await page.getByTestId('no-result-screen').count()).toBe(0);
+    await settleAnimations(page);
+    await saveScreenshot(page, 'result-query-failed');
+
+    expect((await failure.textContent())?.trim()).not.toBe('إعادة المحاولة');
+
+    // The connection drops on the way: the same, without the offline dialog of a device gone offline.
+    const dropped = new Promise<void>((resolve) =>
+      void page.route('**/api/getResultCertificateStudent**', async (route) => {
+        await route.abort('connectionfailed');
+        resolve();
+      }),
+    );
+    await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await dropped;
+    // The query has ended once its button reads as before.
+    await queryButton(page).waitFor();
+    await failure.waitFor();
+    expect(await liveRoutes(page)).toEqual(['results-home']);
+    await page.unroute('**/api/getResultCertificateStudent**');
+    session.sandbox.setScenario({});
+    const sent = session.sandbox.log().filter(isResultQuery).length;
+    await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await page.getByTestId('result-screen').waitFor();
+    expect(session.sandbox.log().filter(isResultQuery)).toHaveLength(sent + 1);
+    await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('مصطفى كريم عبد الحسين');
     await context.close();
   });
 });

@@ -14,7 +14,7 @@ export type HeaderMap = Record<string, string>;
 export type RequestBody = Record<string, unknown> | unknown[] | FormData;
 
 /** Per-request options of a GET (headers for this request only, the answer's type). */
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'responseType' | 'signal' | 'onDownloadProgress'>;
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'responseType' | 'signal' | 'onDownloadProgress' | 'transformResponse'>;
 
 const acceptedStatus = (status: number): boolean => status >= 200 && status <= 599;
 const timeoutMs = 30_000;

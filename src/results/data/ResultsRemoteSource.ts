@@ -11,6 +11,7 @@ import { requireJsonObject } from '../../core/records/jsonFields';
 import { LookupListResponse } from '../records/LookupListResponse';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { keepSentText } from './keepSentText';
 
 // The readers of the programme, top-students and result answers load with the first such call:
 // the home needs only the lists.
@@ -18,6 +19,7 @@ const programmeReader = () => import('../records/ExamProgramme');
 const topStudentsReader = () => import('../records/TopStudentsResponse');
 const resultReader = () => import('../records/ResultEnvelope');
 const encryptedAnswerReader = () => import('../decryption/decodeEncryptedResultEnvelope');
+const exactJsonReader = () => import('../records/decodeResultJson');
 
 /** The unauthenticated GET calls of the public results API; every operation throws on failure. */
 export abstract class ResultsRemoteSource {
@@ -77,13 +79,19 @@ export class ApiResultsRemoteSource extends ResultsRemoteSource {
 
   async fetchResult(query: Record<string, string>): Promise<ResultEnvelope> {
     const key = this.settings.isQueryResultsEncrypted ? await readDecryptionKeyMaterial(this.deviceInfo) : undefined;
-    const [{ ResultEnvelope: resultRecord }, { decodeEncryptedResultEnvelope }] = await Promise.all([resultReader(), encryptedAnswerReader()]);
+    const [{ ResultEnvelope: resultRecord }, { decodeEncryptedResultEnvelope }, { decodeResultJson }] = await Promise.all([
+      resultReader(),
+      encryptedAnswerReader(),
+      exactJsonReader(),
+    ]);
+    // The answer as sent: its subscription number may be past 2^53.
+    const { options, sentText } = keepSentText(this.api.engine);
     return guardedRequest(
-      () => this.api.getRequest(this.uri('getResultCertificateStudent', query)),
+      () => this.api.getRequest(this.uri('getResultCertificateStudent', query), options),
       (json) =>
         this.settings.isQueryResultsEncrypted
           ? decodeEncryptedResultEnvelope(json, key ?? '')
-          : resultRecord.parse(requireJsonObject(JSON.parse(json), 'A result answer')),
+          : resultRecord.parse(requireJsonObject(decodeResultJson(sentText() ?? json), 'A result answer')),
     );
   }
 

@@ -45,10 +45,10 @@ beforeEach(() => {
  * The repository as the app wires it, against the sandbox over loopback HTTP, on a device clock
  * `deviceClockOffsetMs` off the true time; tokens are dated by the server's clock unless said otherwise.
  */
-const wire = async (mode: AppMode = AppMode.resultsOnly, deviceClockOffsetMs = 0, dateTokensBy: 'server' | 'device' = 'server') => {
+const wire = async (mode: AppMode = AppMode.resultsOnly, deviceClockOffsetMs = 0, dateTokensBy: 'server' | 'device' = 'server', resultsEncrypted = true) => {
   const gate = new ResultsReleaseGate();
   const settings = new AppSettingsHolder();
-  settings.set(new SettingsBundle(new AppSettings(mode, `${sandbox.origin}/api/`, [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true)), VersionInfo.empty));
+  settings.set(new SettingsBundle(new AppSettings(mode, `${sandbox.origin}/api/`, [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(resultsEncrypted, true)), VersionInfo.empty));
   const deviceNow = () => new Date(Date.now() + deviceClockOffsetMs);
   const serverClock = new ServerClock(deviceNow);
   const api = new ApiClient(
@@ -79,11 +79,23 @@ describe('results repository against the sandbox', () => {
     const result = outcome.value.data;
     expect(hasStudentInfo(outcome.value)).toBe(true);
     expect(result?.result).toBe('ناجح');
-    expect(result?.studentInfo?.subscriptionNumber).toBe(100001);
+    expect(result?.studentInfo?.subscriptionNumber).toBe(100001n);
     expect(result?.subjectInfo.length).toBeGreaterThanOrEqual(8);
     expect(result?.higherLanguage?.examMark).toBe(82);
     // The query travelled as a token, never as plain fields.
     expect(sandbox.log.at(-1)?.query).toEqual({ data: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) });
+  });
+
+  it.each([
+    ['encrypted', true],
+    ['in the clear', false],
+  ])('reads a subscription number past 2^53 digit for digit from an answer %s', async (_name, encrypted) => {
+    const { repository } = await wire(AppMode.resultsOnly, 0, 'server', encrypted);
+    sandbox.context.scenario = { resultsEncrypted: encrypted };
+    const outcome = await repository.queryResult(query(9007199254740993n));
+    if (!outcome.ok) throw new Error(`query failed: ${outcome.failure}`);
+    expect(outcome.value.data?.studentInfo?.subscriptionNumber).toBe(9007199254740993n);
+    expect(outcome.value.data?.studentInfo?.studentName).toBe('سجاد رعد مهدي');
   });
 
   it('gets 100002 with its fail reasons', async () => {

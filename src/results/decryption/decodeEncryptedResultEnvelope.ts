@@ -2,6 +2,7 @@ import { FormatError, JsonTypeError } from '../../core/network/FormatError';
 import { decryptAesCbc } from '../../core/settings/aesCbc';
 import { decodeBase64 } from '../../platform/base64';
 import { type JsonMap, requireJsonObject } from '../../core/records/jsonFields';
+import { decodeResultJson } from '../records/decodeResultJson';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { decodeHexKey } from './decodeHexKey';
@@ -31,7 +32,7 @@ async function decryptAnswer(answerText: string, keyText: string): Promise<JsonM
   const key = decodeHexKey(keyText);
   const iv = decodeBase64(requireText(answer, 'iv'));
   const cipher = decodeBase64(requireText(answer, 'data'));
-  answer.data = JSON.parse(await decrypt(key, iv, cipher));
+  answer.data = decodeResultJson(await decrypt(key, iv, cipher));
   return answer;
 }
 

@@ -6,7 +6,7 @@ import { GradeSheetQrCode } from './GradeSheetQrCode';
 import { SheetText } from './SheetText';
 
 interface GradeSheetFooterProps {
-  subscriptionNumber: number | undefined;
+  subscriptionNumber: bigint | undefined;
   footnote: string | undefined;
   metrics: GradeSheetMetrics;
 }

@@ -48,5 +48,5 @@ export function GradeSheetValueCell({ value, verticalPadding, fontSize, color, a
 }
 
 /** Decimal text of a whole number, or nothing. */
-export const decimalText = (value: number | undefined): string | undefined =>
+export const decimalText = (value: number | bigint | undefined): string | undefined =>
   value === undefined ? undefined : String(value);

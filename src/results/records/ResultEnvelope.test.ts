@@ -67,7 +67,7 @@ describe('parseResultEnvelope', () => {
             languageName: 'العربية',
             certificateName: 'السادس الإعدادي',
             studentMotherName: 'زينب',
-            subscriptionNumber: 100001,
+            subscriptionNumber: 100001n,
             examinationPeriodName: 'الدور الأول',
           }),
           higherLanguage: HigherLanguageMark.make({
@@ -133,7 +133,7 @@ describe('parseResultEnvelope', () => {
   });
 
   it('accepts a subscription number given as a whole number', () => {
-    expect(ResultEnvelope.parse({ data: { student_info: { subscription_number: 7 } } }).data?.studentInfo?.subscriptionNumber).toBe(7);
+    expect(ResultEnvelope.parse({ data: { student_info: { subscription_number: 7 } } }).data?.studentInfo?.subscriptionNumber).toBe(7n);
   });
 });
 

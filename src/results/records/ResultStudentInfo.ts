@@ -1,4 +1,5 @@
-import { defineRecord, int, type RecordOf, text } from '../../core/records/defineRecord';
+import { defineRecord, type RecordOf, text } from '../../core/records/defineRecord';
+import { exactWholeNumber } from './exactWholeNumber';
 
 /** The candidate a result belongs to. */
 export const ResultStudentInfo = defineRecord('ResultStudentInfo', {
@@ -7,7 +8,8 @@ export const ResultStudentInfo = defineRecord('ResultStudentInfo', {
   languageName: text('language_name'),
   certificateName: text('certificate_name'),
   studentMotherName: text('student_mother_name'),
-  subscriptionNumber: int('subscription_number'),
+  /** Exact: subscription numbers are 64-bit integers. */
+  subscriptionNumber: exactWholeNumber('subscription_number'),
   examinationPeriodName: text('examination_period_name'),
 });
 export type ResultStudentInfo = RecordOf<typeof ResultStudentInfo>;

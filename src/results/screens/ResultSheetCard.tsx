@@ -80,20 +80,23 @@ export function ResultSheetCard({ result, passed }: { result: ResultEnvelope; pa
           >
             <PersonRoundedIcon sx={{ color: accent }} />
           </Box>
-          <Box sx={{ flex: 2, minWidth: 0 }}>
-            <Label>{sheetLabels.studentName}</Label>
-            <Typography
-              data-testid="result-student-name"
-              sx={{ fontWeight: 800, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-            >
-              {info?.studentName ?? ''}
-            </Typography>
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Label>{sheetLabels.examNumber}</Label>
-            <Typography data-testid="result-subscription-number" sx={{ fontWeight: 800, fontSize: 16 }}>
-              {info?.subscriptionNumber !== undefined ? String(info.subscriptionNumber) : ''}
-            </Typography>
+          {/* Name and number share the row two to one; a number too long for its third moves under the name, whole. */}
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '8px' }}>
+            <Box sx={{ flex: '2 1 0', minWidth: '55%' }}>
+              <Label>{sheetLabels.studentName}</Label>
+              <Typography
+                data-testid="result-student-name"
+                sx={{ fontWeight: 800, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
+                {info?.studentName ?? ''}
+              </Typography>
+            </Box>
+            <Box sx={{ flex: '1 0 auto' }}>
+              <Label>{sheetLabels.examNumber}</Label>
+              <Typography data-testid="result-subscription-number" dir="ltr" sx={{ fontWeight: 800, fontSize: 16, whiteSpace: 'nowrap', textAlign: 'end' }}>
+                {info?.subscriptionNumber !== undefined ? String(info.subscriptionNumber) : ''}
+              </Typography>
+            </Box>
           </Box>
         </Box>
       </SheetCardFrame>

@@ -23,7 +23,7 @@ const failed = (fields: Partial<ExamResult> = {}, message?: string) =>
         SubjectMark.make({ subjectName: 'الفيزياء', minMark: 50, maxMark: 100 }),
         SubjectMark.make({ subjectName: 'الكيمياء', minMark: 50, maxMark: 100, examMark: 80 }),
       ],
-      studentInfo: ResultStudentInfo.make({ studentName: 'سارة', subscriptionNumber: 42, examinationPeriodName: 'الدور الأول' }),
+      studentInfo: ResultStudentInfo.make({ studentName: 'سارة', subscriptionNumber: 42n, examinationPeriodName: 'الدور الأول' }),
       ...fields,
     }),
   });
