@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeItemLabels, homeNavigation, homeSection, inSection, openHomeSection, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
+import { fillQuerySelections, queryButton, queryNumber, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
 
@@ -57,6 +57,38 @@ describe('the home\'s navigation follows the width the page gets', () => {
     await page.setViewportSize({ width: 640, height: 900 });
     await page.getByTestId('home-bottom-navigation').waitFor();
     await waitForHomeSection(page, homeSection.news);
+    await context.close();
+  });
+});
+
+describe('results not released in the full app', () => {
+  it('the pending screen covers the home and leads back to it, by its back button or the system back; the news still load', async () => {
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
+    await waitForHomeSection(page, homeSection.results);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page);
+    session.sandbox.setScenario({ resultsNotReleased: 'top' });
+    await queryNumber(page, '100001');
+    await waitForRoutes(page, ['full-app-home', 'results-pending']);
+    await page.getByRole('heading', { name: 'لم تصدر النتائج' }).waitFor();
+    await settleAnimations(page);
+    await saveScreenshot(page, 'full-app-pending');
+    expect(await homeNavigation(page).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await waitForRoutes(page, ['full-app-home']);
+    // The gate is open again: the news reach the server.
+    await openHomeSection(page, homeSection.news);
+    await expect.poll(() => inSection(page, homeSection.news).getByTestId('news-card').count()).toBe(4);
+
+    // The next query asks the server again, which still says not released.
+    await openHomeSection(page, homeSection.results);
+    await queryButton(page).click();
+    await waitForRoutes(page, ['full-app-home', 'results-pending']);
+    await page.evaluate(() => history.back());
+    await waitForRoutes(page, ['full-app-home']);
+    await waitForHomeSection(page, homeSection.results);
     await context.close();
   });
 });

@@ -6,11 +6,22 @@ import type { NavigatorKey } from '../platform/navigation/NavigatorKey';
 /** How many frames the root waits for its navigator after a gate notification. */
 export const pendingScreenAttempts = 20;
 
-/** Shows the pending screen in place of every route, unless it already shows. */
+/**
+ * Shows the pending screen, unless it already shows: in place of every route, or, over the full
+ * app's home, above it with a way back, so that the portal and the news stay open to the student.
+ */
 export function showResultsPendingScreen(navigator: Navigator, gate: ResultsReleaseGate, routes: RouteTable, releaseDate: Date | undefined): void {
   if (gate.showing) return;
   gate.setShowing();
   gate.markClosed();
+  if (navigator.routes.some((route) => route.name === 'full-app-home')) {
+    void navigator.push(routes.route('results-pending', { releaseDate, leavable: true }, { refusesBack: false })).then(() => {
+      // Left for the home rather than restarted: the gate opens, so that the home's requests reach the server again.
+      if (gate.notReleased) gate.reset();
+      else gate.clearShowing();
+    });
+    return;
+  }
   // The date given, or, when none, the one the gate knows.
   void navigator.replaceAll(routes.route('results-pending', { releaseDate })).then(() => gate.clearShowing());
 }

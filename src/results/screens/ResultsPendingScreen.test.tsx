@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -92,7 +92,19 @@ describe('ResultsPendingScreen refresh', () => {
     renderScreen(<p>under</p>, { services, routes, routeName: 'under', navigatorKey: rootNavigatorKey });
     act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }));
     await screen.findByText('لم تصدر النتائج');
+    expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
     act(() => rootNavigatorKey.current?.handleBack());
     expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['under', 'results-pending']);
+  });
+
+  it.each([
+    ["the header's back button", async () => userEvent.click(await screen.findByRole('button', { name: 'رجوع' }))],
+    ['the system back action', async () => act(() => rootNavigatorKey.current?.handleBack())],
+  ])('a leavable page over the home returns to it with %s', async (_name, goBack) => {
+    renderScreen(<p>home</p>, { services, routes, routeName: 'full-app-home', navigatorKey: rootNavigatorKey });
+    act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen leavable />, name: 'results-pending', transition: noTransition }));
+    await screen.findByText('لم تصدر النتائج');
+    await goBack();
+    await waitFor(() => expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['full-app-home']));
   });
 });

@@ -14,13 +14,15 @@ import { retryGatedRequest } from './retryGatedRequest';
 export interface ResultsPendingScreenProps {
   releaseDate?: Date;
   clock?: CountdownClock;
+  /** In the full app the page stands over the home, and the back action returns to it. */
+  leavable?: boolean;
 }
 
 /**
  * Shown in place of every route while the results are not out: the release date with a countdown,
- * and a refresh that asks the server again. It cannot be left with the back action.
+ * and a refresh that asks the server again. Unless leavable, it cannot be left with the back action.
  */
-export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScreenProps) {
+export function ResultsPendingScreen({ releaseDate, clock, leavable = false }: ResultsPendingScreenProps) {
   const gate = useService(ResultsReleaseGate);
   const routes = useRouteTable();
   const engine = useService(HttpEngineKey);
@@ -28,7 +30,7 @@ export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScree
   const running = useRef(false);
   const mounted = useRef(true);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useBackRefusal();
+  useBackRefusal(!leavable);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -64,6 +66,7 @@ export function ResultsPendingScreen({ releaseDate, clock }: ResultsPendingScree
       refreshing={refreshing}
       releaseDate={releaseDate ?? gate.releaseDate}
       clock={clock}
+      leavable={leavable}
     />
   );
 }

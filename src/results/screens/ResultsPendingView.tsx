@@ -23,13 +23,15 @@ export interface ResultsPendingViewProps {
   refreshing: boolean;
   releaseDate: Date | undefined;
   clock?: CountdownClock;
+  /** Shows the header's back button. */
+  leavable?: boolean;
 }
 
-export function ResultsPendingView({ onRefresh, refreshing, releaseDate, clock }: ResultsPendingViewProps) {
+export function ResultsPendingView({ onRefresh, refreshing, releaseDate, clock, leavable = false }: ResultsPendingViewProps) {
   const u = useDesignUnits();
   return (
     <PageScaffold
-      header={<AppHeaderBar title={pendingTexts.header} showBackButton={false} />}
+      header={<AppHeaderBar title={pendingTexts.header} showBackButton={leavable} />}
       wrapBody
       body={
         <Box sx={{ height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
