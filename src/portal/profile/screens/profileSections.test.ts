@@ -68,6 +68,13 @@ describe('the profile sections', () => {
   });
 });
 
+describe('a date with its time', () => {
+  it('is written left to right, so that it reads date first', () => {
+    const identity = profileSections({ verificationDate: '2026-01-16 13:45:00' }).find((candidate) => candidate.title === 'الهوية والوثائق');
+    expect(identity?.fields).toEqual([{ icon: 'verified', label: 'تاريخ التحقق', value: '2026-01-16 13:45:00', textDirection: 'ltr', wide: false }]);
+  });
+});
+
 describe('the field grid', () => {
   it.each([
     ['a compact portrait phone', 390, 844, 2, 2.4],

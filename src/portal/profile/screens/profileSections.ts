@@ -141,7 +141,8 @@ export function profileSections(profile: ProfileFieldsView): ProfileSection[] {
     section(t.identity, 'shield', 260, [
       present({ icon: 'badge', label: t.cardNumber, value: profile.cardNumber, textDirection: 'ltr' }),
       present({ icon: 'description', label: t.documentType, value: profile.documentTypeName }),
-      present({ icon: 'verified', label: t.verificationDate, value: profile.verificationDate }),
+      // A date with its time ("2026-01-16 13:45:00") is one left-to-right run: in right-to-left text the time would come first.
+      present({ icon: 'verified', label: t.verificationDate, value: profile.verificationDate, textDirection: 'ltr' }),
     ]),
   ].filter((candidate) => candidate.fields.length > 0);
 }

@@ -84,4 +84,27 @@ describe.each(windowSizes)('portal pages at $name size', (size) => {
     await saveScreenshot(page, `${route}-error-${size.name}`);
     await context.close();
   });
+
+  it('the profile shows the verification date and time as one run that reads date first', async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await logIn(page);
+    await portal(page).getByTestId('student-header-card').click();
+    await waitForRoutes(page, ['full-app-home', 'student-profile']);
+    const value = page.locator('[data-testid="profile-field"][data-label="تاريخ التحقق"] [data-testid="profile-field-value"]');
+    await value.waitFor({ timeout: 20_000 });
+    expect(await value.textContent()).toBe('2026-01-12 10:30:00');
+    // Where the date and the time stand on the screen, read from the text's own glyphs.
+    const [dateLeft, timeLeft] = await value.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const leftOf = (start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, end);
+        return range.getBoundingClientRect().left;
+      };
+      return [leftOf(0, 10), leftOf(11, 19)];
+    });
+    expect(dateLeft).toBeLessThan(timeLeft);
+    await context.close();
+  });
 });
