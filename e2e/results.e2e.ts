@@ -302,4 +302,33 @@ describe.each(windowSizes)('a list that failed at $name size', (size) => {
     await page.getByTestId('result-screen').waitFor();
     await context.close();
   });
+
+  it('the retry beside a failed list asks for that list again, and the query can then be sent', async () => {
+    session.sandbox.setScenario({ resultsServerError: 'getDirectorateWithResults/5' });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+    await retry.waitFor();
+    await subscriptionInput(page).fill('100001');
+    const directoratesAsked = () => session.sandbox.log().filter((entry) => entry.path === '/api/getDirectorateWithResults/5').length;
+    const askedBefore = directoratesAsked();
+    session.sandbox.resetScenario();
+    await retry.click();
+    await session.sandbox.waitForLog(() => directoratesAsked() === askedBefore + 1, 'the directorates asked for again');
+    const directorate = page.getByRole('combobox', { name: /المحافظة/ });
+    await expect.poll(() => directorate.isDisabled()).toBe(false);
+    expect(await directorate.getAttribute('aria-invalid')).toBe('false');
+    expect(await retry.count()).toBe(0);
+
+    session.sandbox.setScenario({ resultsServerError: 'certificateByDirectorate/1/5' });
+    await chooseOption(page, /المحافظة/, sandboxDirectorate);
+    await retry.waitFor();
+    session.sandbox.resetScenario();
+    await retry.click();
+    await chooseOption(page, /الشهادة/, sandboxCertificate);
+    await queryButton(page).click();
+    await page.getByTestId('result-screen').waitFor();
+    await context.close();
+  });
 });
