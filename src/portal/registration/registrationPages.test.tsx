@@ -101,6 +101,22 @@ describe('registration page', () => {
     expect(screen.getByRole('button', { name: 'تسجيل' })).toBeEnabled();
   });
 
+  it("a period whose choices did not load shows the error with its retry, which asks for that period's choices again", async () => {
+    const script = cascade().fail('class names 23', new ApiFailure('الخادم غير متاح', 500));
+    openRegistration(script);
+    await userEvent.click(screen.getByRole('button', { name: 'افتح' }));
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent('الخادم غير متاح');
+    expect(screen.queryByTestId('exam-registration-form')).toBeNull();
+    const askedBefore = script.calls.filter((call) => call === 'class names 23').length;
+
+    script.succeed('class names 23', items([61, 'السادس العلمي']));
+    await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'الصف' })).toHaveTextContent('السادس العلمي'));
+    expect(script.calls.filter((call) => call === 'class names 23')).toHaveLength(askedBefore + 1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('sends the picks once, tells the success and closes', async () => {
     const script = cascade().succeed('register', 1001);
     const { routeNames, repository } = openRegistration(script);

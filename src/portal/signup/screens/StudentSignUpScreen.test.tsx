@@ -9,7 +9,7 @@ import { renderPortalPage } from '../testing/renderPortalPage';
 import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import { ScriptedCalls } from '../../testing/scriptedCalls';
 import { ScriptedSignUpRepository, signUpControllerOver } from '../../testing/ScriptedSignUpRepository';
-import { documentTypes, governorates, nationalities } from '../testing/signUpFixtures';
+import { communities, districts, documentTypes, governorates, nationalities, subdistricts } from '../testing/signUpFixtures';
 import { StudentSignUpScreen } from './StudentSignUpScreen';
 
 beforeAll(async () => {
@@ -36,5 +36,32 @@ describe('the sign-up page', { timeout: 60_000 }, () => {
     await waitFor(() => expect(screen.getByTestId('student-sign-up-screen')).toHaveAttribute('data-lookups-status', 'success'));
     expect(await screen.findByLabelText('الاسم')).toBeInTheDocument();
     expect(repository.script.calls).toEqual(['lookups', 'lookups', 'districts 10']);
+  });
+
+  it.each([
+    ['the districts of the chosen governorate', 'districts 10'],
+    ['the subdistricts of the chosen district', 'subdistricts 20'],
+    ['the communities of the chosen subdistrict', 'communities 30'],
+  ])('a place list that failed (%s) is asked for again by the retry under the address', async (_name, failing) => {
+    const repository = new ScriptedSignUpRepository();
+    repository.script
+      .succeed('lookups', undefined)
+      .succeed('districts 10', districts)
+      .succeed('subdistricts 20', subdistricts)
+      .succeed('communities 30', communities)
+      .fail(failing, new ApiFailure('تعذر تحميل العناوين', 500));
+    repository.loaded = { governorates, nationalities, documentTypes };
+    showPage(repository);
+    await screen.findByText('تعذر تحميل العناوين', {}, { timeout: 30_000 });
+    const before = repository.script.calls.length;
+
+    repository.script.succeed(failing, { 'districts 10': districts, 'subdistricts 20': subdistricts, 'communities 30': communities }[failing]);
+    await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.queryByText('تعذر تحميل العناوين')).toBeNull());
+    // The cascade runs on to the community, as it does on a first load.
+    await waitFor(() => expect(screen.getByRole('combobox', { name: /^القرية \/ الحي/ })).toHaveTextContent('حي اليرموك'));
+    // That very list again, and nothing of the levels above it, whose choices stand.
+    const levels = ['districts 10', 'subdistricts 20', 'communities 30'];
+    expect(repository.script.calls.slice(before)).toEqual(levels.slice(levels.indexOf(failing)));
   });
 });
