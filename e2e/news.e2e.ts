@@ -1,5 +1,8 @@
+import { decode } from 'blurhash';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { newsPictures } from '../sandbox/data/newsData';
+import { defaultNewsBlurHash } from '../src/results/news/newsCardValues';
 import { homeSection, inSection, openHomeSection, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { settleAnimations, windowSizes } from './resultsApp';
@@ -60,6 +63,25 @@ describe.each(windowSizes)('news at $name size', (size) => {
     await news(page).getByText('جاري تحميل الأخبار...').waitFor();
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(4);
     expect(session.sandbox.log().filter(isNewsRequest)).toHaveLength(1);
+    await context.close();
+  });
+
+  it("paints each picture's placeholder from the item's own BlurHash, and from the default one for an item without", async () => {
+    session.sandbox.setScenario({ newsPicturesHeld: true });
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openNews(page);
+    const placeholders = news(page).getByTestId('news-blurhash');
+    await expect.poll(() => placeholders.count()).toBe(2);
+    // The first card with a picture carries the sandbox picture's own hash, the other an empty one.
+    const expected = [newsPictures().get('exam-hall.png')?.blurHash ?? '', defaultNewsBlurHash];
+    expect(new Set(expected).size).toBe(2);
+    const painted = await placeholders.evaluateAll((canvases) =>
+      canvases.map((canvas) => {
+        const drawn = (canvas as HTMLCanvasElement).getContext('2d')?.getImageData(0, 0, 32, 32).data;
+        return drawn ? [...drawn] : [];
+      }),
+    );
+    expect(painted).toEqual(expected.map((hash) => [...decode(hash, 32, 32)]));
     await context.close();
   });
 
