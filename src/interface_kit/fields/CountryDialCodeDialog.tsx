@@ -98,14 +98,16 @@ export function CountryDialCodeDialog({ open, countries, selected, onClose, onCh
               aria-selected={current}
               selected={current}
               onClick={() => choose(country)}
-              sx={{ display: 'flex', gap: '12px', '&.Mui-selected': { fontWeight: 700 } }}
+              sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', '&.Mui-selected': { fontWeight: 700 } }}
             >
-              <span style={{ flex: 1 }}>{country.name}</span>
-              <span dir="ltr" style={{ color: appColors.detailsGrey, fontWeight: 600 }}>
-                {country.dialCode}
-              </span>
-              <span style={{ width: 20, display: 'inline-flex' }}>
-                {current ? <CheckRounded data-testid="current-country-mark" aria-hidden sx={{ fontSize: 20, color: appColors.primary }} /> : null}
+              <span>{country.name}</span>
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+                <span dir="ltr" style={{ color: appColors.detailsGrey, fontWeight: 600 }}>
+                  {country.dialCode}
+                </span>
+                <span style={{ width: 20, display: 'inline-flex' }}>
+                  {current ? <CheckRounded data-testid="current-country-mark" aria-hidden sx={{ fontSize: 20, color: appColors.primary }} /> : null}
+                </span>
               </span>
             </ListItemButton>
           );
