@@ -6,7 +6,7 @@ import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
 import { ResultEnvelope } from '../records/ResultEnvelope';
-import { fileSavedMessage, programmeBaseName, programmeCaptureFailedMessage, resultBaseName, useShownProgrammeExport, useShownResultExport, type ShownProgramme } from './exportFlows';
+import { fileSavedMessage, maxBaseNameLength, programmeBaseName, programmeCaptureFailedMessage, resultBaseName, useShownProgrammeExport, useShownResultExport, type ShownProgramme } from './exportFlows';
 import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { ExportButton, exportButtonLabels, useExportFailureNotice } from './ExportButton';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';
@@ -126,17 +126,41 @@ describe('resultBaseName', () => {
     ['no number: the time in milliseconds', ResultEnvelope.parse({ data: { student_info: { student_name: 'N' } } }), 'N_1700000000123'],
     ['no name', ResultEnvelope.parse({ data: { student_info: { subscription_number: 5 } } }), 'طالب_5'],
     ['a name that would leave the folder', ResultEnvelope.parse({ data: { student_info: { student_name: '../a/b', subscription_number: 5 } } }), '_a_b_5'],
+    [
+      'direction and other control characters dropped',
+      ResultEnvelope.parse({ data: { student_info: { student_name: '\u202Eليلى\u2066 سالم\u2069\u200B\u0000\u0085\u061C', subscription_number: 5 } } }),
+      'ليلى سالم_5',
+    ],
+    [
+      'a very long name cut so that the whole holds 100 characters',
+      ResultEnvelope.parse({ data: { student_info: { student_name: 'عبد الرحمن '.repeat(20), subscription_number: 500301 } } }),
+      `${'عبد الرحمن '.repeat(20).slice(0, 93).trimEnd()}_500301`,
+    ],
+    [
+      'a long name of characters outside the basic plane, none cut in two',
+      ResultEnvelope.parse({ data: { student_info: { student_name: '𝐀'.repeat(120), subscription_number: 5 } } }),
+      `${'𝐀'.repeat(98)}_5`,
+    ],
   ])('%s', (_name, envelope, expected) => {
-    expect(resultBaseName(envelope, () => 1_700_000_000_123)).toBe(expected);
+    const name = resultBaseName(envelope, () => 1_700_000_000_123);
+    expect(name).toBe(expected);
+    expect(Array.from(name).length).toBeLessThanOrEqual(maxBaseNameLength);
   });
 });
 
 describe('programme export', () => {
-  const certificates = [new LookupItem(7, '  الشهادة الإعدادية - (الفرع العلمي)! '), new LookupItem(8, 'الابتدائية')];
+  const certificates = [
+    new LookupItem(7, '  الشهادة الإعدادية - (الفرع العلمي)! '),
+    new LookupItem(8, 'الابتدائية'),
+    new LookupItem(10, 'السادس\u061C العلمي'),
+    new LookupItem(11, 'الشهادة '.repeat(12)),
+  ];
 
   it.each([
     ['blanks and punctuation become single "_"', 7, 'exam_program_7_الشهادة_الإعدادية_الفرع_العلمي'],
     ['a certificate not in the list', 9, 'exam_program_9_certificate'],
+    ['an Arabic letter mark dropped', 10, 'exam_program_10_السادس_العلمي'],
+    ['a very long certificate name cut to 100 characters in all', 11, `exam_program_11_${'الشهادة_'.repeat(12).slice(0, 84).replace(/_$/, '')}`],
   ])('programmeBaseName: %s', (_name, id, expected) => {
     expect(programmeBaseName(id, certificates)).toBe(expected);
   });

@@ -17,24 +17,36 @@ export const certificateFallbackName = 'certificate';
 
 export const unnamedStudentFileName = 'طالب';
 
+/** The longest base name an export is given, the number or certificate part included. */
+export const maxBaseNameLength = 100;
+
+// Control and format characters (direction controls, zero-width marks among them) have no place in a file name.
+const withoutControlCharacters = (text: string): string => text.replace(/[\p{Cc}\p{Cf}]/gu, '');
+
+// At most `length` characters, a character outside the basic plane counted once and never cut in two.
+const cutTo = (text: string, length: number): string => Array.from(text).slice(0, Math.max(0, length)).join('');
+
 // The name comes from the server: characters that would change the file's folder or break its name are replaced.
 const withoutPathCharacters = (name: string): string =>
-  name.replace(/[/\\:*?"<>|\u0000-\u001F]/g, '_').trim().replace(/^\.+/, '');
+  withoutControlCharacters(name).replace(/[/\\:*?"<>|]/g, '_').trim().replace(/^\.+/, '');
 
 /**
  * The base file name of a result: the student's name, "_" and the number (the time in ms without
- * one); the name keeps its blanks, and "طالب" stands in for a missing one.
+ * one); the name keeps its blanks, and "طالب" stands in for a missing one. A long name is cut so
+ * that the whole stays within `maxBaseNameLength` characters with its number.
  */
 export function resultBaseName(envelope: ResultEnvelope, now: () => number = Date.now): string {
   const info = envelope.data?.studentInfo;
   const name = withoutPathCharacters(info?.studentName ?? '');
-  return `${name === '' ? unnamedStudentFileName : name}_${info?.subscriptionNumber ?? now()}`;
+  const number = `_${info?.subscriptionNumber ?? now()}`;
+  return `${cutTo(name === '' ? unnamedStudentFileName : name, maxBaseNameLength - Array.from(number).length).trimEnd()}${number}`;
 }
 
-/** The base file name of a programme: "exam_program_", the certificate id, "_" and its cleaned name. */
+/** The base file name of a programme: "exam_program_", the certificate id, "_" and its cleaned name, cut as a result's is. */
 export function programmeBaseName(certificateId: number, certificates: readonly LookupItem[]): string {
   const name = certificates.find((item) => item.id === certificateId)?.name ?? certificateFallbackName;
-  return `${programmeFilePrefix}${certificateId}_${sanitizeFileName(name)}`;
+  const prefix = `${programmeFilePrefix}${certificateId}_`;
+  return `${prefix}${cutTo(sanitizeFileName(withoutControlCharacters(name)), maxBaseNameLength - prefix.length).replace(/_$/, '')}`;
 }
 
 export interface ExportFlow {
