@@ -1,7 +1,8 @@
 import { View } from '@react-pdf/renderer';
 import type { GradeSheetMetrics } from './computeGradeSheetMetrics';
 import { GradeSheetPalette, gradeSheetFailedColor, gradeSheetPassedColor } from './GradeSheetPalette';
-import { decimalText, GradeSheetValueCell } from './GradeSheetValueCell';
+import { decimalText, GradeSheetValueCell, valueCellText } from './GradeSheetValueCell';
+import { nameRowFontSize, nameRowLines } from './gradeSheetNameFit';
 import type { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { SheetText } from './SheetText';
 
@@ -16,6 +17,8 @@ interface GradeSheetStudentInfoProps {
 
 /** The candidate's particulars: six rows of label and value, the label on the right. */
 export function GradeSheetStudentInfo({ info, resultText, metrics, passed }: GradeSheetStudentInfoProps) {
+  // The two names are shown whole: smaller and on up to three lines when they are long.
+  const names = new Set(['الاسم الثلاثي', 'اسم الأم']);
   const rows: ReadonlyArray<readonly [string, string | undefined, string?]> = [
     ['الاسم الثلاثي', info?.studentName],
     ['اسم الأم', info?.studentMotherName],
@@ -26,7 +29,9 @@ export function GradeSheetStudentInfo({ info, resultText, metrics, passed }: Gra
   ];
   return (
     <View style={{ borderWidth: ruleWidth, borderColor: GradeSheetPalette.ruleGrey }}>
-      {rows.map(([label, value, color], index) => (
+      {rows.map(([label, value, color], index) => {
+        const isName = names.has(label);
+        return (
         // columns laid out left to right whatever the text direction: value, then label
         <View
           key={label}
@@ -40,8 +45,9 @@ export function GradeSheetStudentInfo({ info, resultText, metrics, passed }: Gra
             <GradeSheetValueCell
               value={value}
               verticalPadding={metrics.infoCellPadding}
-              fontSize={metrics.infoTextSize}
+              fontSize={isName ? nameRowFontSize(valueCellText(value), metrics.infoTextSize) : metrics.infoTextSize}
               align="right"
+              {...(isName ? { maxLines: nameRowLines } : {})}
               {...(color ? { color } : {})}
             />
           </View>
@@ -61,7 +67,8 @@ export function GradeSheetStudentInfo({ info, resultText, metrics, passed }: Gra
             </SheetText>
           </View>
         </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

@@ -23,15 +23,17 @@ interface GradeSheetValueCellProps {
   lineHeight?: number;
   /** Raises the letters by this many ems. */
   lift?: number;
+  /** Lines the value may wrap onto; one by default. */
+  maxLines?: number;
   cell?: Style;
 }
 
-/** A bold one-line value in a table cell. */
-export function GradeSheetValueCell({ value, verticalPadding, fontSize, color, align = 'center', lineHeight, lift, cell }: GradeSheetValueCellProps) {
+/** A bold value in a table cell, on one line unless told otherwise. */
+export function GradeSheetValueCell({ value, verticalPadding, fontSize, color, align = 'center', lineHeight, lift, maxLines = 1, cell }: GradeSheetValueCellProps) {
   return (
     <View style={{ paddingLeft: 3, paddingRight: 3, paddingTop: verticalPadding, paddingBottom: verticalPadding, justifyContent: 'center', ...cell }}>
       <SheetText
-        maxLines={1}
+        maxLines={maxLines}
         {...(lift === undefined ? {} : { lift })}
         style={{
           fontWeight: 700,

@@ -67,6 +67,23 @@ describe('buildGradeSheetPdf', () => {
     expect(decodeQrCode(page)).toBeUndefined();
   });
 
+  it('prints a very long name and mother name whole, wrapped in their rows, on the one page', async () => {
+    const name = 'عبد الرحمن محمد حسين علي كاظم جواد الحسيني الموسوي البغدادي الكربلائي النجفي البصري الحلي الكوفي';
+    const mother = 'فاطمة الزهراء عبد الأمير جعفر صادق الموسوي الحسيني العلوي البغدادي الكاظمي';
+    const info = passedCandidate.data?.studentInfo;
+    const envelope = ResultEnvelope.parse({
+      success: true,
+      data: { result: 'ناجح', student_info: { student_name: name, student_mother_name: mother, subscription_number: info?.subscriptionNumber } },
+    });
+    const bytes = await buildGradeSheetPdf(envelope, nodeReportAssets);
+    const facts = await readPdfFacts(bytes);
+    expect(facts.pageCount).toBe(1);
+    expect([...name.split(' '), ...mother.split(' ')].filter((word) => !facts.text.includes(word))).toEqual([]);
+    const page = await rasterizeFirstPageInNode(bytes, 160);
+    writeFileSync(new URL('long_names.png', screenshots), page.png);
+    expect(decodeQrCode(page)).toBe(String(info?.subscriptionNumber));
+  });
+
   it('prints the first two fail reasons, the footnote, and the matched subject on one line with " *" in cream and brown', async () => {
     const facts = await readPdfFacts(await buildGradeSheetPdf(failReasonsAndFootnoteCandidate, nodeReportAssets));
     expect(facts.text).toContain('راسب في مادة الرياضيات');
