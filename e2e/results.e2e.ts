@@ -332,3 +332,31 @@ describe.each(windowSizes)('a list that failed at $name size', (size) => {
     await context.close();
   });
 });
+
+describe('a very long name on the result sheet', () => {
+  it.each([
+    ['of many words', Array.from({ length: 12 }, () => 'عبد الرحمن الحسيني').join(' ')],
+    ['of one word without blanks', 'ن'.repeat(150)],
+  ])('%s wraps inside its card instead of running out of it', async (_name, longName) => {
+    const { context, page } = await openPage(session.browser, { width: 390, height: 844 });
+    session.sandbox.setScenario({ resultsStudentName: longName });
+    await openApp(page, session.sandbox);
+    await waitForResultsHome(page);
+    await fillQuerySelections(page, 'mouse');
+    await typeNumberAfterCertificate(page, '100001');
+    await queryButton(page).click();
+    const name = page.getByTestId('result-student-name');
+    await name.waitFor();
+    await settleAnimations(page);
+    const fit = await name.evaluate((element) => {
+      const card = element.closest('[data-testid="result-sheet-card"]')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { overflow: element.scrollWidth - element.clientWidth, inside: box.left >= card.left - 1 && box.right <= card.right + 1, lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)) };
+    });
+    expect(fit).toMatchObject({ overflow: 0, inside: true });
+    expect(fit.lines).toBeGreaterThan(1);
+    await saveScreenshot(page, `result-long-name-${longName.includes(' ') ? 'words' : 'one-word'}`);
+    session.sandbox.resetScenario();
+    await context.close();
+  });
+});

@@ -30,7 +30,8 @@ import { encryptAnswerData } from './resultsCipher';
  * - `resultsServerError`: true answers every results endpoint with 500, or a path such as
  *   "getTopStudent" only that one;
  * - `resultsDelayMs`: answers the results endpoints after that many milliseconds;
- * - `topStudentsShape`: "nested" sends {"data": {"students": {"students": [...], ...}}}.
+ * - `topStudentsShape`: "nested" sends {"data": {"students": {"students": [...], ...}}};
+ * - `resultsStudentName`: the result query's answer carries this student name instead.
  */
 
 const notReleasedMessage = 'لم تصدر النتائج بعد';
@@ -73,7 +74,9 @@ const resultAnswer = (request: SandboxRequest, context: SandboxContext): Sandbox
     Number(claims.directorate_id) === sandboxQueryPlace.directorateId &&
     Number(claims.certificate_id) === sandboxQueryPlace.certificateId;
   const key = subscriptionKey(claims.subscription_number);
-  const data = place && key !== undefined && Object.hasOwn(sandboxResults, key) ? sandboxResults[key] : undefined;
+  const found = place && key !== undefined && Object.hasOwn(sandboxResults, key) ? sandboxResults[key] : undefined;
+  const renamed = context.scenario.resultsStudentName;
+  const data = found && typeof renamed === 'string' ? { ...found, student_info: { ...(found.student_info as object), student_name: renamed } } : found;
   const answer = data ? envelope(data, 'تم جلب النتيجة') : { success: false, code: 404, message: sandboxNoResultMessage, data: null };
   return encryptedIf(context.scenario.resultsEncrypted !== false, answer);
 };

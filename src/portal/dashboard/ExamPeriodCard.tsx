@@ -8,9 +8,9 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { CardTapArea } from './CardTapArea';
 import { cardSidePadding, DashboardCard } from './DashboardCard';
-import { dashboardTexts, isShown, registrationFeeText, registrationWindowText } from './dashboardTexts';
+import { dashboardTexts, isShown, registrationFeeLine, registrationWindowLine } from './dashboardTexts';
 import { ExamPeriodChip } from './ExamPeriodChip';
-import { NumberRuns } from './NumberRuns';
+import { MixedText } from './MixedText';
 
 /** What a period card shows of an opened exam period. */
 export interface ExamPeriodCardPeriod {
@@ -37,7 +37,7 @@ export function ExamPeriodCard({ period, onTap }: ExamPeriodCardProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   const title = isShown(period.name) ? (period.name ?? '') : dashboardTexts.periodFallbackTitle;
-  const window = registrationWindowText(period.startRegistrationDate, period.endRegistrationDate);
+  const window = registrationWindowLine(period.startRegistrationDate, period.endRegistrationDate);
   return (
     <DashboardCard testId="exam-period-card">
       <CardTapArea
@@ -71,9 +71,9 @@ export function ExamPeriodCard({ period, onTap }: ExamPeriodCardProps) {
             {isShown(period.yearName) ? <ExamPeriodChip icon={<DateRangeRounded />} text={period.yearName} /> : null}
           </Box>
         ) : null}
-        {window !== '' ? (
+        {window.length > 0 ? (
           <Box component="p" sx={{ ...theme.typography.bodySmall, color: appColors.detailsGrey, m: 0 }}>
-            <NumberRuns text={window} />
+            <MixedText line={window} />
           </Box>
         ) : null}
         <Box
@@ -89,7 +89,7 @@ export function ExamPeriodCard({ period, onTap }: ExamPeriodCardProps) {
             whiteSpace: 'pre-wrap',
           }}
         >
-          {registrationFeeText(period.registrationFee, period.registrationTypeCurrencyName)}
+          <MixedText line={registrationFeeLine(period.registrationFee, period.registrationTypeCurrencyName)} />
         </Box>
       </CardTapArea>
     </DashboardCard>

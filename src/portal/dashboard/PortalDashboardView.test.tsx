@@ -126,6 +126,21 @@ describe('PortalDashboardView: cards', () => {
     expect(within(card).getByTestId('registration-fee').textContent).toBe(fee);
   });
 
+  it('draws each value from the server in an isolate of its own, so a direction control in it cannot turn the words around it', () => {
+    const currency = '\u202Eدينار';
+    renderDashboard(
+      facts({
+        periods: [{ id: 3, startRegistrationDate: '2026-06-01\u202E', endRegistrationDate: '2026-07-01', registrationFee: 25000, registrationTypeCurrencyName: currency }],
+        orders: [{ id: 301, paymentValue: 15000, currencyTypeName: currency }],
+      }),
+    );
+    const isolated = (element: HTMLElement) => [...element.querySelectorAll('bdi[data-server-value]')].map((value) => value.textContent);
+    const card = screen.getByTestId('exam-period-card');
+    expect(isolated(within(card).getByTestId('registration-fee'))).toEqual(['25000', currency]);
+    expect(isolated(within(card).getByText(/التسجيل من/, { selector: 'p' }))).toEqual(['2026-06-01\u202E', '2026-07-01']);
+    expect(isolated(within(orderCards()[0]).getByTestId('payment-value'))).toEqual(['15000', currency]);
+  });
+
   it('a tap on a period opens it; a period without an id takes no taps', async () => {
     const { onOpenPeriod } = renderDashboard(facts({ periods: [period, { name: 'بلا رقم' }] }));
     const [withId, withoutId] = screen.getAllByTestId('exam-period-card');

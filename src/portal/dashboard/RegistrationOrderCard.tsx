@@ -14,7 +14,8 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { CardTapArea } from './CardTapArea';
 import { cardSidePadding, DashboardCard } from './DashboardCard';
-import { dashboardTexts, isOrderPaid, isShown, paymentValueText } from './dashboardTexts';
+import { dashboardTexts, isOrderPaid, isShown, paymentValueLine } from './dashboardTexts';
+import { MixedText } from './MixedText';
 import { OrderDetailRow } from './OrderDetailRow';
 
 /** What an order card shows of a registration order. */
@@ -88,7 +89,7 @@ export function RegistrationOrderCard({ order, onPay, onShowResult, isLoadingRes
         {details.map((detail, index) => (isShown(detail.text) ? <OrderDetailRow key={index} icon={detail.icon} text={detail.text} /> : null))}
         {paid && order.paymentValue !== undefined && order.paymentValue !== null ? (
           <Box component="p" data-testid="payment-value" sx={{ ...theme.typography.bodySmall, color: appColors.detailsGrey, m: 0, whiteSpace: 'pre-wrap' }}>
-            {paymentValueText(order.paymentValue, order.currencyTypeName)}
+            <MixedText line={paymentValueLine(order.paymentValue, order.currencyTypeName)} />
           </Box>
         ) : null}
         {!paid ? (

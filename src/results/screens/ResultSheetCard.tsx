@@ -86,7 +86,8 @@ export function ResultSheetCard({ result, passed }: { result: ResultEnvelope; pa
               <Label>{sheetLabels.studentName}</Label>
               <Typography
                 data-testid="result-student-name"
-                sx={{ fontWeight: 800, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                // A long name from the server wraps, even inside a word, rather than running out of its card.
+                sx={{ fontWeight: 800, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
               >
                 {info?.studentName ?? ''}
               </Typography>

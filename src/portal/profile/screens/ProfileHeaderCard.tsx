@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
@@ -7,7 +8,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { AtSignIcon } from './profileIcons';
 
 export interface ProfileHeaderCardProps {
-  name: string;
+  name: ReactNode;
   email: string;
   photo?: Uint8Array;
 }
@@ -29,7 +30,7 @@ export function ProfileHeaderCard({ name, email, photo }: ProfileHeaderCardProps
       >
         <ProfileAvatar photo={photo} />
         <div style={{ height: u.h(14) }} />
-        <Box component="h2" data-testid="profile-name" sx={{ ...theme.typography.titleLarge, margin: 0, color: '#FFFFFF', fontWeight: 900, textAlign: 'center' }}>
+        <Box component="h2" data-testid="profile-name" sx={{ ...theme.typography.titleLarge, margin: 0, color: '#FFFFFF', fontWeight: 900, textAlign: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}>
           {name}
         </Box>
         {email !== '' ? (

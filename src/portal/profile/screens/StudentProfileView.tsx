@@ -1,9 +1,10 @@
+import { Fragment } from 'react';
 import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
 import { ResponsiveLayout } from '../../../interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { ProfileSectionCard } from './ProfileSectionCard';
-import { profileSections, profileTexts, studentFullName, type ProfileFieldsView } from './profileSections';
+import { profileSections, profileTexts, studentNameParts, type ProfileFieldsView } from './profileSections';
 
 export interface StudentProfileViewProps {
   profile: ProfileFieldsView;
@@ -13,8 +14,10 @@ export interface StudentProfileViewProps {
 /** The loaded profile: the header card and the section cards, side by side on expanded windows. */
 export function StudentProfileView({ profile, photo }: StudentProfileViewProps) {
   const u = useDesignUnits();
-  const name = studentFullName(profile);
-  const header = <ProfileHeaderCard name={name === '' ? profileTexts.noName : name} email={profile.email ?? ''} photo={photo} />;
+  const names = studentNameParts(profile);
+  // Each name from the server in an isolate of its own, so that one cannot reorder the others.
+  const name = names.length === 0 ? profileTexts.noName : names.map((part, index) => <Fragment key={index}>{index > 0 ? ' ' : null}<bdi>{part}</bdi></Fragment>);
+  const header = <ProfileHeaderCard name={name} email={profile.email ?? ''} photo={photo} />;
   const sections = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: u.h(14), minWidth: 0, flex: 1 }}>
       {profileSections(profile).map((section) => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenSizeOf } from '../../../interface_kit/designUnits';
-import { formatProfileDate, profileFieldAspectRatio, profileFieldColumns, profileSections, studentFullName } from './profileSections';
+import { formatProfileDate, profileFieldAspectRatio, profileFieldColumns, profileSections, studentNameParts } from './profileSections';
 
 describe('the profile page\'s texts', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('the profile page\'s texts', () => {
     ['all three names', { firstName: 'ليلى', fatherName: 'حسن', lastName: 'الوردي' }, 'ليلى حسن الوردي'],
     ['no names at all', {}, ''],
   ])('full name of %s', (_name, profile, expected) => {
-    expect(studentFullName(profile)).toBe(expected);
+    expect(studentNameParts(profile).join(' ')).toBe(expected);
   });
 
   it('writes a birth date as year-month-day', () => {

@@ -84,8 +84,9 @@ export const profileTexts = {
 } as const;
 
 /** First, father's and last name, those present and not blank, joined by one blank. */
-export function studentFullName(profile: Pick<ProfileFieldsView, 'firstName' | 'fatherName' | 'lastName'>): string {
-  return [profile.firstName, profile.fatherName, profile.lastName].filter((name): name is string => name !== undefined && name.trim() !== '').join(' ');
+/** The first, father's and last names that are present and not blank, in this order. */
+export function studentNameParts(profile: Pick<ProfileFieldsView, 'firstName' | 'fatherName' | 'lastName'>): string[] {
+  return [profile.firstName, profile.fatherName, profile.lastName].filter((name): name is string => name !== undefined && name.trim() !== '');
 }
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
