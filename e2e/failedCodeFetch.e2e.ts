@@ -28,14 +28,19 @@ async function failFetchesOf(page: Page, chunk: RegExp): Promise<{ restore(): vo
   };
 }
 
+/** Opens the results home and queries the sandbox's first candidate. */
+async function queryFirstCandidate(page: Page): Promise<void> {
+  await openApp(page, session.sandbox);
+  await waitForResultsHome(page);
+  await fillQuerySelections(page);
+  await queryNumber(page, '100001');
+}
+
 describe('code that failed to load is fetched again', () => {
   it('the export code: the query after a failed fetch shows the result sheet', async () => {
     const { context, page } = await openPage(session.browser);
     const exportCode = await failFetchesOf(page, /\/assets\/exportServiceBuilders-[^/]*\.js$/);
-    await openApp(page, session.sandbox);
-    await waitForResultsHome(page);
-    await fillQuerySelections(page);
-    await queryNumber(page, '100001');
+    await queryFirstCandidate(page);
     // The result page cannot be built without the export code: its place shows the failure view.
     await page.getByText(unexpectedErrorTitle).waitFor();
     expect(exportCode.attempts()).toBeGreaterThan(0);
@@ -52,10 +57,7 @@ describe('code that failed to load is fetched again', () => {
   it('the share code: the save after a failed fetch gives the file', async () => {
     const { context, page } = await openPage(session.browser);
     const shareCode = await failFetchesOf(page, /\/assets\/CapacitorShareSheet-[^/]*\.js$/);
-    await openApp(page, session.sandbox);
-    await waitForResultsHome(page);
-    await fillQuerySelections(page);
-    await queryNumber(page, '100001');
+    await queryFirstCandidate(page);
     await page.getByTestId('result-screen').waitFor();
 
     const saveAsPdf = async () => {

@@ -1,13 +1,17 @@
+import { useEffect } from 'react';
 import { useRoutes } from '../../core/navigation/routeTable';
 import { useService } from '../../core/di/locatorContext';
 import { useProvidedController } from '../../core/state/controllerHooks';
+import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { onDemand } from '../../interface_kit/onDemand';
+import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { ResultsController } from '../controller/ResultsController';
 import { loadExportCode } from '../export/exportServices';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { ResultsHomeView } from './ResultsHomeView';
 
-// The programme tab is shown only in full-app mode, and only when chosen.
+// The programme tab is shown only in full-app mode, and only when chosen; its code is fetched once
+// the home stands, so that the first tap on the tab draws it at once.
 const examProgrammeTab = onDemand(async () => {
   await loadExportCode();
   return (await import('../programme/ExamProgrammeTab')).ExamProgrammeTab;
@@ -23,6 +27,10 @@ export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
   const controller = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
   const routes = useRoutes();
   const limiter = useService(ResultsRateLimiter);
+  useEffect(() => {
+    if (resultsOnly) return undefined;
+    return afterEntrance(() => void examProgrammeTab.preload().catch(() => undefined), startupDestinationTransition.enterMs);
+  }, [resultsOnly]);
   return (
     <ResultsHomeView
       resultsOnly={resultsOnly}
