@@ -5,6 +5,7 @@ import { useControllerState } from '../../core/state/controllerHooks';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../core/state/RequestStatus';
+import { entranceEffects } from '../../interface_kit/entranceAnimations';
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
 import { appColors } from '../../interface_kit/theme/appColors';
@@ -82,9 +83,12 @@ export function ExamProgrammeScreen({ resultsController, exportController, captu
             {...(isResultsNotReleasedMessage(state.programmeError) ? { errorView: <Box /> } : {})}
             emptyView={<ProgrammeEmptyView />}
             isEmpty={entries.length === 0}
-            animate
+            animate={false}
           >
-            <ProgrammeTimetable title={title} entries={entries} forCapture={false} />
+            {/* the standard entrance, on a box that hands the page's height down to the timetable's scrolling list */}
+            <Box sx={{ ...entranceEffects(), flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <ProgrammeTimetable title={title} entries={entries} forCapture={false} />
+            </Box>
           </RequestStatusView>
           {capturing && entries.length > 0 && (
             // out of sight, two screen widths to the left; the inner box is what gets captured

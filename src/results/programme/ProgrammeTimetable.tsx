@@ -3,6 +3,7 @@ import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { FitDown } from '../../interface_kit/FitDown';
+import { keyboardFocusRing } from '../../interface_kit/focusRing';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
@@ -323,13 +324,38 @@ export function ProgrammeTimetable({ title, entries, forCapture }: ProgrammeTime
       </div>
     </div>
   );
+  if (forCapture) {
+    return (
+      <div ref={ref} data-testid="programme-timetable-capture" data-metrics-width={metrics.maxContentWidth} style={{ width: '100%' }}>
+        {content}
+      </div>
+    );
+  }
+  // The list takes the height it is given and scrolls within it; it takes the keyboard's focus
+  // too, so that arrows and page keys reach the last exam.
   return (
-    <div ref={ref} data-testid={forCapture ? 'programme-timetable-capture' : 'programme-timetable'} data-metrics-width={metrics.maxContentWidth} style={{ width: '100%' }}>
-      {forCapture ? (
-        content
-      ) : (
-        <div style={{ overflowY: 'auto', padding: `${u.h(4)}px ${metrics.sidePadding}px ${u.h(28)}px`, boxSizing: 'border-box' }}>{content}</div>
-      )}
+    <div
+      ref={ref}
+      data-testid="programme-timetable"
+      data-metrics-width={metrics.maxContentWidth}
+      style={{ width: '100%', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box
+        role="region"
+        aria-label={title}
+        tabIndex={0}
+        data-testid="programme-scroller"
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${u.h(4)}px ${metrics.sidePadding}px ${u.h(28)}px`,
+          boxSizing: 'border-box',
+          ...keyboardFocusRing(green, -2),
+        }}
+      >
+        {content}
+      </Box>
     </div>
   );
 }
