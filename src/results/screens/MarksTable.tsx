@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { useScreenSize } from '../../interface_kit/ScreenSizeProvider';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import { withOpacity } from '../../interface_kit/theme/appColors';
 import { noticeCardColorOf, primaryColorOf } from '../../interface_kit/themeAccessors';
@@ -21,10 +20,6 @@ export interface MarksTableProps {
 }
 
 const rowHeight = 45;
-
-/** The table's height: one row per subject and the header, at most half the screen, at least 120. */
-export const marksTableHeight = (subjectCount: number, screenHeight: number): number =>
-  Math.max(120, Math.min((subjectCount + 1) * rowHeight + 48, screenHeight / 2));
 
 const text = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
 
@@ -51,7 +46,6 @@ function MarkPill({ children, good, weight, colour }: { children: ReactNode; goo
 /** The marks table with a fixed header row and a totals row; nothing when there are no subjects. */
 export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: MarksTableProps) {
   const theme = useTheme();
-  const screen = useScreenSize();
   const [measure, available] = useAvailableWidth<HTMLDivElement>();
   if (subjects.length === 0) return null;
   const primary = primaryColorOf(theme);
@@ -60,10 +54,11 @@ export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: Mark
   const subjectWidth = Math.min(280, Math.max(112, available * 0.36));
   const totals = computeMarksTotals({ total, maxTotal, minTotal }, subjects);
   const headerCell: CSSProperties = {
+    // it stays on top while the page scrolls through the rows, and hides them entirely
     position: 'sticky',
     top: 0,
     zIndex: 1,
-    background: withOpacity(passed ? passTableHeaderColor : failHeaderColor, 0.85),
+    background: passed ? passTableHeaderColor : failHeaderColor,
     color: theme.palette.primary.contrastText,
     fontWeight: 700,
     textAlign: 'center',
@@ -77,12 +72,13 @@ export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: Mark
       ref={measure}
       data-testid="marks-table"
       sx={{
-        height: marksTableHeight(subjects.length, screen.height),
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
         border: `1px solid ${withOpacity(primary, 0.1)}`,
         borderRadius: '16px',
-        overflow: 'auto',
+        // As tall as its rows, so that the page's own scrolling reaches the totals row; clipped to
+        // its corners without becoming a scroller of its own, which would hold the header back.
+        overflow: 'clip',
         boxShadow: `0 0 0 1px ${withOpacity(pair, 0.125)}`,
         ...fadeSlideIn({ durationMs: 450, delayMs: 200, fromShare: 0.06 }),
       }}
