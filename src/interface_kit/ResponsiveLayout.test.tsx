@@ -45,6 +45,26 @@ describe('ResponsiveLayout', () => {
     render(inParent(320, layout(true)));
     expect(screen.getByText('compact 320')).toBeInTheDocument();
   });
+
+  it.each([
+    [390, 'compact 320'],
+    [700, 'medium'],
+    [1280, 'expanded'],
+  ])('asked to follow the screen, takes the class of a %d-wide screen in a 320-wide parent', (screenWidth, expected) => {
+    render(
+      <ScreenSizeProvider screen={screenSizeOf(screenWidth, 800)}>
+        <div data-width={320}>
+          <ResponsiveLayout
+            classifyBy="screenWidth"
+            compactBuilder={({ maxWidth }) => <span>compact {maxWidth}</span>}
+            mediumBuilder={() => <span>medium</span>}
+            expandedBuilder={() => <span>expanded</span>}
+          />
+        </div>
+      </ScreenSizeProvider>,
+    );
+    expect(screen.getByText(expected)).toBeInTheDocument();
+  });
 });
 
 describe('ResponsiveContent', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppWindowClass, windowClassForWidth } from './AppWindowClass';
+import { AppWindowClass, windowClassForWidth, windowClassOf } from './AppWindowClass';
+import { useScreenSize } from './ScreenSizeProvider';
 import { useAvailableWidth } from './useAvailableWidth';
 
 /** What a layout builder is given: the width its parent allows. */
@@ -14,12 +15,19 @@ export interface ResponsiveLayoutProps {
   mediumBuilder: LayoutBuilder;
   /** Falls back to the medium builder when absent. */
   expandedBuilder?: LayoutBuilder;
+  /**
+   * What decides the class: the width the parent allows (by default), or the screen's width, for
+   * a page's own arrangement meant for a window class, whose parent the page's paddings and cards
+   * always keep narrower than the window.
+   */
+  classifyBy?: 'parentWidth' | 'screenWidth';
 }
 
-/** Builds one of three layouts by the width its parent allows (not by the screen's width). */
-export function ResponsiveLayout({ compactBuilder, mediumBuilder, expandedBuilder }: ResponsiveLayoutProps) {
+/** Builds one of three layouts by the width its parent allows, or by the screen's width when asked. */
+export function ResponsiveLayout({ compactBuilder, mediumBuilder, expandedBuilder, classifyBy = 'parentWidth' }: ResponsiveLayoutProps) {
   const [ref, maxWidth] = useAvailableWidth<HTMLDivElement>();
-  const windowClass = windowClassForWidth(maxWidth);
+  const screen = useScreenSize();
+  const windowClass = classifyBy === 'screenWidth' ? windowClassOf(screen) : windowClassForWidth(maxWidth);
   const builder =
     windowClass === AppWindowClass.compact
       ? compactBuilder

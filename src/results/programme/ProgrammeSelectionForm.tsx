@@ -111,7 +111,8 @@ export function ProgrammeSelectionForm(props: ProgrammeSelectionFormProps) {
   );
   return (
     <div style={{ padding: `${u.h(16)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-      <ResponsiveLayout compactBuilder={stacked} mediumBuilder={sideBySide} expandedBuilder={sideBySide} />
+      {/* side by side from a medium window on, although the page's padding keeps this part narrower */}
+      <ResponsiveLayout classifyBy="screenWidth" compactBuilder={stacked} mediumBuilder={sideBySide} expandedBuilder={sideBySide} />
       {props.certificatesStatus === RequestStatus.failed && (
         <>
           <div style={{ height: u.h(8) }} />

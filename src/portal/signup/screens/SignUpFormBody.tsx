@@ -92,7 +92,9 @@ export function SignUpFormBody({ form, choices, handlers }: SignUpFormBodyProps)
         padding: `${u.h(20)}px ${u.w(16)}px`,
       }}
     >
+      {/* two columns on an expanded window, although the page and the card pad this part to less than 1100 */}
       <ResponsiveLayout
+        classifyBy="screenWidth"
         compactBuilder={() => column(personal, contact, address, photo, document)}
         mediumBuilder={() => column(personal, contact, address, photo, document)}
         expandedBuilder={() => (
