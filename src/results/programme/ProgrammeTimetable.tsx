@@ -272,7 +272,8 @@ function ProgrammeTableRow({ entry, metrics, isLast, isEven, enterAfterMs }: Row
           </div>
         </div>
         <ProgrammeColumnDivider onHeader={false} />
-        <div role="cell" style={{ flex: 26, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        {/* never narrower than its time box, which would stand out into the dividers */}
+        <div role="cell" style={{ flex: 26, minWidth: u.w(72), display: 'flex', justifyContent: 'center' }}>
           <ProgrammeTimeCell times={programmeTimes(entry)} metrics={metrics} />
         </div>
       </div>
