@@ -63,8 +63,9 @@ export function RegistrationOrderCard({ order, onPay, onShowResult, isLoadingRes
         label={`${title} - ${dashboardTexts.payHint}`}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', padding: `${u.h(14)}px ${cardSidePadding}px ${u.h(10)}px`, gap: `${u.h(8)}px` }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-          <Box component="h3" sx={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.onSurface, m: 0, flex: 1, minWidth: 0, lineHeight: 1.4 }}>
+        {/* the badge moves under the title rather than leave it less than most of the card */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '10px' }}>
+          <Box component="h3" sx={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.onSurface, m: 0, flex: '1 1 60%', minWidth: 0, lineHeight: 1.4 }}>
             {title}
           </Box>
           <Box
