@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { homeSection, inSection, waitForHomeSection } from './fullApp';
-import { openApp, openPage, useSandboxAndBrowser } from './harness';
-import { sandboxCertificate, settleAnimations, waitForRoutes } from './resultsApp';
+import { openPage, useSandboxAndBrowser } from './harness';
+import { openProgramme } from './programmeApp';
 import { isWhollyShown, type ScrollMeans, scrollToEnd, waitUntilWhollyShown } from './scrolling';
 
 const session = useSandboxAndBrowser('fullApp');
@@ -13,28 +12,6 @@ const programmeSizes = [
   { name: 'tablet', width: 820, height: 1180 },
   { name: 'laptop', width: 1280, height: 800 },
 ] as const;
-
-async function choose(page: Page, field: RegExp, option: string | undefined): Promise<void> {
-  const panel = page.getByTestId('exam-programme-panel');
-  const combobox = panel.getByRole('combobox', { name: field });
-  await page.waitForFunction((element) => element !== null && !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true', await combobox.elementHandle());
-  await combobox.click();
-  await (option === undefined ? page.getByRole('option').first() : page.getByRole('option', { name: option, exact: true })).click();
-  await page.locator('.MuiPopover-root').waitFor({ state: 'detached' });
-}
-
-/** From the results section's programme tab to the programme of the sandbox's certificate, with its seven exams. */
-async function openProgramme(page: Page): Promise<void> {
-  await openApp(page, session.sandbox);
-  await waitForHomeSection(page, homeSection.results);
-  await inSection(page, homeSection.results).getByRole('tab', { name: 'برنامج الامتحان' }).click();
-  await choose(page, /السنة الدراسية/, undefined);
-  await choose(page, /الشهادة/, sandboxCertificate);
-  await page.getByRole('button', { name: 'عرض البرنامج' }).click();
-  await waitForRoutes(page, ['full-app-home', 'exam-programme']);
-  await page.getByTestId('programme-row').nth(6).waitFor({ timeout: 20_000 });
-  await settleAnimations(page);
-}
 
 const scroller = (page: Page) => page.getByTestId('programme-scroller');
 const rows = (page: Page) => page.getByTestId('programme-screen').getByTestId('programme-row');
@@ -54,7 +31,7 @@ describe.each(programmeSizes)('the exam programme at $width × $height ($name)',
   let page: Page;
   beforeAll(async () => {
     ({ context, page } = await openPage(session.browser, { width: size.width, height: size.height, touch: true }));
-    await openProgramme(page);
+    await openProgramme(page, session.sandbox);
   });
   afterAll(async () => {
     await context?.close();
