@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { failureTexts } from '../src/core/network/failureTexts';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import {
   chooseOption,
@@ -277,7 +278,7 @@ describe.each(windowSizes)('a list that failed at $name size', (size) => {
     await openApp(page, session.sandbox);
     await waitForResultsHome(page);
     const directorate = page.getByRole('combobox', { name: /المحافظة/ });
-    await page.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: failureTexts.server }).waitFor();
     expect(await directorate.isDisabled()).toBe(true);
     expect(await directorate.getAttribute('aria-invalid')).toBe('true');
     expect(await queryButton(page).isDisabled()).toBe(true);
@@ -290,7 +291,7 @@ describe.each(windowSizes)('a list that failed at $name size', (size) => {
     await chooseOption(page, /المحافظة/, sandboxDirectorate);
     expect(await directorate.getAttribute('aria-invalid')).toBe('false');
     const certificate = page.getByRole('combobox', { name: /الشهادة/ });
-    await page.getByRole('alert').filter({ hasText: 'Server Error' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: failureTexts.server }).waitFor();
     expect(await certificate.isDisabled()).toBe(true);
 
     session.sandbox.resetScenario();

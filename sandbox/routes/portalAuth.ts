@@ -11,8 +11,9 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  *
  * Scenario switches:
  * - `portalLoginAnswer`: "noData" answers a good log-in without "data", "noVerification" leaves
- *   "verification" out of it, "serverError" answers 500;
- * - `portalRefreshAnswer`: "noData" answers a good refresh without "data", "serverError" answers 500.
+ *   "verification" out of it, "noToken" leaves "accessToken" out of it, "serverError" answers 500;
+ * - `portalRefreshAnswer`: "noData" answers a good refresh without "data", "noToken" one whose
+ *   "data" has no "accessToken", "serverError" answers 500.
  */
 
 const wrongCredentials = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
@@ -44,6 +45,7 @@ const login = async (request: SandboxRequest, context: SandboxContext): Promise<
     ...tokens,
   };
   if (context.scenario.portalLoginAnswer === 'noVerification') delete data.verification;
+  if (context.scenario.portalLoginAnswer === 'noToken') delete data.accessToken;
   return portalSuccess(data, 'تم تسجيل الدخول بنجاح');
 };
 
@@ -52,6 +54,7 @@ const refresh = (request: SandboxRequest, context: SandboxContext): SandboxAnswe
   const renewed = renewAccessToken(context, bearerTokenOf(request));
   if (!renewed.ok) return unauthenticated(renewed.reason);
   if (context.scenario.portalRefreshAnswer === 'noData') return { json: { success: true, code: 200, message: 'تم تحديث رمز الدخول' } };
+  if (context.scenario.portalRefreshAnswer === 'noToken') return portalSuccess({ tokenType: 'Bearer', expiresIn: renewed.expiresIn }, 'تم تحديث رمز الدخول');
   return portalSuccess({ accessToken: renewed.accessToken, tokenType: 'Bearer', expiresIn: renewed.expiresIn }, 'تم تحديث رمز الدخول');
 };
 

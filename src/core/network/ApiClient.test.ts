@@ -7,6 +7,7 @@ import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
 import { ApiClient } from './ApiClient';
 import { DebugLogger } from './DebugLogger';
 import { ApiFailure, ResultsNotReleasedFailure } from './Failure';
+import { failureTexts } from './failureTexts';
 import { FailureMapper } from './FailureMapper';
 import { NetworkModule } from './NetworkModule';
 import { RequestLoggingInterceptor } from './RequestLoggingInterceptor';
@@ -223,6 +224,6 @@ describe('ApiClient', () => {
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const { make } = makeClients();
     const failure = await make().getRequest(`http://127.0.0.1:${port}/x`).catch((error: unknown) => new FailureMapper().map(error));
-    expect((failure as ApiFailure).equals(new ApiFailure('', -6))).toBe(true);
+    expect((failure as ApiFailure).equals(new ApiFailure(failureTexts.connection, -6))).toBe(true);
   });
 });

@@ -1,35 +1,51 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { ApiFailure, AuthFailure, type Failure, ResultsNotReleasedFailure, resultsNotReleasedMessage } from './Failure';
 import { ApiMessage } from './ApiMessage';
-import { FormatError } from './FormatError';
+import { failureTexts } from './failureTexts';
+import { FormatError, JsonTypeError } from './FormatError';
 import { carriedFailureOf } from './carriedFailure';
 import { isResultsNotReleasedBody, isResultsNotReleasedMessage } from './resultsNotReleased';
 import { isJsonObject, textForm } from './textForm';
-import { transportErrorKind } from './transportErrorKind';
+import { type TransportErrorKind, transportErrorKind } from './transportErrorKind';
 
-export const parseFailureMessage = 'خطأ في التحليل';
+export const parseFailureMessage = failureTexts.parse;
 
-const transportCodes = {
-  connectTimeout: -1,
-  sendTimeout: -4,
-  receiveTimeout: -3,
-  badCertificate: 400,
-  cancelled: -2,
-  connectionError: -6,
-  unknown: -7,
-} as const;
+type TransportKind = Exclude<TransportErrorKind, 'badResponse'>;
+
+const transportFailures: Record<TransportKind, { code: number; text: string }> = {
+  connectTimeout: { code: -1, text: failureTexts.timeout },
+  sendTimeout: { code: -4, text: failureTexts.timeout },
+  receiveTimeout: { code: -3, text: failureTexts.timeout },
+  badCertificate: { code: 400, text: failureTexts.connection },
+  cancelled: { code: -2, text: failureTexts.connection },
+  connectionError: { code: -6, text: failureTexts.connection },
+  unknown: { code: -7, text: failureTexts.connection },
+};
 
 const apiMessageOf = (body: unknown): string => (isJsonObject(body) ? ApiMessage.parse(body).message : '');
+
+const isServerError = (status: number | undefined): boolean => status !== undefined && status >= 500 && status < 600;
+
+// A 5xx body carries the server framework's default text ("Server Error"), never a message for the student.
+const statusMessage = (status: number | undefined, message: string | undefined): string =>
+  isServerError(status) || !message ? failureTexts.server : message;
+
+// WebCrypto's fault for a cipher text that does not decrypt; told by name, as its class differs between browser, Node and jsdom.
+const isDecryptionFault = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'OperationError';
 
 /** Turns any thrown object into the app's failure; it never throws itself. */
 export class FailureMapper {
   map(error: unknown): Failure {
     if (error instanceof ResultsNotReleasedFailure) return error;
     if (isAxiosError(error)) return this.mapTransportError(error);
-    if (error instanceof SyntaxError || error instanceof FormatError) return new ApiFailure(parseFailureMessage, 422);
-    if (error instanceof ApiFailure) return error.code === 401 ? new AuthFailure(error.message, 401) : new ApiFailure(error.message, 402);
+    if (error instanceof SyntaxError || error instanceof FormatError || error instanceof JsonTypeError) return new ApiFailure(parseFailureMessage, 422);
+    if (isDecryptionFault(error)) return new ApiFailure(failureTexts.decryption, -7);
+    if (error instanceof ApiFailure) {
+      return error.code === 401 ? new AuthFailure(error.message || failureTexts.notLoggedIn, 401) : new ApiFailure(statusMessage(error.code, error.message), 402);
+    }
     if (error instanceof AuthFailure) return error;
-    return new ApiFailure(this.textOf(error), -7);
+    // What a programming fault says is not for the student.
+    return new ApiFailure(failureTexts.unexpected, -7);
   }
 
   private mapTransportError(error: AxiosError): Failure {
@@ -40,35 +56,30 @@ export class FailureMapper {
       return new ResultsNotReleasedFailure(resultsNotReleasedMessage, -1);
     }
     const kind = transportErrorKind(error);
-    if (kind !== 'badResponse') return new ApiFailure('', transportCodes[kind]);
+    if (kind !== 'badResponse') return new ApiFailure(transportFailures[kind].text, transportFailures[kind].code);
     const status = error.response?.status;
     switch (status) {
-      case 401:
-        return new AuthFailure(error.message ?? '', 401);
+      case 401: {
+        // The engine's own message ("Request failed with status code 401") is not the server's.
+        const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
+        return new AuthFailure(message || failureTexts.notLoggedIn, 401);
+      }
       case 402:
       case 422:
-        return new ApiFailure(apiMessageOf(body), status);
+        return new ApiFailure(statusMessage(status, apiMessageOf(body)), status);
       case 403:
       case 404:
       case 500:
-        return new ApiFailure('', status);
+        return new ApiFailure(failureTexts.server, status);
       default:
-        return new ApiFailure(this.badResponseMessage(body), status ?? 400);
+        return new ApiFailure(statusMessage(status, this.badResponseMessage(body)), status ?? 400);
     }
   }
 
   private badResponseMessage(body: unknown): string {
-    if (!isJsonObject(body)) return 'Cant parse';
+    if (!isJsonObject(body)) return '';
     if (body.errors !== undefined && body.errors !== null) return textForm(body.errors);
     if (body.message !== undefined && body.message !== null) return textForm(body.message);
     return '';
-  }
-
-  private textOf(error: unknown): string {
-    try {
-      return String(error);
-    } catch {
-      return 'Unknown error';
-    }
   }
 }

@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, AuthFailure, ResultsNotReleasedFailure } from './Failure';
+import { failureTexts } from './failureTexts';
 import { guardedRequest } from './guardedRequest';
 import { ResultsReleaseGate } from './ResultsReleaseGate';
 import { runAsOutcome } from './runAsOutcome';
@@ -31,7 +32,8 @@ describe('guardedRequest through runAsOutcome', () => {
 
   it.each([
     ['404 with a server message gives its text and 402', answer(404, { message: 'غير موجود' }), new ApiFailure('غير موجود', 402)],
-    ['500 with a message that is not a text gives an empty text', answer(500, { message: { a: 1 } }), new ApiFailure('', 402)],
+    ['500 with a message that is not a text gives the server-error text', answer(500, { message: { a: 1 } }), new ApiFailure(failureTexts.server, 402)],
+    ['500 with a framework\'s English default gives the server-error text', answer(500, { message: 'Server Error' }), new ApiFailure(failureTexts.server, 402)],
     ['403 with a text body gives that text', answer(403, 'Forbidden'), new ApiFailure('Forbidden', 402)],
     ['401 gives an authentication failure', answer(401, { message: 'Unauthenticated.' }), new AuthFailure('Unauthenticated.', 401)],
   ])('an HTTP error status: %s', async (_name, response, expected) => {
@@ -77,6 +79,6 @@ describe('guardedRequest through runAsOutcome', () => {
 
   it('an error of the request step itself becomes a failure, not an exception', async () => {
     const outcome = await runAsOutcome(() => guardedRequest(() => Promise.reject(new Error('offline')), (json) => json, new ResultsReleaseGate()));
-    expect(!outcome.ok && outcome.failure.equals(new ApiFailure('Error: offline', -7))).toBe(true);
+    expect(!outcome.ok && outcome.failure.equals(new ApiFailure(failureTexts.unexpected, -7))).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hasAccessToken, requireAccessToken } from './accessToken';
 import { ApiFailure } from './Failure';
+import { failureTexts } from './failureTexts';
 import { emptyListOf, matchesId, readBoolResult, readIntResult } from './jsonResultReaders';
 
 describe('readIntResult', () => {
@@ -56,6 +57,6 @@ describe('access-token checks', () => {
   ])('%s', async (_name, stored, loggedIn) => {
     expect(await hasAccessToken(reader(stored))).toBe(loggedIn);
     if (loggedIn) await expect(requireAccessToken(reader(stored))).resolves.toBe(stored);
-    else await expect(requireAccessToken(reader(stored))).rejects.toEqual(new ApiFailure('Not authenticated', -1));
+    else await expect(requireAccessToken(reader(stored))).rejects.toEqual(new ApiFailure(failureTexts.notLoggedIn, -1));
   });
 });

@@ -7,6 +7,7 @@ import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSa
 import type { StudentAuthController } from './StudentAuthController';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { StudentAuthState } from './StudentAuthState';
+import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
@@ -63,10 +64,10 @@ describe('StudentAuthController against the sandbox', () => {
     expect(await wiring.secureStore.read('student_verified')).toBe('null');
   });
 
-  it('ends a status check without a stored token in init, "Not authenticated", no account, no request', async () => {
+  it('ends a status check without a stored token in init, the not-logged-in text, no account, no request', async () => {
     const controller = wirePortalOverSandbox(sandbox.origin).authController();
     const states = await run(controller, { type: 'loginStatusCheckRequested' });
-    expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: 'Not authenticated', name: undefined });
+    expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: failureTexts.notLoggedIn, name: undefined });
     expect(sandbox.log).toEqual([]);
   });
 
@@ -76,7 +77,7 @@ describe('StudentAuthController against the sandbox', () => {
     sandbox.context.scenario = { portalProfileAnswer: 'serverError' };
     const states = await run(wiring.authController(), { type: 'loginStatusCheckRequested' });
     expect(states.map((state) => state.status)).toEqual([RequestStatus.loading, RequestStatus.failed, RequestStatus.success]);
-    expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.success, isVerified: true, loginStatusKnown: true, error: 'Server Error', name: undefined });
+    expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.success, isVerified: true, loginStatusKnown: true, error: failureTexts.server, name: undefined });
   });
 
   it('takes the account from the profile and isVerified from the stored flag, after refreshing an expired token', async () => {
@@ -110,7 +111,7 @@ describe('StudentAuthController against the sandbox', () => {
     expect(sandbox.log).toEqual([]);
   });
 
-  it('refreshes the token without a loading state, and fails with "Refresh token not found" when none is stored', async () => {
+  it('refreshes the token without a loading state, and fails as not logged in when no refresh token is stored', async () => {
     const wiring = wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     await controller.add(loginEvent(sandboxTestStudents.verified));
@@ -118,7 +119,7 @@ describe('StudentAuthController against the sandbox', () => {
     expect(controller.state.status).toBe(RequestStatus.success);
     await wiring.secureStore.delete('student_refresh_token');
     const [failed] = await run(controller, { type: 'tokenRefreshRequested' });
-    expect(summary(failed)).toMatchObject({ status: RequestStatus.failed, error: 'Refresh token not found', name: 'ليلى الوردي' });
+    expect(summary(failed)).toMatchObject({ status: RequestStatus.failed, error: failureTexts.notLoggedIn, name: 'ليلى الوردي' });
   });
 
 });

@@ -5,6 +5,7 @@ import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { ApiFailure, AuthFailure } from '../../core/network/Failure';
 import { failed, success } from '../../core/network/Outcome';
 import { wirePortalOverSandbox } from '../testing/portalOverSandbox';
+import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
@@ -36,8 +37,11 @@ describe('StudentAuthRepository against the sandbox', () => {
     expect(keysOf(wiring)).toEqual({});
   });
 
-  it('fails a log-in whose answer has no "data" and keeps what was stored', async () => {
-    sandbox.context.scenario = { portalLoginAnswer: 'noData' };
+  it.each([
+    ['no "data"', 'noData'],
+    ['an account without an access token', 'noToken'],
+  ])('fails a log-in whose answer has %s as a parse failure and keeps what was stored', async (_name, answer) => {
+    sandbox.context.scenario = { portalLoginAnswer: answer };
     const wiring = wirePortalOverSandbox(sandbox.origin, { student_verified: 'true' });
     const outcome = await wiring.authRepository.login(sandboxTestStudents.verified);
     expect(outcome).toEqual(failed(new ApiFailure('خطأ في التحليل', 422)));
@@ -59,10 +63,22 @@ describe('StudentAuthRepository against the sandbox', () => {
   it.each([
     ['missing', undefined],
     ['empty', ''],
-  ])('fails a refresh with "Refresh token not found" and sends nothing when the refresh token is %s', async (_name, stored) => {
+  ])('fails a refresh as not logged in and sends nothing when the refresh token is %s', async (_name, stored) => {
     const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: stored });
-    expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new ApiFailure('Refresh token not found', 402)));
+    expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
     expect(sandbox.log).toEqual([]);
+  });
+
+  it.each([
+    ['no "data"', 'noData'],
+    ['"data" without an access token', 'noToken'],
+  ])('fails a refresh whose answer has %s as a parse failure and keeps the stored tokens', async (_name, answer) => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await wiring.authRepository.login(sandboxTestStudents.verified);
+    const before = keysOf(wiring);
+    sandbox.context.scenario = { portalRefreshAnswer: answer };
+    expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new ApiFailure(failureTexts.parse, 422)));
+    expect(keysOf(wiring)).toEqual(before);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { failureTexts } from '../../core/network/failureTexts';
 import { FormatError } from '../../core/network/FormatError';
 import { ApiFailure, Failure } from '../../core/network/Failure';
 import type { Outcome } from '../../core/network/Outcome';
@@ -8,7 +9,8 @@ import type { LoginCredentials } from './LoginCredentials';
 import type { StudentAccount } from './StudentAccount';
 import type { StudentAuthRemoteSource } from './StudentAuthRemoteSource';
 
-export const refreshTokenNotFoundMessage = 'Refresh token not found';
+// Without a refresh token the session cannot be renewed: for the student that is not being logged in.
+export const refreshTokenNotFoundMessage = failureTexts.notLoggedIn;
 
 /** The student's login, logout and token refresh, and what the token store says of the login. */
 export abstract class StudentAuthRepository implements AccessTokenRefresher {
@@ -36,7 +38,8 @@ export class ApiStudentAuthRepository extends StudentAuthRepository {
   login(credentials: LoginCredentials): Promise<Outcome<StudentAccount>> {
     return runAsOutcome(async () => {
       const answer = await this.remote.login(credentials.email, credentials.password);
-      if (!answer.data) throw new FormatError('A login answer carries no account');
+      // Without an access token nothing the student does afterwards could succeed: the answer is unreadable.
+      if (!answer.data?.accessToken) throw new FormatError('A login answer carries no account with an access token');
       await this.tokens.saveLoginTokens(answer.data);
       return answer.data;
     });

@@ -9,6 +9,7 @@ import { logInOverSandbox } from '../testing/portalOverSandbox';
 import { ExamRegistrationRequest } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
 import type { RegistrationOrder } from './RegistrationOrder';
+import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
@@ -46,7 +47,7 @@ describe('exam periods against the sandbox', () => {
 
   it('sends none of the student calls without a stored access token', async () => {
     const { repository } = wireExamPeriodsOverSandbox(sandbox.origin);
-    const notAuthenticated = failed(new ApiFailure('Not authenticated', 402));
+    const notAuthenticated = failed(new ApiFailure(failureTexts.notLoggedIn, 402));
     expect(await repository.getMyOrders()).toEqual(notAuthenticated);
     expect(await repository.getOrderResult(301)).toEqual(notAuthenticated);
     expect(sandbox.log).toEqual([]);

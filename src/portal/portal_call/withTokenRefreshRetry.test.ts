@@ -9,6 +9,7 @@ import { runAsOutcome } from '../../core/network/runAsOutcome';
 import { logInOverSandbox, type PortalOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { getWithBearer } from './bearerRequests';
 import { withTokenRefreshRetry } from './withTokenRefreshRetry';
+import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
@@ -67,10 +68,10 @@ describe('refresh-and-retry against the sandbox', () => {
     expect(sent()).toEqual(['GET getFreeStudentInfo', 'POST refreshFreeStudentToken', 'GET getFreeStudentInfo']);
   });
 
-  it('fails with "Refresh token not found" and posts no refresh when none is stored', async () => {
+  it('fails as not logged in and posts no refresh when none is stored', async () => {
     const { wiring } = await withExpiredToken();
     await wiring.secureStore.delete('student_refresh_token');
-    expect(await studentCall(wiring)).toEqual(failed(new ApiFailure('Refresh token not found', 402)));
+    expect(await studentCall(wiring)).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
     expect(sent()).toEqual(['GET getFreeStudentInfo']);
   });
 
@@ -91,10 +92,10 @@ describe('refresh-and-retry against the sandbox', () => {
     expect(await wiring.tokens.readRefreshToken()).toBe(refreshToken);
   });
 
-  it('sends nothing and fails with "Not authenticated" when no access token is stored', async () => {
+  it('sends nothing and fails as not logged in when no access token is stored', async () => {
     const wiring = wirePortalOverSandbox(sandbox.origin, { student_refresh_token: 'kept', student_access_token: '' });
     sandbox.log.length = 0;
-    expect(await studentCall(wiring)).toEqual(failed(new ApiFailure('Not authenticated', 402)));
+    expect(await studentCall(wiring)).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
     expect(sandbox.log).toEqual([]);
   });
 
@@ -140,7 +141,7 @@ describe('withTokenRefreshRetry', () => {
   });
 
   it('fails with the refresh failure, dropping the first 401', async () => {
-    const refreshFailure = new ApiFailure('Server Error', 402);
+    const refreshFailure = new ApiFailure(failureTexts.server, 402);
     const auth = { refreshAccessToken: async () => failed(refreshFailure) };
     await expect(withTokenRefreshRetry(tokensOf('old'), auth, () => Promise.reject(new ApiFailure('expired', 401)))).rejects.toBe(refreshFailure);
   });

@@ -6,6 +6,7 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { noStudentProfileMessage, type StudentProfileController } from './StudentProfileController';
 import type { StudentProfileState } from './StudentProfileState';
+import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
@@ -61,7 +62,7 @@ describe('StudentProfileController against the sandbox', () => {
   });
 
   it.each([
-    ['a server error', { portalProfileAnswer: 'serverError' }, 'Server Error'],
+    ['a server error', { portalProfileAnswer: 'serverError' }, failureTexts.server],
     ['an unreadable birth date', { portalProfileAnswer: 'badBirthDate' }, 'خطأ في التحليل'],
     ['no record', { portalProfileAnswer: 'empty' }, noStudentProfileMessage],
     ['no "data"', { portalProfileAnswer: 'noData' }, noStudentProfileMessage],
@@ -83,10 +84,10 @@ describe('StudentProfileController against the sandbox', () => {
     expect(sandbox.log.filter((entry) => entry.path === '/api/refreshFreeStudentToken')).toHaveLength(1);
   });
 
-  it('fails with "Not authenticated" without a stored token, sending nothing', async () => {
+  it('fails as not logged in without a stored token, sending nothing', async () => {
     const controller = wirePortalOverSandbox(sandbox.origin).profileController();
     await request(controller);
-    expect(controller.state).toMatchObject({ status: RequestStatus.failed, error: 'Not authenticated' });
+    expect(controller.state).toMatchObject({ status: RequestStatus.failed, error: failureTexts.notLoggedIn });
     expect(sandbox.log).toEqual([]);
   });
 });

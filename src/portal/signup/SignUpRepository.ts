@@ -1,6 +1,7 @@
 import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import { ApiFailure } from '../../core/network/Failure';
+import { failureTexts } from '../../core/network/failureTexts';
 import type { Outcome } from '../../core/network/Outcome';
 import { runAsOutcome } from '../../core/network/runAsOutcome';
 import type { TokenStorage } from '../TokenStorage';
@@ -9,7 +10,7 @@ import type { SignUpRemoteSource } from './SignUpRemoteSource';
 import type { SignUpRequest } from './SignUpRequest';
 import type { VerificationCodeParams } from './VerificationCodeParams';
 
-export const sessionTokenNotFoundMessage = 'Session token not found';
+export const sessionTokenNotFoundMessage = failureTexts.notLoggedIn;
 
 /** The sign-up's lists (the local cache first), its order and the e-mail confirmation. */
 export abstract class SignUpRepository {

@@ -11,6 +11,7 @@ import { wireSignUpOverSandbox } from '../testing/signUpOverSandbox';
 import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, uploadLabels } from './openUploadFile';
 import { sampleSignUpRequest, signUpOrderKeys } from './testing/signUpRequestFixtures';
 import { VerificationCodeParams } from './VerificationCodeParams';
+import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
@@ -96,7 +97,7 @@ describe('sign-up data against the sandbox', () => {
 
   it('sends neither e-mail code call without a stored login', async () => {
     const { repository } = await wire();
-    const noSession = failed(new ApiFailure('Session token not found', 402));
+    const noSession = failed(new ApiFailure(failureTexts.notLoggedIn, 402));
     expect(await repository.sendVerificationCode()).toEqual(noSession);
     expect(await repository.confirmEmail(VerificationCodeParams.make({ verificationCode: '123456' }))).toEqual(noSession);
     expect(sandbox.log).toEqual([]);

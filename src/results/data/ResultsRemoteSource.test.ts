@@ -24,6 +24,7 @@ import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ApiResultsRemoteSource } from './ResultsRemoteSource';
+import { failureTexts } from '../../core/network/failureTexts';
 
 type Reply = { status: number; body: unknown };
 
@@ -98,14 +99,13 @@ describe('ResultsRemoteSource', () => {
     expect(await source.fetchYears()).toEqual([]);
   });
 
-  it.each<[string, unknown, number, RegExp]>([
-    ['a JSON array body', [{ id: 1, name: 'x' }], -7, /JSON object/],
-    ['an item id given as a text', { data: [{ id: '1' }] }, -7, /whole|integer/],
-  ])('fails a list answer with %s as a type error', async (_name, body, code, text) => {
+  it.each<[string, unknown]>([
+    ['a JSON array body', [{ id: 1, name: 'x' }]],
+    ['an item id given as a text', { data: [{ id: '1' }] }],
+  ])('fails a list answer with %s as a parse failure', async (_name, body) => {
     replies = [{ status: 200, body }];
     const failure = await failureOf(() => makeSource().fetchYears());
-    expect(failure.code).toBe(code);
-    expect(failure.message).toMatch(text);
+    expect([failure.code, failure.message]).toEqual([422, failureTexts.parse]);
   });
 
   describe('directorates with results', () => {
@@ -137,9 +137,9 @@ describe('ResultsRemoteSource', () => {
       expect(requested).toEqual(['/api/getResultCertificateStudent?data=token']);
     });
 
-    it('fails a plain result answer while "query_results" is on (code -7)', async () => {
+    it('fails a plain result answer while "query_results" is on as a parse failure', async () => {
       replies = [{ status: 200, body: studentAnswer }];
-      expect((await failureOf(() => makeSource(settingsWith(true, false)).fetchResult({ data: 't' }))).code).toBe(-7);
+      expect((await failureOf(() => makeSource(settingsWith(true, false)).fetchResult({ data: 't' }))).code).toBe(422);
     });
 
     it('parses a plain top-students answer when "top_students" is off, without asking the package information', async () => {
@@ -159,7 +159,7 @@ describe('ResultsRemoteSource', () => {
 
     it('fails before sending when no settings are loaded', async () => {
       const failure = await failureOf(() => makeSource(new AppSettingsHolder()).fetchResult({ data: 't' }));
-      expect(failure.message).toContain('App settings have not been loaded yet.');
+      expect([failure.code, failure.message]).toEqual([-7, failureTexts.unexpected]);
       expect(requested).toEqual([]);
     });
   });

@@ -22,6 +22,7 @@ import { BoxResultsLocalCache, resultsCacheBoxFile } from './ResultsLocalCache';
 import { ApiResultsRepository } from './ResultsRepository';
 import { ResultsRemoteSource } from './ResultsRemoteSource';
 import { loadQueryTokenKey } from './signQueryToken';
+import { failureTexts } from '../../core/network/failureTexts';
 
 /** Records what was asked and answers from a script. */
 class ScriptedRemoteSource extends ResultsRemoteSource {
@@ -85,14 +86,14 @@ describe('ResultsRepository', () => {
     expect(payload).toMatchObject({ subscription_number: '100001', year_id: '2026', directorate_id: '1', certificate_id: '7' });
   });
 
-  it('returns a failure with the missing-key text and code -7 when the configuration has no "JWT_ISSUER"', async () => {
+  it('returns the unexpected-error failure (code -7) when the configuration has no "JWT_ISSUER", sending nothing', async () => {
     const withoutKey = new EmbeddedConfigReader(btoa(JSON.stringify({ APP_VERSION: btoa('1.0.3') })));
     const { remote, repository } = await setUp(undefined, () => loadQueryTokenKey(withoutKey));
     const outcome = await repository.queryResult(new ResultQuery(100001n, '2026', 1, 7));
     expect(outcome.ok).toBe(false);
     if (outcome.ok) return;
     expect(outcome.failure.code).toBe(-7);
-    expect(outcome.failure.message).toContain('Key JWT_ISSUER not found in .env file');
+    expect(outcome.failure.message).toBe(failureTexts.unexpected);
     expect(remote.calls).toEqual([]);
   });
 
@@ -104,9 +105,9 @@ describe('ResultsRepository', () => {
 
   it('turns a thrown failure into the failure side', async () => {
     const { remote, repository } = await setUp(loadedSettings(AppMode.fullApp));
-    remote.yearsFailure = new ApiFailure('خطأ في الخادم', 500);
+    remote.yearsFailure = new ApiFailure('غير موجود', 404);
     const outcome = await repository.refreshYears();
-    expect(outcome).toEqual({ ok: false, failure: new ApiFailure('خطأ في الخادم', 402) });
+    expect(outcome).toEqual({ ok: false, failure: new ApiFailure('غير موجود', 402) });
   });
 
   describe('years', () => {

@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { FailureMapper } from '../../core/network/FailureMapper';
+import { failureTexts } from '../../core/network/failureTexts';
 import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
 import { encryptAnswerData } from '../../../sandbox/routes/resultsCipher';
 import { ResultEnvelope } from '../records/ResultEnvelope';
@@ -8,6 +9,7 @@ import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { decodeEncryptedResultEnvelope, decodeEncryptedTopStudentsResponse } from './decodeEncryptedResultEnvelope';
 
 const key = sandboxDefaults.buildSignature;
+const { parse, decryption, unexpected } = failureTexts;
 
 const plainAnswer = {
   success: true,
@@ -84,26 +86,24 @@ describe('decodeEncryptedResultEnvelope', () => {
     return JSON.stringify({ iv: iv.toString('base64'), data: data.toString('base64') });
   };
 
-  it.each<[string, () => string, string, number]>([
-    ['a key with an odd number of digits', () => encrypted(plainAnswer), `${key}a`, 422],
-    ['a key with a non-hexadecimal character', () => encrypted(plainAnswer), `${key.slice(0, -2)}zz`, 422],
-    ['bad base64 in "iv"', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: 'not base64!' }), key, 422],
-    ['bad base64 in "data"', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), data: '@@@@' }), key, 422],
-    ['plain bytes that are not UTF-8', plainBytesNotUtf8, key, 422],
-    ['an answer that is not JSON', () => '<html>', key, 422],
-    ['a wrong key', () => JSON.stringify(encryptAnswerData(plainAnswer, 'ab'.repeat(32), fixedIv)), key, -7],
-    ['a corrupted cipher text (bad padding)', corruptedCipher, key, -7],
-    ['a key of a length AES refuses', () => encrypted(plainAnswer), key.slice(0, 30), -7],
-    ['a well-formed "iv" of the wrong length', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: Buffer.alloc(8, 1).toString('base64') }), key, -7],
-    ['a plain answer while encryption is on', () => JSON.stringify(plainAnswer), key, -7],
-    ['an answer without "iv"', () => JSON.stringify({ data: 'AAAA' }), key, -7],
-    ['a decrypted value that does not fit the record', () => encrypted({ data: { total: 'ستمائة' } }), key, -7],
-  ])('fails on %s with its failure code', async (_name, answer, keyText, code) => {
+  it.each<[string, () => string, string, number, string]>([
+    ['a key with an odd number of digits', () => encrypted(plainAnswer), `${key}a`, 422, parse],
+    ['a key with a non-hexadecimal character', () => encrypted(plainAnswer), `${key.slice(0, -2)}zz`, 422, parse],
+    ['bad base64 in "iv"', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: 'not base64!' }), key, 422, parse],
+    ['bad base64 in "data"', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), data: '@@@@' }), key, 422, parse],
+    ['plain bytes that are not UTF-8', plainBytesNotUtf8, key, 422, parse],
+    ['an answer that is not JSON', () => '<html>', key, 422, parse],
+    ['a wrong key', () => JSON.stringify(encryptAnswerData(plainAnswer, 'ab'.repeat(32), fixedIv)), key, -7, decryption],
+    ['a corrupted cipher text (bad padding)', corruptedCipher, key, -7, decryption],
+    ['a key of a length AES refuses', () => encrypted(plainAnswer), key.slice(0, 30), -7, unexpected],
+    ['a well-formed "iv" of the wrong length', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: Buffer.alloc(8, 1).toString('base64') }), key, -7, unexpected],
+    ['a plain answer while encryption is on', () => JSON.stringify(plainAnswer), key, 422, parse],
+    ['an answer without "iv"', () => JSON.stringify({ data: 'AAAA' }), key, 422, parse],
+    ['a decrypted value that does not fit the record', () => encrypted({ data: { total: 'ستمائة' } }), key, 422, parse],
+  ])('fails on %s with its failure code', async (_name, answer, keyText, code, message) => {
     const text = answer();
     const failure = await failureOf(() => decodeEncryptedResultEnvelope(text, keyText));
-    expect(failure.code).toBe(code);
-    if (code === 422) expect(failure.message).toBe('خطأ في التحليل');
-    else expect(failure.message).not.toBe('');
+    expect([failure.code, failure.message]).toEqual([code, message]);
   });
 });
 
