@@ -73,6 +73,7 @@ describe('FailureMapper', () => {
     ['an ApiFailure with 404 takes 402 and keeps the server\'s message', new ApiFailure('غير موجود', 404), new ApiFailure('غير موجود', 402)],
     ['an ApiFailure with 404 and no message', new ApiFailure('', 404), new ApiFailure(server, 402)],
     ['an ApiFailure with 500 and a framework\'s default', new ApiFailure('Server Error', 500), new ApiFailure(server, 402)],
+    ['an ApiFailure with 500 and the server\'s own Arabic message', new ApiFailure('تعذر تحميل الأخبار من الخادم', 500), new ApiFailure('تعذر تحميل الأخبار من الخادم', 402)],
     ['the portal\'s not-logged-in failure', new ApiFailure(notLoggedIn, -1), new ApiFailure(notLoggedIn, 402)],
     ['any other error', new TypeError('x is undefined'), new ApiFailure(unexpected, -7)],
     ['a thrown text', 'boom', new ApiFailure(unexpected, -7)],

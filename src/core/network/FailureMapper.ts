@@ -26,9 +26,14 @@ const apiMessageOf = (body: unknown): string => (isJsonObject(body) ? ApiMessage
 
 const isServerError = (status: number | undefined): boolean => status !== undefined && status >= 500 && status < 600;
 
-// A 5xx body carries the server framework's default text ("Server Error"), never a message for the student.
-const statusMessage = (status: number | undefined, message: string | undefined): string =>
-  isServerError(status) || !message ? failureTexts.server : message;
+// The server writes its messages for the student in Arabic; a 5xx body otherwise carries its
+// framework's English default ("Server Error"), which is not for the student.
+const writtenInArabic = (text: string): boolean => /[\u0600-\u06FF]/.test(text);
+
+const statusMessage = (status: number | undefined, message: string | undefined): string => {
+  if (!message || (isServerError(status) && !writtenInArabic(message))) return failureTexts.server;
+  return message;
+};
 
 // WebCrypto's fault for a cipher text that does not decrypt; told by name, as its class differs between browser, Node and jsdom.
 const isDecryptionFault = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'OperationError';

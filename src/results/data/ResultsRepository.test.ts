@@ -105,9 +105,9 @@ describe('ResultsRepository', () => {
 
   it('turns a thrown failure into the failure side', async () => {
     const { remote, repository } = await setUp(loadedSettings(AppMode.fullApp));
-    remote.yearsFailure = new ApiFailure('غير موجود', 404);
+    remote.yearsFailure = new ApiFailure('خطأ في الخادم', 500);
     const outcome = await repository.refreshYears();
-    expect(outcome).toEqual({ ok: false, failure: new ApiFailure('غير موجود', 402) });
+    expect(outcome).toEqual({ ok: false, failure: new ApiFailure('خطأ في الخادم', 402) });
   });
 
   describe('years', () => {
