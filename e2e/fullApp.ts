@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import type { TestSandbox } from './harness';
+import { storeSecureValue } from './resultsApp';
 
 /** The home's sections by index, as `data-selected-section` gives them. */
 export const homeSection = { portal: 0, results: 1, news: 2 } as const;
@@ -37,3 +39,36 @@ export async function logInFromPortal(page: Page, email: string, password: strin
   await portal.locator('input[type="password"]').fill(password);
   await portal.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
+
+/** Logs the verified student in through the API and stores the answer's keys as the app does. */
+export async function storeLogin(page: Page, sandbox: TestSandbox): Promise<void> {
+  const answer = await fetch(`${sandbox.origin}/api/loginFreeStudent`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: verifiedStudent.email, password: verifiedStudent.password }),
+  });
+  const { data } = (await answer.json()) as { data: { accessToken: string; refreshToken: string; verification: boolean } };
+  // A page of the app's origin that does not start the app.
+  await page.goto(`${sandbox.origin}/__sandbox/scenario`);
+  await storeSecureValue(page, 'student_db_token', data.accessToken);
+  await storeSecureValue(page, 'student_access_token', data.accessToken);
+  await storeSecureValue(page, 'student_refresh_token', data.refreshToken);
+  await storeSecureValue(page, 'student_verified', String(data.verification));
+}
+
+/** The keys held in the browser's secure store, as the app's database lists them. */
+export const storedKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('ostrel-secure-values');
+        request.onsuccess = () => {
+          const database = request.result;
+          if (!database.objectStoreNames.contains('values')) return resolve([]);
+          const keys = database.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );

@@ -1,45 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { homeItemLabels, homeSection, inSection, logInFromPortal, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
-import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, type TestSandbox } from './harness';
-import { goBack, settleAnimations, storeSecureValue, waitForRoutes, windowSizes } from './resultsApp';
+import { homeItemLabels, homeSection, inSection, logInFromPortal, openHomeSection, storedKeys, storeLogin, verifiedStudent, waitForHomeSection } from './fullApp';
+import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
+import { goBack, settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
 
 const portal = (page: Page) => inSection(page, homeSection.portal);
 const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
-
-/** Logs the verified student in through the API and stores the answer's keys as the app does. */
-async function storeLogin(page: Page, sandbox: TestSandbox): Promise<void> {
-  const answer = await fetch(`${sandbox.origin}/api/loginFreeStudent`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: verifiedStudent.email, password: verifiedStudent.password }),
-  });
-  const { data } = (await answer.json()) as { data: { accessToken: string; refreshToken: string; verification: boolean } };
-  // A page of the app's origin that does not start the app.
-  await page.goto(`${sandbox.origin}/__sandbox/scenario`);
-  await storeSecureValue(page, 'student_db_token', data.accessToken);
-  await storeSecureValue(page, 'student_access_token', data.accessToken);
-  await storeSecureValue(page, 'student_refresh_token', data.refreshToken);
-  await storeSecureValue(page, 'student_verified', String(data.verification));
-}
-
-const storedKeys = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('ostrel-secure-values');
-        request.onsuccess = () => {
-          const database = request.result;
-          if (!database.objectStoreNames.contains('values')) return resolve([]);
-          const keys = database.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-        request.onerror = () => reject(request.error);
-      }),
-  );
 
 async function openPortalHome(page: Page): Promise<void> {
   await portal(page).getByTestId('student-header-card').waitFor({ timeout: 30_000 });

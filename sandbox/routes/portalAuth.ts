@@ -3,6 +3,7 @@ import { isEndpoint, portalFailure, portalSuccess } from '../portal/portalAnswer
 import { isLoginLocked, recordFailedLogin } from '../portal/failedLogins';
 import { bearerTokenOf, issueLoginTokens, renewAccessToken, unauthenticated } from '../portal/tokens';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
+import { waitWhileHeld } from './heldAnswers';
 
 /**
  * The free students' log-in "loginFreeStudent" (JSON e-mail and password) and the token refresh
@@ -13,7 +14,9 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  * - `portalLoginAnswer`: "noData" answers a good log-in without "data", "noVerification" leaves
  *   "verification" out of it, "noToken" leaves "accessToken" out of it, "serverError" answers 500;
  * - `portalRefreshAnswer`: "noData" answers a good refresh without "data", "noToken" one whose
- *   "data" has no "accessToken", "serverError" answers 500.
+ *   "data" has no "accessToken", "serverError" answers 500;
+ * - `holdAnswers` naming "loginFreeStudent" or "refreshFreeStudentToken": that answer waits until
+ *   the list no longer names it (the tokens are issued or checked once it is released).
  */
 
 const wrongCredentials = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
@@ -60,7 +63,7 @@ const refresh = (request: SandboxRequest, context: SandboxContext): SandboxAnswe
 
 export const portalAuthRoute: SandboxRoute = (request, context) => {
   if (request.method !== 'POST') return undefined;
-  if (isEndpoint(request.path, 'loginFreeStudent')) return login(request, context);
-  if (isEndpoint(request.path, 'refreshFreeStudentToken')) return refresh(request, context);
+  if (isEndpoint(request.path, 'loginFreeStudent')) return waitWhileHeld('loginFreeStudent', context).then(() => login(request, context));
+  if (isEndpoint(request.path, 'refreshFreeStudentToken')) return waitWhileHeld('refreshFreeStudentToken', context).then(() => refresh(request, context));
   return undefined;
 };

@@ -9,6 +9,9 @@ import { PortalAuthServices } from '../portal/portalServiceKeys';
 
 const notChecked: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: false };
 
+/** The check's handler stopped before it could say whether a student is logged in. */
+export const loginCheckUnansweredMessage = 'The login-status check ended without an answer';
+
 /**
  * The app-wide login for the start-up screen, the full-app home and the portal's screens: the
  * login controller, reached once the portal's code has loaded (the results-only app never loads it).
@@ -40,29 +43,18 @@ export class PortalLogin implements StudentAuthPort {
   }
 
   submitLogin(email: string, password: string): void {
-    this.sessionEnded = false;
     this.send({ type: 'loginSubmitted', email, password });
   }
 
-  sessionEnded = false;
-
   logout(): void {
-    this.sessionEnded = false;
     this.send({ type: 'logoutRequested' });
   }
 
-  endSession(): void {
-    this.sessionEnded = true;
-    this.send({ type: 'logoutRequested' });
-  }
-
-  requestLoginStatusCheck(): void {
-    this.send({ type: 'loginStatusCheckRequested' });
-  }
-
-  async isStillLoggedIn(): Promise<boolean> {
-    await this.connect();
-    return this.get(PortalAuthServices.checkLoggedInAction).call();
+  async requestLoginStatusCheck(): Promise<void> {
+    const controller = await this.connect();
+    await controller.add({ type: 'loginStatusCheckRequested' });
+    // A handler that throws leaves the status unknown: whoever waits for it must not wait for ever.
+    if (!controller.state.loginStatusKnown) throw new Error(loginCheckUnansweredMessage);
   }
 
   private send(event: StudentAuthEvent): void {

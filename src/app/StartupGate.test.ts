@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppMode } from '../core/settings/AppMode';
 import { AppSettings } from '../core/settings/AppSettings';
 import { AppSettingsState, AppSettingsStatus } from '../core/settings/AppSettingsState';
@@ -23,6 +23,7 @@ const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
     loginChecks: 0,
     laterLoginChecks: 0,
     storedLogin: Promise.resolve(true) as Promise<boolean>,
+    loginCheckRun: Promise.resolve() as Promise<void>,
     destinations: [] as StartupDestination[],
   };
   const host: StartupGateHost = {
@@ -32,7 +33,10 @@ const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
     ensureVersionCheck: () => void (world.versionChecks += 1),
     loginState: () => world.login,
     hasStoredLogin: () => world.storedLogin,
-    requestLoginStatusCheck: () => void (world.loginChecks += 1),
+    requestLoginStatusCheck: () => {
+      world.loginChecks += 1;
+      return world.loginCheckRun;
+    },
     requestLoginStatusCheckAfterEntrance: () => void (world.laterLoginChecks += 1),
     isShown: () => world.shown,
     replaceWith: (destination) => void world.destinations.push(destination),
@@ -120,7 +124,8 @@ describe('StartupGate in full-app mode', () => {
     ['a logged-in student opens the portal section', RequestStatus.success, 0],
     ['no student opens the results section', RequestStatus.init, 1],
     ['a failed check opens the results section', RequestStatus.failed, 1],
-  ])('%s', async (_name, loginStatus, initialIndex) => {
+    ['a login the server ended during the check opens the portal\'s login form', RequestStatus.failed, 0, true],
+  ])('%s', async (_name, loginStatus, initialIndex, sessionEnded = false) => {
     const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
     settingsReady();
     await gate.afterFirstFrame();
@@ -130,7 +135,7 @@ describe('StartupGate in full-app mode', () => {
     world.login = { loginStatusKnown: false, status: RequestStatus.loading };
     gate.onLoginStateChanged();
     expect(world.versionChecks).toBe(0);
-    world.login = { loginStatusKnown: true, status: loginStatus };
+    world.login = { loginStatusKnown: true, status: loginStatus, sessionEnded };
     gate.onLoginStateChanged();
     gate.onLoginStateChanged();
     expect(world.versionChecks).toBe(1);
@@ -166,6 +171,19 @@ describe('StartupGate in full-app mode', () => {
     await gate.afterFirstFrame();
     expect(world.destinations).toEqual([{ kind: 'updateRequired' }]);
     expect(world.loginChecks + world.laterLoginChecks).toBe(0);
+  });
+
+  it('a login check that cannot answer (its handler threw) ends start-up on the failure page, and nothing opens after it', async () => {
+    const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
+    world.loginCheckRun = Promise.reject(new Error('The login-status check ended without an answer'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    settingsReady();
+    await gate.afterFirstFrame();
+    await expect.poll(() => world.destinations).toEqual([{ kind: 'startupFailed' }]);
+    world.update = UpdateStatus.success;
+    gate.onUpdateStatusChanged();
+    expect(world.destinations).toEqual([{ kind: 'startupFailed' }]);
+    expect(world.versionChecks).toBe(0);
   });
 
   it('leaves the answer to the check when the stored login cannot be read', async () => {

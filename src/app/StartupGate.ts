@@ -10,7 +10,9 @@ export type StartupDestination =
   | { kind: 'settingsUnavailable' }
   | { kind: 'updateRequired' }
   | { kind: 'resultsHome' }
-  | { kind: 'fullAppHome'; initialIndex: number };
+  | { kind: 'fullAppHome'; initialIndex: number }
+  /** A step could not run: the start-up failure page, with its button to start again. */
+  | { kind: 'startupFailed' };
 
 
 /** What the gate reads and does; the start-up screen supplies it from the shared controllers. */
@@ -23,7 +25,8 @@ export interface StartupGateHost {
   loginState(): LoginStatusView;
   /** Whether an access token is stored: without one the check cannot end logged in. */
   hasStoredLogin(): Promise<boolean>;
-  requestLoginStatusCheck(): void;
+  /** Settles once the check has run; fails when it could not say whether a student is logged in. */
+  requestLoginStatusCheck(): Promise<void>;
   /** Asks for the check once the home has come in (its code loads after the first screen). */
   requestLoginStatusCheckAfterEntrance(): void;
   /** False once the start-up screen has left the screen. */
@@ -80,12 +83,20 @@ export class StartupGate {
       return this.host
         .hasStoredLogin()
         .then(
-          (stored) => (stored ? this.host.requestLoginStatusCheck() : this.goOnWithoutStoredLogin()),
+          (stored) => (stored ? this.waitForLoginCheck() : this.goOnWithoutStoredLogin()),
           // A store that cannot be read leaves the answer to the check itself.
-          () => this.host.requestLoginStatusCheck(),
+          () => this.waitForLoginCheck(),
         )
         .catch((error: unknown) => console.error('Start-up could not go on', error));
     }
+  }
+
+  /** The login state answers the rest; a check that cannot answer ends start-up on the failure page instead of a splash for ever. */
+  waitForLoginCheck(): void {
+    this.host.requestLoginStatusCheck().catch((error: unknown) => {
+      console.error('The login-status check failed', error);
+      this.replaceWithScreen({ kind: 'startupFailed' });
+    });
   }
 
   /** Without a stored access token the check ends logged out whatever else it finds, so start-up need not wait for it. */
@@ -112,7 +123,10 @@ export class StartupGate {
       this.replaceWithScreen({ kind: 'resultsHome' });
       return;
     }
-    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: !this.loginCheckDeferred && isLoggedIn(this.host.loginState()) ? 0 : 1 });
+    // A login the check found ended (the server refused its refresh) opens the portal's login form too.
+    const login = this.host.loginState();
+    const portalFirst = !this.loginCheckDeferred && (isLoggedIn(login) || login.sessionEnded === true);
+    this.replaceWithScreen({ kind: 'fullAppHome', initialIndex: portalFirst ? 0 : 1 });
     if (this.loginCheckDeferred && this.navigated) this.host.requestLoginStatusCheckAfterEntrance();
   }
 

@@ -17,11 +17,12 @@ import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
+import { StartupFailureView } from './StartupFailureView';
 import { StartupSplashBackground } from './StartupSplashBackground';
 import { useRouteIsLive } from '../platform/navigation/useRouteIsLive';
 
-/** Replaces the whole stack with where start-up goes. */
-const goTo = (routes: RouteNavigator, destination: StartupDestination): void => {
+/** Replaces the whole stack with where start-up goes; the failure page stands in the start-up screen itself. */
+const goTo = (routes: RouteNavigator, destination: Exclude<StartupDestination, { kind: 'startupFailed' }>): void => {
   switch (destination.kind) {
     case 'settingsUnavailable':
       void routes.replaceAll('settings-unavailable');
@@ -63,6 +64,7 @@ export function StartupScreen() {
   const mounted = useRef(true);
   const live = useRef({ routes, isLive });
   live.current = { routes, isLive };
+  const [failed, setFailed] = useState(false);
 
   const [gate] = useState(() => {
     const host: StartupGateHost = {
@@ -82,14 +84,21 @@ export function StartupScreen() {
           });
           login.current = { port, stop };
         }
-        login.current.port.requestLoginStatusCheck();
+        return login.current.port.requestLoginStatusCheck();
       },
       hasStoredLogin: () => locator.get(StudentLoginCheckKey)(),
       // The check goes to the app-wide login, which the home and the portal read; the start-up screen is gone by then.
       requestLoginStatusCheckAfterEntrance: () =>
-        afterEntrance(() => locator.get(StudentAuthPortKey).requestLoginStatusCheck(), startupDestinationTransition.enterMs),
+        afterEntrance(
+          () => void locator.get(StudentAuthPortKey).requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error)),
+          startupDestinationTransition.enterMs,
+        ),
       isShown: () => mounted.current && live.current.isLive(),
       replaceWith: (destination) => {
+        if (destination.kind === 'startupFailed') {
+          if (mounted.current) setFailed(true);
+          return;
+        }
         goTo(live.current.routes, destination);
         // Once the first page has come in, what the app shows offline is fetched while it still can be.
         afterEntrance(() => void preloadOfflineView(), startupDestinationTransition.enterMs);
@@ -116,6 +125,7 @@ export function StartupScreen() {
   useControllerListener(updateController, () => react(() => gate.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
 
   const metrics = metricsFor(useScreenSize());
+  if (failed) return <StartupFailureView />;
   return (
     <PageScaffold
       wrapBody={false}

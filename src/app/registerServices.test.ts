@@ -95,6 +95,7 @@ describe('registerServices', () => {
       'ServiceKey(KeyValueBox)#studentLookups',
       'ServiceKey(KeyValueBox)#resultsCache',
       'ServiceKey(ResultExportController)',
+      'ServiceKey(LoginGeneration)',
       'TokenStorage',
       'ServiceKey(StudentLoginCheck)',
       'ResultsLocalCache',

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../sandbox/data/portalStudents';
 import { useSandbox } from '../../sandbox/testing/useSandbox';
 import { AppMode } from '../core/settings/AppMode';
+import { RequestStatus } from '../core/state/RequestStatus';
 import { AppSettings } from '../core/settings/AppSettings';
 import { AppSettingsState, AppSettingsStatus } from '../core/settings/AppSettingsState';
 import { EncryptionSettings } from '../core/settings/EncryptionSettings';
@@ -41,6 +42,7 @@ async function startUp(prepare: (wiring: PortalOverSandbox) => Promise<void>, re
     requestLoginStatusCheck: () => {
       order.push('login check');
       checking = controller.add({ type: 'loginStatusCheckRequested' }).then(() => gate.onLoginStateChanged());
+      return checking;
     },
     requestLoginStatusCheckAfterEntrance: () => {
       order.push('login check behind the home');
@@ -80,5 +82,14 @@ describe('full-app start-up with and without waiting for the login check', () =>
     const started = await startUp((wiring) => logInOverSandbox(wiring, sandboxTestStudents.verified), true);
     expect(started.order).toEqual(['login check', 'update check', 'home']);
     expect(started.destinations).toEqual([{ kind: 'fullAppHome', initialIndex: 0 }]);
+  });
+
+  it('with a stored login whose refresh the server refuses opens the portal section on its login form, with the refusal', async () => {
+    const started = await startUp(async (wiring) => {
+      await logInOverSandbox(wiring, sandboxTestStudents.verified);
+      sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
+    }, true);
+    expect(started.destinations).toEqual([{ kind: 'fullAppHome', initialIndex: 0 }]);
+    expect(started.state).toMatchObject({ status: RequestStatus.failed, loginStatusKnown: true, sessionEnded: true, account: undefined, error: 'انتهت صلاحية رمز الدخول' });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SecureStore } from '../platform/SecureStore';
+import { LoginGeneration } from '../core/session/LoginGeneration';
 import { TokenStorage } from './TokenStorage';
 
 // A store that records the order of its writes and deletes.
@@ -74,6 +75,47 @@ describe('TokenStorage', () => {
     ]);
     expect(values.size).toBe(0);
     expect(await tokens.hasAccessToken()).toBe(false);
+  });
+
+  it.each([
+    ['a logout', (tokens: TokenStorage) => tokens.clearLoginKeys()],
+    ['another login', async (tokens: TokenStorage) => void tokens.beginLogin()],
+  ])('a write for a login that %s replaced stores nothing', async (_name, replace) => {
+    const { store, operations } = recordingStore({ student_refresh_token: 'r' });
+    const tokens = new TokenStorage(store);
+    const login = tokens.currentLogin();
+    await replace(tokens);
+    operations.length = 0;
+    await tokens.saveAccessToken('renewed', login);
+    await tokens.saveLoginTokens({ accessToken: 'a', refreshToken: 'r2', verification: true }, login);
+    await tokens.markAccountVerified(login);
+    expect(operations).toEqual([]);
+    expect(tokens.isCurrentLogin(login)).toBe(false);
+  });
+
+  it('shares its count of logins with every token store made over the same generation', async () => {
+    const { store, values } = recordingStore();
+    const logins = new LoginGeneration();
+    const refreshing = new TokenStorage(store, logins);
+    const login = refreshing.currentLogin();
+    await new TokenStorage(store, logins).clearLoginKeys();
+    await refreshing.saveAccessToken('renewed', login);
+    expect(values.size).toBe(0);
+  });
+
+  it('reads a store that cannot be read as no login, and deletes the four keys', async () => {
+    const { store, values } = recordingStore({ student_db_token: 'a', student_access_token: 'a', student_refresh_token: 'r', student_verified: 'true' });
+    const tokens = new TokenStorage({ ...store, read: () => Promise.reject(new Error('The value no longer decrypts')) });
+    expect(await tokens.hasAccessToken()).toBe(false);
+    expect(await tokens.isAccountVerified()).toBe(false);
+    expect(values.size).toBe(0);
+  });
+
+  it('gives nothing for a store that can neither be read nor cleared', async () => {
+    const refused = () => Promise.reject(new Error('The database cannot be opened'));
+    const tokens = new TokenStorage({ read: refused, write: refused, delete: refused });
+    expect(await tokens.readAccessToken()).toBeUndefined();
+    expect(await tokens.readRefreshToken()).toBeUndefined();
   });
 
   it('markAccountVerified makes the account count as verified', async () => {

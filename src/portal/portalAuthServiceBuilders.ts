@@ -37,5 +37,6 @@ export const portalAuthServiceBuilders = {
       get(S.loadStudentProfileAction),
       get(S.checkVerifiedAction),
       get(S.refreshTokenAction),
+      get(S.studentAuthRepository),
     ),
 } satisfies { [K in keyof typeof S]: (get: ServiceGetter) => unknown };

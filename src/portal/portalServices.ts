@@ -1,5 +1,6 @@
 import { LocalStorageModule, studentLookupsBox } from '../core/di/serviceModules';
 import type { ServiceWiring } from '../core/di/ServiceWiring';
+import { LoginGeneration, LoginGenerationKey } from '../core/session/LoginGeneration';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../core/di/platformKeys';
@@ -19,7 +20,9 @@ export function registerPortalServices(wiring: ServiceWiring, platform: Platform
   const U = PortalSignUpServices;
   const P = PortalProfileServices;
   wiring.awaited(8, PlatformKeys.keyValueBox, studentLookupsBox.instance, () => new LocalStorageModule(platform.keyValueStore).openBox(studentLookupsBox.file));
-  wiring.factory(11, TokenStorage, (get) => new TokenStorage(get(PlatformKeys.secureStore)));
+  // Every token store counts the same logins and logouts, so that one's write cannot outlive another's logout.
+  wiring.lazy(11, LoginGenerationKey, () => new LoginGeneration());
+  wiring.factory(11, TokenStorage, (get) => new TokenStorage(get(PlatformKeys.secureStore), get(LoginGenerationKey)));
   // What the core asks before an update download.
   wiring.lazy(11, StudentLoginCheckKey, (get) => () => get(TokenStorage).hasAccessToken());
   wiring.factory(14, U.lookupCache, signUp('lookupCache'));

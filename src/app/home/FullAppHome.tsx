@@ -3,7 +3,7 @@ import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { AppWindowClass, windowClassForWidth } from '../../interface_kit/AppWindowClass';
 import { onDemand } from '../../interface_kit/onDemand';
 import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
-import { useBackRefusal } from '../../platform/navigation/routeContext';
+import { useBackRefusal, useNavigator } from '../../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { loadPortalCode } from '../../portal/portalCode';
 import { loadNewsCode } from '../../results/news/newsServices';
@@ -85,6 +85,7 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
   const [loggedIn, setLoggedIn] = useState(() => isLoggedIn(login.state));
   const lastKnownLogin = useRef(loggedIn);
   const [measure, width] = useAvailableWidth<HTMLDivElement>();
+  const navigator = useNavigator();
   useBackRefusal(true);
   useEffect(() => afterEntrance(prefetchSections, startupDestinationTransition.enterMs), []);
 
@@ -98,10 +99,12 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
       if (now === lastKnownLogin.current) return;
       lastKnownLogin.current = now;
       setLoggedIn(now);
-      // A session the server refused ends at the portal's login form; the student's own logout at the results.
-      setSelected(now || login.sessionEnded ? HomeSection.portal : HomeSection.results);
+      // A session the server refused ends at the portal's login form, whatever page was open over
+      // the home; the student's own logout at the results.
+      if (!now && state.sessionEnded) while (navigator?.canPop()) navigator.pop();
+      setSelected(now || state.sessionEnded ? HomeSection.portal : HomeSection.results);
     });
-  }, [login]);
+  }, [login, navigator]);
 
   const selectHomeSection = (index: number) => {
     if (Number.isInteger(index) && index >= 0 && index <= 2) setSelected(index as HomeSection);

@@ -5,6 +5,8 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 export interface LoginStatusView {
   loginStatusKnown: boolean;
   status: RequestStatus;
+  /** The server ended the session: the portal's login form asks the student to log in again. */
+  sessionEnded?: boolean;
 }
 
 /** Logged in: a login or a check has completed and the last one succeeded. */

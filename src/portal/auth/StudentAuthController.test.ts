@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { RequestStatus } from '../../core/state/RequestStatus';
+import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
+import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
+import { wireExamPeriodsOverSandbox } from '../testing/examPeriodsOverSandbox';
 import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import type { StudentAuthController } from './StudentAuthController';
 import type { StudentAuthEvent } from './StudentAuthEvent';
@@ -122,4 +126,85 @@ describe('StudentAuthController against the sandbox', () => {
     expect(summary(failed)).toMatchObject({ status: RequestStatus.failed, error: failureTexts.notLoggedIn, name: 'ليلى الوردي' });
   });
 
+
+  it('a login answered after the student logged out publishes nothing after the logout and stores nothing', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const controller = wiring.authController();
+    sandbox.scenario({ holdAnswers: ['loginFreeStudent'] });
+    const states: StudentAuthState[] = [];
+    controller.subscribe((state) => states.push(state));
+    const loggingIn = controller.add(loginEvent(sandboxTestStudents.verified));
+    await expect.poll(() => sandbox.log.length).toBe(1);
+    await controller.add({ type: 'logoutRequested' });
+    const afterLogout = states.length;
+    sandbox.scenario({ holdAnswers: [] });
+    await loggingIn;
+    expect(states.slice(afterLogout)).toEqual([]);
+    expect(summary(controller.state)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: undefined, name: undefined });
+    expect(wiring.secureStore.values.size).toBe(0);
+  });
+});
+
+/** A store whose reads fail, as the Android plugin's do for a value that no longer decrypts. */
+class UnreadableSecureStore extends MemorySecureStore {
+  override read(): Promise<string | undefined> {
+    return Promise.reject(new Error('The value no longer decrypts'));
+  }
+}
+
+describe('the login state when the session ends', () => {
+  const registration = ExamRegistrationRequest.make({ examinationPeriodId: 23, classNameId: 62, schoolId: 53, languageCertificateSubjectId: 71, religionId: 1, healthy: false, studentNotes: '' });
+  type Wiring = ReturnType<typeof wireExamPeriodsOverSandbox>;
+
+  it.each<[string, (wiring: Wiring) => Promise<unknown>]>([
+    ['the orders', (wiring) => wiring.repository.getMyOrders()],
+    ['an order result', (wiring) => wiring.repository.getOrderResult(301)],
+    ['a registration', (wiring) => wiring.repository.registerForExamPeriod(registration)],
+    ['a payment', (wiring) => wiring.repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }))],
+    ['the profile', (wiring) => wiring.profileRepository.getProfile()],
+  ])('is logged out at once when %s meets a refresh the server refuses, with the refusal as its message', async (_name, call) => {
+    const wiring = wireExamPeriodsOverSandbox(sandbox.origin);
+    const controller = wiring.authController();
+    await controller.add(loginEvent(sandboxTestStudents.verified));
+    sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
+    await call(wiring);
+    expect(controller.state).toMatchObject({
+      status: RequestStatus.failed,
+      account: undefined,
+      isVerified: false,
+      loginStatusKnown: true,
+      error: 'انتهت صلاحية رمز الدخول',
+      sessionEnded: true,
+    });
+    expect(wiring.secureStore.values.size).toBe(0);
+  });
+
+  it('a start-up check whose refresh the server refuses ends logged out with the refusal, not logged in without an account', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await logInOverSandbox(wiring, sandboxTestStudents.verified);
+    sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
+    const controller = wiring.authController();
+    await controller.add({ type: 'loginStatusCheckRequested' });
+    expect(summary(controller.state)).toEqual({ status: RequestStatus.failed, isVerified: false, loginStatusKnown: true, error: 'انتهت صلاحية رمز الدخول', name: undefined });
+    expect(controller.state.sessionEnded).toBe(true);
+  });
+
+  it('a log-in after the end starts a session anew', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const controller = wiring.authController();
+    await controller.add(loginEvent(sandboxTestStudents.verified));
+    sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
+    await wiring.profileRepository.getProfile();
+    await controller.add(loginEvent(sandboxTestStudents.verified));
+    expect(controller.state).toMatchObject({ status: RequestStatus.success, sessionEnded: false, error: undefined, loginStatusKnown: true });
+  });
+
+  it('a check over a secure store that cannot be read ends with the status known and no login, the keys deleted', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: 'r' }, (keys) => new UnreadableSecureStore(keys));
+    const controller = wiring.authController();
+    await controller.add({ type: 'loginStatusCheckRequested' });
+    expect(summary(controller.state)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: failureTexts.notLoggedIn, name: undefined });
+    expect(wiring.secureStore.values.size).toBe(0);
+    expect(sandbox.log).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import type { RefreshTokenAction } from './actions/RefreshTokenAction';
 import { LoginCredentials } from './LoginCredentials';
 import { StudentAccount } from './StudentAccount';
 import type { StudentAuthEvent } from './StudentAuthEvent';
+import type { SessionEndNotices } from './StudentAuthRepository';
 import { StudentAuthState } from './StudentAuthState';
 
 // The account a profile tells of: names and address, no tokens.
@@ -23,6 +24,9 @@ const accountOf = (profile: StudentProfile): StudentAccount =>
 
 /** The app-wide login state: login, logout, the login-status check and token refresh. */
 export class StudentAuthController extends Controller<StudentAuthEvent, StudentAuthState> {
+  // Moves on at every login, logout and end of session: a handler begun before one publishes nothing after it.
+  private turn = 0;
+
   constructor(
     private readonly login: LoginAction,
     private readonly logout: LogoutAction,
@@ -30,12 +34,21 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
     private readonly loadProfile: LoadStudentProfileAction,
     private readonly checkVerified: CheckVerifiedAction,
     private readonly refreshToken: RefreshTokenAction,
+    sessionEnds: SessionEndNotices,
   ) {
     super(StudentAuthState.initial);
 
+    // From whichever portal call met the refusal: the whole app is logged out at once.
+    sessionEnds.onSessionEnded((message) => {
+      this.turn += 1;
+      this.emit(StudentAuthState.of({ status: RequestStatus.failed, loginStatusKnown: true, error: message, sessionEnded: true }));
+    });
+
     this.on('loginSubmitted', async (event, emit) => {
-      emit(this.state.copyWith({ status: RequestStatus.loading, clearError: true }));
+      const turn = ++this.turn;
+      emit(this.state.copyWith({ status: RequestStatus.loading, sessionEnded: false, clearError: true }));
       const outcome = await this.login.call(LoginCredentials.make({ email: event.email, password: event.password }));
+      if (turn !== this.turn) return;
       emit(
         outcome.ok
           ? this.state.copyWith({
@@ -50,10 +63,13 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
     });
 
     this.on('loginStatusCheckRequested', async (_event, emit) => {
-      emit(this.state.copyWith({ status: RequestStatus.loading, clearError: true }));
+      const turn = this.turn;
+      emit(this.state.copyWith({ status: RequestStatus.loading, sessionEnded: false, clearError: true }));
+      const outcome = await this.loadProfile.call();
+      // Read after the profile: a refresh the server refused on the way has ended the login.
       const loggedIn = await this.checkLoggedIn.call();
       const verified = await this.checkVerified.call();
-      const outcome = await this.loadProfile.call();
+      if (turn !== this.turn) return;
       if (outcome.ok) {
         const [profile] = outcome.value.data;
         emit(
@@ -69,16 +85,23 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
         emit(this.state.copyWith({ status: RequestStatus.failed, error: outcome.failure.message }));
       }
       // A stored token keeps the student logged in even when the profile did not load; its failure stays in `error`.
-      emit(this.state.copyWith({ status: loggedIn ? RequestStatus.success : RequestStatus.init, isVerified: verified, loginStatusKnown: true }));
+      emit(
+        loggedIn
+          ? this.state.copyWith({ status: RequestStatus.success, isVerified: verified, loginStatusKnown: true })
+          : StudentAuthState.of({ status: RequestStatus.init, isVerified: verified, loginStatusKnown: true, error: this.state.error }),
+      );
     });
 
     this.on('logoutRequested', async (_event, emit) => {
+      const turn = ++this.turn;
       await this.logout.call();
-      emit(StudentAuthState.of({ loginStatusKnown: true }));
+      if (turn === this.turn) emit(StudentAuthState.of({ loginStatusKnown: true }));
     });
 
     this.on('tokenRefreshRequested', async (_event, emit) => {
+      const turn = this.turn;
       const outcome = await this.refreshToken.call();
+      if (turn !== this.turn) return;
       emit(outcome.ok ? this.state.copyWith({ status: RequestStatus.success }) : this.state.copyWith({ status: RequestStatus.failed, error: outcome.failure.message }));
     });
   }

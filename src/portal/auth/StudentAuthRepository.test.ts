@@ -4,7 +4,7 @@ import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { ApiFailure, AuthFailure } from '../../core/network/Failure';
 import { failed, success } from '../../core/network/Outcome';
-import { wirePortalOverSandbox } from '../testing/portalOverSandbox';
+import { logInOverSandbox, type PortalOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
@@ -93,6 +93,77 @@ describe('StudentAuthRepository against the sandbox', () => {
     expect(outcome.ok).toBe(false);
     expect(keysOf(wiring)).toEqual(keysAfter ?? before);
     expect(await wiring.authRepository.hasAccessToken()).toBe(keysAfter === undefined);
+  });
+
+  const sentTo = (path: string) => sandbox.log.filter((entry) => entry.path === `/api/${path}`).length;
+
+  it.each([
+    ['a logout', async () => undefined, {}],
+    ['a logout and a new login', async (wiring: PortalOverSandbox) => logInOverSandbox(wiring, sandboxTestStudents.unverified), undefined],
+  ])('a refresh answered after %s stores nothing of it', async (_name, afterLogout, keysAfter) => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await logInOverSandbox(wiring, sandboxTestStudents.verified);
+    sandbox.scenario({ holdAnswers: ['refreshFreeStudentToken'] });
+    const refreshing = wiring.authRepository.refreshAccessToken();
+    await expect.poll(() => sentTo('refreshFreeStudentToken')).toBe(1);
+    await wiring.authRepository.logout();
+    await afterLogout(wiring);
+    const stored = keysOf(wiring);
+    sandbox.scenario({ holdAnswers: [] });
+    expect(await refreshing).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
+    expect(keysOf(wiring)).toEqual(keysAfter ?? stored);
+  });
+
+  it('a login answered after a logout stores nothing of it', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    sandbox.scenario({ holdAnswers: ['loginFreeStudent'] });
+    const loggingIn = wiring.authRepository.login(sandboxTestStudents.verified);
+    await expect.poll(() => sentTo('loginFreeStudent')).toBe(1);
+    await wiring.authRepository.logout();
+    sandbox.scenario({ holdAnswers: [] });
+    expect((await loggingIn).ok).toBe(false);
+    expect(keysOf(wiring)).toEqual({});
+  });
+
+  it('of two logins on their way, the later one is stored, whichever answers last', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    sandbox.scenario({ holdAnswers: ['loginFreeStudent'] });
+    const first = wiring.authRepository.login(sandboxTestStudents.verified);
+    await expect.poll(() => sentTo('loginFreeStudent')).toBe(1);
+    const second = wiring.authRepository.login(sandboxTestStudents.unverified);
+    await expect.poll(() => sentTo('loginFreeStudent')).toBe(2);
+    sandbox.scenario({ holdAnswers: [] });
+    const [earlier, later] = await Promise.all([first, second]);
+    expect(earlier.ok).toBe(false);
+    if (!later.ok) throw new Error(String(later.failure));
+    expect(keysOf(wiring)).toMatchObject({ student_access_token: later.value.accessToken, student_verified: 'false' });
+  });
+
+  it('a refresh the server refuses ends the session: the keys go and every listener hears the refusal', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await logInOverSandbox(wiring, sandboxTestStudents.verified);
+    const heard: string[] = [];
+    wiring.authRepository.onSessionEnded((message) => heard.push(message));
+    sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
+    expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new AuthFailure('انتهت صلاحية رمز الدخول', 401)));
+    expect(heard).toEqual(['انتهت صلاحية رمز الدخول']);
+    expect(keysOf(wiring)).toEqual({});
+  });
+
+  it('a refusal of a refresh that a new login overtook leaves the new login stored and the session on', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    await logInOverSandbox(wiring, sandboxTestStudents.verified);
+    const heard: string[] = [];
+    wiring.authRepository.onSessionEnded((message) => heard.push(message));
+    sandbox.scenario({ holdAnswers: ['refreshFreeStudentToken'], portalClockOffsetSeconds: 8 * 24 * 3600 });
+    const refreshing = wiring.authRepository.refreshAccessToken();
+    await expect.poll(() => sentTo('refreshFreeStudentToken')).toBe(1);
+    await logInOverSandbox(wiring, sandboxTestStudents.unverified);
+    const stored = keysOf(wiring);
+    sandbox.scenario({ holdAnswers: [], portalClockOffsetSeconds: 8 * 24 * 3600 });
+    expect((await refreshing).ok).toBe(false);
+    expect(keysOf(wiring)).toEqual(stored);
+    expect(heard).toEqual([]);
   });
 
   it('logs out by deleting the four keys, even when some are missing, without a request', async () => {

@@ -1,8 +1,10 @@
 import { failureTexts } from '../../core/network/failureTexts';
+import { FailureMapper } from '../../core/network/FailureMapper';
 import { FormatError } from '../../core/network/FormatError';
 import { ApiFailure, Failure } from '../../core/network/Failure';
 import type { Outcome } from '../../core/network/Outcome';
 import { runAsOutcome } from '../../core/network/runAsOutcome';
+import type { LoginMark } from '../../core/session/LoginGeneration';
 import type { AccessTokenRefresher } from '../portal_call/withTokenRefreshRetry';
 import type { TokenStorage } from '../TokenStorage';
 import type { LoginCredentials } from './LoginCredentials';
@@ -12,8 +14,14 @@ import type { StudentAuthRemoteSource } from './StudentAuthRemoteSource';
 // Without a refresh token the session cannot be renewed: for the student that is not being logged in.
 export const refreshTokenNotFoundMessage = failureTexts.notLoggedIn;
 
+/** Word that the server has ended the session: its refresh was refused and the login keys are gone. */
+export interface SessionEndNotices {
+  /** Calls the listener with the refusal's message; gives the way to stop. */
+  onSessionEnded(listener: (message: string) => void): () => void;
+}
+
 /** The student's login, logout and token refresh, and what the token store says of the login. */
-export abstract class StudentAuthRepository implements AccessTokenRefresher {
+export abstract class StudentAuthRepository implements AccessTokenRefresher, SessionEndNotices {
   /** Logs in and stores the answer's tokens; the value is the answer's account. */
   abstract login(credentials: LoginCredentials): Promise<Outcome<StudentAccount>>;
   /** Deletes the four login keys; nothing is sent to the server. */
@@ -22,11 +30,16 @@ export abstract class StudentAuthRepository implements AccessTokenRefresher {
   abstract refreshAccessToken(): Promise<Outcome<void>>;
   abstract hasAccessToken(): Promise<boolean>;
   abstract isAccountVerified(): Promise<boolean>;
+  abstract onSessionEnded(listener: (message: string) => void): () => void;
 }
+
+// A logout or another login came while the work was on its way: nothing of it was stored.
+const replacedLogin = (): ApiFailure => new ApiFailure(failureTexts.notLoggedIn, -1);
 
 export class ApiStudentAuthRepository extends StudentAuthRepository {
   // Calls that fail with 401 at the same moment share one refresh instead of racing to store theirs.
   private refreshing: Promise<Outcome<void>> | undefined;
+  private readonly sessionEndListeners = new Set<(message: string) => void>();
 
   constructor(
     private readonly remote: StudentAuthRemoteSource,
@@ -37,10 +50,13 @@ export class ApiStudentAuthRepository extends StudentAuthRepository {
 
   login(credentials: LoginCredentials): Promise<Outcome<StudentAccount>> {
     return runAsOutcome(async () => {
+      const login = this.tokens.beginLogin();
       const answer = await this.remote.login(credentials.email, credentials.password);
       // Without an access token nothing the student does afterwards could succeed: the answer is unreadable.
       if (!answer.data?.accessToken) throw new FormatError('A login answer carries no account with an access token');
-      await this.tokens.saveLoginTokens(answer.data);
+      this.requireCurrent(login);
+      await this.tokens.saveLoginTokens(answer.data, login);
+      this.requireCurrent(login);
       return answer.data;
     });
   }
@@ -68,17 +84,36 @@ export class ApiStudentAuthRepository extends StudentAuthRepository {
     return this.tokens.isAccountVerified();
   }
 
+  onSessionEnded(listener: (message: string) => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
   private async refreshOnce(): Promise<void> {
+    const login = this.tokens.currentLogin();
     const refreshToken = await this.tokens.readRefreshToken();
     if (!refreshToken) throw new ApiFailure(refreshTokenNotFoundMessage, -1);
     let renewed;
     try {
       renewed = await this.remote.refresh(refreshToken);
     } catch (error) {
-      // The server refused the refresh token: the session is over, and no stored token is kept for it.
-      if (error instanceof Failure && error.code === 401) await this.tokens.clearLoginKeys();
+      // The server refused the refresh token: the session is over, and no stored token is kept for
+      // it, unless the student has logged out or in again meanwhile.
+      if (error instanceof Failure && error.code === 401 && this.tokens.isCurrentLogin(login)) await this.endSession(error);
       throw error;
     }
-    await this.tokens.saveAccessToken(renewed.accessToken);
+    this.requireCurrent(login);
+    await this.tokens.saveAccessToken(renewed.accessToken, login);
+    this.requireCurrent(login);
+  }
+
+  private async endSession(refusal: Failure): Promise<void> {
+    await this.tokens.clearLoginKeys();
+    const { message } = new FailureMapper().map(refusal);
+    for (const listener of [...this.sessionEndListeners]) listener(message || failureTexts.notLoggedIn);
+  }
+
+  private requireCurrent(login: LoginMark): void {
+    if (!this.tokens.isCurrentLogin(login)) throw replacedLogin();
   }
 }

@@ -13,6 +13,8 @@ export const StudentAuthState = defineState(
     /** A login or a login-status check has completed since start. */
     loginStatusKnown: false,
     error: none<string>(),
+    /** The server ended the session (its refresh was refused): the student is asked to log in again. */
+    sessionEnded: false,
   },
   ['error'],
 );

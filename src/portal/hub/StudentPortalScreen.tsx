@@ -38,7 +38,7 @@ export function StudentPortalScreen() {
   const state = useStudentAuthState(auth);
   // The start-up flow may have asked already; the hub asks only while nothing is known.
   useState(() => {
-    if (!auth.state.loginStatusKnown) auth.requestLoginStatusCheck();
+    if (!auth.state.loginStatusKnown) void auth.requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error));
     return true;
   });
   const child = hubChildFor(state);

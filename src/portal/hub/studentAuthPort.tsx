@@ -13,6 +13,8 @@ export interface StudentAuthView {
   readonly isVerified: boolean;
   readonly loginStatusKnown: boolean;
   readonly error?: string;
+  /** The server ended the session: the student is asked to log in again. */
+  readonly sessionEnded?: boolean;
 }
 
 /** The app-wide login as the portal's screens use it: its state and the three requests they send. */
@@ -21,13 +23,8 @@ export interface StudentAuthPort {
   subscribe(listener: (state: StudentAuthView) => void): () => void;
   submitLogin(email: string, password: string): void;
   logout(): void;
-  requestLoginStatusCheck(): void;
-  /** Whether a login is still stored (a refused refresh clears it); reads the device only. */
-  isStillLoggedIn(): Promise<boolean>;
-  /** Logs out because the server no longer renews the session; the student is asked to log in again. */
-  endSession(): void;
-  /** Whether the last logout was the end of a session the server refused, not the student's own. */
-  readonly sessionEnded: boolean;
+  /** Settles once the check has run; fails when it could not say whether a student is logged in. */
+  requestLoginStatusCheck(): Promise<void>;
 }
 
 /** The app-wide login port in the locator; the app registers it over the login controller. */

@@ -53,6 +53,27 @@ describe('refresh-and-retry against the sandbox', () => {
     expect(sent().filter((line) => line.startsWith('GET'))).toHaveLength(4);
   });
 
+  it('repeats a call whose 401 comes after another call\'s refresh has ended with the token it stored, without refreshing again', async () => {
+    const { wiring, expired } = await withExpiredToken();
+    // The photo's request is on its way with the expired token while the profile's refresh runs and ends.
+    let letPhotoGo: () => void = () => undefined;
+    const photoMayGo = new Promise<void>((resolve) => (letPhotoGo = resolve));
+    const tokensSent: (string | undefined)[] = [];
+    const photo = runAsOutcome(() =>
+      withTokenRefreshRetry(wiring.tokens, wiring.authRepository, async (token) => {
+        tokensSent.push(token);
+        await photoMayGo;
+        return guardedRequest(() => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint('getFreeStudentPhoto'), token), (json) => json);
+      }),
+    );
+    expect((await studentCall(wiring)).ok).toBe(true);
+    const renewed = await wiring.tokens.readAccessToken();
+    letPhotoGo();
+    expect((await photo).ok).toBe(true);
+    expect(tokensSent).toEqual([expired, renewed]);
+    expect(sent()).toEqual(['GET getFreeStudentInfo', 'POST refreshFreeStudentToken', 'GET getFreeStudentInfo', 'GET getFreeStudentPhoto', 'GET getFreeStudentPhoto']);
+  });
+
   it('refreshes again for a later 401, after the first refresh has ended', async () => {
     const { wiring } = await withExpiredToken();
     expect((await studentCall(wiring)).ok).toBe(true);
@@ -113,9 +134,10 @@ describe('refresh-and-retry against the sandbox', () => {
 });
 
 describe('withTokenRefreshRetry', () => {
-  const tokensOf = (...stored: (string | undefined)[]) => {
-    const queue = [...stored];
-    return { readAccessToken: async () => queue.shift() };
+  // A token store holding one token, which a refresh may replace.
+  const tokensOf = (stored: string) => {
+    const tokens = { stored, readAccessToken: async () => tokens.stored };
+    return tokens;
   };
 
   it.each([
@@ -130,8 +152,9 @@ describe('withTokenRefreshRetry', () => {
 
   it('treats an AuthFailure like a 401 answer and repeats with the token stored after the refresh', async () => {
     const tokensSeen: string[] = [];
-    const auth = { refreshAccessToken: async () => success(undefined) };
-    const value = await withTokenRefreshRetry(tokensOf('old', 'new'), auth, async (token) => {
+    const tokens = tokensOf('old');
+    const auth = { refreshAccessToken: async () => ((tokens.stored = 'new'), success(undefined)) };
+    const value = await withTokenRefreshRetry(tokens, auth, async (token) => {
       tokensSeen.push(token);
       if (token === 'old') throw new AuthFailure('expired');
       return 'ok';

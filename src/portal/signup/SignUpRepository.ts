@@ -87,8 +87,10 @@ export class ApiSignUpRepository extends SignUpRepository {
 
   confirmEmail(params: VerificationCodeParams): Promise<Outcome<boolean>> {
     return runAsOutcome(async () => {
+      // A logout while the code is checked leaves nothing behind.
+      const login = this.tokens.currentLogin();
       const confirmed = await this.remote.confirmEmail(await this.requireSessionToken(), params);
-      if (confirmed) await this.tokens.markAccountVerified();
+      if (confirmed) await this.tokens.markAccountVerified(login);
       return confirmed;
     });
   }

@@ -95,6 +95,18 @@ describe('sign-up data against the sandbox', () => {
     expect(sandbox.log).toEqual([]);
   });
 
+  it('logs the new student in after the sign-up with the password exactly as typed, blanks included', async () => {
+    const wiring = await wire();
+    const request = sampleSignUpRequest({ photoPath: wiring.request.photoPath, documentPath: wiring.request.documentPath, password: '  Sajjad#2026 ' });
+    const controller = wiring.signUpController();
+    await controller.add({ type: 'signUpSubmitted', request });
+    expect(controller.state).toMatchObject({ submitStatus: RequestStatus.success, submitError: undefined });
+    expect(await wiring.tokens.hasAccessToken()).toBe(true);
+    expect(sent('loginFreeStudent')).toHaveLength(1);
+    // The account holds the blanks: the same password without them is refused.
+    expect((await wiring.authRepository.login({ email: request.email, password: request.password.trim() })).ok).toBe(false);
+  });
+
   it('sends neither e-mail code call without a stored login', async () => {
     const { repository } = await wire();
     const noSession = failed(new ApiFailure(failureTexts.notLoggedIn, 402));

@@ -25,11 +25,15 @@ import { ApiStudentProfileRepository } from '../profile/StudentProfileRepository
 import { TokenStorage } from '../TokenStorage';
 
 /** The portal's network side as the app wires it, against a sandbox over loopback HTTP, with a memory secure store. */
-export function wirePortalOverSandbox(origin: string, storedKeys: Record<string, string | undefined> = {}) {
+export function wirePortalOverSandbox(
+  origin: string,
+  storedKeys: Record<string, string | undefined> = {},
+  makeStore: (keys: Record<string, string | undefined>) => MemorySecureStore = (keys) => new MemorySecureStore(keys),
+) {
   ApiEndpointConfig.baseUrl = `${origin}/api/`;
   const logLines: string[] = [];
   const logger = new DebugLogger((_level, text) => logLines.push(text));
-  const secureStore = new MemorySecureStore(storedKeys);
+  const secureStore = makeStore(storedKeys);
   const api = new ApiClient(
     new RequestLoggingInterceptor(logger),
     new ResultsGateInterceptor(new ResultsReleaseGate()),
@@ -51,6 +55,7 @@ export function wirePortalOverSandbox(origin: string, storedKeys: Record<string,
       loadProfile,
       new CheckVerifiedAction(authRepository),
       new RefreshTokenAction(authRepository),
+      authRepository,
     );
   /** A new profile-page controller over this wiring. */
   const profileController = () =>

@@ -19,17 +19,9 @@ export class FakeStudentAuth implements StudentAuthPort {
   logout(): void {
     this.logouts += 1;
   }
-  requestLoginStatusCheck(): void {
+  requestLoginStatusCheck(): Promise<void> {
     this.checks += 1;
-  }
-  stillLoggedIn = true;
-  sessionEnded = false;
-  endSession(): void {
-    this.sessionEnded = true;
-    this.logouts += 1;
-  }
-  isStillLoggedIn(): Promise<boolean> {
-    return Promise.resolve(this.stillLoggedIn);
+    return Promise.resolve();
   }
   publish(changes: Partial<StudentAuthView>): void {
     this.state = { ...this.state, ...changes };

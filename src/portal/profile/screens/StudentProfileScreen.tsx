@@ -1,12 +1,8 @@
-import { useControllerListener, useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
+import { useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
 import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
-import { useNavigator } from '../../../platform/navigation/routeContext';
-import { useStudentAuth } from '../../hub/studentAuthPort';
 import { PortalProfileServices } from '../../portalServiceKeys';
-import type { StudentProfileState } from '../StudentProfileState';
 import { profileTexts } from './profileSections';
 import { StudentProfileView } from './StudentProfileView';
 
@@ -14,19 +10,6 @@ import { StudentProfileView } from './StudentProfileView';
 export function StudentProfileScreen() {
   const controller = useProvidedController(PortalProfileServices.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
   const state = useControllerState(controller);
-  const auth = useStudentAuth();
-  const navigator = useNavigator();
-  // A session the server no longer renews has been cleared: the student goes back to log in again.
-  useControllerListener(
-    controller,
-    () =>
-      void auth.isStillLoggedIn().then((loggedIn) => {
-        if (loggedIn) return;
-        auth.endSession();
-        navigator?.maybePop();
-      }),
-    (previous: StudentProfileState, current: StudentProfileState) => previous.status !== current.status && current.status === RequestStatus.failed,
-  );
   return (
     <PageScaffold
       header={<AppHeaderBar title={profileTexts.title} showBackButton />}
