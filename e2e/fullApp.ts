@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { TestSandbox } from './harness';
+import { openApp, type TestSandbox } from './harness';
 import { storeSecureValue } from './resultsApp';
 
 /** The home's sections by index, as `data-selected-section` gives them. */
@@ -31,6 +31,14 @@ export const inSection = (page: Page, section: number) => page.locator(`[data-ho
 
 /** The sandbox's verified student. */
 export const verifiedStudent = { email: 'verified.student@example.com', password: 'Verified#2026', name: 'ليلى الوردي' } as const;
+
+/** Starts the app, which opens on the results, and shows the portal's login form. */
+export async function openPortalLoginForm(page: Page, sandbox: Pick<TestSandbox, 'origin'>): Promise<void> {
+  await openApp(page, sandbox);
+  await waitForHomeSection(page, homeSection.results);
+  await openHomeSection(page, homeSection.portal);
+  await inSection(page, homeSection.portal).getByTestId('student-login-form').waitFor();
+}
 
 /** Fills the portal's login form and taps the login button. */
 export async function logInFromPortal(page: Page, email: string, password: string): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Scenario } from '../sandbox/SandboxRoute';
-import { homeSection, inSection, logInFromPortal, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
-import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
+import { homeSection, inSection, logInFromPortal, openPortalLoginForm, verifiedStudent } from './fullApp';
+import { openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
@@ -18,12 +18,7 @@ const errorViewOffCentre = (page: Page, route: string) =>
     return Math.abs(view.top + view.height / 2 - (body.top + body.height / 2));
   }, route);
 
-async function openPortal(page: Page): Promise<void> {
-  await openApp(page, session.sandbox);
-  await waitForHomeSection(page, homeSection.results);
-  await openHomeSection(page, homeSection.portal);
-  await portal(page).getByTestId('student-login-form').waitFor();
-}
+const openPortal = (page: Page) => openPortalLoginForm(page, session.sandbox);
 
 async function logIn(page: Page): Promise<void> {
   await openPortal(page);

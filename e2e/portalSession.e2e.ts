@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { failureTexts } from '../src/core/network/failureTexts';
-import { homeSection, inSection, logInFromPortal, openHomeSection, storedKeys, storeLogin, verifiedStudent, waitForHomeSection } from './fullApp';
+import { homeSection, inSection, logInFromPortal, openHomeSection, openPortalLoginForm, storedKeys, storeLogin, verifiedStudent, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { settleAnimations } from './resultsApp';
 
@@ -12,12 +12,7 @@ const isCall = (name: string) => (entry: { path: string }) => entry.path === `/a
 const eightDays = 8 * 24 * 3600;
 const expiredRefusal = 'انتهت صلاحية رمز الدخول';
 
-async function openLoginForm(page: Page): Promise<void> {
-  await openApp(page, session.sandbox);
-  await waitForHomeSection(page, homeSection.results);
-  await openHomeSection(page, homeSection.portal);
-  await portal(page).getByTestId('student-login-form').waitFor();
-}
+const openLoginForm = (page: Page) => openPortalLoginForm(page, session.sandbox);
 
 /** Logs the verified student in from the portal's form and waits for the dashboard's orders. */
 async function openDashboard(page: Page): Promise<void> {
