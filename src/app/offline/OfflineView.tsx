@@ -12,6 +12,12 @@ import { OfflineIllustration } from './OfflineIllustration';
 import { offlineTexts, type OfflineViewProps } from './offlineTexts';
 import { OfflineTipRow } from './OfflineTipRow';
 
+const tips = [
+  'تأكد من تفعيل بيانات الجوال أو الاتصال بشبكة Wi-Fi.',
+  'أوقف وضع الطيران إن كان مفعّلاً على جهازك.',
+  'جرّب إعادة تشغيل الراوتر أو تبديل الشبكة ثم أعد المحاولة.',
+];
+
 const cardIn = keyframes`from { opacity: 0; transform: scale(0.94); } to { opacity: 1; transform: scale(1); }`;
 
 /** The offline dialog's card: illustration, explanation, three tips and the retry button. */
@@ -60,7 +66,7 @@ export function OfflineView({ onRetry, isChecking, titleId }: OfflineViewProps) 
             textAlign: 'start',
           }}
         >
-          {offlineTexts.tips.map((tip, index) => (
+          {tips.map((tip, index) => (
             <OfflineTipRow key={tip} icon={tipIcons[index]} text={tip} />
           ))}
         </Box>

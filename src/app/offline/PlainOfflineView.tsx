@@ -5,7 +5,7 @@ import { offlineTexts, type OfflineViewProps } from './offlineTexts';
 /**
  * The offline dialog's card drawn from start-up code alone, while the full card's code is not in
  * hand: in a browser that code cannot be fetched once the network has gone, which is exactly when
- * the dialog is needed. The same texts and retry, without the picture, the tip icons or the motion.
+ * the dialog is needed. Its title, explanation and retry, without the picture, the tips or the motion.
  */
 export function PlainOfflineView({ onRetry, isChecking, titleId }: OfflineViewProps) {
   return (
@@ -27,11 +27,6 @@ export function PlainOfflineView({ onRetry, isChecking, titleId }: OfflineViewPr
           {offlineTexts.title}
         </h2>
         <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.6, color: withOpacity(appColors.onSurface, 0.72) }}>{offlineTexts.explanation}</p>
-        <ul style={{ margin: '16px 0 0', padding: 12, paddingInlineStart: 28, textAlign: 'start', fontSize: 14, lineHeight: 1.5, borderRadius: 14, backgroundColor: appColors.pageBackground }}>
-          {offlineTexts.tips.map((tip) => (
-            <li key={tip}>{tip}</li>
-          ))}
-        </ul>
         <div style={{ marginTop: 24 }}>
           <PrimaryButton label={isChecking ? offlineTexts.checking : offlineTexts.retry} width={Infinity} onPressed={isChecking ? undefined : onRetry} />
         </div>
