@@ -80,6 +80,18 @@ describe.each(windowSizes)('portal pages at $name size', (size) => {
     await context.close();
   });
 
+  it("the login page has one first-rank heading, and a login leads the focus to the portal home's title", async () => {
+    const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
+    await openPortal(page);
+    // The sections the home keeps hidden count for nothing.
+    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Kestrane']);
+    await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);
+    const title = portal(page).getByRole('heading', { level: 1, name: 'بوابة الطلاب الأحرار' });
+    await title.and(page.locator(':focus')).waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['بوابة الطلاب الأحرار']);
+    await context.close();
+  });
+
   it('the profile shows the verification date and time as one run that reads date first', async () => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await logIn(page);
