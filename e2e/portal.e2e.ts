@@ -137,3 +137,30 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     await context.close();
   });
 });
+
+describe('very long names on the profile', () => {
+  it('wrap inside the header card and their tiles instead of running out of them', async () => {
+    const { context, page } = await openPage(session.browser, { width: 390, height: 844 });
+    await storeLogin(page, session.sandbox);
+    session.sandbox.setScenario({ portalProfileAnswer: 'longNames' });
+    await openApp(page, session.sandbox);
+    await openPortalHome(page);
+    await portal(page).getByTestId('student-header-card').click();
+    const profile = page.getByTestId('student-profile-screen');
+    const name = profile.getByTestId('profile-name');
+    await name.filter({ hasText: 'ننننن' }).waitFor({ timeout: 20_000 });
+    await settleAnimations(page);
+    const fits = (selector: string) =>
+      page.evaluate((wanted) => {
+        const element = document.querySelector<HTMLElement>(wanted)!;
+        const card = (element.closest('[data-testid="profile-header-card"], [data-testid="profile-field"]') as HTMLElement).getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return { overflow: element.scrollWidth - element.clientWidth, inside: box.left >= card.left - 1 && box.right <= card.right + 1 };
+      }, selector);
+    expect(await fits('[data-testid="profile-name"]')).toEqual({ overflow: 0, inside: true });
+    expect(await fits('[data-label="مكان الولادة"] [data-testid="profile-field-value"]')).toEqual({ overflow: 0, inside: true });
+    await saveScreenshot(page, 'profile-long-names');
+    session.sandbox.resetScenario();
+    await context.close();
+  });
+});

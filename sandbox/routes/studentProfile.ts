@@ -12,7 +12,7 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  * Scenario switches:
  * - `portalProfileAnswer`: "serverError" (500), "empty" ("data": []), "noData" (no "data"),
  *   "twoRecords" (the student's record and a second made-up one), "badBirthDate" (a "birth_date"
- *   that is not a date);
+ *   that is not a date), "longNames" (a first name of one 120-letter word and long other names);
  * - `portalPhotoAnswer` / `portalDocumentAnswer`: "serverError" answers that download with 500.
  */
 
@@ -29,6 +29,8 @@ const profileAnswer = async (account: SandboxStudentAccount, context: SandboxCon
       return portalSuccess([record, { ...record, first_name: 'سجل', last_name: 'ثانٍ' }]);
     case 'badBirthDate':
       return portalSuccess([{ ...record, birth_date: 'ليس تاريخاً' }]);
+    case 'longNames':
+      return portalSuccess([{ ...record, first_name: 'ن'.repeat(120), father_name: 'عبد الرحمن الحسيني '.repeat(6).trim(), birth_place: 'م'.repeat(80) }]);
     default:
       return portalSuccess([record]);
   }
