@@ -241,3 +241,36 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await context.close();
   });
 });
+
+describe('a sign-up whose answer is lost', () => {
+  it('is refused as already made when sent again, offers the login, and the login leads to the e-mail code page', async () => {
+    const { context, page } = await openPage(session.browser, { width: 390, height: 844 });
+    const student = newStudent('lost.answer@example.com');
+    await openSignUp(page);
+    await fillSignUpTexts(page, student, signUpPage(page));
+    await pickPicture(page, 'الصورة الشخصية', pictures.photo);
+    await pickPicture(page, 'وثيقة إثبات الشخصية', pictures.idCard);
+    // The server opens the account, then the connection is cut before its answer.
+    session.sandbox.setScenario({ portalAnswerLost: ['addRegistrationFreeStudentOrder'] });
+    const submit = signUpPage(page).getByRole('button', { name: 'تسجيل', exact: true });
+    await submit.click();
+    await waitUntil(() => (calls('addRegistrationFreeStudentOrder').length > 0 ? true : undefined), 'the order sent');
+    await submit.waitFor();
+    const offer = page.getByTestId('existing-account-offer');
+    // The browser may send the order again by itself on a reused connection, and be told the address is used at once.
+    // The switch goes off with the accounts kept (a reset would forget the account the lost answer made).
+    session.sandbox.setScenario({ portalAnswerLost: [] });
+    if ((await offer.count()) === 0) await submit.click();
+    await offer.waitFor();
+    expect(await offer.textContent()).toContain('يبدو أن حسابك أُنشئ في محاولة سابقة');
+    await shoot(page, 'sign-up-lost-answer-offer');
+
+    await offer.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await waitForRoutes(page, ['full-app-home', 'student-login'], 30_000);
+    await logInOnLoginPage(page, student.email, student.password);
+    await waitForRoutes(page, ['full-app-home', 'email-verification'], 30_000);
+    await waitUntil(() => (mailedCodes(session.sandbox, student.email).length === 1 ? true : undefined), 'the code of the account the lost answer made');
+    session.sandbox.resetScenario();
+    await context.close();
+  });
+});
