@@ -5,7 +5,8 @@
  * app's own prefetch where it has one, else by an import of the part's files before the tap), so
  * the figure is what drawing costs, not the network. The tap is the pointer-down event; first content is the first frame
  * in which the part's own element has a box on screen. For the news section it also gives when the
- * news request was sent. Every series runs at full speed and with the CPU slowed four times.
+ * news request was sent; for the dashboard, the time after the login's answer, and a second series
+ * in which only what the app fetched itself is in hand. Every series runs at full speed and with the CPU slowed four times.
  * Builds the full app itself, then drives Debian's Chromium.
  * Run with: npx tsx bench/sectionOpening.bench.ts
  */
@@ -27,7 +28,7 @@ const root = resolve(import.meta.dirname, '..');
 interface Opening {
   /** From the tap to the first frame with the part's element on screen. */
   ms: number;
-  /** From the last API answer after the tap to the first content (a part that waits for the server). */
+  /** From the answer the part waits for to the first content. */
   afterAnswerMs?: number;
   /** From the tap to the start of the news request (news section only). */
   newsRequestMs?: number;
@@ -44,8 +45,8 @@ interface Scenario {
   tap: (page: Page) => Promise<void>;
   /** The part asks for the news when it opens. */
   sendsNewsRequest?: boolean;
-  /** The part opens once the server has answered: the time after its last answer is given too. */
-  waitsForServer?: boolean;
+  /** The request (by path) whose answer the part waits for: the time after that answer is given too. */
+  answeredBy?: string;
 }
 
 const median = (values: number[]): number => {
@@ -87,9 +88,12 @@ const scenarios: Scenario[] = [
       await portal.locator('input[type="password"]').fill(verifiedStudent.password);
     },
     tap: (page) => page.locator(section(0)).getByRole('button', { name: 'تسجيل الدخول' }).click(),
-    waitsForServer: true,
+    answeredBy: 'loginFreeStudent',
   },
 ];
+
+// The dashboard as a student meets it: its code is only what the app has fetched itself by the time the login is answered.
+scenarios.push({ ...scenarios[3], name: 'dashboard, not fetched before', code: ['StudentPortalScreen-'] });
 
 async function buildFullApp(outDir: string): Promise<void> {
   await build({ root, mode: 'full-app', logLevel: 'error', configFile: join(root, 'vite.config.ts'), build: { outDir, emptyOutDir: true } });
@@ -124,8 +128,8 @@ async function bringCodeInHand(page: Page, files: string[]): Promise<void> {
 }
 
 /** Arms the measurement: from the next pointer-down to the first frame with `target` on screen. */
-const armOpening = (page: Page, target: string) =>
-  page.evaluate((selector) => {
+const armOpening = (page: Page, target: string, answeredBy: string | undefined) =>
+  page.evaluate(({ selector, answerPath }) => {
     const probe = window as unknown as { tapAt?: number; opening: Promise<{ ms: number; afterAnswerMs?: number }> };
     probe.opening = new Promise<{ ms: number; afterAnswerMs?: number }>((resolve) => {
       addEventListener('pointerdown', (event) => (probe.tapAt ??= event.timeStamp), { capture: true });
@@ -142,14 +146,14 @@ const armOpening = (page: Page, target: string) =>
           return;
         }
         const now = performance.now();
-        const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((entry) => entry.name.includes('/api/') && entry.startTime >= tapAt && entry.responseEnd > 0)
-          .map((entry) => entry.responseEnd);
-        resolve({ ms: now - tapAt, afterAnswerMs: answers.length > 0 ? now - Math.max(...answers) : undefined });
+        const answer = answerPath
+          ? (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes(answerPath) && entry.startTime >= tapAt)
+          : undefined;
+        resolve({ ms: now - tapAt, afterAnswerMs: answer ? now - answer.responseEnd : undefined });
       };
       requestAnimationFrame(check);
     });
-  }, target);
+  }, { selector: target, answerPath: answeredBy });
 
 // A resource entry is written when its answer has come; its start is when the request was sent.
 const newsRequestAfterTap = (page: Page) =>
@@ -181,17 +185,17 @@ async function measure(browser: Browser, sandbox: RunningSandbox, files: string[
     });
     await bringCodeInHand(page, wanted);
     await scenario.prepare?.(page);
-    await armOpening(page, scenario.target);
+    await armOpening(page, scenario.target, scenario.answeredBy);
     await scenario.tap(page);
     const { ms, afterAnswerMs } = await page.evaluate(() => (window as unknown as { opening: Promise<{ ms: number; afterAnswerMs?: number }> }).opening);
-    return { ms, afterAnswerMs: scenario.waitsForServer ? afterAnswerMs : undefined, newsRequestMs: scenario.sendsNewsRequest ? await newsRequestAfterTap(page) : undefined };
+    return { ms, afterAnswerMs, newsRequestMs: scenario.sendsNewsRequest ? await newsRequestAfterTap(page) : undefined };
   } finally {
     await context.close();
   }
 }
 
 const figures = (label: string, values: number[]) =>
-  `${label.padEnd(28)} median ${median(values).toFixed(0).padStart(5)} ms  (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+  `${label.padEnd(34)} median ${median(values).toFixed(0).padStart(5)} ms  (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'section-opening-bench-'));
@@ -216,7 +220,7 @@ async function main(): Promise<void> {
         const requests = samples[index].flatMap((sample) => (sample.newsRequestMs === undefined ? [] : [sample.newsRequestMs]));
         if (requests.length > 0) console.log(figures('  news request sent', requests));
         const afterAnswer = samples[index].flatMap((sample) => (sample.afterAnswerMs === undefined ? [] : [sample.afterAnswerMs]));
-        if (afterAnswer.length > 0) console.log(figures('  after the last answer', afterAnswer));
+        if (afterAnswer.length > 0) console.log(figures(`  after the ${scenario.answeredBy} answer`, afterAnswer));
       }
       console.log('');
     }

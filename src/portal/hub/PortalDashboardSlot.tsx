@@ -8,11 +8,14 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 
-// The dashboard's code comes only once a student is logged in.
+// The dashboard's code comes only once a student logs in (or a stored login is being checked).
 const dashboardPanel = onDemand(
   async () => (await import('../dashboard/PortalDashboardPanel')).PortalDashboardPanel,
   <LoadingView showLogo={false} inline={false} />,
 );
+
+/** Fetches the dashboard's code while a login runs, so that the dashboard opens with its content instead of a loading view. */
+export const preloadDashboardPanel = (): void => void dashboardPanel.preload().catch(() => undefined);
 
 /** How long the failure of an order's result stays on screen. */
 export const resultFailureMs = 4000;

@@ -1,9 +1,10 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoadingView } from '../../interface_kit/LoadingView';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../core/state/RequestStatus';
+import { preloadDashboardPanel } from './PortalDashboardSlot';
 import { StudentLoginForm } from './StudentLoginForm';
 import { StudentPortalHomeView } from './StudentPortalHomeView';
 import { type StudentAuthView, useStudentAuth, useStudentAuthState } from './studentAuthPort';
@@ -42,6 +43,10 @@ export function StudentPortalScreen() {
     return true;
   });
   const child = hubChildFor(state);
+  // A check or a login under way may end on the portal home: its dashboard's code comes meanwhile.
+  useEffect(() => {
+    if (child === 'hub_loading') preloadDashboardPanel();
+  }, [child]);
   // While a login runs the form waits under the checking page: a refused login finds it as the
   // student left it, and the form's own listener reports the refusal.
   const keepsLoginForm = state.loginStatusKnown && state.status !== RequestStatus.success;
