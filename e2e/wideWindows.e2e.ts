@@ -22,6 +22,8 @@ const splitRuns = (scope: Locator) =>
 describe.each(sizes)('the portal at $width × $height', (size) => {
   let context: BrowserContext;
   let page: Page;
+  let logoWidth = 0;
+  // The login form, then the portal home that the login leads to; the tests only read the page.
   beforeAll(async () => {
     ({ context, page } = await openPage(session.browser, { width: size.width, height: size.height }));
     await openApp(page, session.sandbox);
@@ -29,19 +31,21 @@ describe.each(sizes)('the portal at $width × $height', (size) => {
     await openHomeSection(page, homeSection.portal);
     await portal(page).getByTestId('student-login-form').waitFor();
     await settleAnimations(page);
+    logoWidth = await widthOf(portal(page).getByTestId('student-login-form').locator('img').first());
+    await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);
+    await portal(page).getByTestId('registration-order-card').nth(1).waitFor({ timeout: 30_000 });
+    await settleAnimations(page);
   });
   afterAll(async () => {
     await context?.close();
   });
 
-  it('keeps the login logo within 144 pixels', async () => {
-    expect(await widthOf(portal(page).getByTestId('student-login-form').locator('img').first())).toBeLessThanOrEqual(144);
+  it('keeps the login logo within 144 pixels', () => {
+    expect(logoWidth).toBeGreaterThan(0);
+    expect(logoWidth).toBeLessThanOrEqual(144);
   });
 
   it('gives each card its title column, whole dates and uncut chips and fees', async () => {
-    await logInFromPortal(page, verifiedStudent.email, verifiedStudent.password);
-    await portal(page).getByTestId('registration-order-card').nth(1).waitFor({ timeout: 30_000 });
-    await settleAnimations(page);
     const cards = portal(page).locator('[data-testid="exam-period-card"], [data-testid="registration-order-card"]');
     expect(await cards.count()).toBe(5);
     const narrowTitles = await cards.evaluateAll((elements) =>
@@ -53,7 +57,6 @@ describe.each(sizes)('the portal at $width × $height', (size) => {
     expect(narrowTitles).toEqual([]);
     expect(await splitRuns(portal(page))).toEqual([]);
     expect(await cutTexts(portal(page).locator('[data-testid="exam-period-card"] span, [data-testid="registration-fee"]'))).toEqual([]);
-
   });
 
   it('rings a period card that the keyboard reaches, inside the card that clips its corners', async () => {
