@@ -1,4 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sandboxTestStudents } from '../../../../sandbox/data/portalStudents';
+import { useSandbox } from '../../../../sandbox/testing/useSandbox';
 import { MemoryShareSheet } from '../../../platform/memory/MemoryShareSheet';
 import { wirePortalOverSandbox } from '../../testing/portalOverSandbox';
 import { LogoutClearingSharedExports } from './LogoutClearingSharedExports';
@@ -24,5 +27,22 @@ describe('LogoutClearingSharedExports', () => {
     sheet.clearSharedFiles = () => Promise.reject(new Error('storage gone'));
     expect(await new LogoutClearingSharedExports(authRepository, sheet).call()).toEqual({ ok: true, value: undefined });
     expect(await tokens.hasAccessToken()).toBe(false);
+  });
+});
+
+describe('LogoutClearingSharedExports when the server ends the session', () => {
+  const sandbox = useSandbox();
+
+  it('deletes the shared export files once a refresh is refused, and not while refreshes succeed', async () => {
+    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const sheet = new MemoryShareSheet();
+    new LogoutClearingSharedExports(wiring.authRepository, sheet);
+    await wiring.authRepository.login(sandboxTestStudents.verified);
+    await sheet.shareFile({ fileName: 'a.pdf', mimeType: 'application/pdf', subject: 'a', bytes: new Uint8Array([37]) });
+    expect((await wiring.authRepository.refreshAccessToken()).ok).toBe(true);
+    expect(sheet.shared).toHaveLength(1);
+    sandbox.context.scenario = { portalClockOffsetSeconds: 8 * 24 * 3600 };
+    expect((await wiring.authRepository.refreshAccessToken()).ok).toBe(false);
+    await expect.poll(() => sheet.shared).toEqual([]);
   });
 });

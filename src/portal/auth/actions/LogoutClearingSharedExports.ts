@@ -5,8 +5,8 @@ import { LogoutAction } from './LogoutAction';
 
 /**
  * The logout, then the deletion of the files exported for the share sheet (result sheets carry a
- * student's name and marks): whoever holds the phone next finds none of them. A failed deletion
- * does not undo the logout.
+ * student's name and marks): whoever holds the phone next finds none of them. A session the server
+ * ended deletes them too. A failed deletion does not undo the logout.
  */
 export class LogoutClearingSharedExports extends LogoutAction {
   constructor(
@@ -14,11 +14,16 @@ export class LogoutClearingSharedExports extends LogoutAction {
     private readonly shareSheet: ShareSheet,
   ) {
     super(repository);
+    repository.onSessionEnded(() => void this.clearSharedExports());
   }
 
   override async call(): Promise<Outcome<void>> {
     const outcome = await super.call();
-    await this.shareSheet.clearSharedFiles().catch((error: unknown) => console.error('The shared export files could not be deleted', error));
+    await this.clearSharedExports();
     return outcome;
+  }
+
+  private clearSharedExports(): Promise<void> {
+    return this.shareSheet.clearSharedFiles().catch((error: unknown) => console.error('The shared export files could not be deleted', error));
   }
 }
