@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HeldValue } from '../testing/HeldValue';
 import { renderWithKit } from '../testing/kitRender';
 import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
 import { DateField } from './DateField';
 import { mainTextFieldParts } from './MainTextField';
-import { TextController } from './TextController';
 
 // The field's adornments are in place, as they are in the app once the home has stood.
 beforeAll(() => Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload())));
@@ -22,10 +22,11 @@ describe('birthDatePickerBounds', () => {
 });
 
 function setUp() {
-  const controller = new TextController();
   const onPicked = vi.fn();
-  renderWithKit(<DateField controller={controller} onPicked={onPicked} />, { environment: { now } });
-  return { controller, onPicked };
+  renderWithKit(<HeldValue initial="" render={(value, onChange) => <DateField value={value} onChange={onChange} onPicked={onPicked} />} />, { environment: { now } });
+  // The text the field holds, as its form reads it.
+  const text = () => (screen.getByLabelText('تاريخ الولادة') as HTMLInputElement).value;
+  return { text, onPicked };
 }
 
 const openPicker = async () => {
@@ -89,26 +90,26 @@ describe('DateField', () => {
   });
 
   it('writes the chosen date as yyyy-MM-dd and hands it over', async () => {
-    const { controller, onPicked } = setUp();
+    const { text, onPicked } = setUp();
     const dialog = await openPicker();
     await userEvent.click(dayButton(dialog, new Date(2006, 2, 4)));
     await userEvent.click(within(dialog).getByRole('button', { name: 'حسنًا' }));
-    expect(controller.text).toBe('2006-03-04');
+    expect(text()).toBe('2006-03-04');
     expect(onPicked).toHaveBeenCalledWith(new Date(2006, 2, 4));
     expect(screen.getByLabelText('تاريخ الولادة')).toHaveValue('2006-03-04');
   });
 
   it('changes nothing when dismissed', async () => {
-    const { controller, onPicked } = setUp();
+    const { text, onPicked } = setUp();
     const dialog = await openPicker();
     await userEvent.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(controller.text).toBe('');
+    expect(text()).toBe('');
     expect(onPicked).not.toHaveBeenCalled();
   });
 
   it('stays Arabic and right to left in text entry, with the chosen date day first, and back in the calendar', async () => {
-    const { controller } = setUp();
+    const { text } = setUp();
     const dialog = await openPicker();
     expect(await toTextEntry(dialog)).toHaveTextContent('19/03/2006');
     const content = dialog.querySelector('[data-date-picker-locale]') as HTMLElement;
@@ -122,7 +123,7 @@ describe('DateField', () => {
     expect(dialog.querySelector('[data-date-picker-locale]')).toHaveAttribute('data-date-picker-locale', 'ar');
     await toTextEntry(dialog);
     await typeDate(dialog, '01011950{Enter}');
-    expect(controller.text).toBe('1950-01-01');
+    expect(text()).toBe('1950-01-01');
   });
 
   it('shows the day-first hint in an empty text entry', async () => {
@@ -140,12 +141,12 @@ describe('DateField', () => {
     ['a date after today', '15032024', 'خارج النطاق.', ''],
     ['a date before 1950', '31121949', 'خارج النطاق.', ''],
   ])('handles %s typed in text entry', async (_name, digits, error, written) => {
-    const { controller } = setUp();
+    const { text } = setUp();
     const dialog = await openPicker();
     await toTextEntry(dialog);
     await typeDate(dialog, digits);
     await userEvent.click(within(dialog).getByRole('button', { name: 'حسنًا' }));
     if (error) expect(within(dialog).getByRole('alert')).toHaveTextContent(error);
-    expect(controller.text).toBe(written);
+    expect(text()).toBe(written);
   });
 });

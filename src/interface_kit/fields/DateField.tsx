@@ -7,7 +7,6 @@ import { onDemand } from '../onDemand';
 import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
 import { datePickerTexts } from './datePickerTexts';
 import { MainTextField } from './MainTextField';
-import type { TextController } from './TextController';
 
 // The picker and its date library load when the field's button is first pressed, not with the form.
 const datePickerDialog = onDemand(async () => (await import('./DatePickerDialog')).DatePickerDialog);
@@ -17,13 +16,16 @@ export const dateFieldHint = 'yyyy-mm-dd';
 
 export interface DateFieldProps {
   label?: string;
-  controller: TextController;
+  /** The picked date as yyyy-MM-dd; empty until one is picked. */
+  value: string;
+  onChange: (text: string) => void;
+  name?: string;
   onPicked: (date: Date) => void;
   validator?: (text: string) => string | null | undefined;
 }
 
 /** The birth-date field: read-only text filled from the date picker as yyyy-MM-dd. */
-export function DateField({ label = dateFieldLabel, controller, onPicked, validator }: DateFieldProps) {
+export function DateField({ label = dateFieldLabel, value, onChange, name, onPicked, validator }: DateFieldProps) {
   const theme = useTheme();
   const { now } = useKitEnvironment();
   const [bounds, setBounds] = useState<ReturnType<typeof birthDatePickerBounds> | undefined>(undefined);
@@ -38,7 +40,7 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
   const close = (date: Date | undefined) => {
     setBounds(undefined);
     if (!date || !mounted.current) return;
-    controller.text = formatIsoDate(date);
+    onChange(formatIsoDate(date));
     onPicked(date);
   };
 
@@ -47,7 +49,9 @@ export function DateField({ label = dateFieldLabel, controller, onPicked, valida
       <MainTextField
         label={label}
         hint={dateFieldHint}
-        controller={controller}
+        value={value}
+        onChange={onChange}
+        name={name}
         validator={validator}
         readOnly
         textInputAction="next"

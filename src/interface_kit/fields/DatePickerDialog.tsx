@@ -11,7 +11,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { DirectionFrame } from '../DirectionFrame';
 import { appColors, withOpacity } from '../theme/appColors';
 import { datePickerTexts as texts, type DatePickerEntryMode } from './datePickerTexts';
@@ -53,12 +53,16 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
   const [typedError, setTypedError] = useState<string | undefined>(undefined);
   const [minDate, maxDate] = [dayjs(first), dayjs(last)];
 
-  useEffect(() => {
-    if (!open) return;
-    setMode('calendar');
-    setSelected(dayjs(initial));
-    setTypedError(undefined);
-  }, [open, initial]);
+  // Each opening, or a new first choice, starts again on the calendar.
+  const [shownFor, setShownFor] = useState({ open, initial });
+  if (shownFor.open !== open || shownFor.initial !== initial) {
+    setShownFor({ open, initial });
+    if (open) {
+      setMode('calendar');
+      setSelected(dayjs(initial));
+      setTypedError(undefined);
+    }
+  }
 
   const switchMode = () => {
     const next: DatePickerEntryMode = mode === 'calendar' ? 'input' : 'calendar';

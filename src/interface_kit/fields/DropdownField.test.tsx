@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderWithKit } from '../testing/kitRender';
-import { ValueNotifier } from '../ValueNotifier';
+import { HeldValue } from '../testing/HeldValue';
 import { DropdownField, optionFor } from './DropdownField';
 import { SearchableDropdownField } from './SearchableDropdownField';
 
@@ -104,17 +104,32 @@ describe('SearchableDropdownField', () => {
     return screen.findByRole('listbox');
   };
 
-  function Field({ notifier, onChanged = () => {}, items = places }: { notifier: ValueNotifier<Place | undefined>; onChanged?: (p: Place) => void; items?: Place[] }) {
+  interface FieldProps {
+    initial?: Place;
+    /** Told each choice as it is made. */
+    onSelected?: (p: Place) => void;
+    onChanged?: (p: Place) => void;
+    items?: Place[];
+    hideSearch?: boolean;
+  }
+
+  function Field({ initial, onSelected, onChanged = () => {}, items = places, hideSearch }: FieldProps) {
     return (
       <>
         <span id="school-label">المدرسة</span>
-        <SearchableDropdownField items={items} itemLabel={nameOf} hint="اختر" selectedNotifier={notifier} onChanged={onChanged} labelledBy="school-label" />
+        <HeldValue<Place | undefined>
+          initial={initial}
+          onValue={(place) => place && onSelected?.(place)}
+          render={(selected, select) => (
+            <SearchableDropdownField items={items} itemLabel={nameOf} hint="اختر" selected={selected} onSelected={select} onChanged={onChanged} labelledBy="school-label" hideSearch={hideSearch} />
+          )}
+        />
       </>
     );
   }
 
   it('ranks the list by the Arabic search as the user types', async () => {
-    renderWithKit(<Field notifier={new ValueNotifier<Place | undefined>(undefined)} />);
+    renderWithKit(<Field />);
     const list = await open();
     expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(places.map(nameOf));
     await userEvent.type(screen.getByLabelText('ابحث هنا'), 'مدرسه الامل');
@@ -122,28 +137,27 @@ describe('SearchableDropdownField', () => {
   });
 
   it('says so when nothing matches', async () => {
-    renderWithKit(<Field notifier={new ValueNotifier<Place | undefined>(undefined)} />);
+    renderWithKit(<Field />);
     await open();
     await userEvent.type(screen.getByLabelText('ابحث هنا'), 'كركوك');
     expect(screen.getByText('لا توجد نتائج')).toBeInTheDocument();
   });
 
   it('chooses with the keyboard and gives the focus back to the field', async () => {
-    const notifier = new ValueNotifier<Place | undefined>(undefined);
+    const onSelected = vi.fn();
     const onChanged = vi.fn();
-    renderWithKit(<Field notifier={notifier} onChanged={onChanged} />);
+    renderWithKit(<Field onSelected={onSelected} onChanged={onChanged} />);
     await open();
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
-    expect(notifier.value).toBe(places[2]);
+    expect(onSelected).toHaveBeenLastCalledWith(places[2]);
     expect(onChanged).toHaveBeenCalledWith(places[2]);
     await waitFor(() => expect(screen.getByRole('combobox', { name: /المدرسة/ })).toHaveFocus());
   });
 
   function FieldThenInput() {
-    const [notifier] = useState(() => new ValueNotifier<Place | undefined>(undefined));
     return (
       <>
-        <Field notifier={notifier} onChanged={() => document.getElementById('next-field')?.focus()} />
+        <Field onChanged={() => document.getElementById('next-field')?.focus()} />
         <input id="next-field" aria-label="الحقل التالي" />
       </>
     );
@@ -164,13 +178,8 @@ describe('SearchableDropdownField', () => {
   });
 
   it('without a search box keeps the focus on the list, which names the highlighted option', async () => {
-    const notifier = new ValueNotifier<Place | undefined>(undefined);
-    renderWithKit(
-      <>
-        <span id="school-label">المدرسة</span>
-        <SearchableDropdownField items={places.slice(0, 3)} itemLabel={nameOf} hint="اختر" selectedNotifier={notifier} onChanged={() => {}} labelledBy="school-label" hideSearch />
-      </>,
-    );
+    const onSelected = vi.fn();
+    renderWithKit(<Field items={places.slice(0, 3)} onSelected={onSelected} hideSearch />);
     const list = await open();
     await waitFor(() => expect(list).toHaveFocus());
     const options = within(list).getAllByRole('option');
@@ -178,29 +187,29 @@ describe('SearchableDropdownField', () => {
     await userEvent.keyboard('{ArrowDown}');
     expect(list).toHaveAttribute('aria-activedescendant', options[1].id);
     await userEvent.keyboard('{Enter}');
-    expect(notifier.value).toBe(places[1]);
+    expect(onSelected).toHaveBeenLastCalledWith(places[1]);
   });
 
   it('closing without a choice leaves the choice and the form unchanged', async () => {
-    const notifier = new ValueNotifier<Place | undefined>(places[0]);
+    const onSelected = vi.fn();
     const onChanged = vi.fn();
-    renderWithKit(<Field notifier={notifier} onChanged={onChanged} />);
+    renderWithKit(<Field initial={places[0]} onSelected={onSelected} onChanged={onChanged} />);
     const list = await open();
     expect(within(list).getByRole('option', { name: 'بغداد' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-    expect(notifier.value).toBe(places[0]);
+    expect(screen.getByRole('combobox', { name: /المدرسة/ })).toHaveTextContent('بغداد');
+    expect(onSelected).not.toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('searches a new list once the field is given one', async () => {
-    const notifier = new ValueNotifier<Place | undefined>(undefined);
-    const { rerender } = renderWithKit(<Field notifier={notifier} />);
+    const { rerender } = renderWithKit(<Field />);
     await open();
     await userEvent.type(screen.getByLabelText('ابحث هنا'), 'بغداد');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-    rerender(<Field notifier={notifier} items={[{ id: 7, name: 'بغداد الجديدة' }]} />);
+    rerender(<Field items={[{ id: 7, name: 'بغداد الجديدة' }]} />);
     await open();
     await userEvent.type(screen.getByLabelText('ابحث هنا'), 'بغداد');
     expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['بغداد الجديدة']);

@@ -1,9 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 import { RequiredMark } from '../RequiredMark';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors } from '../theme/appColors';
-import { ValueNotifier } from '../ValueNotifier';
 import { SearchableDropdownField } from './SearchableDropdownField';
 
 /** An item with the label it is shown and searched by. */
@@ -28,9 +27,12 @@ export interface DropdownFieldProps<T> {
   hint: string;
   items: readonly T[];
   itemLabel: (item: T) => string;
+  /** A choice, told once its list has closed. */
   onChanged: (item: T) => void;
   /** The current choice, owned by the form. */
   value?: T;
+  /** The field's name in its form. */
+  name?: string;
   validator?: (value: T | undefined) => string | null | undefined;
   /** Shows the validator's error at once (a list that could not be loaded says so before any submit). */
   validateAlways?: boolean;
@@ -56,6 +58,7 @@ export function DropdownField<T>({
   itemLabel,
   onChanged,
   value,
+  name,
   validator,
   validateAlways = false,
   required = false,
@@ -67,17 +70,16 @@ export function DropdownField<T>({
   const theme = useTheme();
   const u = useDesignUnits();
   const labelId = useId();
-  const [selectedNotifier] = useState(() => new ValueNotifier<DropdownOption<T> | undefined>(optionFor(value, items, itemLabel)));
+  const [shown, setShown] = useState(() => optionFor(value, items, itemLabel));
 
   // A new value from the form replaces the shown option only when it is another value;
   // in between, the shown option follows the user's choice.
-  const lastValue = useRef(value);
-  useLayoutEffect(() => {
-    if (lastValue.current === value) return;
-    lastValue.current = value;
+  const [lastValue, setLastValue] = useState(value);
+  if (lastValue !== value) {
+    setLastValue(value);
     const next = optionFor(value, items, itemLabel);
-    if (next?.value !== selectedNotifier.value?.value) selectedNotifier.value = next;
-  }, [value, items, itemLabel, selectedNotifier]);
+    if (next?.value !== shown?.value) setShown(next);
+  }
 
   const options = useMemo(() => items.map((item): DropdownOption<T> => ({ value: item, label: itemLabel(item) })), [items, itemLabel]);
   const optionLabel = useCallback((option: DropdownOption<T>) => option.label, []);
@@ -105,14 +107,13 @@ export function DropdownField<T>({
           hideSearch={hideSearch}
           validator={optionValidator}
           validateAlways={validateAlways}
-          selectedNotifier={selectedNotifier}
+          selected={shown}
+          name={name}
           labelledBy={labelId}
           itemEquals={sameOption}
           onRetry={onRetry}
-          onChanged={(option) => {
-            selectedNotifier.value = option;
-            onChanged(option.value);
-          }}
+          onSelected={setShown}
+          onChanged={(option) => onChanged(option.value)}
         />
       </div>
     </div>

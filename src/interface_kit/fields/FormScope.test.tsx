@@ -1,18 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../testing/kitRender';
 import { DropdownField } from './DropdownField';
-import { FormController, FormScope } from './FormScope';
+import { FormScope } from './FormScope';
 import { MainTextField } from './MainTextField';
-import { TextController } from './TextController';
+import { useForm, type Form as FormOf } from './useForm';
 
 const required = (text: string) => (text.trim() === '' ? 'هذا الحقل مطلوب' : undefined);
 const requiredChoice = (value: string | undefined) => (value === undefined ? 'المحافظة مطلوب' : undefined);
 
 interface FormProps {
-  form: FormController;
+  /** Told the form at every drawing, for the test to validate it. */
+  onForm: (form: FormOf<{ name: string; notes: string }>) => void;
   name?: string;
   city?: string;
   /** The city list failed to load: its field takes no taps, and offers a retry or not. */
@@ -21,13 +22,14 @@ interface FormProps {
 }
 
 /** Name, city and notes, in this order on the page; the notes field is mounted last but stands first. */
-function Form({ form, name = '', city, cityFailed, onRetry }: FormProps) {
-  const [controllers] = useState(() => ({ name: new TextController(name), notes: new TextController() }));
+function Form({ onForm, name = '', city, cityFailed, onRetry }: FormProps) {
+  const form = useForm({ initial: { name, notes: '' }, validators: { name: required, notes: required } });
+  useEffect(() => onForm(form));
   const [notesShown, setNotesShown] = useState(false);
   return (
-    <FormScope controller={form}>
-      <div>{notesShown ? <MainTextField label="ملاحظات" controller={controllers.notes} validator={required} /> : null}</div>
-      <MainTextField label="الاسم" controller={controllers.name} validator={required} />
+    <FormScope form={form}>
+      <div>{notesShown ? <MainTextField label="ملاحظات" {...form.field('notes')} /> : null}</div>
+      <MainTextField label="الاسم" {...form.field('name')} />
       <DropdownField<string>
         label="المحافظة"
         hint="اختر المحافظة"
@@ -56,15 +58,22 @@ afterEach(() => {
   delete (Element.prototype as { scrollIntoView?: unknown }).scrollIntoView;
 });
 
-function renderForm(props: Omit<FormProps, 'form'>) {
+function renderForm(props: Omit<FormProps, 'onForm'>) {
   // jsdom lays nothing out and has no scrolling of its own.
   Element.prototype.scrollIntoView = scrollIntoView;
-  const form = new FormController();
-  renderWithKit(<Form form={form} {...props} />);
+  let form: FormOf<{ name: string; notes: string }> | undefined;
+  renderWithKit(
+    <Form
+      onForm={(drawn) => {
+        form = drawn;
+      }}
+      {...props}
+    />,
+  );
   let valid: boolean | undefined;
   const validate = () =>
     act(() => {
-      valid = form.validate();
+      valid = form?.validate();
     });
   return { validate, valid: () => valid };
 }
@@ -72,7 +81,7 @@ function renderForm(props: Omit<FormProps, 'form'>) {
 const nameInput = () => screen.getByRole('textbox', { name: 'الاسم' });
 const cityField = () => screen.getByRole('combobox', { name: /المحافظة/ });
 
-describe('FormController.validate leads to the first invalid field', () => {
+describe('a form’s validate leads to the first invalid field', () => {
   it.each([
     ['the name is empty: the name field', '', undefined, () => nameInput()],
     ['the name is given, no city: the city field', 'سجاد', undefined, () => cityField()],

@@ -1,11 +1,17 @@
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { CountryDialCode } from '../KitEnvironment';
+import { HeldValue } from '../testing/HeldValue';
 import { renderWithKit } from '../testing/kitRender';
-import { ValueNotifier } from '../ValueNotifier';
-import { FormController, FormScope } from './FormScope';
-import { MainTextField, mainTextFieldParts } from './MainTextField';
-import { TextController } from './TextController';
+import { FormScope } from './FormScope';
+import { MainTextField, mainTextFieldParts, type MainTextFieldProps } from './MainTextField';
+import { useForm } from './useForm';
+
+/** A field whose text is held as its form would hold it. */
+function HeldTextField({ initial = '', onValue, ...props }: Omit<MainTextFieldProps, 'value' | 'onChange'> & { initial?: string; onValue?: (text: string) => void }) {
+  return <HeldValue initial={initial} onValue={onValue} render={(value, onChange) => <MainTextField {...props} value={value} onChange={onChange} />} />;
+}
 
 // The adornments' and the panel's code is in place, as it is in the app once the home has stood.
 beforeAll(() => Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload())));
@@ -13,14 +19,13 @@ beforeAll(() => Promise.all(Object.values(mainTextFieldParts).map((part) => part
 const panel = () => screen.queryByTestId('password-strength-overlay');
 
 function passwordField(showPasswordStrength: boolean) {
-  const controller = new TextController();
   renderWithKit(
     <>
-      <MainTextField type="password" label="كلمة المرور" controller={controller} obscureText showPasswordStrength={showPasswordStrength} />
+      <HeldTextField type="password" label="كلمة المرور" obscureText showPasswordStrength={showPasswordStrength} />
       <button>التالي</button>
     </>,
   );
-  return { controller, input: screen.getByLabelText('كلمة المرور') };
+  return { input: screen.getByLabelText('كلمة المرور') };
 }
 
 describe('MainTextField password rules panel', () => {
@@ -86,7 +91,7 @@ describe('MainTextField autofill hints', () => {
     ['a new password with its rules', { type: 'password' as const, obscureText: true, showPasswordStrength: true }, 'new-password'],
     ['a new password typed again', { type: 'password' as const, obscureText: true, autofillHints: ['newPassword'] }, 'new-password'],
   ])('%s', (_name, props, autocomplete) => {
-    renderWithKit(<MainTextField label="الحقل" controller={new TextController()} {...props} />);
+    renderWithKit(<HeldTextField label="الحقل" {...props} />);
     const input = screen.getByLabelText('الحقل');
     if (autocomplete === null) expect(input).not.toHaveAttribute('autocomplete');
     else expect(input).toHaveAttribute('autocomplete', autocomplete);
@@ -95,9 +100,8 @@ describe('MainTextField autofill hints', () => {
 
 describe('MainTextField writing direction', () => {
   it('follows what is typed: Arabic is right to left, Latin and empty left to right', async () => {
-    const controller = new TextController();
     const onChanged = vi.fn();
-    renderWithKit(<MainTextField label="الاسم" controller={controller} onChanged={onChanged} />);
+    renderWithKit(<HeldTextField label="الاسم" onValue={onChanged} />);
     const input = screen.getByLabelText('الاسم');
     expect(input).toHaveAttribute('dir', 'rtl');
     await userEvent.type(input, 'محمد');
@@ -109,11 +113,11 @@ describe('MainTextField writing direction', () => {
     await userEvent.type(input, ' ب');
     expect(input).toHaveAttribute('dir', 'rtl');
     expect(onChanged).toHaveBeenLastCalledWith('Ali ب');
-    expect(controller.text).toBe('Ali ب');
+    expect(input).toHaveValue('Ali ب');
   });
 
   it('starts from the direction of the text the form already holds', () => {
-    renderWithKit(<MainTextField label="البريد" controller={new TextController('me@example.com')} />);
+    renderWithKit(<HeldTextField label="البريد" initial="me@example.com" />);
     expect(screen.getByLabelText('البريد')).toHaveAttribute('dir', 'ltr');
   });
 });
@@ -125,18 +129,17 @@ describe('MainTextField phone form', () => {
     { isoCode: 'EG', dialCode: '+20' },
   ];
 
-  it('starts with the home region when both notifiers are empty', () => {
-    const iso = new ValueNotifier('');
-    const dial = new ValueNotifier('');
-    renderWithKit(<MainTextField type="phone" label="رقم الهاتف" controller={new TextController()} isoCodeNotifier={iso} dialCodeNotifier={dial} regions={regions} />, {
+  it('shows the home region while the form has no country, without choosing one for it', () => {
+    const onCountryChanged = vi.fn();
+    renderWithKit(<HeldTextField type="phone" label="رقم الهاتف" isoCode="" onCountryChanged={onCountryChanged} regions={regions} />, {
       environment: { homeRegion: { isoCode: 'IQ', dialCode: '+964' } },
     });
-    expect([iso.value, dial.value]).toEqual(['IQ', '+964']);
+    expect(onCountryChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('country-picker')).toHaveTextContent('+964');
     expect(screen.getByLabelText('رقم الهاتف')).toHaveAttribute('dir', 'ltr');
   });
 
-  it('keeps the codes the form supplied and writes the chosen country', async () => {
+  it('keeps the country the form supplied and tells it the chosen one', async () => {
     // jsdom scrolls nothing: the rows the list brings into view are recorded.
     const scrolledIntoView: Element[] = [];
     Element.prototype.scrollIntoView = function (this: Element) {
@@ -145,10 +148,26 @@ describe('MainTextField phone form', () => {
     onTestFinished(() => {
       delete (Element.prototype as { scrollIntoView?: unknown }).scrollIntoView;
     });
-    const iso = new ValueNotifier('JO');
-    const dial = new ValueNotifier('+962');
-    renderWithKit(<MainTextField type="phone" label="رقم الهاتف" controller={new TextController()} isoCodeNotifier={iso} dialCodeNotifier={dial} regions={regions} />);
-    expect([iso.value, dial.value]).toEqual(['JO', '+962']);
+    const chosen = vi.fn<(country: CountryDialCode) => void>();
+    renderWithKit(
+      <HeldValue
+        initial="JO"
+        render={(isoCode, setIsoCode) => (
+          <HeldTextField
+            type="phone"
+            label="رقم الهاتف"
+            isoCode={isoCode}
+            onCountryChanged={(country) => {
+              chosen(country);
+              setIsoCode(country.isoCode);
+            }}
+            regions={regions}
+          />
+        )}
+      />,
+    );
+    expect(chosen).not.toHaveBeenCalled();
+    expect(screen.getByTestId('country-picker')).toHaveTextContent('+962');
     await userEvent.click(screen.getByTestId('country-picker'));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'اختر الدولة' })).toBeInTheDocument();
@@ -160,18 +179,17 @@ describe('MainTextField phone form', () => {
     expect(scrolledIntoView).toEqual([current]);
     await userEvent.type(within(dialog).getByLabelText('ابحث هنا'), 'مصر');
     await userEvent.click(within(dialog).getByRole('option', { name: /مصر/ }));
-    expect([iso.value, dial.value]).toEqual(['EG', '+20']);
+    expect(chosen.mock.calls.map(([country]) => [country.isoCode, country.dialCode])).toEqual([['EG', '+20']]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('country-picker')).toHaveTextContent('+20');
   });
 
   it('takes digits only, reading Arabic-Indic digits as ASCII', async () => {
-    const controller = new TextController();
-    renderWithKit(
-      <MainTextField type="phone" label="رقم الهاتف" controller={controller} isoCodeNotifier={new ValueNotifier('IQ')} dialCodeNotifier={new ValueNotifier('+964')} regions={regions} />,
-    );
+    const onValue = vi.fn();
+    renderWithKit(<HeldTextField type="phone" label="رقم الهاتف" onValue={onValue} isoCode="IQ" onCountryChanged={() => {}} regions={regions} />);
     await userEvent.type(screen.getByLabelText('رقم الهاتف'), '07a7-٠١');
-    expect(controller.text).toBe('07701');
+    expect(onValue).toHaveBeenLastCalledWith('07701');
+    expect(screen.getByLabelText('رقم الهاتف')).toHaveValue('07701');
   });
 });
 
@@ -179,7 +197,7 @@ describe('MainTextField validation', () => {
   const required = (text: string) => (text.trim() === '' ? 'الحقل مطلوب' : undefined);
 
   it('shows its error once the user has changed it, tied to the input', async () => {
-    renderWithKit(<MainTextField label="الرقم الامتحاني" controller={new TextController()} validator={required} />);
+    renderWithKit(<HeldTextField label="الرقم الامتحاني" validator={required} />);
     const input = screen.getByLabelText('الرقم الامتحاني');
     expect(screen.queryByText('الحقل مطلوب')).toBeNull();
     await userEvent.type(input, '1');
@@ -189,25 +207,27 @@ describe('MainTextField validation', () => {
     expect(input.getAttribute('aria-describedby')).toBe(screen.getByText('الحقل مطلوب').id);
   });
 
-  it('shows every error when the form is validated on submit', () => {
-    const form = new FormController();
-    renderWithKit(
-      <FormScope controller={form}>
-        <MainTextField label="الاسم" controller={new TextController()} validator={required} />
-        <MainTextField label="اللقب" controller={new TextController('علي')} validator={required} />
-      </FormScope>,
-    );
-    let valid = true;
-    act(() => {
-      valid = form.validate();
-    });
-    expect(valid).toBe(false);
+  it('shows every error when the form is validated on submit', async () => {
+    const onValidated = vi.fn();
+    function TwoFields() {
+      const form = useForm({ initial: { name: '', surname: 'علي' }, validators: { name: required, surname: required } });
+      return (
+        <FormScope form={form}>
+          <MainTextField label="الاسم" {...form.field('name')} />
+          <MainTextField label="اللقب" {...form.field('surname')} />
+          <button onClick={() => onValidated(form.validate())}>تحقق</button>
+        </FormScope>
+      );
+    }
+    renderWithKit(<TwoFields />);
+    await userEvent.click(screen.getByRole('button', { name: 'تحقق' }));
+    expect(onValidated).toHaveBeenCalledWith(false);
     expect(screen.getAllByText('الحقل مطلوب')).toHaveLength(1);
   });
 
   it('runs onFieldSubmitted with the text on the keyboard action', async () => {
     const onFieldSubmitted = vi.fn();
-    renderWithKit(<MainTextField label="الرقم" controller={new TextController()} onFieldSubmitted={onFieldSubmitted} textInputAction="done" />);
+    renderWithKit(<HeldTextField label="الرقم" onFieldSubmitted={onFieldSubmitted} textInputAction="done" />);
     const input = screen.getByLabelText('الرقم');
     expect(input).toHaveAttribute('enterkeyhint', 'done');
     await userEvent.type(input, '123{Enter}');

@@ -1,15 +1,12 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { DirectionFrame } from '../DirectionFrame';
 import { useKitEnvironment, type CountryDialCode } from '../KitEnvironment';
 import { onDemand } from '../onDemand';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withOpacity } from '../theme/appColors';
-import { useNewValueNotifier, useValueNotifier, type ValueNotifier } from '../ValueNotifier';
-import type { FocusNode } from './FocusNode';
 import { useFieldValidation } from './FormScope';
-import type { TextController } from './TextController';
 import { textDirectionOf, type TextDirection } from './textDirection';
 
 export const MainTextFieldType = { text: 'text', password: 'password', phone: 'phone' } as const;
@@ -21,12 +18,14 @@ export type KeyboardKind = 'text' | 'email' | 'number' | 'signedNumber' | 'decim
 export interface MainTextFieldProps {
   type?: MainTextFieldType;
   label: string;
-  controller: TextController;
-  /** Phone form: receives the dial code of the chosen country. */
-  dialCodeNotifier?: ValueNotifier<string>;
-  /** Phone form: receives the ISO code of the chosen country; its value is the initial choice. */
-  isoCodeNotifier?: ValueNotifier<string>;
-  focusNode?: FocusNode;
+  value: string;
+  onChange: (text: string) => void;
+  /** The field's name in its form. */
+  name?: string;
+  /** Phone form: the ISO code of the chosen country (the home region while empty). */
+  isoCode?: string;
+  /** Phone form: a country chosen in the picker. */
+  onCountryChanged?: (country: CountryDialCode) => void;
   textInputAction?: 'next' | 'done';
   onFieldSubmitted?: (text: string) => void;
   hint?: string;
@@ -36,7 +35,6 @@ export interface MainTextFieldProps {
   keyboardType?: KeyboardKind;
   obscureText?: boolean;
   readOnly?: boolean;
-  onChanged?: (text: string) => void;
   /** Password form: the live panel of the five rules (the sign-up password only). */
   showPasswordStrength?: boolean;
   /** Replaces the derived autofill hints. */
@@ -108,10 +106,11 @@ const inputModeOf: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'decimal'
 export function MainTextField({
   type = MainTextFieldType.text,
   label,
-  controller,
-  dialCodeNotifier,
-  isoCodeNotifier,
-  focusNode,
+  value: text,
+  onChange,
+  name,
+  isoCode,
+  onCountryChanged,
   textInputAction = 'next',
   onFieldSubmitted,
   hint,
@@ -120,7 +119,6 @@ export function MainTextField({
   keyboardType,
   obscureText = false,
   readOnly = false,
-  onChanged,
   showPasswordStrength = false,
   autofillHints,
   regions,
@@ -131,31 +129,17 @@ export function MainTextField({
   const inputId = useId();
   const panelId = useId();
   const errorId = useId();
-  const text = useValueNotifier(controller);
   const [obscured, setObscured] = useState(obscureText);
-  const [direction, setDirection] = useState<TextDirection>(() => (controller.text !== '' ? textDirectionOf(controller.text) : 'rtl'));
+  const [direction, setDirection] = useState<TextDirection>(() => (text !== '' ? textDirectionOf(text) : 'rtl'));
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
-  const { error, markInteracted } = useFieldValidation(text, validator, false, () => input.current);
   // A change of the form's text counts as interaction too (the date field fills itself so).
-  const startText = useRef(text);
-  useEffect(() => {
-    if (text !== startText.current) markInteracted();
-  }, [text, markInteracted]);
+  const { error, markInteracted } = useFieldValidation(text, validator, { name, focusTarget: () => input.current, touchedByChange: true });
 
   const isPhone = type === MainTextFieldType.phone;
-  if (isPhone && (!dialCodeNotifier || !isoCodeNotifier)) {
-    throw new Error('The phone form of MainTextField needs both dialCodeNotifier and isoCodeNotifier');
+  if (isPhone && (isoCode === undefined || !onCountryChanged)) {
+    throw new Error('The phone form of MainTextField needs both isoCode and onCountryChanged');
   }
-  const noCountry = useNewValueNotifier('');
-  const isoCode = useValueNotifier(isoCodeNotifier ?? noCountry);
-
-  useEffect(() => {
-    if (!isPhone || !isoCodeNotifier || !dialCodeNotifier) return;
-    if (isoCodeNotifier.value === '') isoCodeNotifier.value = environment.homeRegion.isoCode;
-    if (dialCodeNotifier.value === '') dialCodeNotifier.value = environment.homeRegion.dialCode;
-    // Only at start: later choices come from the picker.
-  }, []);
 
   const pickerRegions = useMemo(() => (isPhone ? (regions ?? environment.listRegions()) : []), [isPhone, regions, environment]);
   const keyboard = keyboardOf(type, obscureText, keyboardType);
@@ -174,9 +158,8 @@ export function MainTextField({
 
   const edit = (event: ChangeEvent<HTMLInputElement>) => {
     const next = digitsOnly ? filterDigits(event.target.value) : event.target.value;
-    controller.text = next;
+    onChange(next);
     markInteracted();
-    onChanged?.(next);
     setDirection(textDirectionOf(next));
   };
 
@@ -184,14 +167,8 @@ export function MainTextField({
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     if (onFieldSubmitted) {
       event.preventDefault();
-      onFieldSubmitted(controller.text);
+      onFieldSubmitted(text);
     }
-  };
-
-  const chooseCountry = (country: CountryDialCode) => {
-    if (!isoCodeNotifier || !dialCodeNotifier) return;
-    isoCodeNotifier.value = country.isoCode;
-    dialCodeNotifier.value = country.dialCode;
   };
 
   const eye = obscureText ? (
@@ -201,12 +178,12 @@ export function MainTextField({
   ) : undefined;
 
   const picker =
-    isPhone && isoCodeNotifier ? (
+    isPhone && onCountryChanged ? (
       <mainTextFieldParts.DialCodeAdornment.Part
         selectedCode={isoCode || environment.homeRegion.isoCode}
         regions={pickerRegions}
         locale={environment.locale}
-        onChanged={chooseCountry}
+        onChanged={onCountryChanged}
         disabled={readOnly}
       />
     ) : undefined;
@@ -228,10 +205,7 @@ export function MainTextField({
           onKeyDown={submit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          inputRef={(element: HTMLInputElement | null) => {
-            input.current = element;
-            if (focusNode) focusNode.element = element;
-          }}
+          inputRef={input}
           type={obscureText && obscured ? 'password' : isPhone ? 'tel' : 'text'}
           readOnly={readOnly}
           placeholder={hint}

@@ -5,8 +5,8 @@ import type { ImagePicker } from '../../platform/ImagePicker';
 import { MemoryImagePicker } from '../../platform/memory/MemoryImagePicker';
 import { screenSizeOf } from '../designUnits';
 import { layOutByParentWidth } from '../testing/parentWidths';
+import { HeldValue } from '../testing/HeldValue';
 import { renderWithKit } from '../testing/kitRender';
-import { ValueNotifier } from '../ValueNotifier';
 import { FieldPairRow } from './FieldPairRow';
 import { PhotoPickerField } from './PhotoPickerField';
 
@@ -18,12 +18,21 @@ describe('PhotoPickerField', () => {
     URL.revokeObjectURL = vi.fn();
   });
 
-  const setUp = (picker: ImagePicker, path = new ValueNotifier<string | undefined>(undefined)) => {
+  const setUp = (picker: ImagePicker, initial?: string) => {
     const onPicked = vi.fn();
     const onPickFailed = vi.fn();
-    renderWithKit(<PhotoPickerField label="الصورة الشخصية" pathNotifier={path} onPicked={onPicked} onPickFailed={onPickFailed} required />, {
-      environment: { imagePicker: picker },
-    });
+    // The address as the form holds it.
+    const path = { value: initial };
+    renderWithKit(
+      <HeldValue<string | undefined>
+        initial={initial}
+        onValue={(next) => {
+          path.value = next;
+        }}
+        render={(value, onChange) => <PhotoPickerField label="الصورة الشخصية" value={value} onChange={onChange} onPicked={onPicked} onPickFailed={onPickFailed} required />}
+      />,
+      { environment: { imagePicker: picker } },
+    );
     return { path, onPicked, onPickFailed, button: screen.getByRole('button', { name: /اختر الصورة/ }) };
   };
 
@@ -44,7 +53,7 @@ describe('PhotoPickerField', () => {
   it('a cancelled pick leaves the preview and the path as they were', async () => {
     const picker = new MemoryImagePicker();
     picker.queue.push(undefined);
-    const { path, onPicked, button } = setUp(picker, new ValueNotifier<string | undefined>('blob:earlier'));
+    const { path, onPicked, button } = setUp(picker, 'blob:earlier');
     await userEvent.click(button);
     expect(path.value).toBe('blob:earlier');
     expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:earlier');
@@ -56,7 +65,7 @@ describe('PhotoPickerField', () => {
     const refused = new Error('gallery access refused');
     const failing: ImagePicker = { pickImage: () => Promise.reject(refused) };
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { path, onPicked, onPickFailed, button } = setUp(failing, new ValueNotifier<string | undefined>('blob:earlier'));
+    const { path, onPicked, onPickFailed, button } = setUp(failing, 'blob:earlier');
     await userEvent.click(button);
     await waitFor(() => expect(onPickFailed).toHaveBeenCalledWith(refused));
     expect(path.value).toBe('blob:earlier');

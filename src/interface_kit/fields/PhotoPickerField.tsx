@@ -6,8 +6,7 @@ import { useKitEnvironment } from '../KitEnvironment';
 import { RequiredMark } from '../RequiredMark';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withOpacity } from '../theme/appColors';
-import { useValueNotifier, type ValueNotifier } from '../ValueNotifier';
-import type { FocusNode } from './FocusNode';
+import { useFieldValidation } from './FormScope';
 import { PhotoPreview } from './PhotoPreview';
 
 export const pickPhotoLabel = 'اختر الصورة';
@@ -15,24 +14,27 @@ export const pickPhotoLabel = 'اختر الصورة';
 export interface PhotoPickerFieldProps {
   label: string;
   /** The picked file's address (an object URL in the browser), owned by the form. */
-  pathNotifier: ValueNotifier<string | undefined>;
-  /** Runs after a pick with the address and the picked file itself. */
+  value: string | undefined;
+  onChange: (path: string) => void;
+  /** The field's name in its form, which can lead to its button. */
+  name?: string;
+  /** Runs after a pick (and its `onChange`) with the address and the picked file itself. */
   onPicked: (path: string, image: PickedImage) => void;
   /** Runs when the picker itself fails (no access to the gallery, a file it cannot read); the field stays as it was. */
   onPickFailed?: (error: unknown) => void;
   required?: boolean;
-  /** The handle on the pick button, for a form that leads to the field. */
-  focusNode?: FocusNode;
 }
 
 /** Picks one image from the gallery and shows it. */
-export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, required = true, focusNode }: PhotoPickerFieldProps) {
+export function PhotoPickerField({ label, value: path, onChange, name, onPicked, onPickFailed, required = true }: PhotoPickerFieldProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   const labelId = useId();
   const picker = useKitEnvironment().imagePicker;
-  const path = useValueNotifier(pathNotifier);
   const ownUrl = useRef<string | undefined>(undefined);
+  const button = useRef<HTMLButtonElement | null>(null);
+  // No check of its own: the form only leads to it.
+  useFieldValidation(path, undefined, { name, focusTarget: () => button.current });
 
   const pick = async () => {
     if (!picker) return;
@@ -47,9 +49,9 @@ export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, 
     if (!image) return;
     const url = URL.createObjectURL(new Blob([image.bytes as Uint8Array<ArrayBuffer>], { type: image.mimeType }));
     // Only the address this field made before is let go; the form's own stays.
-    if (ownUrl.current && ownUrl.current === pathNotifier.value) URL.revokeObjectURL(ownUrl.current);
+    if (ownUrl.current && ownUrl.current === path) URL.revokeObjectURL(ownUrl.current);
     ownUrl.current = url;
-    pathNotifier.value = url;
+    onChange(url);
     onPicked(url, image);
   };
 
@@ -66,9 +68,7 @@ export function PhotoPickerField({ label, pathNotifier, onPicked, onPickFailed, 
         <PhotoPreview path={path} alt={label} />
         <div style={{ height: u.h(14) }} />
         <Button
-          ref={(element: HTMLButtonElement | null) => {
-            if (focusNode) focusNode.element = element;
-          }}
+          ref={button}
           variant="outlined"
           onClick={() => void pick()}
           disabled={!picker}

@@ -4,11 +4,10 @@ import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
 import { onDemand } from '../onDemand';
 import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withAlpha } from '../theme/appColors';
-import { useValueNotifier, type ValueNotifier } from '../ValueNotifier';
 import { useFieldValidation } from './FormScope';
 import type { SearchableDropdownPanelProps } from './SearchableDropdownPanel';
 
@@ -18,6 +17,9 @@ export const dropdownPanel = onDemand(async () => (await import('./SearchableDro
 const DropdownPanel = dropdownPanel.Part as <T>(props: SearchableDropdownPanelProps<T>) => ReactNode;
 
 export interface SearchableDropdownFieldProps<T> {
+  /** A choice, told as it is made, so that the field shows it at once. */
+  onSelected: (item: T) => void;
+  /** The same choice, told once the list has closed and given the focus back to the field. */
   onChanged: (item: T) => void;
   /** The text shown and searched for an item. */
   itemLabel: (item: T) => string;
@@ -30,8 +32,10 @@ export interface SearchableDropdownFieldProps<T> {
   validator?: (value: T | undefined) => string | null | undefined;
   /** Shows the validator's error at once, not only after a change or the form's validation. */
   validateAlways?: boolean;
-  /** The current choice, shared with the owner. */
-  selectedNotifier: ValueNotifier<T | undefined>;
+  /** The current choice, owned by the caller. */
+  selected: T | undefined;
+  /** The field's name in its form. */
+  name?: string;
   /** Id of the element that names the field (its label). */
   labelledBy?: string;
   /** Which item is the current choice; plain equality by default. */
@@ -53,6 +57,7 @@ const arrowIn = keyframes({ from: { opacity: 0, transform: 'scale(0.85)' }, to: 
  * Arabic fuzzy search, not filtered by plain substrings.
  */
 export function SearchableDropdownField<T>({
+  onSelected,
   onChanged,
   itemLabel,
   hint,
@@ -61,19 +66,19 @@ export function SearchableDropdownField<T>({
   hideSearch = false,
   validator,
   validateAlways = false,
-  selectedNotifier,
+  selected,
+  name,
   labelledBy,
   itemEquals = plainEquality,
   onRetry,
 }: SearchableDropdownFieldProps<T>) {
   const theme = useTheme();
   const u = useDesignUnits();
-  const selected = useValueNotifier(selectedNotifier);
   const field = useRef<HTMLButtonElement | null>(null);
   const retry = useRef<HTMLButtonElement | null>(null);
   // A field that takes no taps cannot take the focus either: its retry, when it has one, can.
   const focusTarget = () => (loading ? retry.current : field.current);
-  const { error, markInteracted } = useFieldValidation(selected, validator, validateAlways, focusTarget);
+  const { error, markInteracted } = useFieldValidation(selected, validator, { name, always: validateAlways, focusTarget });
   // The list keeps its field as anchor while it fades out, so that it keeps its width too.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
@@ -86,18 +91,17 @@ export function SearchableDropdownField<T>({
   // The open list keeps the focus inside it and hands it back to the field as it closes; the
   // owner hears of a choice only after that, so that it may move the focus on (to the next field).
   const pendingChoice = useRef<{ item: T } | undefined>(undefined);
-  const notifyChange = useRef(onChanged);
-  notifyChange.current = onChanged;
+  const notifyChange = useEffectEvent((item: T) => onChanged(item));
   useEffect(() => {
     const choice = pendingChoice.current;
     if (open || choice === undefined) return;
     pendingChoice.current = undefined;
-    notifyChange.current(choice.item);
+    notifyChange(choice.item);
   }, [open]);
 
   const close = () => setOpen(false);
   const choose = (item: T) => {
-    selectedNotifier.value = item;
+    onSelected(item);
     markInteracted();
     pendingChoice.current = { item };
     close();

@@ -62,7 +62,10 @@ export function SearchableDropdownPanel<T>({
   const theme = useTheme();
   const u = useDesignUnits();
   const screen = useScreenSize();
-  const [search] = useState(() => new ArabicFuzzySearch<T>());
+  // A new list object or label function gets an index of its own.
+  const [indexed, setIndexed] = useState(() => ({ items, itemLabel, search: new ArabicFuzzySearch<T>() }));
+  if (indexed.items !== items || indexed.itemLabel !== itemLabel) setIndexed({ items, itemLabel, search: new ArabicFuzzySearch<T>() });
+  const search = indexed.search;
   const [query, setQuery] = useState('');
   const [active, setActive] = useState(0);
   // The active row is outlined only once the keyboard moves through the list.
@@ -79,18 +82,10 @@ export function SearchableDropdownPanel<T>({
     }
   }
 
-  // A new list object or label function makes the next search rebuild its index.
-  const indexed = useRef({ items, itemLabel });
-  if (indexed.current.items !== items || indexed.current.itemLabel !== itemLabel) {
-    search.reset();
-    indexed.current = { items, itemLabel };
-  }
-
   const ranked = useMemo(() => (open ? search.searchOptions(items, itemLabel, query) : []), [open, search, items, itemLabel, query]);
   const constraints = dropdownOverlayConstraints(screen);
   const width = anchor ? Math.min(anchor.getBoundingClientRect().width || constraints.maxWidth, constraints.maxWidth) : 0;
 
-  useEffect(() => setActive(0), [query]);
   // Without a search box the list itself takes the focus as it appears (before the focus trap
   // settles on the sheet), so that the highlighted option it names is what a screen reader announces.
   const attachList = useCallback(
@@ -179,7 +174,10 @@ export function SearchableDropdownPanel<T>({
               aria-label={dropdownSearchHint}
               placeholder={dropdownSearchHint}
               value={query}
-              onChange={(event) => setQuery(event.target.value)}
+              onChange={(event) => {
+                setQuery(event.target.value);
+                setActive(0);
+              }}
               dir="rtl"
               style={{
                 ...theme.typography.bodyLarge,

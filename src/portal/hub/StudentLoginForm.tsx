@@ -6,9 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type FormEvent } from 'react';
 import { isCompactScreen } from '../../interface_kit/AppWindowClass';
 import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
-import { useFocusNode } from '../../interface_kit/fields/FocusNode';
-import { FormScope, useFormController } from '../../interface_kit/fields/FormScope';
-import { useTextController } from '../../interface_kit/fields/TextController';
+import { FormScope } from '../../interface_kit/fields/FormScope';
+import { useForm } from '../../interface_kit/fields/useForm';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { OverlayArtwork } from '../../interface_kit/OverlayArtwork';
 import { RequestStatus } from '../../core/state/RequestStatus';
@@ -49,11 +48,7 @@ export function StudentLoginForm() {
   const auth = useStudentAuth();
   const navigation = usePortalNavigation();
   const state = useStudentAuthState(auth);
-  const form = useFormController();
-  const email = useTextController();
-  const password = useTextController();
-  const emailFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
+  const form = useForm({ initial: { email: '', password: '' }, validators: { email: validateUserName, password: validatePassword } });
   const formElement = useRef<HTMLFormElement | null>(null);
 
   // Only the form that sent the login reports its refusal: the portal's form waits under the
@@ -76,7 +71,7 @@ export function StudentLoginForm() {
     if (focused instanceof HTMLElement) focused.blur();
     if (!form.validate()) return;
     sentLogin.current = true;
-    auth.submitLogin(email.text.trim(), password.text);
+    auth.submitLogin(form.values.email.trim(), form.values.password);
   };
 
   const onSubmit = (event: FormEvent) => {
@@ -113,7 +108,7 @@ export function StudentLoginForm() {
             ...enter(0, 500, 520, 0.06),
           }}
         >
-          <FormScope controller={form}>
+          <FormScope form={form}>
             <Box
               component="img"
               src={logoUrl}
@@ -144,13 +139,11 @@ export function StudentLoginForm() {
                 type={MainTextFieldType.text}
                 label={loginTexts.userNameLabel}
                 hint={loginTexts.userNameHint}
-                controller={email}
-                focusNode={emailFocus}
+                {...form.field('email')}
                 keyboardType="email"
                 textInputAction="next"
                 autofillHints={['email']}
-                validator={validateUserName}
-                onFieldSubmitted={() => passwordFocus.requestFocus()}
+                onFieldSubmitted={() => form.focus('password')}
               />
             </Box>
             <Box sx={enter(280, 400, 420, 0.06)}>
@@ -158,12 +151,10 @@ export function StudentLoginForm() {
                 type={MainTextFieldType.password}
                 label={loginTexts.passwordLabel}
                 hint={loginTexts.passwordHint}
-                controller={password}
-                focusNode={passwordFocus}
+                {...form.field('password')}
                 obscureText
                 textInputAction="done"
                 autofillHints={['current-password']}
-                validator={validatePassword}
                 onFieldSubmitted={() => !loading && submitLogin()}
               />
             </Box>

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useControllerState, useProvidedController } from '../../core/state/controllerHooks';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { useTextController } from '../../interface_kit/fields/TextController';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
 import { statusViewFrame } from '../../interface_kit/RequestStatusView';
-import { ValueNotifier } from '../../interface_kit/ValueNotifier';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
@@ -26,9 +24,7 @@ const submitChanged = (previous: ExamPeriodState, current: ExamPeriodState) => p
 export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistrationScreenProps) {
   const controller = useProvidedController(PortalSignUpServices.examPeriodController, (made) => void made.add({ type: 'examPeriodSelected', periodId }));
   const state = useControllerState(controller);
-  const notes = useTextController();
-  // No control of the page changes it.
-  const [healthy] = useState(() => new ValueNotifier(true));
+  const [notes, setNotes] = useState('');
   const navigator = useNavigator();
   const handlers: RegistrationHandlers = {
     onClassNameSelected: (classNameId) => void controller.add({ type: 'classNameSelected', classNameId }),
@@ -57,6 +53,7 @@ export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistratio
               facts={state}
               handlers={handlers}
               notes={notes}
+              onNotesChange={setNotes}
               onRetry={() => void controller.add({ type: 'examPeriodSelected', periodId })}
               onSubmit={(chosen, studentNotes) => {
                 // A second tap before the page has redrawn, or while it closes after a success, sends nothing.
@@ -69,7 +66,8 @@ export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistratio
                     schoolId: chosen.schoolId,
                     languageCertificateSubjectId: chosen.languageId,
                     religionId: chosen.religionId,
-                    healthy: healthy.value,
+                    // No control of the page asks for it.
+                    healthy: true,
                     studentNotes,
                   }),
                 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LookupItem } from '../../core/lookup/LookupItem';
-import { TextController } from '../../interface_kit/fields/TextController';
+import { HeldValue } from '../../interface_kit/testing/HeldValue';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
 import { recordShownNotices } from '../../interface_kit/testing/recordNotices';
@@ -47,7 +47,7 @@ describe('chosenRegistration', () => {
 });
 
 describe('ExamRegistrationView', () => {
-  function renderView(shown: RegistrationFacts, notes = new TextController()) {
+  function renderView(shown: RegistrationFacts, notes = '') {
     const onSubmit = vi.fn();
     const onSchoolSelected = vi.fn();
     const handlers = {
@@ -58,7 +58,12 @@ describe('ExamRegistrationView', () => {
       onLanguageSelected: vi.fn(),
       onReligionSelected: vi.fn(),
     };
-    renderWithKit(<ExamRegistrationView facts={shown} handlers={handlers} notes={notes} onRetry={vi.fn()} onSubmit={onSubmit} />);
+    renderWithKit(
+      <HeldValue
+        initial={notes}
+        render={(value, onChange) => <ExamRegistrationView facts={shown} handlers={handlers} notes={value} onNotesChange={onChange} onRetry={vi.fn()} onSubmit={onSubmit} />}
+      />,
+    );
     return { onSubmit, onSchoolSelected };
   }
 
@@ -81,8 +86,7 @@ describe('ExamRegistrationView', () => {
   });
 
   it('offers only the schools with an id; a pick reports that school; the notes go trimmed', async () => {
-    const notes = new TextController('  أحتاج قاعة أرضية  ');
-    const { onSubmit, onSchoolSelected } = renderView(facts(), notes);
+    const { onSubmit, onSchoolSelected } = renderView(facts(), '  أحتاج قاعة أرضية  ');
     await userEvent.click(screen.getByRole('combobox', { name: 'المدرسة' }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['ثانوية المنصور', 'ثانوية اليرموك']);
     await userEvent.click(screen.getByRole('option', { name: 'ثانوية اليرموك' }));

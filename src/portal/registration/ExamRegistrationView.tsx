@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
-import { useFocusNode } from '../../interface_kit/fields/FocusNode';
 import { MainTextField } from '../../interface_kit/fields/MainTextField';
-import type { TextController } from '../../interface_kit/fields/TextController';
+import { revealField } from '../../interface_kit/fields/revealField';
 import { showNotice } from '../../interface_kit/noticeOverlay';
 import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { RequestStatus } from '../../core/state/RequestStatus';
@@ -51,7 +50,8 @@ export interface RegistrationHandlers {
 export interface ExamRegistrationViewProps {
   facts: RegistrationFacts;
   handlers: RegistrationHandlers;
-  notes: TextController;
+  notes: string;
+  onNotesChange: (notes: string) => void;
   onRetry: () => void;
   /** Every choice is there: send them with the trimmed notes. */
   onSubmit: (chosen: ChosenRegistration, notes: string) => void;
@@ -60,33 +60,38 @@ export interface ExamRegistrationViewProps {
 const idOrUndefined = (id: number | null | undefined): number | undefined => (typeof id === 'number' ? id : undefined);
 
 /** The period's choices (directorate and congregation only narrow the schools), the notes and the submit button. */
-export function ExamRegistrationView({ facts, handlers, notes, onRetry, onSubmit }: ExamRegistrationViewProps) {
+export function ExamRegistrationView({ facts, handlers, notes, onNotesChange, onRetry, onSubmit }: ExamRegistrationViewProps) {
   const u = useDesignUnits();
   const sending = facts.submitStatus === RequestStatus.loading;
-  const focus: Record<RequiredChoice, ReturnType<typeof useFocusNode>> = {
-    className: useFocusNode(),
-    school: useFocusNode(),
-    language: useFocusNode(),
-    religion: useFocusNode(),
-  };
+  const classNameField = useRef<HTMLDivElement | null>(null);
+  const schoolField = useRef<HTMLDivElement | null>(null);
+  const languageField = useRef<HTMLDivElement | null>(null);
+  const religionField = useRef<HTMLDivElement | null>(null);
   const submit = () => {
     const chosen = chosenRegistration(facts);
     if (!chosen) {
       showNotice(missingChoiceMessage, true);
       const missing = firstMissingChoice(facts);
-      if (missing) focus[missing].reveal();
+      const choiceFields: Record<RequiredChoice, RefObject<HTMLDivElement | null>> = {
+        className: classNameField,
+        school: schoolField,
+        language: languageField,
+        religion: religionField,
+      };
+      const target = missing ? choiceFields[missing].current?.querySelector<HTMLElement>('[role="combobox"]') : undefined;
+      if (target) revealField(target);
       return;
     }
-    onSubmit(chosen, notes.text.trim());
+    onSubmit(chosen, notes.trim());
   };
   const fields: ReactNode[] = [
-    <LookupSelectField key="class" label="الصف" options={facts.classNames} value={idOrUndefined(facts.selectedClassNameId)} onChanged={handlers.onClassNameSelected} focusNode={focus.className} />,
+    <LookupSelectField key="class" label="الصف" options={facts.classNames} value={idOrUndefined(facts.selectedClassNameId)} onChanged={handlers.onClassNameSelected} ref={classNameField} />,
     <LookupSelectField key="directorate" label="المديرية" options={facts.directorates} value={idOrUndefined(facts.selectedDirectorateId)} onChanged={handlers.onDirectorateSelected} />,
     <LookupSelectField key="congregation" label="اللواء" options={facts.congregations} value={idOrUndefined(facts.selectedCongregationId)} onChanged={handlers.onCongregationSelected} />,
-    <LookupSelectField key="school" label="المدرسة" options={facts.schools} value={idOrUndefined(facts.selectedSchoolId)} onChanged={handlers.onSchoolSelected} focusNode={focus.school} />,
-    <LookupSelectField key="language" label="اللغة" options={facts.languages} value={idOrUndefined(facts.selectedLanguageId)} onChanged={handlers.onLanguageSelected} focusNode={focus.language} />,
-    <LookupSelectField key="religion" label="الديانة" options={facts.religions} value={idOrUndefined(facts.selectedReligionId)} onChanged={handlers.onReligionSelected} focusNode={focus.religion} />,
-    <MainTextField key="notes" label={registrationTexts.notes} hint={registrationTexts.notes} controller={notes} textInputAction="next" />,
+    <LookupSelectField key="school" label="المدرسة" options={facts.schools} value={idOrUndefined(facts.selectedSchoolId)} onChanged={handlers.onSchoolSelected} ref={schoolField} />,
+    <LookupSelectField key="language" label="اللغة" options={facts.languages} value={idOrUndefined(facts.selectedLanguageId)} onChanged={handlers.onLanguageSelected} ref={languageField} />,
+    <LookupSelectField key="religion" label="الديانة" options={facts.religions} value={idOrUndefined(facts.selectedReligionId)} onChanged={handlers.onReligionSelected} ref={religionField} />,
+    <MainTextField key="notes" label={registrationTexts.notes} hint={registrationTexts.notes} value={notes} onChange={onNotesChange} textInputAction="next" />,
   ];
   const action = (
     <Box sx={staggeredListEntrance(7)}>

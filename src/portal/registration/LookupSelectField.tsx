@@ -1,8 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import type { LookupItem } from '../../core/lookup/LookupItem';
-import type { FocusNode } from '../../interface_kit/fields/FocusNode';
 
 export interface LookupSelectFieldProps {
   label: string;
@@ -10,20 +9,18 @@ export interface LookupSelectFieldProps {
   value: number | undefined;
   options: readonly LookupItem[];
   onChanged: (id: number) => void;
-  /** The handle on the choice itself, for a page that leads to a missing one. */
-  focusNode?: FocusNode;
+  /** The field's frame, for a page that leads to a missing choice (its combobox inside). */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** An outlined choice among the options that have an id, shown by name. */
-export function LookupSelectField({ label, value, options, onChanged, focusNode }: LookupSelectFieldProps) {
+export function LookupSelectField({ label, value, options, onChanged, ref }: LookupSelectFieldProps) {
   const labelId = useId();
   const offered = options.filter((option): option is LookupItem & { id: number } => typeof option.id === 'number');
   const shown = value !== undefined && offered.some((option) => option.id === value) ? String(value) : '';
   return (
     <TextField
-      ref={(root: HTMLDivElement | null) => {
-        if (focusNode) focusNode.element = root?.querySelector<HTMLElement>('[role="combobox"]') ?? null;
-      }}
+      ref={ref}
       select
       fullWidth
       label={label}

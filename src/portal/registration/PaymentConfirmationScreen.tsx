@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { useControllerState, useProvidedController } from '../../core/state/controllerHooks';
 import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { useTextController } from '../../interface_kit/fields/TextController';
 import { PageScaffold } from '../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
@@ -24,7 +24,7 @@ const paymentChanged = (previous: ExamPeriodState, current: ExamPeriodState) => 
 export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreenProps) {
   const controller = useProvidedController(PortalSignUpServices.examPeriodController);
   const state = useControllerState(controller);
-  const code = useTextController();
+  const [code, setCode] = useState('');
   const navigator = useNavigator();
   return (
     <RequestStatusListener
@@ -43,6 +43,7 @@ export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreen
           <Box data-testid="payment-confirmation-screen" sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
             <PaymentConfirmationView
               code={code}
+              onCodeChange={setCode}
               sending={state.paymentStatus === RequestStatus.loading}
               onSubmit={(verificationCode) => {
                 if (isSentOrSending(controller.state.paymentStatus)) return;

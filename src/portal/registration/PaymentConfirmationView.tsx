@@ -1,4 +1,3 @@
-import type { TextController } from '../../interface_kit/fields/TextController';
 import { CodeEntryColumn } from '../signup/screens/CodeEntryColumn';
 
 export const paymentTexts = {
@@ -9,17 +8,19 @@ export const paymentTexts = {
 } as const;
 
 export interface PaymentConfirmationViewProps {
-  code: TextController;
+  code: string;
+  onCodeChange: (code: string) => void;
   sending: boolean;
   /** Sends the code as typed (trimmed), without any test of its own: the server judges it. */
   onSubmit: (code: string) => void;
 }
 
-export function PaymentConfirmationView({ code, sending, onSubmit }: PaymentConfirmationViewProps) {
+export function PaymentConfirmationView({ code, onCodeChange, sending, onSubmit }: PaymentConfirmationViewProps) {
   return (
     <CodeEntryColumn
       prompt={paymentTexts.prompt}
       code={code}
+      onCodeChange={onCodeChange}
       buttonLabel={sending ? paymentTexts.sending : paymentTexts.submit}
       onSubmit={sending ? undefined : onSubmit}
       compactMaxWidth={Infinity}

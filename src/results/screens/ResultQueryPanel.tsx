@@ -2,10 +2,9 @@ import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
 import { defaultErrorMessage } from '../../interface_kit/statusTexts';
-import type { FocusNode } from '../../interface_kit/fields/FocusNode';
-import { FormScope, type FormController } from '../../interface_kit/fields/FormScope';
+import { FormScope } from '../../interface_kit/fields/FormScope';
 import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
-import type { TextController } from '../../interface_kit/fields/TextController';
+import type { Form } from '../../interface_kit/fields/useForm';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { ScreenPart } from '../../interface_kit/ScreenPart';
 import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
@@ -14,7 +13,6 @@ import type { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';
 import { QueryLookupField } from './QueryLookupField';
-import { validateSubscriptionNumber } from './queryForm';
 import { ResultQueryActions, type ResultQueryActionsProps } from './ResultQueryActions';
 
 export const queryFieldTexts = {
@@ -32,9 +30,8 @@ const retryWith = (chosenId: number | undefined, choose: (id: number) => void): 
   chosenId === undefined ? undefined : () => choose(chosenId);
 
 export interface ResultQueryPanelProps {
-  form: FormController;
-  subscriptionController: TextController;
-  subscriptionFocus: FocusNode;
+  /** The subscription number's form, held by the page. */
+  form: Form<{ subscription: string }>;
   state: ResultsState;
   controller: ResultsController;
   focusSubscriptionField: () => void;
@@ -42,7 +39,7 @@ export interface ResultQueryPanelProps {
 }
 
 /** The query form: year, directorate, certificate and subscription number, then the two actions. */
-export function ResultQueryPanel({ form, subscriptionController, subscriptionFocus, state, controller, focusSubscriptionField, actions }: ResultQueryPanelProps) {
+export function ResultQueryPanel({ form, state, controller, focusSubscriptionField, actions }: ResultQueryPanelProps) {
   const u = useDesignUnits();
   const fields = [
     <QueryLookupField
@@ -88,11 +85,9 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
       type={MainTextFieldType.text}
       label={queryFieldTexts.subscription.label}
       hint={queryFieldTexts.subscription.hint}
-      controller={subscriptionController}
-      focusNode={subscriptionFocus}
+      {...form.field('subscription')}
       keyboardType="number"
       textInputAction="done"
-      validator={validateSubscriptionNumber}
     />,
   ];
   const entering = (index: number, child: ReactElement) => (
@@ -102,7 +97,7 @@ export function ResultQueryPanel({ form, subscriptionController, subscriptionFoc
   );
   const gap = u.h(14);
   return (
-    <FormScope controller={form}>
+    <FormScope form={form}>
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: `${u.w(16)}px`, pb: `${u.h(20)}px` }}>
         <Box sx={{ height: u.h(16) }} />
         <ResponsiveLayout

@@ -14,10 +14,7 @@ import { RequestStatusListener } from '../../interface_kit/RequestStatusListener
 import { RequestStatusView } from '../../interface_kit/RequestStatusView';
 import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { useFocusNode } from '../../interface_kit/fields/FocusNode';
-import { useFormController } from '../../interface_kit/fields/FormScope';
-import { useTextController } from '../../interface_kit/fields/TextController';
-import { useValueNotifier } from '../../interface_kit/ValueNotifier';
+import { useForm } from '../../interface_kit/fields/useForm';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 import { useRouteTable } from '../../core/navigation/routeTable';
@@ -36,7 +33,7 @@ import {
 } from '../controller/ResultsState';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import type { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
-import { formatWait, parseSubscriptionNumber, remainingUntil } from './queryForm';
+import { formatWait, parseSubscriptionNumber, remainingUntil, validateSubscriptionNumber } from './queryForm';
 import { ResultQueryPanel } from './ResultQueryPanel';
 import { useRateLimitWait } from './useRateLimitWait';
 import { ResultsHomeCard } from './ResultsHomeCard';
@@ -89,11 +86,9 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   );
   useControllerListener(controller, selectFirstYear, (previous, current) => previous.yearsStatus !== current.yearsStatus);
   const state = useControllerState(controller);
-  const subscriptionController = useTextController();
-  const subscriptionFocus = useFocusNode();
-  const queryForm = useFormController();
-  // Every change of the number redraws the page (cached answers, waits).
-  const subscriptionText = useValueNotifier(subscriptionController);
+  // The form is held here: every change of the number redraws the page (cached answers, waits).
+  const queryForm = useForm({ initial: { subscription: '' }, validators: { subscription: validateSubscriptionNumber } });
+  const subscriptionText = queryForm.values.subscription;
   const resultWait = useRateLimitWait();
   const [selectedTab, setSelectedTab] = useState(0);
   // The programme tab is built when first opened, so the home's first screen carries none of its code.
@@ -171,7 +166,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   };
 
   const focusSubscriptionField = () => {
-    if (isLive()) subscriptionFocus.requestFocus();
+    if (isLive()) queryForm.focus('subscription');
   };
 
   const handleTopStudents = (current: ResultsState) => {
@@ -237,8 +232,6 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
               <ResultQueryPanel
                 key="result_query_panel"
                 form={queryForm}
-                subscriptionController={subscriptionController}
-                subscriptionFocus={subscriptionFocus}
                 state={state}
                 controller={controller}
                 focusSubscriptionField={focusSubscriptionField}

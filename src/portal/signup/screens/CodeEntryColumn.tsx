@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { staggeredListEntrance } from '../../../interface_kit/entranceAnimations';
-import type { TextController } from '../../../interface_kit/fields/TextController';
 import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
 import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
@@ -11,7 +10,9 @@ import { VerificationCodeField } from './VerificationCodeField';
 
 export interface CodeEntryColumnProps {
   prompt: string;
-  code: TextController;
+  /** The code as typed, held by the page. */
+  code: string;
+  onCodeChange: (code: string) => void;
   buttonLabel: string;
   /** Absent while the code is being sent: the button does nothing. */
   onSubmit?: (trimmedCode: string) => void;
@@ -22,7 +23,7 @@ export interface CodeEntryColumnProps {
 }
 
 /** A page that asks for a code: the prompt, the code field and the button, entering one after another. */
-export function CodeEntryColumn({ prompt, code, buttonLabel, onSubmit, footer, compactMaxWidth = 560 }: CodeEntryColumnProps) {
+export function CodeEntryColumn({ prompt, code, onCodeChange, buttonLabel, onSubmit, footer, compactMaxWidth = 560 }: CodeEntryColumnProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   return (
@@ -37,11 +38,11 @@ export function CodeEntryColumn({ prompt, code, buttonLabel, onSubmit, footer, c
           </Box>
           <Box sx={{ height: u.h(24) }} />
           <Box sx={staggeredListEntrance(1)}>
-            <VerificationCodeField controller={code} />
+            <VerificationCodeField value={code} onChange={onCodeChange} />
           </Box>
           <Box sx={{ height: u.h(24) }} />
           <Box sx={{ ...staggeredListEntrance(2), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${u.h(16)}px` }}>
-            <PrimaryButton label={buttonLabel} width={Infinity} onPressed={onSubmit ? () => onSubmit(code.text.trim()) : undefined} />
+            <PrimaryButton label={buttonLabel} width={Infinity} onPressed={onSubmit ? () => onSubmit(code.trim()) : undefined} />
             {footer}
           </Box>
         </Box>

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useControllerListener, useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
 import { useRoutes } from '../../../core/navigation/routeTable';
 import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
-import { useTextController } from '../../../interface_kit/fields/TextController';
 import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '../../../interface_kit/noticeOverlay';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../../core/state/RequestStatus';
@@ -25,7 +24,7 @@ const sendCode = (controller: EmailVerificationController) => void controller.ad
 export function EmailVerificationScreen() {
   const controller = useProvidedController(PortalSignUpServices.emailVerificationController, sendCode);
   const state = useControllerState(controller);
-  const code = useTextController();
+  const [code, setCode] = useState('');
   const routes = useRoutes();
   // A failed sending says why; the student can ask again with the link.
   useControllerListener(
@@ -64,6 +63,7 @@ export function EmailVerificationScreen() {
           <div data-testid="email-verification-screen" data-send-status={state.sendStatus} data-confirm-status={state.confirmStatus}>
             <EmailVerificationView
               code={code}
+              onCodeChange={setCode}
               confirming={state.confirmStatus === RequestStatus.loading}
               onConfirm={(typed) => void controller.add({ type: 'verificationCodeSubmitted', code: typed })}
               onResend={() => sendCode(controller)}

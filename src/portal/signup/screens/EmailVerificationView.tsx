@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { TextController } from '../../../interface_kit/fields/TextController';
 import { keyboardFocusRing } from '../../../interface_kit/focusRing';
 import { appColors } from '../../../interface_kit/theme/appColors';
 import { CodeEntryColumn } from './CodeEntryColumn';
@@ -13,7 +12,8 @@ export const emailVerificationTexts = {
 } as const;
 
 export interface EmailVerificationViewProps {
-  code: TextController;
+  code: string;
+  onCodeChange: (code: string) => void;
   /** A confirmation is being sent: the button does nothing. */
   confirming: boolean;
   onConfirm: (code: string) => void;
@@ -22,12 +22,13 @@ export interface EmailVerificationViewProps {
 }
 
 /** The prompt, the code field, the confirm button and the resend link. */
-export function EmailVerificationView({ code, confirming, onConfirm, onResend }: EmailVerificationViewProps) {
+export function EmailVerificationView({ code, onCodeChange, confirming, onConfirm, onResend }: EmailVerificationViewProps) {
   const theme = useTheme();
   return (
     <CodeEntryColumn
       prompt={emailVerificationTexts.prompt}
       code={code}
+      onCodeChange={onCodeChange}
       buttonLabel={emailVerificationTexts.confirm}
       onSubmit={confirming ? undefined : onConfirm}
       footer={

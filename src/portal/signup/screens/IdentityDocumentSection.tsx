@@ -1,13 +1,13 @@
 import type { LookupItem } from '../../../core/lookup/LookupItem';
 import { DocumentTypeSelectField } from './DocumentTypeSelectField';
-import type { SignUpFormControllers } from './SignUpFormControllers';
+import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpPictureField } from './SignUpPictureField';
 import { SignUpSection } from './SignUpSection';
 
 export const identityDocumentTitle = 'وثيقة إثبات الشخصية';
 
 export interface IdentityDocumentSectionProps {
-  form: SignUpFormControllers;
+  form: SignUpFormState;
   documentTypes: readonly LookupItem[];
   documentTypeId: number | undefined;
   onDocumentTypeSelected: (id: number) => void;
@@ -18,7 +18,7 @@ export function IdentityDocumentSection({ form, documentTypes, documentTypeId, o
   return (
     <SignUpSection title={identityDocumentTitle}>
       <DocumentTypeSelectField label="نوع الوثيقة" items={documentTypes} selectedId={documentTypeId} onChanged={onDocumentTypeSelected} />
-      <SignUpPictureField label={identityDocumentTitle} pathNotifier={form.documentPath} focusNode={form.documentFocus} />
+      <SignUpPictureField label={identityDocumentTitle} {...form.field('documentPath')} />
     </SignUpSection>
   );
 }

@@ -1,15 +1,13 @@
-import { useCallback } from 'react';
 import type { LookupItem } from '../../../core/lookup/LookupItem';
 import { DateField } from '../../../interface_kit/fields/DateField';
 import { DropdownField } from '../../../interface_kit/fields/DropdownField';
 import { FieldPairRow } from '../../../interface_kit/fields/FieldPairRow';
 import { MainTextField } from '../../../interface_kit/fields/MainTextField';
-import type { TextController } from '../../../interface_kit/fields/TextController';
-import { useValueNotifier } from '../../../interface_kit/ValueNotifier';
+import type { FormFieldBinding } from '../../../interface_kit/fields/useForm';
 import { NationalitySelectField } from './NationalitySelectField';
-import type { SignUpFormControllers } from './SignUpFormControllers';
+import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';
-import { nationalNumberValidator, requiredTextValidator, signUpMessages, type TextValidator } from './signUpValidators';
+
 
 export const personalInfoTitle = 'المعلومات الشخصية';
 export const genderTexts = { label: 'الجنس', hint: 'اختر الجنس', male: 'ذكر', female: 'أنثى' } as const;
@@ -18,7 +16,7 @@ const genders = [true, false] as const;
 const genderLabel = (male: boolean): string => (male ? genderTexts.male : genderTexts.female);
 
 export interface PersonalInfoSectionProps {
-  form: SignUpFormControllers;
+  form: SignUpFormState;
   nationalities: readonly LookupItem[];
   nationalityId: number | undefined;
   motherNationalityId: number | undefined;
@@ -27,18 +25,8 @@ export interface PersonalInfoSectionProps {
 }
 
 /** A text field of the form whose label is also its hint. */
-export function SignUpTextField({
-  label,
-  controller,
-  validator,
-  keyboardType,
-}: {
-  label: string;
-  controller: TextController;
-  validator?: TextValidator;
-  keyboardType?: 'number' | 'phone';
-}) {
-  return <MainTextField label={label} hint={label} controller={controller} validator={validator} keyboardType={keyboardType} textInputAction="next" />;
+export function SignUpTextField({ label, keyboardType, ...field }: FormFieldBinding<string> & { label: string; keyboardType?: 'number' | 'phone' }) {
+  return <MainTextField label={label} hint={label} {...field} keyboardType={keyboardType} textInputAction="next" />;
 }
 
 export function PersonalInfoSection({
@@ -49,42 +37,33 @@ export function PersonalInfoSection({
   onNationalitySelected,
   onMotherNationalitySelected,
 }: PersonalInfoSectionProps) {
-  const gender = useValueNotifier(form.gender);
-  const birthDateValidator = useCallback(() => (form.birthDate.value ? undefined : signUpMessages.birthDateRequired), [form]);
-  const genderValidator = useCallback((value: boolean | undefined) => (value === undefined ? signUpMessages.genderRequired : undefined), []);
+  const gender = form.field('gender');
   return (
     <SignUpSection title={personalInfoTitle}>
-      <SignUpTextField label="الاسم" controller={form.firstName} validator={requiredTextValidator} />
-      <SignUpTextField label="اسم الأب" controller={form.fatherName} validator={requiredTextValidator} />
+      <SignUpTextField label="الاسم" {...form.field('firstName')} />
+      <SignUpTextField label="اسم الأب" {...form.field('fatherName')} />
       <FieldPairRow
-        first={<SignUpTextField label="الكنية" controller={form.lastName} validator={requiredTextValidator} />}
-        second={<SignUpTextField label="اسم الجد" controller={form.grandfatherName} validator={requiredTextValidator} />}
+        first={<SignUpTextField label="الكنية" {...form.field('lastName')} />}
+        second={<SignUpTextField label="اسم الجد" {...form.field('grandfatherName')} />}
       />
       <FieldPairRow
-        first={<SignUpTextField label="اسم الأم" controller={form.motherName} validator={requiredTextValidator} />}
-        second={<SignUpTextField label="كنية الأم" controller={form.motherSurname} validator={requiredTextValidator} />}
+        first={<SignUpTextField label="اسم الأم" {...form.field('motherName')} />}
+        second={<SignUpTextField label="كنية الأم" {...form.field('motherSurname')} />}
       />
-      <SignUpTextField label="الرقم الوطني" controller={form.nationalNumber} validator={nationalNumberValidator} keyboardType="number" />
+      <SignUpTextField label="الرقم الوطني" {...form.field('nationalNumber')} keyboardType="number" />
       <NationalitySelectField label="الجنسية" items={nationalities} selectedId={nationalityId} onChanged={onNationalitySelected} />
       <NationalitySelectField label="جنسية الأم" items={nationalities} selectedId={motherNationalityId} onChanged={onMotherNationalitySelected} />
-      <SignUpTextField label="مكان الولادة" controller={form.birthPlace} validator={requiredTextValidator} />
-      <DateField
-        controller={form.birthDateText}
-        validator={birthDateValidator}
-        onPicked={(date) => {
-          form.birthDate.value = date;
-        }}
-      />
+      <SignUpTextField label="مكان الولادة" {...form.field('birthPlace')} />
+      <DateField {...form.field('birthDateText')} onPicked={(date) => form.setValue('birthDate', date)} />
       <DropdownField<boolean>
         label={genderTexts.label}
         hint={genderTexts.hint}
         items={genders}
         itemLabel={genderLabel}
-        value={gender}
-        validator={genderValidator}
-        onChanged={(male) => {
-          form.gender.value = male;
-        }}
+        name={gender.name}
+        value={gender.value}
+        validator={gender.validator}
+        onChanged={gender.onChange}
         required
         hideSearch
       />

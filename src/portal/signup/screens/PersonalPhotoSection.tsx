@@ -1,13 +1,13 @@
-import type { SignUpFormControllers } from './SignUpFormControllers';
+import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpPictureField } from './SignUpPictureField';
 import { SignUpSection } from './SignUpSection';
 
 export const personalPhotoTitle = 'الصورة الشخصية';
 
-export function PersonalPhotoSection({ form }: { form: SignUpFormControllers }) {
+export function PersonalPhotoSection({ form }: { form: SignUpFormState }) {
   return (
     <SignUpSection title={personalPhotoTitle}>
-      <SignUpPictureField label={personalPhotoTitle} pathNotifier={form.photoPath} focusNode={form.photoFocus} />
+      <SignUpPictureField label={personalPhotoTitle} {...form.field('photoPath')} />
     </SignUpSection>
   );
 }

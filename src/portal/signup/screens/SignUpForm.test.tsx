@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
@@ -13,7 +14,7 @@ import { cascadedChoices, idCard, photo } from '../testing/signUpFixtures';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpChoiceHandlers, SignUpChoices } from './SignUpFormBody';
 import { checkSignUpForm } from './signUpFormCheck';
-import { SignUpFormControllers } from './SignUpFormControllers';
+import { initialSignUpForm, useSignUpForm, type SignUpFormControllers, type SignUpFormState } from './SignUpFormControllers';
 import { signUpPasswordValidator } from './signUpValidators';
 
 beforeAll(async () => {
@@ -44,16 +45,26 @@ const handlers = (): SignUpChoiceHandlers => ({
   onDocumentTypeSelected: vi.fn(),
 });
 
-function renderForm(choices: SignUpChoices, picker = new MemoryImagePicker()) {
-  const form = new SignUpFormControllers(home);
-  const onSubmit = vi.fn();
-  renderWithKit(<SignUpForm form={form} choices={choices} handlers={handlers()} submitting={false} onSubmit={onSubmit} />, {
-    environment: { imagePicker: picker, homeRegion: home, listRegions, now: () => new Date(2026, 5, 1) },
-  });
-  return { form, onSubmit, picker };
+/** The page's part: it makes the form (with `initial` in place of its empty values) and tells it at every drawing. */
+function FormOnPage({ initial, onForm, ...props }: Omit<Parameters<typeof SignUpForm>[0], 'form'> & { initial?: SignUpFormControllers; onForm: (form: SignUpFormState) => void }) {
+  const form = useSignUpForm(home, initial);
+  useEffect(() => onForm(form));
+  return <SignUpForm form={form} {...props} />;
 }
 
-const fillValidTexts = (form: SignUpFormControllers) => act(() => fillSignUpForm(form));
+function renderForm(choices: SignUpChoices, picker = new MemoryImagePicker(), initial?: SignUpFormControllers) {
+  const onSubmit = vi.fn();
+  let drawn: SignUpFormState | undefined;
+  const onForm = (form: SignUpFormState) => {
+    drawn = form;
+  };
+  renderWithKit(<FormOnPage initial={initial} onForm={onForm} choices={choices} handlers={handlers()} submitting={false} onSubmit={onSubmit} />, {
+    environment: { imagePicker: picker, homeRegion: home, listRegions, now: () => new Date(2026, 5, 1) },
+  });
+  // The values the form holds now.
+  const values = () => drawn?.values as SignUpFormControllers;
+  return { values, onSubmit, picker };
+}
 
 const validChoices = () => cascadedChoices({ nationalityId: 1, motherNationalityId: 1, documentTypeId: 5 });
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'تسجيل' }));
@@ -162,8 +173,7 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
 
   it('a valid form without a photo, then without a document, is refused with a notice; with both it is sent', async () => {
     const picker = new MemoryImagePicker();
-    const { form, onSubmit } = renderForm(validChoices(), picker);
-    fillValidTexts(form);
+    const { values, onSubmit } = renderForm(validChoices(), picker, fillSignUpForm(initialSignUpForm(home)));
     await submit();
     expect(alerts()).toEqual([]);
     expect(notices()).toEqual(['يرجى رفع الصورة الشخصية']);
@@ -172,7 +182,7 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
 
     picker.queue.push(photo);
     await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - الصورة الشخصية/ }));
-    await waitFor(() => expect(form.photoPath.value).toBe('blob:picked-1'));
+    await waitFor(() => expect(values().photoPath).toBe('blob:picked-1'));
     await submit();
     expect(notices()).toEqual(['يرجى رفع الصورة الشخصية', 'يرجى رفع وثيقة إثبات الشخصية']);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -180,35 +190,32 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
 
     picker.queue.push(idCard);
     await userEvent.click(screen.getByRole('button', { name: /اختر الصورة - وثيقة إثبات الشخصية/ }));
-    await waitFor(() => expect(form.documentPath.value).toBe('blob:picked-2'));
+    await waitFor(() => expect(values().documentPath).toBe('blob:picked-2'));
     await submit();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(notices()).toHaveLength(2);
   });
 
   type Missing = 'birthDate' | 'photo' | 'document' | 'placeCode';
-  type Picker = 'photoFocus' | 'documentFocus' | undefined;
+  type Picker = 'photoPath' | 'documentPath' | undefined;
   it.each<[string, Missing[], string, Picker]>([
     ['no birth date', ['birthDate'], 'يرجى اختيار تاريخ الولادة', undefined],
-    ['no photo', ['photo'], 'يرجى رفع الصورة الشخصية', 'photoFocus'],
-    ['no document', ['document'], 'يرجى رفع وثيقة إثبات الشخصية', 'documentFocus'],
-    ['no photo and no document: the photo first', ['photo', 'document'], 'يرجى رفع الصورة الشخصية', 'photoFocus'],
+    ['no photo', ['photo'], 'يرجى رفع الصورة الشخصية', 'photoPath'],
+    ['no document', ['document'], 'يرجى رفع وثيقة إثبات الشخصية', 'documentPath'],
+    ['no photo and no document: the photo first', ['photo', 'document'], 'يرجى رفع الصورة الشخصية', 'photoPath'],
     ['no place code', ['placeCode'], 'يرجى اختيار العنوان بالكامل', undefined],
   ])('once the fields validate, %s is reported by its notice', (_name, missing, message, picker) => {
-    const form = new SignUpFormControllers(home);
-    if (!missing.includes('birthDate')) form.birthDate.value = new Date(2006, 2, 7);
-    if (!missing.includes('photo')) {
-      form.photoPath.value = 'blob:p';
-    }
-    if (!missing.includes('document')) {
-      form.documentPath.value = 'blob:d';
-    }
-    const field = picker === undefined ? undefined : form[picker];
+    const form: SignUpFormControllers = {
+      ...initialSignUpForm(home),
+      birthDate: missing.includes('birthDate') ? undefined : new Date(2006, 2, 7),
+      photoPath: missing.includes('photo') ? undefined : 'blob:p',
+      documentPath: missing.includes('document') ? undefined : 'blob:d',
+    };
+    const field = picker;
     expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({ kind: 'notice', message, ...(field ? { field } : {}) });
   });
 
   it('fields that do not validate stop the checks before any notice', () => {
-    const form = new SignUpFormControllers(home);
-    expect(checkSignUpForm(form, undefined, () => false)).toEqual({ kind: 'invalidFields' });
+    expect(checkSignUpForm(initialSignUpForm(home), undefined, () => false)).toEqual({ kind: 'invalidFields' });
   });
 });

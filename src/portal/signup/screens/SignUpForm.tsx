@@ -1,7 +1,7 @@
 import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { FormScope, useFormController } from '../../../interface_kit/fields/FormScope';
+import { FormScope } from '../../../interface_kit/fields/FormScope';
 import { showNotice } from '../../../interface_kit/noticeOverlay';
 import { OfficialHeaderCard } from '../../../interface_kit/OfficialHeaderCard';
 import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
@@ -9,12 +9,12 @@ import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
 import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
 import { SignUpFormBody, type SignUpChoiceHandlers, type SignUpChoices } from './SignUpFormBody';
 import { checkSignUpForm } from './signUpFormCheck';
-import type { SignUpFormControllers } from './SignUpFormControllers';
+import type { SignUpFormState } from './SignUpFormControllers';
 
 export const signUpSubmitTexts = { idle: 'تسجيل', sending: 'جاري التسجيل...' } as const;
 
 export interface SignUpFormProps {
-  form: SignUpFormControllers;
+  form: SignUpFormState;
   choices: SignUpChoices & { placeCode?: string };
   handlers: SignUpChoiceHandlers;
   /** The order is being sent: the button does nothing. */
@@ -28,17 +28,16 @@ export interface SignUpFormProps {
 /** The sign-up form with its submit button and the official heading under it. */
 export function SignUpForm({ form, choices, handlers, submitting, onSubmit, beforeSubmit }: SignUpFormProps) {
   const u = useDesignUnits();
-  const fields = useFormController();
   const submit = () => {
-    const check = checkSignUpForm(form, choices.placeCode, () => fields.validate());
+    const check = checkSignUpForm(form.values, choices.placeCode, () => form.validate());
     if (check.kind === 'notice') {
       showNotice(check.message, true);
-      check.field?.reveal();
+      if (check.field) form.reveal(check.field);
     }
     if (check.kind === 'ready') onSubmit();
   };
   return (
-    <FormScope controller={fields}>
+    <FormScope form={form}>
       <Box sx={{ py: `${u.h(20)}px` }}>
         <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200}>
           <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(20)}px` }}>

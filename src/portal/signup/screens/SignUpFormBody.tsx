@@ -12,7 +12,7 @@ import { ContactAccountSection } from './ContactAccountSection';
 import { IdentityDocumentSection } from './IdentityDocumentSection';
 import { PersonalInfoSection } from './PersonalInfoSection';
 import { PersonalPhotoSection } from './PersonalPhotoSection';
-import type { SignUpFormControllers } from './SignUpFormControllers';
+import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSectionsColumn } from './SignUpSectionsColumn';
 
 /** What the form shows of the sign-up state: the lists and the choices that are not text fields. */
@@ -33,7 +33,7 @@ export interface SignUpChoiceHandlers extends AddressChoiceHandlers {
 }
 
 export interface SignUpFormBodyProps {
-  form: SignUpFormControllers;
+  form: SignUpFormState;
   choices: SignUpChoices;
   handlers: SignUpChoiceHandlers;
 }

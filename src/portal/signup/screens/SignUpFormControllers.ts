@@ -1,49 +1,92 @@
-import { useState } from 'react';
-import { FocusNode } from '../../../interface_kit/fields/FocusNode';
-import { TextController } from '../../../interface_kit/fields/TextController';
 import type { KitEnvironment } from '../../../interface_kit/KitEnvironment';
-import { ValueNotifier } from '../../../interface_kit/ValueNotifier';
+import { useForm, type Form, type FormValidators } from '../../../interface_kit/fields/useForm';
+import { mobileNumberValidator } from '../../../phone/mobileNumberValidator';
+import {
+  emailValidator,
+  nationalNumberValidator,
+  noBidiControlValidator,
+  passwordConfirmationValidatorOf,
+  requiredTextValidator,
+  signUpMessages,
+  signUpPasswordValidator,
+} from './signUpValidators';
 
 /**
- * The sign-up form's values for the life of the page, so that they survive every rebuild and a
- * refused submission.
+ * The sign-up form's values. Its form is made with the page and owns them for its life, so that
+ * they survive every rebuild and a refused submission.
  */
-export class SignUpFormControllers {
-  readonly firstName = new TextController();
-  readonly fatherName = new TextController();
-  readonly lastName = new TextController();
-  readonly grandfatherName = new TextController();
-  readonly motherName = new TextController();
-  readonly motherSurname = new TextController();
-  readonly nationalNumber = new TextController();
-  readonly birthPlace = new TextController();
-  readonly birthDateText = new TextController();
-  readonly mobileNumber = new TextController();
-  readonly landlineNumber = new TextController();
-  readonly email = new TextController();
-  readonly password = new TextController();
-  readonly passwordConfirmation = new TextController();
+export interface SignUpFormControllers {
+  firstName: string;
+  fatherName: string;
+  lastName: string;
+  grandfatherName: string;
+  motherName: string;
+  motherSurname: string;
+  nationalNumber: string;
+  birthPlace: string;
+  birthDateText: string;
+  mobileNumber: string;
+  landlineNumber: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
   /** True for "ذكر". */
-  readonly gender = new ValueNotifier<boolean | undefined>(true);
+  gender: boolean | undefined;
   /** The picked files' addresses; the sign-up reads the files from them. */
-  readonly photoPath = new ValueNotifier<string | undefined>(undefined);
-  readonly documentPath = new ValueNotifier<string | undefined>(undefined);
-  readonly birthDate = new ValueNotifier<Date | undefined>(undefined);
-  /** The two pickers' buttons: they are no form fields, so the submit leads to them itself. */
-  readonly photoFocus = new FocusNode();
-  readonly documentFocus = new FocusNode();
-  /** The country chosen in the mobile field: kept here so that rebuilding the section keeps it. */
-  readonly mobileRegion: ValueNotifier<string>;
-  readonly mobileDialCode: ValueNotifier<string>;
-
-  constructor(homeRegion: KitEnvironment['homeRegion']) {
-    this.mobileRegion = new ValueNotifier(homeRegion.isoCode);
-    this.mobileDialCode = new ValueNotifier(homeRegion.dialCode);
-  }
+  photoPath: string | undefined;
+  documentPath: string | undefined;
+  birthDate: Date | undefined;
+  /** The country chosen in the mobile field's picker. */
+  mobileRegion: string;
 }
 
-/** The form's holder, made once with the page. */
-export function useSignUpFormControllers(homeRegion: KitEnvironment['homeRegion']): SignUpFormControllers {
-  const [form] = useState(() => new SignUpFormControllers(homeRegion));
-  return form;
+/** An empty form: male, the mobile number of the home region. */
+export function initialSignUpForm(homeRegion: KitEnvironment['homeRegion']): SignUpFormControllers {
+  return {
+    firstName: '',
+    fatherName: '',
+    lastName: '',
+    grandfatherName: '',
+    motherName: '',
+    motherSurname: '',
+    nationalNumber: '',
+    birthPlace: '',
+    birthDateText: '',
+    mobileNumber: '',
+    landlineNumber: '',
+    email: '',
+    password: '',
+    passwordConfirmation: '',
+    gender: true,
+    photoPath: undefined,
+    documentPath: undefined,
+    birthDate: undefined,
+    mobileRegion: homeRegion.isoCode,
+  };
+}
+
+export const signUpFormValidators: FormValidators<SignUpFormControllers> = {
+  firstName: requiredTextValidator,
+  fatherName: requiredTextValidator,
+  lastName: requiredTextValidator,
+  grandfatherName: requiredTextValidator,
+  motherName: requiredTextValidator,
+  motherSurname: requiredTextValidator,
+  nationalNumber: nationalNumberValidator,
+  birthPlace: requiredTextValidator,
+  birthDateText: (_text, form) => (form.birthDate ? undefined : signUpMessages.birthDateRequired),
+  // The rule follows the country chosen in the field's picker at the time it runs.
+  mobileNumber: (text, form) => mobileNumberValidator(text, form.mobileRegion) ?? noBidiControlValidator(text),
+  landlineNumber: noBidiControlValidator,
+  email: emailValidator,
+  password: signUpPasswordValidator,
+  passwordConfirmation: (text, form) => passwordConfirmationValidatorOf(() => form.password)(text),
+  gender: (value) => (value === undefined ? signUpMessages.genderRequired : undefined),
+};
+
+export type SignUpFormState = Form<SignUpFormControllers>;
+
+/** The sign-up form, made once with the page; `initial` replaces its empty values. */
+export function useSignUpForm(homeRegion: KitEnvironment['homeRegion'], initial?: SignUpFormControllers): SignUpFormState {
+  return useForm({ initial: () => initial ?? initialSignUpForm(homeRegion), validators: signUpFormValidators });
 }

@@ -1,9 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
-import type { FocusNode } from '../../../interface_kit/fields/FocusNode';
+import { useRef, useState } from 'react';
 import { PhotoPickerField } from '../../../interface_kit/fields/PhotoPickerField';
 import { appColors } from '../../../interface_kit/theme/appColors';
-import type { ValueNotifier } from '../../../interface_kit/ValueNotifier';
 import type { PickedImage } from '../../../platform/ImagePicker';
 import { unreadableFileMessage, uploadSizeFault, type UploadLabel } from '../openUploadFile';
 
@@ -27,26 +25,30 @@ async function pictureFault(image: PickedImage, label: UploadLabel): Promise<str
 
 export interface SignUpPictureFieldProps {
   label: UploadLabel;
-  pathNotifier: ValueNotifier<string | undefined>;
-  focusNode?: FocusNode;
+  /** The picked picture's address; none until one is picked, or after it is refused. */
+  value: string | undefined;
+  onChange: (path: string | undefined) => void;
+  name?: string;
 }
 
 /**
  * A picture of the sign-up: a file that cannot be drawn or is larger than the server accepts is
  * refused on the field at once, so the form never sends it.
  */
-export function SignUpPictureField({ label, pathNotifier, focusNode }: SignUpPictureFieldProps) {
+export function SignUpPictureField({ label, value, onChange, name }: SignUpPictureFieldProps) {
   const theme = useTheme();
   const [check, setCheck] = useState<{ state: 'none' | 'checking' | 'accepted' | 'refused'; fault?: string }>({ state: 'none' });
   const fault = check.fault;
+  const lastPicked = useRef<string | undefined>(undefined);
   const checkPicked = (path: string, image: PickedImage) => {
+    lastPicked.current = path;
     setCheck({ state: 'checking' });
     void pictureFault(image, label).then((found) => {
       // A newer pick has taken its place meanwhile.
-      if (pathNotifier.value !== path) return;
+      if (lastPicked.current !== path) return;
       setCheck(found ? { state: 'refused', fault: found } : { state: 'accepted' });
       if (!found) return;
-      pathNotifier.value = undefined;
+      onChange(undefined);
       URL.revokeObjectURL(path);
     });
   };
@@ -54,11 +56,12 @@ export function SignUpPictureField({ label, pathNotifier, focusNode }: SignUpPic
     <div data-picture-check={check.state} style={{ display: 'flex', flexDirection: 'column' }}>
       <PhotoPickerField
         label={label}
-        pathNotifier={pathNotifier}
+        value={value}
+        onChange={onChange}
+        name={name}
         onPicked={checkPicked}
         onPickFailed={() => setCheck({ state: 'refused', fault: unreadableFileMessage(label) })}
         required
-        focusNode={focusNode}
       />
       {fault ? (
         <span role="alert" style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 8, textAlign: 'center' }}>

@@ -13,7 +13,7 @@ import type { SignUpState } from '../SignUpState';
 import { ExistingAccountOffer } from './ExistingAccountOffer';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpChoiceHandlers } from './SignUpFormBody';
-import { useSignUpFormControllers } from './SignUpFormControllers';
+import { useSignUpForm } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';
 
 export const signUpScreenTexts = {
@@ -30,7 +30,7 @@ export function StudentSignUpScreen() {
   const controller = useProvidedController(PortalSignUpServices.signUpController, requestLookups);
   const state = useControllerState(controller);
   const { homeRegion } = useKitEnvironment();
-  const form = useSignUpFormControllers(homeRegion);
+  const form = useSignUpForm(homeRegion);
   const routes = useRoutes();
   const handlers = useMemo<SignUpChoiceHandlers>(
     () => ({
@@ -44,7 +44,7 @@ export function StudentSignUpScreen() {
     }),
     [controller],
   );
-  const submit = () => void controller.add({ type: 'signUpSubmitted', request: signUpRequestOfForm(form, controller.state) });
+  const submit = () => void controller.add({ type: 'signUpSubmitted', request: signUpRequestOfForm(form.values, controller.state) });
   return (
     <RequestStatusListener
       controller={controller}

@@ -1,18 +1,13 @@
 import TextField from '@mui/material/TextField';
-import type { TextController } from '../../../interface_kit/fields/TextController';
-import { useValueNotifier } from '../../../interface_kit/ValueNotifier';
 
 export const verificationCodeTexts = { label: 'كود التحقق', hint: '123456' } as const;
 
 /** The code input of the e-mail and payment pages: typed as it comes, no limit and no filter. */
-export function VerificationCodeField({ controller }: { controller: TextController }) {
-  const text = useValueNotifier(controller);
+export function VerificationCodeField({ value, onChange }: { value: string; onChange: (code: string) => void }) {
   return (
     <TextField
-      value={text}
-      onChange={(event) => {
-        controller.text = event.target.value;
-      }}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
       label={verificationCodeTexts.label}
       placeholder={verificationCodeTexts.hint}
       variant="outlined"

@@ -1,4 +1,3 @@
-import type { FocusNode } from '../../../interface_kit/fields/FocusNode';
 import type { SignUpFormControllers } from './SignUpFormControllers';
 
 export const signUpNotices = {
@@ -12,7 +11,7 @@ export type SignUpFormCheck =
   /** Some field shows its own message; nothing else is said. */
   | { kind: 'invalidFields' }
   /** `field`, when given, is the one the notice is about. */
-  | { kind: 'notice'; message: string; field?: FocusNode }
+  | { kind: 'notice'; message: string; field?: 'photoPath' | 'documentPath' }
   | { kind: 'ready' };
 
 /**
@@ -21,10 +20,10 @@ export type SignUpFormCheck =
  */
 export function checkSignUpForm(form: SignUpFormControllers, placeCode: string | undefined, validateFields: () => boolean): SignUpFormCheck {
   if (!validateFields()) return { kind: 'invalidFields' };
-  if (!form.birthDate.value) return { kind: 'notice', message: signUpNotices.birthDate };
-  // The pickers are not form fields: only these checks report them.
-  if (!form.photoPath.value) return { kind: 'notice', message: signUpNotices.photo, field: form.photoFocus };
-  if (!form.documentPath.value) return { kind: 'notice', message: signUpNotices.document, field: form.documentFocus };
+  if (!form.birthDate) return { kind: 'notice', message: signUpNotices.birthDate };
+  // The pickers have no check of their own: only these checks report them.
+  if (!form.photoPath) return { kind: 'notice', message: signUpNotices.photo, field: 'photoPath' };
+  if (!form.documentPath) return { kind: 'notice', message: signUpNotices.document, field: 'documentPath' };
   if (!placeCode) return { kind: 'notice', message: signUpNotices.address };
   return { kind: 'ready' };
 }

@@ -1,28 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { signUpRequestToJson } from '../SignUpRequest';
 import { fillSignUpForm } from '../testing/fillSignUpForm';
-import { SignUpFormControllers } from './SignUpFormControllers';
+import { initialSignUpForm, type SignUpFormControllers } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';
 
 /** A filled form whose texts carry blanks around them. */
 function filledForm(): SignUpFormControllers {
-  const form = new SignUpFormControllers({ isoCode: 'IQ', dialCode: '+964' });
-  fillSignUpForm(form);
-  form.firstName.text = ' أحمد ';
-  form.lastName.text = 'الكناني ';
-  form.nationalNumber.text = ' 199012345678';
-  form.mobileNumber.text = ' 07701234567 ';
-  form.email.text = ' ahmed@example.com ';
-  form.gender.value = false;
-  form.photoPath.value = 'blob:app/photo';
-  form.documentPath.value = 'blob:app/card';
-  return form;
+  return {
+    ...fillSignUpForm(initialSignUpForm({ isoCode: 'IQ', dialCode: '+964' })),
+    firstName: ' أحمد ',
+    lastName: 'الكناني ',
+    nationalNumber: ' 199012345678',
+    mobileNumber: ' 07701234567 ',
+    email: ' ahmed@example.com ',
+    gender: false,
+    photoPath: 'blob:app/photo',
+    documentPath: 'blob:app/card',
+  };
 }
 
 describe('the order made of the sign-up form', () => {
   it('trims the texts, keeps the password as typed, sends an empty landline and the mobile number without its dial code', () => {
-    const form = filledForm();
-    form.mobileDialCode.value = '+20';
+    // Another country chosen in the picker: the number still goes as typed.
+    const form = { ...filledForm(), mobileRegion: 'EG' };
     const request = signUpRequestOfForm(form, { placeCode: '0903', nationalityId: 1, motherNationalityId: 2, documentTypeId: 5 });
     expect(signUpRequestToJson(request)).toEqual({
       first_name: 'أحمد',

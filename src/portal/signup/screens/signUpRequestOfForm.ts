@@ -14,8 +14,8 @@ export interface SignUpOrderChoices {
  * where nothing was chosen.
  */
 export function signUpRequestOfForm(form: SignUpFormControllers, choices: SignUpOrderChoices): SignUpRequest {
-  const trimmed = (controller: { text: string }) => controller.text.trim();
-  const birthDate = form.birthDate.value;
+  const trimmed = (text: string) => text.trim();
+  const birthDate = form.birthDate;
   if (!birthDate) throw new Error('The birth date is checked before the order is made');
   return SignUpRequest.make({
     firstName: trimmed(form.firstName),
@@ -25,7 +25,7 @@ export function signUpRequestOfForm(form: SignUpFormControllers, choices: SignUp
     motherName: trimmed(form.motherName),
     motherSurname: trimmed(form.motherSurname),
     placeCode: choices.placeCode ?? '',
-    gender: form.gender.value ?? true,
+    gender: form.gender ?? true,
     nationalityId: choices.nationalityId ?? 0,
     motherNationalityId: choices.motherNationalityId ?? 0,
     birthPlace: trimmed(form.birthPlace),
@@ -34,9 +34,9 @@ export function signUpRequestOfForm(form: SignUpFormControllers, choices: SignUp
     contactNumber: trimmed(form.mobileNumber),
     email: trimmed(form.email),
     landlinePhoneNumber: trimmed(form.landlineNumber),
-    password: form.password.text,
+    password: form.password,
     documentTypeId: choices.documentTypeId ?? 0,
-    photoPath: form.photoPath.value ?? '',
-    documentPath: form.documentPath.value ?? '',
+    photoPath: form.photoPath ?? '',
+    documentPath: form.documentPath ?? '',
   });
 }

@@ -1,19 +1,22 @@
 import type { SignUpFormControllers } from '../screens/SignUpFormControllers';
 
-/** Every text field and the birth date of the form filled with valid values, straight into its controllers. */
-export function fillSignUpForm(form: SignUpFormControllers): void {
-  form.firstName.text = 'أحمد';
-  form.fatherName.text = 'علي';
-  form.lastName.text = 'الكناني';
-  form.grandfatherName.text = 'حسن';
-  form.motherName.text = 'زينب';
-  form.motherSurname.text = 'الجبوري';
-  form.nationalNumber.text = '199012345678';
-  form.birthPlace.text = 'بغداد';
-  form.birthDateText.text = '2006-03-07';
-  form.birthDate.value = new Date(2006, 2, 7);
-  form.mobileNumber.text = '07701234567';
-  form.email.text = 'ahmed@example.com';
-  form.password.text = ' Abcdef1! ';
-  form.passwordConfirmation.text = ' Abcdef1! ';
+/** The form with every text field and the birth date filled with valid values. */
+export function fillSignUpForm(form: SignUpFormControllers): SignUpFormControllers {
+  return {
+    ...form,
+    firstName: 'أحمد',
+    fatherName: 'علي',
+    lastName: 'الكناني',
+    grandfatherName: 'حسن',
+    motherName: 'زينب',
+    motherSurname: 'الجبوري',
+    nationalNumber: '199012345678',
+    birthPlace: 'بغداد',
+    birthDateText: '2006-03-07',
+    birthDate: new Date(2006, 2, 7),
+    mobileNumber: '07701234567',
+    email: 'ahmed@example.com',
+    password: ' Abcdef1! ',
+    passwordConfirmation: ' Abcdef1! ',
+  };
 }
