@@ -13,7 +13,7 @@ interface RegisteredField {
 }
 
 /** The fields drawn in one form, by name, so that the form can check them all and lead to one. */
-export class FormFields {
+class FormFields {
   private readonly fields = new Map<string, RegisteredField>();
 
   register(name: string, field: RegisteredField): () => void {
@@ -72,7 +72,7 @@ export function FormScope({ form, children }: { form: { scope: FormScopeValue };
   return <FormContext.Provider value={form.scope}>{children}</FormContext.Provider>;
 }
 
-export interface FieldValidationOptions {
+interface FieldValidationOptions {
   /** The field's name in its form; one of its own when it has none there. */
   name?: string;
   /** Shows the error at once, without waiting for an interaction. */
