@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { emotionStylisForRtlPlugin } from './scripts/emotionStylisForRtlPlugin';
 import { firstScreenChunk } from './scripts/firstScreenChunk';
 import { leaveOutUnusedLibraryCode } from './scripts/leaveOutUnusedLibraryCode';
 import { missingDeploymentVariables, releaseBuildMode } from './src/core/settings/deploymentVariables';
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
   // A mistyped mode would only show when the app starts: stop the build instead.
   if (appMode && !appModes.includes(appMode)) throw new Error(`VITE_APP_MODE must be "results_only" or "full_app", got "${appMode}"`);
   return {
-    plugins: [react(), leaveOutUnusedLibraryCode(), firstScreenChunk(firstPages[appMode || 'results_only'], import.meta.dirname)],
+    plugins: [react(), leaveOutUnusedLibraryCode(), emotionStylisForRtlPlugin(), firstScreenChunk(firstPages[appMode || 'results_only'], import.meta.dirname)],
     base: '/',
     build: {
       outDir: mode === fullAppBuildMode ? 'dist-full-app' : mode === releaseBuildMode ? 'dist-release' : 'dist',
