@@ -70,4 +70,26 @@ describe('start-up in the browser', () => {
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await context.close();
   });
+
+  it('fetches the toolkit\'s text engine behind the first page, not with the start-up code; the page is Arabic and right to left throughout', async () => {
+    const { context, page } = await openPage(session.browser);
+    await openApp(page, session.sandbox);
+    await waitForRoot(page);
+    await expect(page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).resolves.toEqual(['ar', 'rtl']);
+    const engine = await page.waitForFunction(
+      () => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const fetched = entries.find((entry) => /\/i18next-[\w-]+\.js$/.test(entry.name));
+        const settings = entries.find((entry) => new URL(entry.name).pathname === '/api/GetupdateOstrel/');
+        return fetched && settings ? { engineStart: fetched.startTime, settingsAnswer: settings.responseEnd } : null;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    // No first page opens before the settings answer; code loaded with start-up would be asked for before it.
+    const timing = await engine.jsonValue();
+    expect(timing?.engineStart).toBeGreaterThan(timing?.settingsAnswer ?? Infinity);
+    await expect(page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).resolves.toEqual(['ar', 'rtl']);
+    await context.close();
+  });
 });

@@ -12,6 +12,7 @@ import { startupDestinationTransition } from '../platform/navigation/RouteTransi
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
+import { useLoadTextEngine } from '../core/localisation/LocalisationWrapper';
 import { RequestStatus } from '../core/state/RequestStatus';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
@@ -61,9 +62,10 @@ export function StartupScreen() {
   const routes = useRoutes();
   const table = useRouteTable();
   const isLive = useRouteIsLive();
+  const loadTextEngine = useLoadTextEngine();
   const mounted = useRef(true);
-  const live = useRef({ routes, isLive });
-  live.current = { routes, isLive };
+  const live = useRef({ routes, isLive, loadTextEngine });
+  live.current = { routes, isLive, loadTextEngine };
   const [failed, setFailed] = useState(false);
 
   const [gate] = useState(() => {
@@ -100,8 +102,13 @@ export function StartupScreen() {
           return;
         }
         goTo(live.current.routes, destination);
-        // Once the first page has come in, what the app shows offline is fetched while it still can be.
-        afterEntrance(() => void preloadOfflineView(), startupDestinationTransition.enterMs);
+        // Once the first page has come in, what the app shows offline is fetched while it still can
+        // be, and the toolkit's text engine, which nothing before that page reads.
+        const { loadTextEngine } = live.current;
+        afterEntrance(() => {
+          void preloadOfflineView();
+          loadTextEngine();
+        }, startupDestinationTransition.enterMs);
       },
     };
     const startupGate = new StartupGate(host);

@@ -3,7 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/di/ServiceLocator';
+import type { Localisation } from '../core/localisation/localisation';
 import { AppSettingsStatus } from '../core/settings/AppSettingsState';
+import { loadOnce } from '../platform/loadOnce';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 
 // Each start-up runs on fresh modules: the embedded-configuration slot and the usage-report flag live once per process.
@@ -17,9 +19,9 @@ const freshStartup = async () => {
   };
 };
 
-const quietLocalisation = () => {
+const quietLocalisation = async (): Promise<Localisation> => {
   const instance = createInstance();
-  return instance.init({ lng: 'ar', fallbackLng: 'ar', resources: {} }).then(() => instance);
+  return { locale: 'ar', engine: loadOnce(() => instance.init({ lng: 'ar', fallbackLng: 'ar', resources: {} }).then(() => instance)) };
 };
 
 // Roots that ran are unmounted before the page goes, so no render outlives its test.

@@ -1,8 +1,7 @@
-import type { i18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
-import { initLocalisation } from '../core/localisation/localisation';
+import { initLocalisation, type Localisation } from '../core/localisation/localisation';
 import { LocalisationWrapper } from '../core/localisation/LocalisationWrapper';
 import { setEmbeddedConfigReader } from '../core/settings/embeddedConfig';
 import { onDemand } from '../interface_kit/onDemand';
@@ -26,7 +25,7 @@ export interface StartupDependencies {
   platform: Platform;
   container: HTMLElement;
   locator?: ServiceLocator;
-  localisation?: () => Promise<i18n>;
+  localisation?: () => Promise<Localisation>;
   /** Records each step as it begins, for tests of the order. */
   onStep?: (step: string) => void;
 }
@@ -60,7 +59,7 @@ export async function runStartup({ platform, container, locator = serviceLocator
   step('embedded configuration');
   setEmbeddedConfigReader();
   step('localisation');
-  const i18n = await localisation();
+  const restored = await localisation();
   step('key-value store');
   await platform.keyValueStore.init();
   step('support directory');
@@ -76,6 +75,6 @@ export async function runStartup({ platform, container, locator = serviceLocator
   step('root screen');
   const home: ReactNode = await loadRootScreen();
   step('run root');
-  root.render(<LocalisationWrapper i18n={i18n}>{appRootElement(home, platform)}</LocalisationWrapper>);
+  root.render(<LocalisationWrapper localisation={restored}>{appRootElement(home, platform)}</LocalisationWrapper>);
   return root;
 }

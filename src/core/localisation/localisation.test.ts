@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chooseLocale, initLocalisation, type LocalePreferenceStore } from './localisation';
 
 describe('chooseLocale', () => {
@@ -20,10 +20,33 @@ describe('initLocalisation', () => {
     const saved: string[] = [];
     const preference: LocalePreferenceStore = { read: () => 'en', write: (locale) => saved.push(locale) };
     // No translation server here: the loader fails quietly and keys stand for their texts.
-    const instance = await initLocalisation({ preference, deviceLanguages: ['ar'], baseUrl: 'http://127.0.0.1:9/', instance: createInstance() });
+    const localisation = await initLocalisation({ preference, deviceLanguages: ['ar'], baseUrl: 'http://127.0.0.1:9/', instance: createInstance() });
+    expect(localisation.locale).toBe('en');
+    const instance = await localisation.engine.load();
     expect(instance.language).toBe('en');
     expect(instance.options.fallbackLng).toEqual(['ar']);
     await instance.changeLanguage('ar');
     expect(saved).toEqual(['ar']);
+  });
+
+  it('makes the text engine only when asked, with the translations fetched at start-up', async () => {
+    const instance = createInstance();
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (url: URL) => {
+      fetched.push(url.pathname);
+      return new Response(JSON.stringify({ ok: url.pathname.endsWith('/en.json') ? 'OK' : 'حسناً' }));
+    });
+    try {
+      const localisation = await initLocalisation({ preference: { read: () => 'en', write: () => undefined }, baseUrl: 'http://127.0.0.1/', instance });
+      expect(fetched.sort()).toEqual(['/assets/translations/ar.json', '/assets/translations/en.json']);
+      expect(instance.isInitialized).toBeFalsy();
+      expect(localisation.engine.loaded()).toBeUndefined();
+      const engine = await localisation.engine.load();
+      expect(engine).toBe(instance);
+      expect([engine.t('ok'), engine.t('ok', { lng: 'ar' })]).toEqual(['OK', 'حسناً']);
+      expect(fetched).toHaveLength(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import i18next, { type i18n } from 'i18next';
+import type { i18n } from 'i18next';
+import { loadOnce, type LoadOnce } from '../../platform/loadOnce';
 
 /** The locales the app ships, in order, and the one used when the device's is neither. */
 export const supportedLocales = ['en', 'ar'] as const;
@@ -55,27 +56,41 @@ const loadTranslations = async (baseUrl: string, locale: AppLocale): Promise<Rec
   }
 };
 
+/** The locale restored at start-up, and the engine that serves the toolkit's texts in it. */
+export interface Localisation {
+  readonly locale: AppLocale;
+  /**
+   * The text engine with the locale's translations and the fallback's. Nothing a first page draws
+   * reads the toolkit's texts, so its code loads only when asked for (start-up asks once the first
+   * page has come in); from then on a change of language is saved for the next start.
+   */
+  readonly engine: LoadOnce<i18n>;
+}
+
 /** The app's localisation: restores the saved locale and loads its translation and the fallback's. */
 export async function initLocalisation(
   options: { preference?: LocalePreferenceStore; deviceLanguages?: readonly string[]; baseUrl?: string; instance?: i18n } = {},
-): Promise<i18n> {
+): Promise<Localisation> {
   const preference = options.preference ?? browserPreference;
-  const instance = options.instance ?? i18next;
   const deviceLanguages = options.deviceLanguages ?? (typeof navigator !== 'undefined' ? navigator.languages : []);
   const baseUrl = options.baseUrl ?? (typeof document !== 'undefined' ? document.baseURI : 'http://127.0.0.1/');
   const locale = chooseLocale(preference.read(), deviceLanguages);
   const wanted = [...new Set([locale, fallbackLocale])];
   const resources = Object.fromEntries(await Promise.all(wanted.map(async (lng) => [lng, { translation: await loadTranslations(baseUrl, lng) }])));
-  await instance.init({
-    resources,
-    lng: locale,
-    fallbackLng: fallbackLocale,
-    supportedLngs: [...supportedLocales],
-    interpolation: { escapeValue: false },
-    returnNull: false,
+  const engine = loadOnce(async () => {
+    const instance = options.instance ?? (await import('i18next')).default;
+    await instance.init({
+      resources,
+      lng: locale,
+      fallbackLng: fallbackLocale,
+      supportedLngs: [...supportedLocales],
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+    instance.on('languageChanged', (language) => {
+      if (isSupported(language)) preference.write(language);
+    });
+    return instance;
   });
-  instance.on('languageChanged', (language) => {
-    if (isSupported(language)) preference.write(language);
-  });
-  return instance;
+  return { locale, engine };
 }
