@@ -197,6 +197,17 @@ describe('ProgrammeTimetable', () => {
     expect(cell.textContent?.includes('إلى')).toBe(lines.length === 2);
   });
 
+  it.each([
+    ['a school year', 'برنامج الامتحان لشهادة السادس الإعدادي - الفرع العلمي لعام 2025 - 2026', ['2025 - 2026']],
+    ['a single year', 'برنامج الامتحان لشهادة السادس الإعدادي لعام 2026', []],
+  ])('keeps %s of the title on one line, in the text\'s own order', (_name, title, unbroken) => {
+    renderWithKit(<ProgrammeTimetable title={title} entries={[]} forCapture />);
+    const card = screen.getByTestId('programme-title');
+    expect(card).toHaveTextContent(title);
+    const years = [...card.querySelectorAll<HTMLElement>('[data-school-year]')];
+    expect(years.map((year) => [year.textContent, year.style.whiteSpace, year.getAttribute('dir')])).toEqual(unbroken.map((range) => [range, 'nowrap', null]));
+  });
+
   it('shows "—" for an entry without a time', () => {
     renderWithKit(<ProgrammeTimetable title="t" entries={parseExamProgramme([{ subject_name: 's' }]).entries} forCapture />);
     expect(screen.queryByTestId('programme-time')).toBeNull();

@@ -41,6 +41,9 @@ function ProgrammeColumnDivider({ onHeader }: { onHeader: boolean }) {
   );
 }
 
+// A school year such as "2025 - 2026" is never broken after its hyphen; its order stays the text's own.
+const schoolYearRange = /(\d+\s[-–]\s\d+)/;
+
 function ProgrammeTitleCard({ title }: { title: string }) {
   const u = useDesignUnits();
   return (
@@ -60,7 +63,15 @@ function ProgrammeTitleCard({ title }: { title: string }) {
         textAlign: 'center',
       }}
     >
-      {title}
+      {title.split(schoolYearRange).map((piece, index) =>
+        index % 2 === 1 ? (
+          <span key={index} data-school-year="" style={{ whiteSpace: 'nowrap' }}>
+            {piece}
+          </span>
+        ) : (
+          piece
+        ),
+      )}
     </div>
   );
 }
