@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { systemTimers, type Timers } from '../../core/connectivity/Timers';
 import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 import { remainingUntil } from './queryForm';
@@ -28,17 +28,18 @@ export function useRateLimitWait({ now = () => new Date(), timers = systemTimers
   const isLive = useRouteIsLive();
   const [retryAt, setRetryAt] = useState<Date | undefined>(undefined);
   const [, redraw] = useState(0);
-  const latest = useRef({ now, onOver });
-  latest.current = { now, onOver };
+  // A tick reads the clock and the page's callback as they are when it runs.
+  const currentTime = useEffectEvent(() => now());
+  const waitOver = useEffectEvent(() => onOver?.());
 
   useEffect(() => {
     if (!retryAt) return undefined;
     let cancel = (): void => undefined;
     const tick = () => {
       if (!isLive()) return;
-      if (remainingUntil(retryAt, latest.current.now()) === undefined) {
+      if (remainingUntil(retryAt, currentTime()) === undefined) {
         setRetryAt(undefined);
-        latest.current.onOver?.();
+        waitOver();
         return;
       }
       redraw((count) => count + 1);
