@@ -67,14 +67,14 @@ const scenarios: Scenario[] = [
   {
     name: 'news section',
     target: `${section(2)} [data-testid="news-screen"]`,
-    code: ['NewsScreen-', 'newsServiceBuilders-'],
+    code: ['NewsScreen-', 'newsServices-'],
     tap: tapSection(2),
     sendsNewsRequest: true,
   },
   {
     name: 'exam-programme tab',
     target: `${section(1)} [data-testid="exam-programme-panel"]`,
-    code: ['ExamProgrammeTab-', 'exportServiceBuilders-'],
+    code: ['ExamProgrammeTab-', 'exportServices-'],
     tap: (page) => page.locator(section(1)).getByRole('tab', { name: 'برنامج الامتحان' }).click(),
   },
   {

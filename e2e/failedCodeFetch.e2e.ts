@@ -39,7 +39,7 @@ async function queryFirstCandidate(page: Page): Promise<void> {
 describe('code that failed to load is fetched again', () => {
   it('the export code: the query after a failed fetch shows the result sheet', async () => {
     const { context, page } = await openPage(session.browser);
-    const exportCode = await failFetchesOf(page, /\/assets\/exportServiceBuilders-[^/]*\.js$/);
+    const exportCode = await failFetchesOf(page, /\/assets\/exportServices-[^/]*\.js$/);
     await queryFirstCandidate(page);
     // The result page cannot be built without the export code: its place shows the failure view.
     await page.getByText(unexpectedErrorTitle).waitFor();

@@ -110,11 +110,11 @@ describe('the student session in the browser', () => {
   it('a stored login whose check cannot run (the login code does not load) ends start-up on the failure page, not a splash for ever', async () => {
     const { context, page } = await openPage(session.browser);
     await storeLogin(page, session.sandbox);
-    await page.route('**/assets/portalAuthServiceBuilders-*.js', (route) => route.abort('connectionreset'));
+    await page.route('**/assets/loginServices-*.js', (route) => route.abort('connectionreset'));
     await openApp(page, session.sandbox);
     await page.getByRole('heading', { name: 'تعذّر تشغيل التطبيق' }).waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('startup-screen').count()).toBe(0);
-    await page.unroute('**/assets/portalAuthServiceBuilders-*.js');
+    await page.unroute('**/assets/loginServices-*.js');
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'إعادة المحاولة' }).click()]);
     await waitForHomeSection(page, homeSection.portal);
     await context.close();

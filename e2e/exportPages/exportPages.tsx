@@ -7,11 +7,8 @@ import { success, type Outcome } from '../../src/core/network/Outcome';
 import { InterfaceKitProvider } from '../../src/interface_kit/InterfaceKitProvider';
 import { appKitEnvironment } from '../../src/app/appKitEnvironment';
 import { CapacitorShareSheet } from '../../src/platform/native/CapacitorShareSheet';
-import { LoadDirectorateCertificatesAction } from '../../src/results/actions/LoadDirectorateCertificatesAction';
-import { LoadPeriodCertificatesAction } from '../../src/results/actions/LoadPeriodCertificatesAction';
-import { LoadResultDirectoratesAction } from '../../src/results/actions/LoadResultDirectoratesAction';
-import { QueryResultAction } from '../../src/results/actions/QueryResultAction';
-import { RefreshYearsAction } from '../../src/results/actions/RefreshYearsAction';
+import { lazy } from '../../src/core/di/serviceTable';
+import { serviceGraph } from '../../src/core/di/testing/serviceGraph';
 import { ResultsController } from '../../src/results/controller/ResultsController';
 import { ResultsRepository } from '../../src/results/data/ResultsRepository';
 import { ResultDocumentRenderer } from '../../src/results/export/ResultDocumentRenderer';
@@ -20,6 +17,7 @@ import { ExamProgrammeScreen } from '../../src/results/programme/ExamProgrammeSc
 import { parseExamProgramme, type ExamProgramme } from '../../src/results/records/ExamProgramme';
 import type { ResultEnvelope } from '../../src/results/records/ResultEnvelope';
 import type { TopStudentsResponse } from '../../src/results/records/TopStudentsResponse';
+import { resultsServices } from '../../src/results/resultsServices';
 
 const items = (list: { id: number; name?: string }[]) => list.map((item) => new LookupItem(item.id, item.name));
 
@@ -53,14 +51,7 @@ class SandboxProgrammeRepository extends ResultsRepository {
 
 async function showProgrammePage(certificateId: number): Promise<void> {
   const repository = new SandboxProgrammeRepository();
-  const results = new ResultsController(
-    repository,
-    new RefreshYearsAction(repository),
-    new LoadResultDirectoratesAction(repository),
-    new LoadDirectorateCertificatesAction(repository),
-    new LoadPeriodCertificatesAction(repository),
-    new QueryResultAction(repository),
-  );
+  const results = serviceGraph([resultsServices], [lazy(ResultsRepository, () => repository)]).get(ResultsController);
   await results.add({ type: 'yearsRequested' });
   await results.add({ type: 'programmeYearChanged', yearId: 5 });
   await results.add({ type: 'certificateChanged', certificateId });

@@ -2,13 +2,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceGetter } from '../core/di/ServiceWiring';
 import type { Outcome } from '../core/network/Outcome';
-import { CheckLoggedInAction } from '../portal/auth/actions/CheckLoggedInAction';
-import { CheckVerifiedAction } from '../portal/auth/actions/CheckVerifiedAction';
-import { LoginAction } from '../portal/auth/actions/LoginAction';
-import { LogoutAction } from '../portal/auth/actions/LogoutAction';
-import { RefreshTokenAction } from '../portal/auth/actions/RefreshTokenAction';
-import { StudentAuthController } from '../portal/auth/StudentAuthController';
-import { LoadStudentProfileAction } from '../portal/profile/actions/LoadStudentProfileAction';
+import { platformServices } from '../core/di/platformServices';
+import { lazy } from '../core/di/serviceTable';
+import { serviceGraph } from '../core/di/testing/serviceGraph';
+import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
+import { loginServices } from '../portal/auth/loginServices';
+import { StudentAuthRepository } from '../portal/auth/StudentAuthRepository';
 import type { StudentProfileResponse } from '../portal/profile/StudentProfile';
 import { StudentProfileRepository } from '../portal/profile/StudentProfileRepository';
 import { wirePortalOverSandbox } from '../portal/testing/portalOverSandbox';
@@ -28,18 +27,11 @@ class ThrowingProfileRepository extends StudentProfileRepository {
 }
 
 // Nothing is stored, so no request goes out: the origin is never reached.
-const portalLoginOver = (throwing: boolean) => {
-  const { authRepository, profileRepository } = wirePortalOverSandbox('http://127.0.0.1:9');
+const portalLoginOver = async (throwing: boolean) => {
+  const { authRepository, profileRepository } = await wirePortalOverSandbox('http://127.0.0.1:9');
   const profiles = throwing ? new ThrowingProfileRepository() : profileRepository;
-  const controller = new StudentAuthController(
-    new LoginAction(authRepository),
-    new LogoutAction(authRepository),
-    new CheckLoggedInAction(authRepository),
-    new LoadStudentProfileAction(profiles),
-    new CheckVerifiedAction(authRepository),
-    new RefreshTokenAction(authRepository),
-    authRepository,
-  );
+  const given = [lazy(StudentAuthRepository, () => authRepository), lazy(StudentProfileRepository, () => profiles)];
+  const controller = serviceGraph([platformServices(createMemoryPlatform()), loginServices], given).get(loginServices.keys.studentAuthController);
   // The port asks the locator for one service only: the login controller.
   const get = (() => controller) as ServiceGetter;
   return { login: new PortalLogin(get), controller };
@@ -48,13 +40,13 @@ const portalLoginOver = (throwing: boolean) => {
 describe('PortalLogin', () => {
   it('fails the login-status check it was asked for when the check\'s handler throws, so that nothing waits for it for ever', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { login } = portalLoginOver(true);
+    const { login } = await portalLoginOver(true);
     await expect(login.requestLoginStatusCheck()).rejects.toThrow(loginCheckUnansweredMessage);
     expect(login.state.loginStatusKnown).toBe(false);
   });
 
   it('settles the check once it has answered', async () => {
-    const { login } = portalLoginOver(false);
+    const { login } = await portalLoginOver(false);
     await login.requestLoginStatusCheck();
     expect(login.state).toMatchObject({ loginStatusKnown: true, sessionEnded: false });
   });

@@ -4,8 +4,7 @@ import { loadOnce } from '../platform/loadOnce';
 import type { StudentAuthController } from '../portal/auth/StudentAuthController';
 import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
 import type { StudentAuthPort, StudentAuthView } from '../portal/hub/studentAuthPort';
-import { loadPortalLoginCode } from '../portal/portalCode';
-import { PortalAuthServices } from '../portal/portalServiceKeys';
+import { loadPortalLoginCode, loginCode } from '../portal/portalCode';
 
 const notChecked: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: false };
 
@@ -21,7 +20,7 @@ export class PortalLogin implements StudentAuthPort {
   // After a failed fetch of the login code the next event fetches it again.
   private readonly connection = loadOnce(() =>
     loadPortalLoginCode().then(() => {
-      const controller = this.get(PortalAuthServices.studentAuthController);
+      const controller = this.get(loginCode.keys.studentAuthController);
       this.controller = controller;
       controller.subscribe((state) => {
         for (const listener of [...this.listeners]) listener(state);

@@ -6,10 +6,10 @@ import { useSandbox } from '../../sandbox/testing/useSandbox';
 import { RequestStatus } from '../core/state/RequestStatus';
 import { ExamRegistrationRequest } from '../portal/exam_periods/ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from '../portal/exam_periods/PaymentConfirmationRequest';
-import { PortalSignUpServices } from '../portal/portalSignUpServiceKeys';
 import { sampleSignUpRequest } from '../portal/signup/testing/signUpRequestFixtures';
 import { wireAppOverSandbox } from './testing/appOverSandbox';
 import { TokenStorage } from '../portal/TokenStorage';
+import { examPeriodsCode, signUpCode } from '../portal/portalCode';
 
 const sandbox = useSandbox();
 beforeEach(() => {
@@ -22,7 +22,7 @@ describe("a new student's road, against the sandbox, without screens", () => {
     const tokens = app.get(TokenStorage);
 
     // Sign-up page: the lists, the address cascade, then the order with two picked pictures.
-    const signUp = app.get(PortalSignUpServices.signUpController);
+    const signUp = app.get(signUpCode.keys.signUpController);
     await signUp.add({ type: 'signUpLookupsRequested' });
     const { placeCode } = signUp.state;
     expect(placeCode).toBe('11010101');
@@ -41,7 +41,7 @@ describe("a new student's road, against the sandbox, without screens", () => {
     await signUp.close();
 
     // E-mail code page: a code is sent at once; a wrong one is refused, the right one confirms.
-    const verification = app.get(PortalSignUpServices.emailVerificationController);
+    const verification = app.get(signUpCode.keys.emailVerificationController);
     await verification.add({ type: 'verificationCodeResendRequested' });
     expect(verification.state.sendStatus).toBe(RequestStatus.success);
     const [code] = mailedCodes(sandbox, request.email);
@@ -53,11 +53,11 @@ describe("a new student's road, against the sandbox, without screens", () => {
     await verification.close();
 
     // Dashboard and registration page: the first open period with its first choices.
-    const dashboard = app.get(PortalSignUpServices.examPeriodController);
+    const dashboard = app.get(examPeriodsCode.keys.examPeriodController);
     await Promise.all([dashboard.add({ type: 'openExamPeriodsRequested' }), dashboard.add({ type: 'myOrdersRequested' })]);
     expect(dashboard.state).toMatchObject({ periodsStatus: RequestStatus.success, ordersStatus: RequestStatus.success, orders: [] });
     const period = dashboard.state.periods[0];
-    const registration = app.get(PortalSignUpServices.examPeriodController);
+    const registration = app.get(examPeriodsCode.keys.examPeriodController);
     await registration.add({ type: 'examPeriodSelected', periodId: Number(period.id) });
     const choices = registration.state;
     expect(choices.lookupsStatus).toBe(RequestStatus.success);
@@ -80,7 +80,7 @@ describe("a new student's road, against the sandbox, without screens", () => {
     await dashboard.add({ type: 'myOrdersRequested' });
     const order = dashboard.state.orders.find((item) => item.id === orderId);
     expect(order).toMatchObject({ paymentValue: 0, examinationPeriodName: period.name });
-    const payment = app.get(PortalSignUpServices.examPeriodController);
+    const payment = app.get(examPeriodsCode.keys.examPeriodController);
     await payment.add({
       type: 'paymentConfirmationSubmitted',
       request: PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: orderId, verificationCode: String(order?.paymentCode) }),

@@ -11,19 +11,37 @@ import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 import { PlatformKeys } from '../core/di/platformKeys';
 import { TokenStorage } from '../portal/TokenStorage';
 import { UpdateController } from '../core/update/UpdateController';
-import { QueryResultAction } from '../results/actions/QueryResultAction';
 import { ResultsController } from '../results/controller/ResultsController';
 import { ResultsRemoteSource } from '../results/data/ResultsRemoteSource';
 import { ResultsRepository } from '../results/data/ResultsRepository';
-import { ExportServices } from '../results/export/exportServiceKeys';
-import { loadExportCode } from '../results/export/exportServices';
-import { NewsServices } from '../results/news/newsServiceKeys';
-import { loadNewsCode } from '../results/news/newsServices';
+import { exportCode, loadExportCode } from '../results/export/exportCode';
+import { exportServices } from '../results/export/exportServices';
+import { loadNewsCode, newsCode } from '../results/news/newsCode';
+import { newsServices } from '../results/news/newsServices';
+import { resultsServices } from '../results/resultsServices';
+import { coreServices } from '../core/coreServices';
+import { rowKey, type ServiceRows, type ServiceTable } from '../core/di/serviceTable';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { loginServices } from '../portal/auth/loginServices';
+import { examPeriodServices } from '../portal/exam_periods/examPeriodServices';
+import { loadPortalCode } from '../portal/portalCode';
+import { portalServices } from '../portal/portalServices';
+import { profileServices } from '../portal/profile/profileServices';
+import { LookupCache } from '../portal/signup/LookupCache';
+import { signUpServices } from '../portal/signup/signUpServices';
+import { NewsRemoteSource } from '../results/news/NewsRemoteSource';
+import { NewsRepository } from '../results/news/NewsRepository';
 import { registerServices } from './registerServices';
 
-const platformFacilities = Object.values(PlatformKeys)
-  .filter((key) => key !== PlatformKeys.secureStore && key !== PlatformKeys.keyValueBox)
-  .map((key) => key.toString());
+const tables: ServiceTable<ServiceRows>[] = [coreServices, resultsServices, exportServices, newsServices, portalServices, loginServices, signUpServices, examPeriodServices, profileServices];
+
+function allRows(): [string, ServiceToken<unknown>][] {
+  return tables.flatMap((table) =>
+    Object.entries(table.rows)
+      .filter(([, row]) => row.lifetime !== 'awaited')
+      .map(([name, row]): [string, ServiceToken<unknown>] => [`${table.name}.${name}`, row.token ?? rowKey(table.name, name)]),
+  );
+}
 
 const wired = async () => {
   const locator = new ServiceLocator();
@@ -47,9 +65,9 @@ describe('registerServices', () => {
     ['NetworkStatusController', NetworkStatusController],
     ['UpdateController', UpdateController],
     ['ResultsRepository', ResultsRepository],
-    ['QueryResultAction', QueryResultAction],
-    ['NewsRepository', NewsServices.newsRepository],
-    ['LoadNewsAction', NewsServices.loadNewsAction],
+    ['QueryResultAction', resultsServices.keys.queryResultAction],
+    ['NewsRepository', NewsRepository],
+    ['LoadNewsAction', newsCode.keys.loadNewsAction],
   ])('gives the same %s to every request', async (_name, token) => {
     const { locator } = await wired();
     await loadNewsCode();
@@ -59,11 +77,11 @@ describe('registerServices', () => {
   it.each<[string, ServiceToken<object>]>([
     ['TokenStorage', TokenStorage],
     ['SettingsRepository', SettingsRepository],
-    ['ResultExportController', ExportServices.exportController],
+    ['ResultExportController', exportCode.keys.exportController],
     ['ResultsRemoteSource', ResultsRemoteSource],
     ['ResultsController', ResultsController],
-    ['NewsRemoteSource', NewsServices.newsRemoteSource],
-    ['NewsController', NewsServices.newsController],
+    ['NewsRemoteSource', NewsRemoteSource],
+    ['NewsController', newsCode.keys.newsController],
   ])('makes a new %s per request', async (_name, token) => {
     const { locator } = await wired();
     await Promise.all([loadNewsCode(), loadExportCode()]);
@@ -80,87 +98,37 @@ describe('registerServices', () => {
     expect(platform.keyValueStore.openings).toBe(2);
   });
 
-  it('registers in the wiring order, features interleaved, the boxes opened before the services that use them', async () => {
+  it('opens the two boxes one after the other, student lookups first, before it registers any service that reads one', async () => {
+    const platform = createMemoryPlatform();
+    const memoryStore = platform.keyValueStore;
+    const openings: string[] = [];
+    const store: KeyValueStore = {
+      init: () => memoryStore.init(),
+      openBox: async (name) => {
+        openings.push(`opening ${name}`);
+        const box = await memoryStore.openBox(name);
+        openings.push(`open ${name}`);
+        return box;
+      },
+    };
+    const locator = new ServiceLocator();
+    await registerServices(locator, { ...platform, keyValueStore: store });
+    await loadPortalCode();
+    locator.get(LookupCache);
+
+    expect(openings).toEqual(['opening student_lookups', 'open student_lookups', 'opening results_cache', 'open results_cache']);
+    const at = (name: string) => locator.registrationOrder.indexOf(name);
+    const boxesOpen = Math.max(at('ServiceKey(KeyValueBox)#studentLookups'), at('ServiceKey(KeyValueBox)#resultsCache'));
+    expect(at('ServiceKey(KeyValueBox)#studentLookups')).toBeLessThan(at('ServiceKey(KeyValueBox)#resultsCache'));
+    expect(at('ResultsLocalCache')).toBeGreaterThan(boxesOpen);
+    expect(at('LookupCache')).toBeGreaterThan(boxesOpen);
+  });
+
+  // Every row of every table, built from the wiring alone: a row that asks for a service nobody registers fails here.
+  it.each(allRows())('builds %s from the wiring', async (_name, token) => {
     const { locator } = await wired();
-    const wiringOrder = locator.registrationOrder.filter((name) => !platformFacilities.includes(name));
-    expect(wiringOrder).toEqual([
-      'ServiceKey(SecureStore)',
-      'ServiceKey(ResultDocumentRenderer)',
-      'ConnectivityMonitor',
-      'RequestLoggingInterceptor',
-      'ServiceKey(HttpEngine)',
-      'ResultsGateInterceptor',
-      'ResultsReleaseGate',
-      'AppSettingsHolder',
-      'ServiceKey(KeyValueBox)#studentLookups',
-      'ServiceKey(KeyValueBox)#resultsCache',
-      'ServiceKey(ResultExportController)',
-      'ServiceKey(LoginGeneration)',
-      'TokenStorage',
-      'ServiceKey(StudentLoginCheck)',
-      'ResultsLocalCache',
-      'NetworkStatusController',
-      'ServiceKey(LookupCache)',
-      'ApiClient',
-      'ServiceKey(NewsRemoteSource)',
-      'ServiceKey(SignUpRemoteSource)',
-      'VersionRemoteSource',
-      'ServiceKey(StudentProfileRemoteSource)',
-      'SettingsRemoteSource',
-      'ServiceKey(StudentAuthRemoteSource)',
-      'ServiceKey(NewsRepository)',
-      'ResultsRemoteSource',
-      'ServiceKey(LoadNewsAction)',
-      'ServiceKey(ExamPeriodRemoteSource)',
-      'ServiceKey(StudentAuthRepository)',
-      'ServiceKey(ExamPeriodRepository)',
-      'SettingsRepository',
-      'UpdateController',
-      'ServiceKey(SignUpRepository)',
-      'ServiceKey(NewsController)',
-      'ResultsRepository',
-      'ServiceKey(LoadSignUpLookupsAction)',
-      'ServiceKey(LoadDistrictsAction)',
-      'ServiceKey(LoadSubdistrictsAction)',
-      'ServiceKey(LoadCommunitiesAction)',
-      'ServiceKey(SubmitSignUpAction)',
-      'ServiceKey(LoadNamedListAction)',
-      'ServiceKey(SendVerificationCodeAction)',
-      'ServiceKey(ConfirmEmailAction)',
-      'ServiceKey(LoadOpenExamPeriodsAction)',
-      'ServiceKey(LoadClassNamesAction)',
-      'ServiceKey(LoadDirectoratesAction)',
-      'ServiceKey(LoadCongregationsAction)',
-      'ServiceKey(LoadSchoolsAction)',
-      'ServiceKey(LoadCertificateLanguagesAction)',
-      'ServiceKey(RegisterForExamPeriodAction)',
-      'ServiceKey(LoadMyOrdersAction)',
-      'ServiceKey(ConfirmPaymentAction)',
-      'ServiceKey(LoadFreeStudentResultAction)',
-      'AppSettingsController',
-      'ServiceKey(LoginAction)',
-      'ServiceKey(RefreshTokenAction)',
-      'ServiceKey(LogoutAction)',
-      'ServiceKey(CheckLoggedInAction)',
-      'ServiceKey(CheckVerifiedAction)',
-      'ServiceKey(StudentProfileRepository)',
-      'ServiceKey(LoadStudentProfileAction)',
-      'ServiceKey(LoadStudentPhotoAction)',
-      'ServiceKey(LoadStudentDocumentAction)',
-      'ServiceKey(StudentAuthController)',
-      'ServiceKey(StudentAuthPort)',
-      'LoadPeriodCertificatesAction',
-      'LoadDirectorateCertificatesAction',
-      'LoadResultDirectoratesAction',
-      'QueryResultAction',
-      'RefreshYearsAction',
-      'ServiceKey(ExamPeriodController)',
-      'ServiceKey(EmailVerificationController)',
-      'ResultsController',
-      'ResultsRateLimiter',
-      'ServiceKey(StudentProfileController)',
-      'ServiceKey(SignUpController)',
-    ]);
+    await Promise.all([loadPortalCode(), loadNewsCode(), loadExportCode()]);
+    expect(locator.get(token)).toBeDefined();
   });
 
   it('fails when a box cannot be opened', async () => {

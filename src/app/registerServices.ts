@@ -1,39 +1,27 @@
-import { registerCoreServices } from '../core/coreServices';
+import { coreServices } from '../core/coreServices';
+import { platformServices } from '../core/di/platformServices';
 import type { ServiceLocator } from '../core/di/ServiceLocator';
-import { ServiceWiring } from '../core/di/ServiceWiring';
+import { lazy, serviceTable } from '../core/di/serviceTable';
+import { wireServices } from '../core/di/ServiceWiring';
 import type { Platform } from '../platform/Platform';
-import { PlatformKeys } from '../core/di/platformKeys';
 import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
-import { registerPortalServices } from '../portal/portalServices';
-import { registerResultsServices } from '../results/resultsServices';
+import { portalCodeTables } from '../portal/portalCode';
+import { portalServices } from '../portal/portalServices';
+import { exportCode } from '../results/export/exportCode';
+import { newsCode } from '../results/news/newsCode';
+import { resultsServices } from '../results/resultsServices';
 import { PortalLogin } from './PortalLogin';
 
-/** The device facilities themselves, for services and screens that take one from the locator. */
-function registerPlatform(wiring: ServiceWiring, platform: Platform): void {
-  wiring.lazy(0, PlatformKeys.keyValueStore, () => platform.keyValueStore);
-  wiring.lazy(0, PlatformKeys.files, () => platform.files);
-  wiring.lazy(0, PlatformKeys.shareSheet, () => platform.shareSheet);
-  wiring.lazy(0, PlatformKeys.deviceInfo, () => platform.deviceInfo);
-  wiring.lazy(0, PlatformKeys.connectivity, () => platform.connectivity);
-  wiring.lazy(0, PlatformKeys.installer, () => platform.installer);
-  wiring.lazy(0, PlatformKeys.imagePicker, () => platform.imagePicker);
-  wiring.lazy(0, PlatformKeys.pickedFiles, () => platform.pickedFiles);
-  wiring.lazy(0, PlatformKeys.systemUi, () => platform.systemUi);
-  wiring.lazy(0, PlatformKeys.plainHttp, () => platform.plainHttp);
-}
+const appServices = serviceTable('app', {
+  // The screens' way to the login controller, which it reaches once the portal's code has loaded.
+  studentAuthPort: lazy(StudentAuthPortKey, (get) => new PortalLogin(get)),
+});
 
 /**
- * Registers every service of the app once: each feature adds its rows at their positions in the
- * wiring order, then they are made in that order. Completes when both key-value boxes are open;
- * lazy singles are built at their first request.
+ * Registers every service of the app once, feature table after feature table. Completes when
+ * both key-value boxes are open; lazy singles are built at their first request, and the rows of
+ * code loaded on demand once that code is there.
  */
-export async function registerServices(locator: ServiceLocator, platform: Platform): Promise<void> {
-  const wiring = new ServiceWiring(locator);
-  registerPlatform(wiring, platform);
-  registerCoreServices(wiring, platform);
-  registerResultsServices(wiring, platform);
-  registerPortalServices(wiring, platform);
-  // The screens' way to the login controller, beside it.
-  wiring.lazy(61, StudentAuthPortKey, (get) => new PortalLogin(get));
-  await wiring.run();
+export function registerServices(locator: ServiceLocator, platform: Platform): Promise<void> {
+  return wireServices(locator, [platformServices(platform), coreServices, resultsServices, exportCode, newsCode, portalServices, ...portalCodeTables, appServices]);
 }

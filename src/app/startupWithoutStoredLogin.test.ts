@@ -21,7 +21,7 @@ const settings = new AppSettings(AppMode.fullApp, 'https://api.example/', [new S
  * the start-up that always waits for the whole check before the update check.
  */
 async function startUp(prepare: (wiring: PortalOverSandbox) => Promise<void>, readStoredLogin: boolean) {
-  const wiring = wirePortalOverSandbox(sandbox.origin);
+  const wiring = await wirePortalOverSandbox(sandbox.origin);
   await prepare(wiring);
   const controller = wiring.authController();
   const order: string[] = [];

@@ -1,7 +1,7 @@
 import { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
 import { NetworkStatusController } from './connectivity/NetworkStatusController';
-import { SecureStorageModule } from './di/serviceModules';
-import type { ServiceWiring } from './di/ServiceWiring';
+import { LocalStorageModule, resultsCacheBox, SecureStorageModule, studentLookupsBox } from './di/serviceModules';
+import { awaited, factory, lazy, serviceTable } from './di/serviceTable';
 import { ApiClient } from './network/ApiClient';
 import { DebugLogger } from './network/DebugLogger';
 import { HttpEngineKey, NetworkModule } from './network/NetworkModule';
@@ -17,43 +17,48 @@ import { UpdateController } from './update/UpdateController';
 import { fetchUpdateDownloadClient } from './update/UpdateDownloadClient';
 import { VersionRemoteSource } from './update/VersionRemoteSource';
 import { showNotice } from '../interface_kit/noticeOverlay';
-import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from './di/platformKeys';
 
-/** The application core's services: storage handle, network, release gate, settings, connectivity, update. */
-export function registerCoreServices(wiring: ServiceWiring, platform: Platform): void {
-  const secureStorageModule = new SecureStorageModule(platform);
-  const networkModule = new NetworkModule();
-
-  wiring.factory(1, PlatformKeys.secureStore, () => secureStorageModule.secureStorage());
-  wiring.lazy(3, ConnectivityMonitor, () => new ConnectivityMonitor(platform.connectivity));
-  wiring.lazy(4, RequestLoggingInterceptor, () => new RequestLoggingInterceptor(new DebugLogger()));
-  wiring.lazy(5, HttpEngineKey, () => networkModule.createHttpEngine(platform.nativeHttp));
-  wiring.lazy(6, ResultsGateInterceptor, (get) => new ResultsGateInterceptor(get(ResultsReleaseGate)));
+/**
+ * The application core's services: storage handle, network, release gate, settings, the two
+ * key-value boxes (opened here, before any service that reads them), connectivity, update.
+ */
+export const coreServices = serviceTable('core', {
+  secureStore: factory(PlatformKeys.secureStore, (get) => new SecureStorageModule(get(PlatformKeys.platform)).secureStorage()),
+  connectivityMonitor: lazy(ConnectivityMonitor, (get) => new ConnectivityMonitor(get(PlatformKeys.connectivity))),
+  debugLogger: lazy(DebugLogger, () => new DebugLogger()),
+  requestLoggingInterceptor: lazy(RequestLoggingInterceptor, (get) => new RequestLoggingInterceptor(get(DebugLogger))),
+  httpEngine: lazy(HttpEngineKey, (get) => new NetworkModule().createHttpEngine(get(PlatformKeys.platform).nativeHttp)),
   // The gate is one per process; the locator hands out that one.
-  wiring.lazy(6, ResultsReleaseGate, () => ResultsReleaseGate.instance);
-  wiring.lazy(7, AppSettingsHolder, () => new AppSettingsHolder());
-  wiring.lazy(13, NetworkStatusController, (get) => new NetworkStatusController(get(ConnectivityMonitor)));
-  wiring.factory(
-    15,
+  resultsReleaseGate: lazy(ResultsReleaseGate, () => ResultsReleaseGate.instance),
+  resultsGateInterceptor: lazy(ResultsGateInterceptor, (get) => new ResultsGateInterceptor(get(ResultsReleaseGate))),
+  appSettingsHolder: lazy(AppSettingsHolder, () => new AppSettingsHolder()),
+  studentLookupsBox: awaited(PlatformKeys.keyValueBox, studentLookupsBox.instance, (get) =>
+    new LocalStorageModule(get(PlatformKeys.keyValueStore)).openBox(studentLookupsBox.file),
+  ),
+  resultsCacheBox: awaited(PlatformKeys.keyValueBox, resultsCacheBox.instance, (get) =>
+    new LocalStorageModule(get(PlatformKeys.keyValueStore)).openBox(resultsCacheBox.file),
+  ),
+  networkStatusController: lazy(NetworkStatusController, (get) => new NetworkStatusController(get(ConnectivityMonitor))),
+  apiClient: factory(
     ApiClient,
-    (get) => new ApiClient(get(RequestLoggingInterceptor), get(ResultsGateInterceptor), get(HttpEngineKey), get(PlatformKeys.secureStore), platform.deviceInfo),
-  );
-  wiring.lazy(18, VersionRemoteSource, (get) => new VersionRemoteSource(get(ApiClient)));
-  wiring.factory(20, SettingsRemoteSource, (get) => new ApiSettingsRemoteSource(get(ApiClient)));
-  wiring.factory(28, SettingsRepository, (get) => new RemoteSettingsRepository(get(SettingsRemoteSource)));
-  wiring.lazy(
-    29,
+    (get) =>
+      new ApiClient(get(RequestLoggingInterceptor), get(ResultsGateInterceptor), get(HttpEngineKey), get(PlatformKeys.secureStore), get(PlatformKeys.deviceInfo)),
+  ),
+  versionRemoteSource: lazy(VersionRemoteSource, (get) => new VersionRemoteSource(get(ApiClient))),
+  settingsRemoteSource: factory(SettingsRemoteSource, (get) => new ApiSettingsRemoteSource(get(ApiClient))),
+  settingsRepository: factory(SettingsRepository, (get) => new RemoteSettingsRepository(get(SettingsRemoteSource))),
+  updateController: lazy(
     UpdateController,
     (get) =>
       new UpdateController(get(VersionRemoteSource), get(AppSettingsHolder), {
-        deviceInfo: platform.deviceInfo,
-        files: platform.files,
-        installer: platform.installer,
+        deviceInfo: get(PlatformKeys.deviceInfo),
+        files: get(PlatformKeys.files),
+        installer: get(PlatformKeys.installer),
         isStudentLoggedIn: () => get(StudentLoginCheckKey)(),
         downloadClient: fetchUpdateDownloadClient,
         showNotice: (message) => showNotice(message),
       }),
-  );
-  wiring.lazy(51, AppSettingsController, (get) => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder)));
-}
+  ),
+  appSettingsController: lazy(AppSettingsController, (get) => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder))),
+});

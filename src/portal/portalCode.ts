@@ -1,24 +1,29 @@
-import { onDemandBuilders } from '../core/di/onDemandBuilders';
+import { onDemandTable } from '../core/di/onDemandTable';
 
 const notLoaded = 'The portal code is not loaded: await loadPortalCode() before asking for a portal service';
 
-/** The login half: what the start-up check in full-app mode needs. */
-export const portalLoginCode = onDemandBuilders(async () => (await import('./portalAuthServiceBuilders')).portalAuthServiceBuilders, notLoaded);
+/** The login part: what the start-up check in full-app mode needs. */
+export const loginCode = onDemandTable('portalLogin', async () => (await import('./auth/loginServices')).loginServices, notLoaded);
 
-/** The sign-up, exam-period and order half, loaded with the portal's pages. */
-export const portalSignUpCode = onDemandBuilders(async () => (await import('./portalSignUpServiceBuilders')).portalSignUpServiceBuilders, notLoaded);
+/** The sign-up and e-mail confirmation, loaded with the portal's pages. */
+export const signUpCode = onDemandTable('signUp', async () => (await import('./signup/signUpServices')).signUpServices, notLoaded);
 
-/** The profile page's half, loaded with the portal's pages. */
-export const portalProfileCode = onDemandBuilders(async () => (await import('./portalProfileServiceBuilders')).portalProfileServiceBuilders, notLoaded);
+/** The exam periods and orders, loaded with the portal's pages. */
+export const examPeriodsCode = onDemandTable('examPeriods', async () => (await import('./exam_periods/examPeriodServices')).examPeriodServices, notLoaded);
 
-/** Loads the login half of the portal's code; the rest stays out of the first screen. */
-export const loadPortalLoginCode = (): Promise<void> => portalLoginCode.load();
+/** The profile page's part, loaded with the portal's pages. */
+export const profileCode = onDemandTable('profile', async () => (await import('./profile/profileServices')).profileServices, notLoaded);
+
+/** Every table of the portal's code, in its wiring order. */
+export const portalCodeTables = [loginCode, signUpCode, examPeriodsCode, profileCode] as const;
+
+/** Loads the login part of the portal's code; the rest stays out of the first screen. */
+export const loadPortalLoginCode = (): Promise<void> => loginCode.load();
 
 /**
- * Loads the portal's code (its services' builders and everything they are made of). Await it
- * before the first request for a portal service: the portal's pages do; the results-only
- * start-up never does.
+ * Loads the portal's code (its services and everything they are made of). Await it before the
+ * first request for a portal service: the portal's pages do; the results-only start-up never does.
  */
 export function loadPortalCode(): Promise<void> {
-  return Promise.all([portalLoginCode.load(), portalSignUpCode.load(), portalProfileCode.load()]).then(() => undefined);
+  return Promise.all(portalCodeTables.map((table) => table.load())).then(() => undefined);
 }

@@ -1,6 +1,6 @@
 import type { RouteRows } from '../core/navigation/routeTable';
 import { resultsPendingTransition, startupDestinationTransition } from '../platform/navigation/RouteTransition';
-import { loadExportCode } from './export/exportServices';
+import { loadExportCode } from './export/exportCode';
 import type { ExamProgrammeScreenProps } from './programme/ExamProgrammeScreen';
 import type { ResultEnvelope } from './records/ResultEnvelope';
 import type { ResultsHomeScreenProps } from './screens/ResultsHomeScreen';

@@ -1,48 +1,47 @@
-import { LocalStorageModule, resultsCacheBox } from '../core/di/serviceModules';
-import type { ServiceWiring } from '../core/di/ServiceWiring';
+import { resultsCacheBox } from '../core/di/serviceModules';
+import { factory, lazy, oneCall, serviceTable } from '../core/di/serviceTable';
 import { ApiClient } from '../core/network/ApiClient';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
-import type { Platform } from '../platform/Platform';
 import { PlatformKeys } from '../core/di/platformKeys';
-import { LoadDirectorateCertificatesAction } from './actions/LoadDirectorateCertificatesAction';
-import { LoadPeriodCertificatesAction } from './actions/LoadPeriodCertificatesAction';
-import { LoadResultDirectoratesAction } from './actions/LoadResultDirectoratesAction';
-import { QueryResultAction } from './actions/QueryResultAction';
-import { RefreshYearsAction } from './actions/RefreshYearsAction';
 import { ResultsController } from './controller/ResultsController';
 import { BoxResultsLocalCache, ResultsLocalCache } from './data/ResultsLocalCache';
 import { ApiResultsRemoteSource, ResultsRemoteSource } from './data/ResultsRemoteSource';
 import { ApiResultsRepository, ResultsRepository } from './data/ResultsRepository';
-import { registerExportServices } from './export/exportServices';
 import { ResultsRateLimiter } from './rate_limit/ResultsRateLimiter';
-import { registerNewsServices } from './news/newsServices';
 
-/** The public results' services: the results cache box, data layer, actions, controllers, export and news. */
-export function registerResultsServices(wiring: ServiceWiring, platform: Platform): void {
-  wiring.awaited(9, PlatformKeys.keyValueBox, resultsCacheBox.instance, () => new LocalStorageModule(platform.keyValueStore).openBox(resultsCacheBox.file));
-  registerExportServices(wiring);
-  registerNewsServices(wiring);
-  wiring.factory(12, ResultsLocalCache, (get) => new BoxResultsLocalCache(get(PlatformKeys.keyValueBox, resultsCacheBox.instance)));
-  wiring.factory(23, ResultsRemoteSource, (get) => new ApiResultsRemoteSource(get(ApiClient), get(AppSettingsHolder), platform.deviceInfo));
-  wiring.lazy(32, ResultsRepository, (get) => new ApiResultsRepository(get(ResultsRemoteSource), get(ResultsLocalCache), get(AppSettingsHolder)));
-  wiring.lazy(62, LoadPeriodCertificatesAction, (get) => new LoadPeriodCertificatesAction(get(ResultsRepository)));
-  wiring.lazy(63, LoadDirectorateCertificatesAction, (get) => new LoadDirectorateCertificatesAction(get(ResultsRepository)));
-  wiring.lazy(64, LoadResultDirectoratesAction, (get) => new LoadResultDirectoratesAction(get(ResultsRepository)));
-  wiring.lazy(65, QueryResultAction, (get) => new QueryResultAction(get(ResultsRepository)));
-  wiring.lazy(66, RefreshYearsAction, (get) => new RefreshYearsAction(get(ResultsRepository)));
-  wiring.factory(
-    69,
+/** The public results' services: data layer, actions and the results controller (export and news load with their pages). */
+export const resultsServices = serviceTable('results', {
+  resultsLocalCache: factory(ResultsLocalCache, (get) => new BoxResultsLocalCache(get(PlatformKeys.keyValueBox, resultsCacheBox.instance))),
+  resultsRemoteSource: factory(
+    ResultsRemoteSource,
+    (get) => new ApiResultsRemoteSource(get(ApiClient), get(AppSettingsHolder), get(PlatformKeys.deviceInfo)),
+  ),
+  resultsRepository: lazy(
+    ResultsRepository,
+    (get) => new ApiResultsRepository(get(ResultsRemoteSource), get(ResultsLocalCache), get(AppSettingsHolder)),
+  ),
+  /** The certificates of an examination period (the programme form's year). */
+  loadPeriodCertificatesAction: oneCall(ResultsRepository, 'getPeriodCertificates'),
+  /** The certificates of a directorate in a year. */
+  loadDirectorateCertificatesAction: oneCall(ResultsRepository, 'getDirectorateCertificates'),
+  /** The directorates that have results; the server's list does not depend on the year. */
+  loadResultDirectoratesAction: oneCall(ResultsRepository, 'getResultDirectorates'),
+  /** Sends one signed result query. */
+  queryResultAction: oneCall(ResultsRepository, 'queryResult'),
+  /** Renews the stored school years from the server (nothing to do when the settings supply them). */
+  refreshYearsAction: oneCall(ResultsRepository, 'refreshYears'),
+  resultsController: factory(
     ResultsController,
-    (get) =>
+    (get): ResultsController =>
       new ResultsController(
         get(ResultsRepository),
-        get(RefreshYearsAction),
-        get(LoadResultDirectoratesAction),
-        get(LoadDirectorateCertificatesAction),
-        get(LoadPeriodCertificatesAction),
-        get(QueryResultAction),
+        get(resultsServices.keys.refreshYearsAction),
+        get(resultsServices.keys.loadResultDirectoratesAction),
+        get(resultsServices.keys.loadDirectorateCertificatesAction),
+        get(resultsServices.keys.loadPeriodCertificatesAction),
+        get(resultsServices.keys.queryResultAction),
       ),
-  );
+  ),
   // One limiter for the whole run, so that leaving a screen never resets its counts.
-  wiring.lazy(69, ResultsRateLimiter, () => ResultsRateLimiter.instance);
-}
+  resultsRateLimiter: lazy(ResultsRateLimiter, () => ResultsRateLimiter.instance),
+});

@@ -6,7 +6,7 @@ import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
 import { useBackRefusal, useNavigator } from '../../platform/navigation/routeContext';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { loadPortalCode } from '../../portal/portalCode';
-import { loadNewsCode } from '../../results/news/newsServices';
+import { loadNewsCode } from '../../results/news/newsCode';
 import { ResultsHomeScreen } from '../../results/screens/ResultsHomeScreen';
 import { resultsHomeTabs } from '../../results/screens/ResultsHomeView';
 import { HomeBottomNavigation } from './HomeBottomNavigation';

@@ -1,7 +1,10 @@
-/** A key for a service registered under a role rather than a class. */
+/** A key for a service registered under a role rather than a class; `table` names the table whose row it is. */
 export class ServiceKey<T> {
   declare readonly _type: T;
-  constructor(readonly description: string) {}
+  constructor(
+    readonly description: string,
+    readonly table?: string,
+  ) {}
   toString(): string {
     return `ServiceKey(${this.description})`;
   }
@@ -10,6 +13,14 @@ export class ServiceKey<T> {
 // Classes are keys too; abstract ones stand for a role.
 // `any` here: a class is a key whatever its constructor takes.
 export type ServiceToken<T> = ServiceKey<T> | (abstract new (...args: any[]) => T);
+
+/** Registrations that come with code loaded on demand: made in the locator once that code is there. */
+export interface PendingRegistrations {
+  /** The error of a request made before the code has loaded. */
+  readonly notLoaded: string;
+  /** Makes the registrations if the code has loaded; whether it did. */
+  registerIfLoaded(locator: ServiceLocator): boolean;
+}
 
 type Registration =
   | { kind: 'factory'; build: () => unknown }
@@ -26,6 +37,7 @@ const tokenName = (token: ServiceToken<unknown>, name?: string): string =>
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceToken<unknown>, Map<string, Registration>>();
   private readonly order: string[] = [];
+  private readonly pending = new Map<string, PendingRegistrations>();
 
   registerFactory<T>(token: ServiceToken<T>, build: () => T): void {
     this.put(token, '', { kind: 'factory', build });
@@ -40,13 +52,20 @@ export class ServiceLocator {
     this.put(token, instanceName, { kind: 'awaited', value });
   }
 
+  /** The rows of table `table` are registered once its code has loaded, at the first request that needs them. */
+  expectTable(table: string, registrations: PendingRegistrations): void {
+    if (this.pending.has(table)) throw new Error(`Table expected twice: ${table}`);
+    this.pending.set(table, registrations);
+  }
+
+  /** Whether a request can be served: registered, or a row of a table whose code is still to load. */
   isRegistered(token: ServiceToken<unknown>, instanceName = ''): boolean {
-    return this.registrations.get(token)?.has(instanceName) ?? false;
+    return this.find(token, instanceName) !== undefined || this.pendingTableOf(token) !== undefined;
   }
 
   get<T>(token: ServiceToken<T>, instanceName = ''): T {
-    const registration = this.registrations.get(token)?.get(instanceName);
-    if (!registration) throw new Error(`Service not registered: ${tokenName(token, instanceName)}`);
+    const registration = this.find(token, instanceName);
+    if (!registration) throw new Error(this.pendingTableOf(token)?.notLoaded ?? `Service not registered: ${tokenName(token, instanceName)}`);
     switch (registration.kind) {
       case 'factory':
         return registration.build() as T;
@@ -66,7 +85,21 @@ export class ServiceLocator {
   /** Drops every registration; only tests start a second wiring in one process. */
   reset(): void {
     this.registrations.clear();
+    this.pending.clear();
     this.order.length = 0;
+  }
+
+  private find(token: ServiceToken<unknown>, instanceName: string): Registration | undefined {
+    const registration = this.registrations.get(token)?.get(instanceName);
+    if (registration || this.pending.size === 0) return registration;
+    for (const [table, registrations] of this.pending) {
+      if (registrations.registerIfLoaded(this)) this.pending.delete(table);
+    }
+    return this.registrations.get(token)?.get(instanceName);
+  }
+
+  private pendingTableOf(token: ServiceToken<unknown>): PendingRegistrations | undefined {
+    return token instanceof ServiceKey && token.table !== undefined ? this.pending.get(token.table) : undefined;
   }
 
   private put(token: ServiceToken<unknown>, instanceName: string, registration: Registration): void {

@@ -7,12 +7,15 @@ import type { Installer } from '../../platform/Installer';
 import type { KeyValueBox, KeyValueStore } from '../../platform/KeyValueStore';
 import type { PickedFiles } from '../../platform/PickedFiles';
 import type { PlainHttp } from '../../platform/PlainHttp';
+import type { Platform } from '../../platform/Platform';
 import type { SecureStore } from '../../platform/SecureStore';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import type { SystemUi } from '../../platform/SystemUi';
 
 /** Locator keys of the device facilities, for services and screens that take one from the locator. */
 export const PlatformKeys = {
+  /** The whole device layer, for the modules that take their facility from it themselves. */
+  platform: new ServiceKey<Platform>('Platform'),
   secureStore: new ServiceKey<SecureStore>('SecureStore'),
   keyValueStore: new ServiceKey<KeyValueStore>('KeyValueStore'),
   /** The open boxes, each under its instance name. */

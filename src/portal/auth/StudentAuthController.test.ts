@@ -6,8 +6,7 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
-import { wireExamPeriodsOverSandbox } from '../testing/examPeriodsOverSandbox';
-import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
+import { logInOverSandbox, wireExamPeriodsOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import type { StudentAuthController } from './StudentAuthController';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { StudentAuthState } from './StudentAuthState';
@@ -39,7 +38,7 @@ describe('StudentAuthController against the sandbox', () => {
     ['verified', sandboxTestStudents.verified, true, 'ليلى الوردي'],
     ['unverified', sandboxTestStudents.unverified, false, 'كرار الساعدي'],
   ])('logs a %s student in', async (_name, student, verified, name) => {
-    const controller = wirePortalOverSandbox(sandbox.origin).authController();
+    const controller = (await wirePortalOverSandbox(sandbox.origin)).authController();
     const states = await run(controller, loginEvent(student));
     expect(states.map(summary)).toEqual([
       { status: RequestStatus.loading, isVerified: false, loginStatusKnown: false, error: undefined, name: undefined },
@@ -48,7 +47,7 @@ describe('StudentAuthController against the sandbox', () => {
   });
 
   it('reports a wrong password and keeps the login status unknown', async () => {
-    const controller = wirePortalOverSandbox(sandbox.origin).authController();
+    const controller = (await wirePortalOverSandbox(sandbox.origin)).authController();
     const states = await run(controller, loginEvent({ email: sandboxTestStudents.verified.email, password: 'wrong' }));
     expect(summary(states.at(-1)!)).toEqual({
       status: RequestStatus.failed,
@@ -61,7 +60,7 @@ describe('StudentAuthController against the sandbox', () => {
 
   it('keeps isVerified when the login answer has no verification, and stores "null"', async () => {
     sandbox.context.scenario = { portalLoginAnswer: 'noVerification' };
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     const [, done] = await run(controller, loginEvent(sandboxTestStudents.verified));
     expect(done.isVerified).toBe(false);
@@ -69,14 +68,14 @@ describe('StudentAuthController against the sandbox', () => {
   });
 
   it('ends a status check without a stored token in init, the not-logged-in text, no account, no request', async () => {
-    const controller = wirePortalOverSandbox(sandbox.origin).authController();
+    const controller = (await wirePortalOverSandbox(sandbox.origin)).authController();
     const states = await run(controller, { type: 'loginStatusCheckRequested' });
     expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: failureTexts.notLoggedIn, name: undefined });
     expect(sandbox.log).toEqual([]);
   });
 
   it('ends a status check with a stored token whose profile fails in success, the failure text in error', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.verified);
     sandbox.context.scenario = { portalProfileAnswer: 'serverError' };
     const states = await run(wiring.authController(), { type: 'loginStatusCheckRequested' });
@@ -85,7 +84,7 @@ describe('StudentAuthController against the sandbox', () => {
   });
 
   it('takes the account from the profile and isVerified from the stored flag, after refreshing an expired token', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.unverified);
     // The stored flag, not the profile, says whether the address is confirmed.
     await wiring.tokens.markAccountVerified();
@@ -96,7 +95,7 @@ describe('StudentAuthController against the sandbox', () => {
   });
 
   it('leaves the account as it was when the profile answer has no record', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     await controller.add(loginEvent(sandboxTestStudents.verified));
     sandbox.context.scenario = { portalProfileAnswer: 'empty' };
@@ -105,7 +104,7 @@ describe('StudentAuthController against the sandbox', () => {
   });
 
   it('logs out: the four keys deleted, a fresh state with the login status known', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     await controller.add(loginEvent(sandboxTestStudents.verified));
     sandbox.log.length = 0;
@@ -116,7 +115,7 @@ describe('StudentAuthController against the sandbox', () => {
   });
 
   it('refreshes the token without a loading state, and fails as not logged in when no refresh token is stored', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     await controller.add(loginEvent(sandboxTestStudents.verified));
     expect((await run(controller, { type: 'tokenRefreshRequested' })).map((state) => state.status)).toEqual([]);
@@ -128,7 +127,7 @@ describe('StudentAuthController against the sandbox', () => {
 
 
   it('a login answered after the student logged out publishes nothing after the logout and stores nothing', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     sandbox.scenario({ holdAnswers: ['loginFreeStudent'] });
     const states: StudentAuthState[] = [];
@@ -154,7 +153,7 @@ class UnreadableSecureStore extends MemorySecureStore {
 
 describe('the login state when the session ends', () => {
   const registration = ExamRegistrationRequest.make({ examinationPeriodId: 23, classNameId: 62, schoolId: 53, languageCertificateSubjectId: 71, religionId: 1, healthy: false, studentNotes: '' });
-  type Wiring = ReturnType<typeof wireExamPeriodsOverSandbox>;
+  type Wiring = Awaited<ReturnType<typeof wireExamPeriodsOverSandbox>>;
 
   it.each<[string, (wiring: Wiring) => Promise<unknown>]>([
     ['the orders', (wiring) => wiring.repository.getMyOrders()],
@@ -163,7 +162,7 @@ describe('the login state when the session ends', () => {
     ['a payment', (wiring) => wiring.repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }))],
     ['the profile', (wiring) => wiring.profileRepository.getProfile()],
   ])('is logged out at once when %s meets a refresh the server refuses, with the refusal as its message', async (_name, call) => {
-    const wiring = wireExamPeriodsOverSandbox(sandbox.origin);
+    const wiring = await wireExamPeriodsOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     await controller.add(loginEvent(sandboxTestStudents.verified));
     sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
@@ -180,7 +179,7 @@ describe('the login state when the session ends', () => {
   });
 
   it('a start-up check whose refresh the server refuses ends logged out with the refusal, not logged in without an account', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.verified);
     sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
     const controller = wiring.authController();
@@ -190,7 +189,7 @@ describe('the login state when the session ends', () => {
   });
 
   it('a log-in after the end starts a session anew', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
     await controller.add(loginEvent(sandboxTestStudents.verified));
     sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
@@ -200,7 +199,7 @@ describe('the login state when the session ends', () => {
   });
 
   it('a check over a secure store that cannot be read ends with the status known and no login, the keys deleted', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: 'r' }, (keys) => new UnreadableSecureStore(keys));
+    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: 'r' }, (keys) => new UnreadableSecureStore(keys));
     const controller = wiring.authController();
     await controller.add({ type: 'loginStatusCheckRequested' });
     expect(summary(controller.state)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: failureTexts.notLoggedIn, name: undefined });

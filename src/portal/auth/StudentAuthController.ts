@@ -1,17 +1,14 @@
 import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import type { LoadStudentProfileAction } from '../profile/actions/LoadStudentProfileAction';
 import type { StudentProfile } from '../profile/StudentProfile';
-import type { CheckLoggedInAction } from './actions/CheckLoggedInAction';
-import type { CheckVerifiedAction } from './actions/CheckVerifiedAction';
-import type { LoginAction } from './actions/LoginAction';
-import type { LogoutAction } from './actions/LogoutAction';
-import type { RefreshTokenAction } from './actions/RefreshTokenAction';
 import { LoginCredentials } from './LoginCredentials';
 import { StudentAccount } from './StudentAccount';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { SessionEndNotices } from './StudentAuthRepository';
 import { StudentAuthState } from './StudentAuthState';
+import type { OneCall } from '../../core/di/serviceTable';
+import type { StudentAuthRepository } from './StudentAuthRepository';
+import type { StudentProfileRepository } from '../profile/StudentProfileRepository';
 
 // The account a profile tells of: names and address, no tokens.
 const accountOf = (profile: StudentProfile): StudentAccount =>
@@ -28,12 +25,12 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
   private turn = 0;
 
   constructor(
-    private readonly login: LoginAction,
-    private readonly logout: LogoutAction,
-    private readonly checkLoggedIn: CheckLoggedInAction,
-    private readonly loadProfile: LoadStudentProfileAction,
-    private readonly checkVerified: CheckVerifiedAction,
-    private readonly refreshToken: RefreshTokenAction,
+    private readonly login: OneCall<StudentAuthRepository, 'login'>,
+    private readonly logout: OneCall<StudentAuthRepository, 'logout'>,
+    private readonly checkLoggedIn: OneCall<StudentAuthRepository, 'hasAccessToken'>,
+    private readonly loadProfile: OneCall<StudentProfileRepository, 'getProfile'>,
+    private readonly checkVerified: OneCall<StudentAuthRepository, 'isAccountVerified'>,
+    private readonly refreshToken: OneCall<StudentAuthRepository, 'refreshAccessToken'>,
     sessionEnds: SessionEndNotices,
   ) {
     super(StudentAuthState.initial);

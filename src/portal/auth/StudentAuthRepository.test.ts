@@ -9,7 +9,7 @@ import { failureTexts } from '../../core/network/failureTexts';
 
 const sandbox = useSandbox();
 
-const keysOf = (wiring: ReturnType<typeof wirePortalOverSandbox>) => Object.fromEntries(wiring.secureStore.values);
+const keysOf = (wiring: PortalOverSandbox) => Object.fromEntries(wiring.secureStore.values);
 
 describe('StudentAuthRepository against the sandbox', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['whose answer has no verification', sandboxTestStudents.verified, { portalLoginAnswer: 'noVerification' }, 'null'],
   ])('logs a %s student in and stores the four keys', async (_name, student, scenario, flag) => {
     sandbox.context.scenario = scenario;
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const outcome = await wiring.authRepository.login(student);
     if (!outcome.ok) throw new Error(String(outcome.failure));
     const keys = keysOf(wiring);
@@ -31,7 +31,7 @@ describe('StudentAuthRepository against the sandbox', () => {
   });
 
   it('fails a log-in with a wrong password with the server\'s message and stores nothing', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const outcome = await wiring.authRepository.login({ email: sandboxTestStudents.verified.email, password: 'wrong' });
     expect(outcome).toEqual(failed(new AuthFailure('البريد الإلكتروني أو كلمة المرور غير صحيحة', 401)));
     expect(keysOf(wiring)).toEqual({});
@@ -42,14 +42,14 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['an account without an access token', 'noToken'],
   ])('fails a log-in whose answer has %s as a parse failure and keeps what was stored', async (_name, answer) => {
     sandbox.context.scenario = { portalLoginAnswer: answer };
-    const wiring = wirePortalOverSandbox(sandbox.origin, { student_verified: 'true' });
+    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_verified: 'true' });
     const outcome = await wiring.authRepository.login(sandboxTestStudents.verified);
     expect(outcome).toEqual(failed(new ApiFailure('خطأ في التحليل', 422)));
     expect(keysOf(wiring)).toEqual({ student_verified: 'true' });
   });
 
   it('refreshes both token keys and keeps the refresh token', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await wiring.authRepository.login(sandboxTestStudents.verified);
     const before = keysOf(wiring);
     expect(await wiring.authRepository.refreshAccessToken()).toEqual(success(undefined));
@@ -64,7 +64,7 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['missing', undefined],
     ['empty', ''],
   ])('fails a refresh as not logged in and sends nothing when the refresh token is %s', async (_name, stored) => {
-    const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: stored });
+    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: stored });
     expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
     expect(sandbox.log).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['no "data"', 'noData'],
     ['"data" without an access token', 'noToken'],
   ])('fails a refresh whose answer has %s as a parse failure and keeps the stored tokens', async (_name, answer) => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await wiring.authRepository.login(sandboxTestStudents.verified);
     const before = keysOf(wiring);
     sandbox.context.scenario = { portalRefreshAnswer: answer };
@@ -85,7 +85,7 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['refused (expired)', { portalClockOffsetSeconds: 8 * 24 * 3600 }, {}],
     ['answered with a server error', { portalRefreshAnswer: 'serverError' }, undefined],
   ])('a refresh the server has %s fails; only a refused one clears the login keys', async (_name, scenario, keysAfter) => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await wiring.authRepository.login(sandboxTestStudents.verified);
     const before = keysOf(wiring);
     sandbox.context.scenario = scenario;
@@ -101,7 +101,7 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['a logout', async () => undefined, {}],
     ['a logout and a new login', async (wiring: PortalOverSandbox) => logInOverSandbox(wiring, sandboxTestStudents.unverified), undefined],
   ])('a refresh answered after %s stores nothing of it', async (_name, afterLogout, keysAfter) => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.verified);
     sandbox.scenario({ holdAnswers: ['refreshFreeStudentToken'] });
     const refreshing = wiring.authRepository.refreshAccessToken();
@@ -115,7 +115,7 @@ describe('StudentAuthRepository against the sandbox', () => {
   });
 
   it('a login answered after a logout stores nothing of it', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     sandbox.scenario({ holdAnswers: ['loginFreeStudent'] });
     const loggingIn = wiring.authRepository.login(sandboxTestStudents.verified);
     await expect.poll(() => sentTo('loginFreeStudent')).toBe(1);
@@ -126,7 +126,7 @@ describe('StudentAuthRepository against the sandbox', () => {
   });
 
   it('of two logins on their way, the later one is stored, whichever answers last', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     sandbox.scenario({ holdAnswers: ['loginFreeStudent'] });
     const first = wiring.authRepository.login(sandboxTestStudents.verified);
     await expect.poll(() => sentTo('loginFreeStudent')).toBe(1);
@@ -140,7 +140,7 @@ describe('StudentAuthRepository against the sandbox', () => {
   });
 
   it('a refresh the server refuses ends the session: the keys go and every listener hears the refusal', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.verified);
     const heard: string[] = [];
     wiring.authRepository.onSessionEnded((message) => heard.push(message));
@@ -151,7 +151,7 @@ describe('StudentAuthRepository against the sandbox', () => {
   });
 
   it('a refusal of a refresh that a new login overtook leaves the new login stored and the session on', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.verified);
     const heard: string[] = [];
     wiring.authRepository.onSessionEnded((message) => heard.push(message));
@@ -167,14 +167,14 @@ describe('StudentAuthRepository against the sandbox', () => {
   });
 
   it('logs out by deleting the four keys, even when some are missing, without a request', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_verified: 'true' });
+    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_verified: 'true' });
     expect(await wiring.authRepository.logout()).toEqual(success(undefined));
     expect(keysOf(wiring)).toEqual({});
     expect(sandbox.log).toEqual([]);
   });
 
   it('writes no password or token to the request log', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const outcome = await wiring.authRepository.login(sandboxTestStudents.verified);
     await wiring.authRepository.refreshAccessToken();
     if (!outcome.ok) throw new Error(String(outcome.failure));

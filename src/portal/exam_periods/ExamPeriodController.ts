@@ -3,19 +3,11 @@ import type { Outcome } from '../../core/network/Outcome';
 import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import { CascadeChoices } from '../CascadeChoices';
-import type { LoadNamedListAction } from '../signup/actions/LoadNamedListAction';
-import type { ConfirmPaymentAction } from './actions/ConfirmPaymentAction';
-import type { LoadCertificateLanguagesAction } from './actions/LoadCertificateLanguagesAction';
-import type { LoadClassNamesAction } from './actions/LoadClassNamesAction';
-import type { LoadCongregationsAction } from './actions/LoadCongregationsAction';
-import type { LoadDirectoratesAction } from './actions/LoadDirectoratesAction';
-import type { LoadFreeStudentResultAction } from './actions/LoadFreeStudentResultAction';
-import type { LoadMyOrdersAction } from './actions/LoadMyOrdersAction';
-import type { LoadOpenExamPeriodsAction } from './actions/LoadOpenExamPeriodsAction';
-import type { LoadSchoolsAction } from './actions/LoadSchoolsAction';
-import type { RegisterForExamPeriodAction } from './actions/RegisterForExamPeriodAction';
 import type { ExamPeriodEvent } from './ExamPeriodEvent';
 import { ExamPeriodState } from './ExamPeriodState';
+import type { OneCall } from '../../core/di/serviceTable';
+import type { ExamPeriodRepository } from './ExamPeriodRepository';
+import type { SignUpRepository } from '../signup/SignUpRepository';
 
 /** The named list of the religions. */
 export const religionListName = 'religion';
@@ -56,17 +48,17 @@ export class ExamPeriodController extends Controller<ExamPeriodEvent, ExamPeriod
   private readonly choices = new CascadeChoices(3);
 
   constructor(
-    private readonly loadOpenExamPeriods: LoadOpenExamPeriodsAction,
-    private readonly loadClassNames: LoadClassNamesAction,
-    private readonly loadDirectorates: LoadDirectoratesAction,
-    private readonly loadCongregations: LoadCongregationsAction,
-    private readonly loadSchools: LoadSchoolsAction,
-    private readonly loadCertificateLanguages: LoadCertificateLanguagesAction,
-    private readonly loadNamedList: LoadNamedListAction,
-    private readonly registerForExamPeriod: RegisterForExamPeriodAction,
-    private readonly loadMyOrders: LoadMyOrdersAction,
-    private readonly confirmPayment: ConfirmPaymentAction,
-    private readonly loadFreeStudentResult: LoadFreeStudentResultAction,
+    private readonly loadOpenExamPeriods: OneCall<ExamPeriodRepository, 'getOpenExamPeriods'>,
+    private readonly loadClassNames: OneCall<ExamPeriodRepository, 'getClassNames'>,
+    private readonly loadDirectorates: OneCall<ExamPeriodRepository, 'getDirectorates'>,
+    private readonly loadCongregations: OneCall<ExamPeriodRepository, 'getCongregations'>,
+    private readonly loadSchools: OneCall<ExamPeriodRepository, 'getSchools'>,
+    private readonly loadCertificateLanguages: OneCall<ExamPeriodRepository, 'getCertificateLanguages'>,
+    private readonly loadNamedList: OneCall<SignUpRepository, 'loadNamedList'>,
+    private readonly registerForExamPeriod: OneCall<ExamPeriodRepository, 'registerForExamPeriod'>,
+    private readonly loadMyOrders: OneCall<ExamPeriodRepository, 'getMyOrders'>,
+    private readonly confirmPayment: OneCall<ExamPeriodRepository, 'confirmPayment'>,
+    private readonly loadFreeStudentResult: OneCall<ExamPeriodRepository, 'getOrderResult'>,
   ) {
     super(ExamPeriodState.initial);
 

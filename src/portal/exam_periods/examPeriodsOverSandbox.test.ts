@@ -4,7 +4,7 @@ import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed } from '../../core/network/Outcome';
-import { wireExamPeriodsOverSandbox } from '../testing/examPeriodsOverSandbox';
+import { wireExamPeriodsOverSandbox } from '../testing/portalOverSandbox';
 import { logInOverSandbox } from '../testing/portalOverSandbox';
 import { ExamRegistrationRequest } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
@@ -14,7 +14,7 @@ import { failureTexts } from '../../core/network/failureTexts';
 const sandbox = useSandbox();
 
 const loggedIn = async () => {
-  const wiring = wireExamPeriodsOverSandbox(sandbox.origin);
+  const wiring = await wireExamPeriodsOverSandbox(sandbox.origin);
   await logInOverSandbox(wiring, sandboxTestStudents.verified);
   sandbox.log.length = 0;
   return wiring;
@@ -27,7 +27,7 @@ const registration = (studentNotes: string) =>
 
 describe('exam periods against the sandbox', () => {
   it('reads the opened periods, a fee sent as a text included, and the registration lists, without a token', async () => {
-    const { repository } = wireExamPeriodsOverSandbox(sandbox.origin);
+    const { repository } = await wireExamPeriodsOverSandbox(sandbox.origin);
     const periods = await repository.getOpenExamPeriods();
     expect(periods.ok && periods.value.map((period) => [period.id, period.registrationFee])).toEqual([
       [21, 25000],
@@ -39,14 +39,14 @@ describe('exam periods against the sandbox', () => {
   });
 
   it('turns a period answer of the wrong shape into a failure', async () => {
-    const { repository } = wireExamPeriodsOverSandbox(sandbox.origin);
+    const { repository } = await wireExamPeriodsOverSandbox(sandbox.origin);
     sandbox.scenario({ portalListsShape: 'getExaminationPeriodOpened' });
     const outcome = await repository.getOpenExamPeriods();
     expect(outcome.ok).toBe(false);
   });
 
   it('sends none of the student calls without a stored access token', async () => {
-    const { repository } = wireExamPeriodsOverSandbox(sandbox.origin);
+    const { repository } = await wireExamPeriodsOverSandbox(sandbox.origin);
     const notAuthenticated = failed(new ApiFailure(failureTexts.notLoggedIn, 402));
     expect(await repository.getMyOrders()).toEqual(notAuthenticated);
     expect(await repository.getOrderResult(301)).toEqual(notAuthenticated);

@@ -10,11 +10,11 @@ import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
 import { ResultEnvelope as ResultEnvelopeRecord } from '../../results/records/ResultEnvelope';
 import { ExamPeriod } from '../exam_periods/ExamPeriod';
 import { RegistrationOrder } from '../exam_periods/RegistrationOrder';
-import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
 import { PortalDashboardSlot } from './PortalDashboardSlot';
+import { examPeriodsCode } from '../portalCode';
 
 const period = ExamPeriod.make({ id: 23, name: 'الدور الثاني' });
 const unpaid = RegistrationOrder.make({ id: 302, examinationPeriodName: 'الثالث المتوسط', paymentValue: 0 });
@@ -42,7 +42,7 @@ function openDashboard(script: ScriptedCalls) {
   const shown = renderScreen(<PortalDashboardSlot />, {
     routes: pages,
     routeName: 'full-app-home',
-    services: (locator) => locator.registerFactory(PortalSignUpServices.examPeriodController, () => controller),
+    services: (locator) => locator.registerFactory(examPeriodsCode.keys.examPeriodController, () => controller),
   });
   return { ...shown, controller };
 }

@@ -6,7 +6,7 @@ import { LoadingView } from '../../interface_kit/LoadingView';
 import { onDemand } from '../../interface_kit/onDemand';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
-import { PortalSignUpServices } from '../portalSignUpServiceKeys';
+import { examPeriodsCode } from '../portalCode';
 
 // The dashboard's code comes only once a student logs in (or a stored login is being checked).
 const dashboardPanel = onDemand(
@@ -30,7 +30,7 @@ const resultChanged = (previous: ExamPeriodState, current: ExamPeriodState) =>
  * once it has loaded (or tells why it could not).
  */
 export function PortalDashboardSlot() {
-  const controller = useProvidedController(PortalSignUpServices.examPeriodController, (made) => {
+  const controller = useProvidedController(examPeriodsCode.keys.examPeriodController, (made) => {
     void made.add({ type: 'openExamPeriodsRequested' });
     void made.add({ type: 'myOrdersRequested' });
   });

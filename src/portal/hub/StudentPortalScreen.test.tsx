@@ -5,7 +5,7 @@ import { RequestStatus } from '../../core/state/RequestStatus';
 import { noticeOverlay } from '../../interface_kit/noticeOverlay';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { renderWithKit } from '../../interface_kit/testing/kitRender';
-import { PortalSignUpServices } from '../portalSignUpServiceKeys';
+import { examPeriodsCode } from '../portalCode';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
@@ -53,7 +53,7 @@ describe('the portal hub', () => {
       <PortalProvider auth={auth} navigation={recordingNavigation()}>
         <StudentPortalScreen />
       </PortalProvider>,
-      { services: (locator) => locator.registerFactory(PortalSignUpServices.examPeriodController, () => dashboard) },
+      { services: (locator) => locator.registerFactory(examPeriodsCode.keys.examPeriodController, () => dashboard) },
     );
     expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual(['Kestrane']);
     const user = userEvent.setup();

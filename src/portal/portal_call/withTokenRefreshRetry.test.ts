@@ -25,7 +25,7 @@ const sent = () => sandbox.log.map((entry) => `${entry.method} ${entry.path.repl
 
 /** A logged-in student whose access token has expired by the time the test's calls are made. */
 const withExpiredToken = async (scenario: Record<string, unknown> = {}) => {
-  const wiring = wirePortalOverSandbox(sandbox.origin);
+  const wiring = await wirePortalOverSandbox(sandbox.origin);
   await logInOverSandbox(wiring, sandboxTestStudents.verified);
   const expired = await wiring.tokens.readAccessToken();
   sandbox.context.scenario = { portalClockOffsetSeconds: 3600, ...scenario };
@@ -114,7 +114,7 @@ describe('refresh-and-retry against the sandbox', () => {
   });
 
   it('sends nothing and fails as not logged in when no access token is stored', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin, { student_refresh_token: 'kept', student_access_token: '' });
+    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_refresh_token: 'kept', student_access_token: '' });
     sandbox.log.length = 0;
     expect(await studentCall(wiring)).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
     expect(sandbox.log).toEqual([]);
@@ -124,7 +124,7 @@ describe('refresh-and-retry against the sandbox', () => {
     ['500', 'getFreeStudentInfo', { portalProfileAnswer: 'serverError' }],
     ['404', 'getNoSuchStudentCall', {}],
   ])('does not repeat a call answered %s and posts no refresh', async (_status, path, scenario) => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     await logInOverSandbox(wiring, sandboxTestStudents.verified);
     sandbox.context.scenario = scenario;
     sandbox.log.length = 0;

@@ -13,7 +13,7 @@ const sandbox = useSandbox();
 const pngSignature = [0x89, 0x50, 0x4e, 0x47];
 
 const loggedInController = async (scenario: Record<string, unknown> = {}) => {
-  const wiring = wirePortalOverSandbox(sandbox.origin);
+  const wiring = await wirePortalOverSandbox(sandbox.origin);
   await logInOverSandbox(wiring, sandboxTestStudents.verified);
   sandbox.context.scenario = scenario;
   sandbox.log.length = 0;
@@ -85,7 +85,7 @@ describe('StudentProfileController against the sandbox', () => {
   });
 
   it('fails as not logged in without a stored token, sending nothing', async () => {
-    const controller = wirePortalOverSandbox(sandbox.origin).profileController();
+    const controller = (await wirePortalOverSandbox(sandbox.origin)).profileController();
     await request(controller);
     expect(controller.state).toMatchObject({ status: RequestStatus.failed, error: failureTexts.notLoggedIn });
     expect(sandbox.log).toEqual([]);

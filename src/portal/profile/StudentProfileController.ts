@@ -1,10 +1,9 @@
 import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import type { LoadStudentDocumentAction } from './actions/LoadStudentDocumentAction';
-import type { LoadStudentPhotoAction } from './actions/LoadStudentPhotoAction';
-import type { LoadStudentProfileAction } from './actions/LoadStudentProfileAction';
 import type { StudentProfileEvent } from './StudentProfileEvent';
 import { StudentProfileState } from './StudentProfileState';
+import type { OneCall } from '../../core/di/serviceTable';
+import type { StudentProfileRepository } from './StudentProfileRepository';
 
 /** Shown when the server answers the profile without a record. */
 export const noStudentProfileMessage = 'لا توجد بيانات للطالب';
@@ -12,9 +11,9 @@ export const noStudentProfileMessage = 'لا توجد بيانات للطالب'
 /** The profile page's controller: the profile first, then the photo and the identity document. */
 export class StudentProfileController extends Controller<StudentProfileEvent, StudentProfileState> {
   constructor(
-    private readonly loadProfile: LoadStudentProfileAction,
-    private readonly loadPhoto: LoadStudentPhotoAction,
-    private readonly loadDocument: LoadStudentDocumentAction,
+    private readonly loadProfile: OneCall<StudentProfileRepository, 'getProfile'>,
+    private readonly loadPhoto: OneCall<StudentProfileRepository, 'getPhoto'>,
+    private readonly loadDocument: OneCall<StudentProfileRepository, 'getDocument'>,
   ) {
     super(StudentProfileState.initial);
 

@@ -7,9 +7,9 @@ import { statusViewFrame } from '../../interface_kit/RequestStatusView';
 import { useNavigator } from '../../platform/navigation/routeContext';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
-import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 import { isSentOrSending } from './isSentOrSending';
 import { ExamRegistrationView, type RegistrationHandlers } from './ExamRegistrationView';
+import { examPeriodsCode } from '../portalCode';
 
 export interface ExamRegistrationScreenProps {
   periodId: number;
@@ -22,7 +22,7 @@ const submitChanged = (previous: ExamPeriodState, current: ExamPeriodState) => p
 
 /** Registers the student for one opened period with the choices of that period; closes after a success. */
 export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistrationScreenProps) {
-  const controller = useProvidedController(PortalSignUpServices.examPeriodController, (made) => void made.add({ type: 'examPeriodSelected', periodId }));
+  const controller = useProvidedController(examPeriodsCode.keys.examPeriodController, (made) => void made.add({ type: 'examPeriodSelected', periodId }));
   const state = useControllerState(controller);
   const [notes, setNotes] = useState('');
   const navigator = useNavigator();

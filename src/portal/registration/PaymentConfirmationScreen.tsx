@@ -8,9 +8,9 @@ import { RequestStatusListener } from '../../interface_kit/RequestStatusListener
 import { useNavigator } from '../../platform/navigation/routeContext';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
-import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 import { isSentOrSending } from './isSentOrSending';
 import { PaymentConfirmationView, paymentTexts } from './PaymentConfirmationView';
+import { examPeriodsCode } from '../portalCode';
 
 export interface PaymentConfirmationScreenProps {
   orderId: number;
@@ -22,7 +22,7 @@ const paymentChanged = (previous: ExamPeriodState, current: ExamPeriodState) => 
 
 /** Confirms the payment of one order with the payment code the student received; closes after a success. */
 export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreenProps) {
-  const controller = useProvidedController(PortalSignUpServices.examPeriodController);
+  const controller = useProvidedController(examPeriodsCode.keys.examPeriodController);
   const state = useControllerState(controller);
   const [code, setCode] = useState('');
   const navigator = useNavigator();

@@ -10,11 +10,11 @@ import { renderScreen } from '../../core/testing/renderScreen';
 import { recordShownNotices } from '../../interface_kit/testing/recordNotices';
 import type { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
-import { PortalSignUpServices } from '../portalSignUpServiceKeys';
 import { portalRoutes } from '../portalRoutes';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
+import { examPeriodsCode } from '../portalCode';
 
 const notices = recordShownNotices();
 
@@ -65,7 +65,7 @@ function openPage(script: ScriptedCalls, open: (routes: ReturnType<typeof useRou
     routes: new RouteTable(portalRoutes),
     routeName: 'full-app-home',
     services: (locator) =>
-      locator.registerFactory(PortalSignUpServices.examPeriodController, () => examPeriodControllerOver(repository, new ScriptedSignUpRepository(script))),
+      locator.registerFactory(examPeriodsCode.keys.examPeriodController, () => examPeriodControllerOver(repository, new ScriptedSignUpRepository(script))),
   });
   return { ...shown, repository };
 }

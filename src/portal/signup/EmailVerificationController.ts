@@ -1,10 +1,10 @@
 import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import type { ConfirmEmailAction } from './actions/ConfirmEmailAction';
-import type { SendVerificationCodeAction } from './actions/SendVerificationCodeAction';
 import type { EmailVerificationEvent } from './EmailVerificationEvent';
 import { EmailVerificationState } from './EmailVerificationState';
 import { VerificationCodeParams } from './VerificationCodeParams';
+import type { OneCall } from '../../core/di/serviceTable';
+import type { SignUpRepository } from './SignUpRepository';
 
 /** Shown when the server answers that the typed code is not the one it sent. */
 export const wrongVerificationCodeMessage = 'رمز التحقق غير صحيح';
@@ -12,8 +12,8 @@ export const wrongVerificationCodeMessage = 'رمز التحقق غير صحيح
 /** The e-mail code page's state machine: sends the code, confirms the typed one. */
 export class EmailVerificationController extends Controller<EmailVerificationEvent, EmailVerificationState> {
   constructor(
-    private readonly sendVerificationCode: SendVerificationCodeAction,
-    private readonly confirmEmail: ConfirmEmailAction,
+    private readonly sendVerificationCode: OneCall<SignUpRepository, 'sendVerificationCode'>,
+    private readonly confirmEmail: OneCall<SignUpRepository, 'confirmEmail'>,
   ) {
     super(EmailVerificationState.initial);
 

@@ -4,16 +4,12 @@ import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
 import type { LoginCredentials } from '../auth/LoginCredentials';
 import { CascadeChoices } from '../CascadeChoices';
-import type { LoadCommunitiesAction } from './actions/LoadCommunitiesAction';
-import type { LoadDistrictsAction } from './actions/LoadDistrictsAction';
-import type { LoadSignUpLookupsAction } from './actions/LoadSignUpLookupsAction';
-import type { LoadSubdistrictsAction } from './actions/LoadSubdistrictsAction';
-import type { SubmitSignUpAction } from './actions/SubmitSignUpAction';
 import { isAlreadyMadeRefusal } from './isAlreadyMadeRefusal';
 import { lookupCacheKeys } from './LookupCache';
 import type { SignUpEvent } from './SignUpEvent';
 import type { SignUpRepository } from './SignUpRepository';
 import { SignUpState } from './SignUpState';
+import type { OneCall } from '../../core/di/serviceTable';
 
 /** What the sign-up needs of the login: one login that stores the new student's tokens. */
 export interface SignUpLogin {
@@ -84,11 +80,11 @@ export class SignUpController extends Controller<SignUpEvent, SignUpState> {
 
   constructor(
     private readonly repository: SignUpRepository,
-    private readonly loadSignUpLookups: LoadSignUpLookupsAction,
-    private readonly loadDistricts: LoadDistrictsAction,
-    private readonly loadSubdistricts: LoadSubdistrictsAction,
-    private readonly loadCommunities: LoadCommunitiesAction,
-    private readonly submitSignUp: SubmitSignUpAction,
+    private readonly loadSignUpLookups: OneCall<SignUpRepository, 'loadSignUpLookups'>,
+    private readonly loadDistricts: OneCall<SignUpRepository, 'loadDistricts'>,
+    private readonly loadSubdistricts: OneCall<SignUpRepository, 'loadSubdistricts'>,
+    private readonly loadCommunities: OneCall<SignUpRepository, 'loadCommunities'>,
+    private readonly submitSignUp: OneCall<SignUpRepository, 'submitSignUp'>,
     private readonly login: SignUpLogin,
   ) {
     super(SignUpState.initial);

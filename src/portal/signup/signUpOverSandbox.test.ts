@@ -7,7 +7,7 @@ import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed } from '../../core/network/Outcome';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import { wireSignUpOverSandbox } from '../testing/signUpOverSandbox';
+import { wireSignUpOverSandbox } from '../testing/portalOverSandbox';
 import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, uploadLabels } from './openUploadFile';
 import { sampleSignUpRequest, signUpOrderKeys } from './testing/signUpRequestFixtures';
 import { VerificationCodeParams } from './VerificationCodeParams';

@@ -1,21 +1,14 @@
+import { lazy } from '../../core/di/serviceTable';
+import { serviceGraph } from '../../core/di/testing/serviceGraph';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import type { Outcome } from '../../core/network/Outcome';
 import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
 import type { ExamPeriod } from '../exam_periods/ExamPeriod';
-import { ConfirmPaymentAction } from '../exam_periods/actions/ConfirmPaymentAction';
-import { LoadCertificateLanguagesAction } from '../exam_periods/actions/LoadCertificateLanguagesAction';
-import { LoadClassNamesAction } from '../exam_periods/actions/LoadClassNamesAction';
-import { LoadCongregationsAction } from '../exam_periods/actions/LoadCongregationsAction';
-import { LoadDirectoratesAction } from '../exam_periods/actions/LoadDirectoratesAction';
-import { LoadFreeStudentResultAction } from '../exam_periods/actions/LoadFreeStudentResultAction';
-import { LoadMyOrdersAction } from '../exam_periods/actions/LoadMyOrdersAction';
-import { LoadOpenExamPeriodsAction } from '../exam_periods/actions/LoadOpenExamPeriodsAction';
-import { LoadSchoolsAction } from '../exam_periods/actions/LoadSchoolsAction';
-import { RegisterForExamPeriodAction } from '../exam_periods/actions/RegisterForExamPeriodAction';
 import { ExamPeriodController } from '../exam_periods/ExamPeriodController';
 import { ExamPeriodRepository } from '../exam_periods/ExamPeriodRepository';
-import { LoadNamedListAction } from '../signup/actions/LoadNamedListAction';
-import type { SignUpRepository } from '../signup/SignUpRepository';
+import { SignUpRepository } from '../signup/SignUpRepository';
+import { signUpServices } from '../signup/signUpServices';
+import { examPeriodServices } from '../exam_periods/examPeriodServices';
 import type { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
 import type { RegistrationOrder } from '../exam_periods/RegistrationOrder';
@@ -72,19 +65,8 @@ export class ScriptedExamPeriodRepository extends ExamPeriodRepository {
   }
 }
 
-/** An exam-period controller over the repositories (the religions come from the sign-up one), through the real actions. */
+/** An exam-period controller over the repositories (the religions come from the sign-up one), as the app's tables make it. */
 export function examPeriodControllerOver(periods: ExamPeriodRepository, signUp: SignUpRepository): ExamPeriodController {
-  return new ExamPeriodController(
-    new LoadOpenExamPeriodsAction(periods),
-    new LoadClassNamesAction(periods),
-    new LoadDirectoratesAction(periods),
-    new LoadCongregationsAction(periods),
-    new LoadSchoolsAction(periods),
-    new LoadCertificateLanguagesAction(periods),
-    new LoadNamedListAction(signUp),
-    new RegisterForExamPeriodAction(periods),
-    new LoadMyOrdersAction(periods),
-    new ConfirmPaymentAction(periods),
-    new LoadFreeStudentResultAction(periods),
-  );
+  const given = [lazy(ExamPeriodRepository, () => periods), lazy(SignUpRepository, () => signUp)];
+  return serviceGraph([signUpServices, examPeriodServices], given).get(examPeriodServices.keys.examPeriodController);
 }

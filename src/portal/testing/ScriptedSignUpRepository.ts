@@ -1,16 +1,14 @@
+import { lazy, type OneCall } from '../../core/di/serviceTable';
+import { serviceGraph } from '../../core/di/testing/serviceGraph';
 import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import type { Outcome } from '../../core/network/Outcome';
-import { ConfirmEmailAction } from '../signup/actions/ConfirmEmailAction';
-import { LoadCommunitiesAction } from '../signup/actions/LoadCommunitiesAction';
-import { LoadDistrictsAction } from '../signup/actions/LoadDistrictsAction';
-import { LoadSignUpLookupsAction } from '../signup/actions/LoadSignUpLookupsAction';
-import { LoadSubdistrictsAction } from '../signup/actions/LoadSubdistrictsAction';
-import { SendVerificationCodeAction } from '../signup/actions/SendVerificationCodeAction';
-import { SubmitSignUpAction } from '../signup/actions/SubmitSignUpAction';
 import { EmailVerificationController } from '../signup/EmailVerificationController';
 import { SignUpController, type SignUpLogin } from '../signup/SignUpController';
 import { SignUpRepository } from '../signup/SignUpRepository';
+import { signUpServices } from '../signup/signUpServices';
+import { loginServices } from '../auth/loginServices';
+import type { StudentAuthRepository } from '../auth/StudentAuthRepository';
 import type { SignUpRequest } from '../signup/SignUpRequest';
 import type { VerificationCodeParams } from '../signup/VerificationCodeParams';
 import { ScriptedCalls } from './scriptedCalls';
@@ -71,20 +69,13 @@ export class ScriptedSignUpRepository extends SignUpRepository {
   }
 }
 
-/** A sign-up controller over the repository, through the real actions, with the given login. */
+/** A sign-up controller over the repository, as the app's table makes it, with the given login. */
 export function signUpControllerOver(repository: SignUpRepository, login: SignUpLogin): SignUpController {
-  return new SignUpController(
-    repository,
-    new LoadSignUpLookupsAction(repository),
-    new LoadDistrictsAction(repository),
-    new LoadSubdistrictsAction(repository),
-    new LoadCommunitiesAction(repository),
-    new SubmitSignUpAction(repository),
-    login,
-  );
+  const given = [lazy(SignUpRepository, () => repository), lazy(loginServices.keys.loginAction, () => login as OneCall<StudentAuthRepository, 'login'>)];
+  return serviceGraph([signUpServices], given).get(signUpServices.keys.signUpController);
 }
 
-/** An e-mail verification controller over the repository, through the real actions. */
+/** An e-mail verification controller over the repository, as the app's table makes it. */
 export function emailVerificationControllerOver(repository: SignUpRepository): EmailVerificationController {
-  return new EmailVerificationController(new SendVerificationCodeAction(repository), new ConfirmEmailAction(repository));
+  return serviceGraph([signUpServices], [lazy(SignUpRepository, () => repository)]).get(signUpServices.keys.emailVerificationController);
 }

@@ -1,31 +1,29 @@
+import { coreServices } from '../../core/coreServices';
+import { PlatformKeys } from '../../core/di/platformKeys';
+import { platformServices } from '../../core/di/platformServices';
+import { ServiceLocator, type ServiceToken } from '../../core/di/ServiceLocator';
+import { lazy } from '../../core/di/serviceTable';
+import { wireServices } from '../../core/di/ServiceWiring';
+import { studentLookupsBox } from '../../core/di/serviceModules';
 import { ApiClient } from '../../core/network/ApiClient';
 import { ApiEndpointConfig } from '../../core/network/ApiEndpointConfig';
 import { DebugLogger } from '../../core/network/DebugLogger';
 import { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { NetworkModule } from '../../core/network/NetworkModule';
-import { RequestLoggingInterceptor } from '../../core/network/RequestLoggingInterceptor';
-import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
-import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
-import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
+import { createMemoryPlatform } from '../../platform/memory/memoryPlatform';
 import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
-import { CheckLoggedInAction } from '../auth/actions/CheckLoggedInAction';
-import { CheckVerifiedAction } from '../auth/actions/CheckVerifiedAction';
-import { LoginAction } from '../auth/actions/LoginAction';
-import { LogoutAction } from '../auth/actions/LogoutAction';
-import { RefreshTokenAction } from '../auth/actions/RefreshTokenAction';
-import { StudentAuthController } from '../auth/StudentAuthController';
-import { ApiStudentAuthRemoteSource } from '../auth/StudentAuthRemoteSource';
-import { ApiStudentAuthRepository } from '../auth/StudentAuthRepository';
-import { LoadStudentDocumentAction } from '../profile/actions/LoadStudentDocumentAction';
-import { LoadStudentPhotoAction } from '../profile/actions/LoadStudentPhotoAction';
-import { LoadStudentProfileAction } from '../profile/actions/LoadStudentProfileAction';
-import { StudentProfileController } from '../profile/StudentProfileController';
-import { ApiStudentProfileRemoteSource } from '../profile/StudentProfileRemoteSource';
-import { ApiStudentProfileRepository } from '../profile/StudentProfileRepository';
+import { StudentAuthRepository } from '../auth/StudentAuthRepository';
+import { ExamPeriodRepository } from '../exam_periods/ExamPeriodRepository';
+import { loadPortalCode, loginCode, portalCodeTables, profileCode, signUpCode } from '../portalCode';
+import { portalServices } from '../portalServices';
+import { StudentProfileRepository } from '../profile/StudentProfileRepository';
+import { SignUpRepository } from '../signup/SignUpRepository';
 import { TokenStorage } from '../TokenStorage';
 
-/** The portal's network side as the app wires it, against a sandbox over loopback HTTP, with a memory secure store. */
-export function wirePortalOverSandbox(
+/**
+ * The portal as the app wires it, from the app's own tables on the memory platform, against a
+ * sandbox over loopback HTTP; the request log is collected in `logLines`.
+ */
+export async function wirePortalOverSandbox(
   origin: string,
   storedKeys: Record<string, string | undefined> = {},
   makeStore: (keys: Record<string, string | undefined>) => MemorySecureStore = (keys) => new MemorySecureStore(keys),
@@ -33,40 +31,52 @@ export function wirePortalOverSandbox(
   ApiEndpointConfig.baseUrl = `${origin}/api/`;
   const logLines: string[] = [];
   const logger = new DebugLogger((_level, text) => logLines.push(text));
-  const secureStore = makeStore(storedKeys);
-  const api = new ApiClient(
-    new RequestLoggingInterceptor(logger),
-    new ResultsGateInterceptor(new ResultsReleaseGate()),
-    new NetworkModule().createHttpEngine(),
-    secureStore,
-    new MemoryDeviceInfo(),
-  );
-  const endpoints = new EndpointBuilder(logger);
-  const tokens = new TokenStorage(secureStore);
-  const authRepository = new ApiStudentAuthRepository(new ApiStudentAuthRemoteSource(api, endpoints), tokens);
-  const profileRepository = new ApiStudentProfileRepository(new ApiStudentProfileRemoteSource(api, endpoints), tokens, authRepository);
-  const loadProfile = new LoadStudentProfileAction(profileRepository);
-  /** A new login controller over this wiring. */
-  const authController = () =>
-    new StudentAuthController(
-      new LoginAction(authRepository),
-      new LogoutAction(authRepository),
-      new CheckLoggedInAction(authRepository),
-      loadProfile,
-      new CheckVerifiedAction(authRepository),
-      new RefreshTokenAction(authRepository),
-      authRepository,
-    );
-  /** A new profile-page controller over this wiring. */
-  const profileController = () =>
-    new StudentProfileController(loadProfile, new LoadStudentPhotoAction(profileRepository), new LoadStudentDocumentAction(profileRepository));
-  return { api, endpoints, secureStore, tokens, authRepository, profileRepository, authController, profileController, logLines };
+  const platform = createMemoryPlatform({ secureStore: makeStore(storedKeys) });
+  const locator = new ServiceLocator();
+  await wireServices(locator, [platformServices(platform), coreServices, portalServices, ...portalCodeTables], [lazy(DebugLogger, () => logger)]);
+  await loadPortalCode();
+  const get = <T>(token: ServiceToken<T>): T => locator.get(token);
+  return {
+    locator,
+    platform,
+    get,
+    api: get(ApiClient),
+    endpoints: new EndpointBuilder(logger),
+    secureStore: platform.secureStore,
+    tokens: get(TokenStorage),
+    authRepository: get(StudentAuthRepository),
+    profileRepository: get(StudentProfileRepository),
+    /** The login controller over this wiring. */
+    authController: () => get(loginCode.keys.studentAuthController),
+    /** A new profile-page controller over this wiring. */
+    profileController: () => get(profileCode.keys.studentProfileController),
+    logLines,
+  };
 }
 
-export type PortalOverSandbox = ReturnType<typeof wirePortalOverSandbox>;
+export type PortalOverSandbox = Awaited<ReturnType<typeof wirePortalOverSandbox>>;
 
 /** Logs a test student in through the repository; fails the test when the log-in fails. */
 export async function logInOverSandbox(wiring: PortalOverSandbox, student: { email: string; password: string }): Promise<void> {
   const outcome = await wiring.authRepository.login(student);
   if (!outcome.ok) throw new Error(`log-in of ${student.email} failed: ${outcome.failure}`);
+}
+
+/** The sign-up's data side and controller as the app wires them, with the memory platform's boxes and picked files. */
+export async function wireSignUpOverSandbox(origin: string) {
+  const portal = await wirePortalOverSandbox(origin);
+  return {
+    ...portal,
+    pickedFiles: portal.platform.pickedFiles,
+    box: portal.locator.get(PlatformKeys.keyValueBox, studentLookupsBox.instance),
+    repository: portal.get(SignUpRepository),
+    /** A new sign-up controller over this wiring. */
+    signUpController: () => portal.get(signUpCode.keys.signUpController),
+  };
+}
+
+/** The exam-period repository as the app wires it. */
+export async function wireExamPeriodsOverSandbox(origin: string, storedKeys: Record<string, string | undefined> = {}) {
+  const portal = await wirePortalOverSandbox(origin, storedKeys);
+  return { ...portal, repository: portal.get(ExamPeriodRepository) };
 }

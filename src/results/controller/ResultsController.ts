@@ -1,11 +1,7 @@
 import { hasStudentInfo } from '../records/ResultEnvelope';
 import { Controller, type EventOf } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import type { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
-import type { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
-import type { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
-import type { QueryResultAction } from '../actions/QueryResultAction';
-import type { RefreshYearsAction } from '../actions/RefreshYearsAction';
+import type { OneCall } from '../../core/di/serviceTable';
 import { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
 import type { ResultsRepository } from '../data/ResultsRepository';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
@@ -23,11 +19,11 @@ const withEntry = <K, V>(cache: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMa
 export class ResultsController extends Controller<ResultsEvent, ResultsState> {
   constructor(
     private readonly repository: ResultsRepository,
-    private readonly refreshYears: RefreshYearsAction,
-    private readonly loadResultDirectorates: LoadResultDirectoratesAction,
-    private readonly loadDirectorateCertificates: LoadDirectorateCertificatesAction,
-    private readonly loadPeriodCertificates: LoadPeriodCertificatesAction,
-    private readonly queryResult: QueryResultAction,
+    private readonly refreshYears: OneCall<ResultsRepository, 'refreshYears'>,
+    private readonly loadResultDirectorates: OneCall<ResultsRepository, 'getResultDirectorates'>,
+    private readonly loadDirectorateCertificates: OneCall<ResultsRepository, 'getDirectorateCertificates'>,
+    private readonly loadPeriodCertificates: OneCall<ResultsRepository, 'getPeriodCertificates'>,
+    private readonly queryResult: OneCall<ResultsRepository, 'queryResult'>,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(ResultsState.initial);
@@ -70,7 +66,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
         clearCertificatesError: true,
       }),
     );
-    const outcome = await this.loadResultDirectorates.call(event.yearId);
+    const outcome = await this.loadResultDirectorates.call();
     this.emit(
       outcome.ok
         ? this.state.copyWith({ directoratesStatus: RequestStatus.success, directorates: outcome.value, clearDirectoratesError: true })
@@ -107,7 +103,7 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     this.emitCertificates(await this.loadPeriodCertificates.call(event.yearId));
   }
 
-  private emitCertificates(outcome: Awaited<ReturnType<LoadPeriodCertificatesAction['call']>>): void {
+  private emitCertificates(outcome: Awaited<ReturnType<ResultsRepository['getPeriodCertificates']>>): void {
     this.emit(
       outcome.ok
         ? this.state.copyWith({ certificatesStatus: RequestStatus.success, certificates: outcome.value, clearCertificatesError: true })

@@ -13,10 +13,10 @@ import { SettingsBundle } from '../../core/settings/SettingsBundle';
 import { VersionInfo } from '../../core/settings/VersionInfo';
 import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
 import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore';
-import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { resultsControllerOver } from '../testing/ScriptedResultsRepository';
 import { ResultQuery } from './ResultQuery';
 import { BoxResultsLocalCache, resultsCacheBoxFile } from './ResultsLocalCache';
 import { ApiResultsRepository } from './ResultsRepository';
@@ -142,11 +142,11 @@ describe('ResultsRepository', () => {
     });
   });
 
-  it('sends the same directorates request whatever year the action is given', async () => {
+  it('sends the same directorates request whatever year is picked', async () => {
     const { remote, repository } = await setUp();
-    const action = new LoadResultDirectoratesAction(repository);
-    await action.call(5);
-    await action.call(4);
+    const controller = resultsControllerOver(repository);
+    await controller.add({ type: 'resultYearChanged', yearId: 5 });
+    await controller.add({ type: 'resultYearChanged', yearId: 4 });
     expect(remote.calls).toEqual(['directorates', 'directorates']);
   });
 });

@@ -1,17 +1,12 @@
-import { onDemandBuilders } from '../../core/di/onDemandBuilders';
-import type { ServiceWiring } from '../../core/di/ServiceWiring';
-import { ExportServices } from './exportServiceKeys';
+import { factory, serviceTable } from '../../core/di/serviceTable';
+import { PlatformKeys } from '../../core/di/platformKeys';
+import { ResultDocumentRenderer } from './ResultDocumentRenderer';
+import { ResultExportController } from './ResultExportController';
 
-const exportCode = onDemandBuilders(
-  async () => (await import('./exportServiceBuilders')).exportServiceBuilders,
-  'The export code is not loaded: await loadExportCode() before asking for an export service',
-);
-
-/** Loads the export code; await it before the first request for an export service (the result page and the programme tab do). */
-export const loadExportCode = (): Promise<void> => exportCode.load();
-
-/** The export's rows of the wiring order. */
-export function registerExportServices(wiring: ServiceWiring): void {
-  wiring.factory(2, ExportServices.documentRenderer, exportCode.built('documentRenderer'));
-  wiring.factory(10, ExportServices.exportController, exportCode.built('exportController'));
-}
+/** The export's services; loaded with the result page and the programme tab, not at start-up. */
+export const exportServices = serviceTable('export', {
+  documentRenderer: factory((): ResultDocumentRenderer => new ResultDocumentRenderer()),
+  exportController: factory(
+    (get): ResultExportController => new ResultExportController(get(exportServices.keys.documentRenderer), get(PlatformKeys.shareSheet)),
+  ),
+});

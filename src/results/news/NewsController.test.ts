@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { lazy } from '../../core/di/serviceTable';
+import { serviceGraph } from '../../core/di/testing/serviceGraph';
 import { ApiFailure } from '../../core/network/Failure';
 import { failed, type Outcome, success } from '../../core/network/Outcome';
 import { AnswerQueue } from '../../core/testing/scriptedAnswers';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import { LoadNewsAction } from './LoadNewsAction';
-import { NewsController } from './NewsController';
 import { NewsItem } from './NewsItem';
 import { NewsRepository } from './NewsRepository';
 import { NewsResponse } from './NewsResponse';
+import { newsServices } from './newsServices';
 import type { NewsState } from './NewsState';
 
 /** A repository whose answers the test hands out one by one. */
@@ -23,7 +24,7 @@ class ScriptedNewsRepository extends NewsRepository {
 
 const setUp = () => {
   const repository = new ScriptedNewsRepository();
-  const controller = new NewsController(new LoadNewsAction(repository));
+  const controller = serviceGraph([newsServices], [lazy(NewsRepository, () => repository)]).get(newsServices.keys.newsController);
   const states: NewsState[] = [];
   controller.subscribe((state) => states.push(state));
   return { repository, controller, states };

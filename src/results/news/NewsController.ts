@@ -1,12 +1,13 @@
 import { Controller } from '../../core/state/Controller';
 import { RequestStatus } from '../../core/state/RequestStatus';
-import type { LoadNewsAction } from './LoadNewsAction';
+import type { OneCall } from '../../core/di/serviceTable';
 import type { NewsEvent } from './NewsEvent';
+import type { NewsRepository } from './NewsRepository';
 import { NewsState } from './NewsState';
 
 /** The news screen's controller: one load at a time, the items kept across a failure. */
 export class NewsController extends Controller<NewsEvent, NewsState> {
-  constructor(private readonly loadNews: LoadNewsAction) {
+  constructor(private readonly loadNews: OneCall<NewsRepository, 'getNews'>) {
     super(NewsState.initial);
     this.on('newsRequested', async (_event, emit) => {
       emit(this.state.copyWith({ status: RequestStatus.loading, clearError: true }));

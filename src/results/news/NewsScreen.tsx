@@ -15,7 +15,7 @@ import { appColors } from '../../interface_kit/theme/appColors';
 import { NewsCard } from './NewsCard';
 import { newsCardValues } from './newsCardValues';
 import type { NewsItem } from './NewsItem';
-import { NewsServices } from './newsServiceKeys';
+import { newsCode } from './newsCode';
 
 export const newsTexts = {
   title: 'آخر الأخبار',
@@ -58,7 +58,7 @@ function NewsList({ items }: { items: readonly NewsItem[] }) {
 
 /** The authority's news: cards with an optional picture, refreshed by pulling down. Shown once `loadNewsCode` has resolved. */
 export function NewsScreen() {
-  const controller = useProvidedController(NewsServices.newsController, (made) => void made.add({ type: 'newsRequested' }));
+  const controller = useProvidedController(newsCode.keys.newsController, (made) => void made.add({ type: 'newsRequested' }));
   const state = useControllerState(controller);
   const request = () => void controller.add({ type: 'newsRequested' });
   return (

@@ -1,19 +1,13 @@
-import { onDemandBuilders } from '../../core/di/onDemandBuilders';
-import type { ServiceWiring } from '../../core/di/ServiceWiring';
-import { NewsServices } from './newsServiceKeys';
+import { factory, lazy, oneCall, serviceTable } from '../../core/di/serviceTable';
+import { ApiClient } from '../../core/network/ApiClient';
+import { NewsController } from './NewsController';
+import { ApiNewsRemoteSource, NewsRemoteSource } from './NewsRemoteSource';
+import { NewsRepository, RemoteNewsRepository } from './NewsRepository';
 
-const news = onDemandBuilders(
-  async () => (await import('./newsServiceBuilders')).newsServiceBuilders,
-  'The news code is not loaded: await loadNewsCode() before asking for a news service',
-);
-
-/** Loads the news code; await it before the first request for a news service (the news section does). */
-export const loadNewsCode = (): Promise<void> => news.load();
-
-/** The news feed's rows of the wiring order. */
-export function registerNewsServices(wiring: ServiceWiring): void {
-  wiring.factory(16, NewsServices.newsRemoteSource, news.built('newsRemoteSource'));
-  wiring.lazy(22, NewsServices.newsRepository, news.built('newsRepository'));
-  wiring.lazy(24, NewsServices.loadNewsAction, news.built('loadNewsAction'));
-  wiring.factory(31, NewsServices.newsController, news.built('newsController'));
-}
+/** The news feed's services; this module loads with the news, never before. */
+export const newsServices = serviceTable('news', {
+  newsRemoteSource: factory(NewsRemoteSource, (get) => new ApiNewsRemoteSource(get(ApiClient))),
+  newsRepository: lazy(NewsRepository, (get) => new RemoteNewsRepository(get(NewsRemoteSource))),
+  loadNewsAction: oneCall(NewsRepository, 'getNews'),
+  newsController: factory((get): NewsController => new NewsController(get(newsServices.keys.loadNewsAction))),
+});

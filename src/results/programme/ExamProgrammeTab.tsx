@@ -9,9 +9,9 @@ import { type RouteNavigator, useRoutes } from '../../core/navigation/routeTable
 import { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';
-import { ExportServices } from '../export/exportServiceKeys';
 import type { ResultExportController } from '../export/ResultExportController';
 import { ProgrammeSelectionForm } from './ProgrammeSelectionForm';
+import { exportCode } from '../export/exportCode';
 
 export const chooseYearAndCertificateFirst = 'يرجى اختيار السنة والشهادة أولاً';
 
@@ -77,6 +77,6 @@ export function ExamProgrammePanel({ resultsController, exportController }: Exam
  */
 export function ExamProgrammeTab() {
   const resultsController = useProvidedController(ResultsController, (made) => void made.add({ type: 'yearsRequested' }));
-  const exportController = useProvidedController(ExportServices.exportController);
+  const exportController = useProvidedController(exportCode.keys.exportController);
   return <ExamProgrammePanel resultsController={resultsController} exportController={exportController} />;
 }

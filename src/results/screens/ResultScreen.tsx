@@ -1,13 +1,13 @@
 import { useProvidedController } from '../../core/state/controllerHooks';
 import { ExportButton, exportButtonLabels, useExportFailureNotice } from '../export/ExportButton';
 import { useShownResultExport } from '../export/exportFlows';
-import { ExportServices } from '../export/exportServiceKeys';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultView } from './ResultView';
+import { exportCode } from '../export/exportCode';
 
 /** One result answer as the candidate's result sheet, with its own export controller. */
 export function ResultScreen({ result }: { result: ResultEnvelope }) {
-  const exportController = useProvidedController(ExportServices.exportController);
+  const exportController = useProvidedController(exportCode.keys.exportController);
   const exportFlow = useShownResultExport(exportController, result);
   useExportFailureNotice(exportController);
   return <ResultView result={result} exportAction={<ExportButton controller={exportController} flow={exportFlow} label={exportButtonLabels.result} />} />;

@@ -6,7 +6,7 @@ import { afterEntrance } from '../../interface_kit/afterEntrance';
 import { onDemand } from '../../interface_kit/onDemand';
 import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
 import { ResultsController } from '../controller/ResultsController';
-import { loadExportCode } from '../export/exportServices';
+import { loadExportCode } from '../export/exportCode';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { ResultsHomeView } from './ResultsHomeView';
 

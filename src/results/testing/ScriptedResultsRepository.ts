@@ -1,17 +1,15 @@
 import type { LookupItem } from '../../core/lookup/LookupItem';
 import { type Outcome, success } from '../../core/network/Outcome';
 import { AnswerQueue } from '../../core/testing/scriptedAnswers';
-import { LoadDirectorateCertificatesAction } from '../actions/LoadDirectorateCertificatesAction';
-import { LoadPeriodCertificatesAction } from '../actions/LoadPeriodCertificatesAction';
-import { LoadResultDirectoratesAction } from '../actions/LoadResultDirectoratesAction';
-import { QueryResultAction } from '../actions/QueryResultAction';
-import { RefreshYearsAction } from '../actions/RefreshYearsAction';
+import { lazy } from '../../core/di/serviceTable';
+import { serviceGraph } from '../../core/di/testing/serviceGraph';
 import { ResultsController } from '../controller/ResultsController';
 import type { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
 import { ResultsRepository } from '../data/ResultsRepository';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
+import { resultsServices } from '../resultsServices';
 
 /**
  * A results repository whose answers come from queues the test fills (values, or pending answers it
@@ -70,15 +68,17 @@ export class ScriptedResultsRepository extends ResultsRepository {
   }
 }
 
-/** A results controller over the repository, through the real actions, on the given clock. */
+/** A results controller over the repository, through the app's own actions, on the given clock. */
 export function resultsControllerOver(repository: ResultsRepository, now?: () => Date): ResultsController {
+  const graph = serviceGraph([resultsServices], [lazy(ResultsRepository, () => repository)]);
+  const actions = resultsServices.keys;
   return new ResultsController(
     repository,
-    new RefreshYearsAction(repository),
-    new LoadResultDirectoratesAction(repository),
-    new LoadDirectorateCertificatesAction(repository),
-    new LoadPeriodCertificatesAction(repository),
-    new QueryResultAction(repository),
+    graph.get(actions.refreshYearsAction),
+    graph.get(actions.loadResultDirectoratesAction),
+    graph.get(actions.loadDirectorateCertificatesAction),
+    graph.get(actions.loadPeriodCertificatesAction),
+    graph.get(actions.queryResultAction),
     now,
   );
 }

@@ -13,7 +13,7 @@ const wired = () => wirePortalOverSandbox('http://127.0.0.1:9', loggedIn);
 
 describe('LogoutClearingSharedExports', () => {
   it('deletes the login and then the files exported for the share sheet', async () => {
-    const { authRepository, tokens } = wired();
+    const { authRepository, tokens } = await wired();
     const sheet = new MemoryShareSheet();
     await sheet.shareFile({ fileName: 'ليلى سالم الوردي_500301.pdf', mimeType: 'application/pdf', subject: 'ليلى سالم الوردي 500301', bytes: new Uint8Array([37]) });
     expect(await new LogoutClearingSharedExports(authRepository, sheet).call()).toEqual({ ok: true, value: undefined });
@@ -22,7 +22,7 @@ describe('LogoutClearingSharedExports', () => {
   });
 
   it('keeps the logout when the files cannot be deleted', async () => {
-    const { authRepository, tokens } = wired();
+    const { authRepository, tokens } = await wired();
     const sheet = new MemoryShareSheet();
     sheet.clearSharedFiles = () => Promise.reject(new Error('storage gone'));
     expect(await new LogoutClearingSharedExports(authRepository, sheet).call()).toEqual({ ok: true, value: undefined });
@@ -34,7 +34,7 @@ describe('LogoutClearingSharedExports when the server ends the session', () => {
   const sandbox = useSandbox();
 
   it('deletes the shared export files once a refresh is refused, and not while refreshes succeed', async () => {
-    const wiring = wirePortalOverSandbox(sandbox.origin);
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
     const sheet = new MemoryShareSheet();
     new LogoutClearingSharedExports(wiring.authRepository, sheet);
     await wiring.authRepository.login(sandboxTestStudents.verified);

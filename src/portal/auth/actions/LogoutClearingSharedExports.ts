@@ -1,24 +1,23 @@
+import type { OneCall } from '../../../core/di/serviceTable';
 import type { Outcome } from '../../../core/network/Outcome';
 import type { ShareSheet } from '../../../platform/ShareSheet';
 import type { StudentAuthRepository } from '../StudentAuthRepository';
-import { LogoutAction } from './LogoutAction';
 
 /**
  * The logout, then the deletion of the files exported for the share sheet (result sheets carry a
  * student's name and marks): whoever holds the phone next finds none of them. A session the server
  * ended deletes them too. A failed deletion does not undo the logout.
  */
-export class LogoutClearingSharedExports extends LogoutAction {
+export class LogoutClearingSharedExports implements OneCall<StudentAuthRepository, 'logout'> {
   constructor(
-    repository: StudentAuthRepository,
+    private readonly repository: StudentAuthRepository,
     private readonly shareSheet: ShareSheet,
   ) {
-    super(repository);
     repository.onSessionEnded(() => void this.clearSharedExports());
   }
 
-  override async call(): Promise<Outcome<void>> {
-    const outcome = await super.call();
+  async call(): Promise<Outcome<void>> {
+    const outcome = await this.repository.logout();
     await this.clearSharedExports();
     return outcome;
   }

@@ -1,19 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { OneCall } from '../../../core/di/serviceTable';
 import { ApiFailure } from '../../../core/network/Failure';
 import type { Outcome } from '../../../core/network/Outcome';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { requestStatusViews } from '../../../interface_kit/RequestStatusView';
 import { PortalProvider } from '../../hub/studentAuthPort';
 import { FakeStudentAuth, recordingNavigation } from '../../hub/testing/fakeStudentAuth';
-import { PortalProfileServices } from '../../portalServiceKeys';
+import { profileCode } from '../../portalCode';
 import { ScriptedCalls } from '../../testing/scriptedCalls';
-import type { LoadStudentDocumentAction } from '../actions/LoadStudentDocumentAction';
-import type { LoadStudentPhotoAction } from '../actions/LoadStudentPhotoAction';
-import type { LoadStudentProfileAction } from '../actions/LoadStudentProfileAction';
 import { StudentProfileResponse } from '../StudentProfile';
 import { StudentProfileController } from '../StudentProfileController';
+import type { StudentProfileRepository } from '../StudentProfileRepository';
 import { StudentProfileScreen } from './StudentProfileScreen';
 
 beforeAll(async () => {
@@ -27,15 +26,15 @@ const scriptedAction = <A,>(script: ScriptedCalls, key: string) => ({ call: () =
 
 function showProfile(script: ScriptedCalls) {
   const controller = new StudentProfileController(
-    scriptedAction<LoadStudentProfileAction>(script, 'profile'),
-    scriptedAction<LoadStudentPhotoAction>(script, 'photo'),
-    scriptedAction<LoadStudentDocumentAction>(script, 'document'),
+    scriptedAction<OneCall<StudentProfileRepository, 'getProfile'>>(script, 'profile'),
+    scriptedAction<OneCall<StudentProfileRepository, 'getPhoto'>>(script, 'photo'),
+    scriptedAction<OneCall<StudentProfileRepository, 'getDocument'>>(script, 'document'),
   );
   renderScreen(
     <PortalProvider auth={new FakeStudentAuth()} navigation={recordingNavigation()}>
       <StudentProfileScreen />
     </PortalProvider>,
-    { services: (locator) => locator.registerFactory(PortalProfileServices.studentProfileController, () => controller) },
+    { services: (locator) => locator.registerFactory(profileCode.keys.studentProfileController, () => controller) },
   );
 }
 

@@ -2,13 +2,13 @@ import { useControllerState, useProvidedController } from '../../../core/state/c
 import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
 import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
-import { PortalProfileServices } from '../../portalServiceKeys';
 import { profileTexts } from './profileSections';
 import { StudentProfileView } from './StudentProfileView';
+import { profileCode } from '../../portalCode';
 
 /** The logged-in student's record: the header card with the photo and the section cards. */
 export function StudentProfileScreen() {
-  const controller = useProvidedController(PortalProfileServices.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
+  const controller = useProvidedController(profileCode.keys.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
   const state = useControllerState(controller);
   return (
     <PageScaffold

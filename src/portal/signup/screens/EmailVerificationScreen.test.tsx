@@ -6,9 +6,9 @@ import { ApiFailure } from '../../../core/network/Failure';
 import { noticeOverlay } from '../../../interface_kit/noticeOverlay';
 import { recordShownNotices } from '../../../interface_kit/testing/recordNotices';
 import { renderPortalPage } from '../testing/renderPortalPage';
-import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import { emailVerificationControllerOver, ScriptedSignUpRepository } from '../../testing/ScriptedSignUpRepository';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { signUpCode } from '../../portalCode';
 
 const notices = recordShownNotices();
 const loadingCards = () => noticeOverlay.getSnapshot().loadingCards;
@@ -17,7 +17,7 @@ function showPage(script: (calls: ScriptedSignUpRepository['script']) => void) {
   const repository = new ScriptedSignUpRepository();
   script(repository.script);
   const locator = new ServiceLocator();
-  locator.registerFactory(PortalSignUpServices.emailVerificationController, () => emailVerificationControllerOver(repository));
+  locator.registerFactory(signUpCode.keys.emailVerificationController, () => emailVerificationControllerOver(repository));
   renderPortalPage(<EmailVerificationScreen />, locator);
   return repository.script;
 }

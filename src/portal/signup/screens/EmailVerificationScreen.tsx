@@ -6,10 +6,10 @@ import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '../../../in
 import { PageScaffold } from '../../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
-import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import type { EmailVerificationController } from '../EmailVerificationController';
 import type { EmailVerificationState } from '../EmailVerificationState';
 import { emailVerificationTexts, EmailVerificationView } from './EmailVerificationView';
+import { signUpCode } from '../../portalCode';
 
 export const emailVerificationNotices = {
   failed: 'فشل التحقق',
@@ -22,7 +22,7 @@ const sendCode = (controller: EmailVerificationController) => void controller.ad
 
 /** The e-mail code page: a code is sent as it opens; a confirmed code leads to the login page. */
 export function EmailVerificationScreen() {
-  const controller = useProvidedController(PortalSignUpServices.emailVerificationController, sendCode);
+  const controller = useProvidedController(signUpCode.keys.emailVerificationController, sendCode);
   const state = useControllerState(controller);
   const [code, setCode] = useState('');
   const routes = useRoutes();

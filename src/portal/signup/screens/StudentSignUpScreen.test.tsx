@@ -6,11 +6,11 @@ import { ApiFailure } from '../../../core/network/Failure';
 import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
 import { requestStatusViews } from '../../../interface_kit/RequestStatusView';
 import { renderPortalPage } from '../testing/renderPortalPage';
-import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import { ScriptedCalls } from '../../testing/scriptedCalls';
 import { ScriptedSignUpRepository, signUpControllerOver } from '../../testing/ScriptedSignUpRepository';
 import { communities, districts, documentTypes, governorates, nationalities, subdistricts } from '../testing/signUpFixtures';
 import { StudentSignUpScreen } from './StudentSignUpScreen';
+import { signUpCode } from '../../portalCode';
 
 beforeAll(async () => {
   await Promise.all([...Object.values(mainTextFieldParts), requestStatusViews.ErrorView].map((part) => part.preload()));
@@ -18,7 +18,7 @@ beforeAll(async () => {
 
 function showPage(repository: ScriptedSignUpRepository) {
   const locator = new ServiceLocator();
-  locator.registerFactory(PortalSignUpServices.signUpController, () => signUpControllerOver(repository, { call: () => new ScriptedCalls().answer('login') }));
+  locator.registerFactory(signUpCode.keys.signUpController, () => signUpControllerOver(repository, { call: () => new ScriptedCalls().answer('login') }));
   renderPortalPage(<StudentSignUpScreen />, locator);
 }
 

@@ -7,7 +7,6 @@ import { PageScaffold } from '../../../interface_kit/PageScaffold';
 import { RequestStatus } from '../../../core/state/RequestStatus';
 import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
 import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
-import { PortalSignUpServices } from '../../portalSignUpServiceKeys';
 import type { SignUpController } from '../SignUpController';
 import type { SignUpState } from '../SignUpState';
 import { ExistingAccountOffer } from './ExistingAccountOffer';
@@ -15,6 +14,7 @@ import { SignUpForm } from './SignUpForm';
 import type { SignUpChoiceHandlers } from './SignUpFormBody';
 import { useSignUpForm } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';
+import { signUpCode } from '../../portalCode';
 
 export const signUpScreenTexts = {
   title: 'استمارة تسجيل طالب جديد',
@@ -27,7 +27,7 @@ const requestLookups = (controller: SignUpController) => void controller.add({ t
 
 /** A new candidate's sign-up page; an accepted order (with the login after it) gives way to the e-mail code page. */
 export function StudentSignUpScreen() {
-  const controller = useProvidedController(PortalSignUpServices.signUpController, requestLookups);
+  const controller = useProvidedController(signUpCode.keys.signUpController, requestLookups);
   const state = useControllerState(controller);
   const { homeRegion } = useKitEnvironment();
   const form = useSignUpForm(homeRegion);
