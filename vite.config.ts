@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { emotionStylisForRtlPlugin } from './scripts/emotionStylisForRtlPlugin';
 import { firstScreenChunk } from './scripts/firstScreenChunk';
 import { leaveOutUnusedLibraryCode } from './scripts/leaveOutUnusedLibraryCode';
+import { sourceAlias } from './scripts/sourceAlias';
 import { missingDeploymentVariables, releaseBuildMode } from './src/core/settings/deploymentVariables';
 
 /** `vite build --mode full-app` reads .env.full-app: the same app with the built-in mode set to full app. */
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => {
   if (appMode && !appModes.includes(appMode)) throw new Error(`VITE_APP_MODE must be "results_only" or "full_app", got "${appMode}"`);
   return {
     plugins: [react(), leaveOutUnusedLibraryCode(), emotionStylisForRtlPlugin(), firstScreenChunk(firstPages[appMode || 'results_only'], import.meta.dirname)],
+    resolve: { alias: sourceAlias },
     base: '/',
     build: {
       outDir: mode === fullAppBuildMode ? 'dist-full-app' : mode === releaseBuildMode ? 'dist-release' : 'dist',

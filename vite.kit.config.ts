@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './scripts/sourceAlias';
 
 // The interface-kit page for the browser tests only: built into dist-kit/, never part of the app.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAlias },
   base: '/',
   build: {
     outDir: 'dist-kit',

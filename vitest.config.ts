@@ -1,8 +1,10 @@
 import { configDefaults, defineConfig } from 'vitest/config';
+import { sourceAlias } from './scripts/sourceAlias';
 import react from '@vitejs/plugin-react';
 
 // Unit and component tests: beside the code, in jsdom unless a file asks for node.
 export default defineConfig({
+  resolve: { alias: sourceAlias },
   plugins: [react()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

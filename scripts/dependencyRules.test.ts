@@ -78,7 +78,7 @@ describe('reading imports', () => {
     writeFileSync(join(folder, path), text);
   };
 
-  it('tells static, lazily loaded and type-only imports apart and resolves folders and endings', () => {
+  it('tells static, lazily loaded and type-only imports apart and resolves folders, endings and the @/ alias of src', () => {
     write('core/a.ts', 'export const a = 1; export type A = number;');
     write('core/b/index.ts', 'export const b = 2;');
     write('core/Page.tsx', 'export const Page = () => null;');
@@ -91,7 +91,9 @@ describe('reading imports', () => {
         "export { b } from '../core/b';",
         "const page = () => import('../core/Page');",
         "type Lazy = typeof import('../core/Page');",
+        "import { c } from '@/core/a';",
         "import React from 'react';",
+        "import { styled } from '@mui/material/styles';",
       ].join('\n'),
     );
     const found = readImportGraph(folder).filter((edge) => edge.from === 'app/main.tsx');
@@ -102,6 +104,7 @@ describe('reading imports', () => {
       { from: 'app/main.tsx', to: 'core/b/index.ts', kind: 'static' },
       { from: 'app/main.tsx', to: 'core/Page.tsx', kind: 'dynamic' },
       { from: 'app/main.tsx', to: 'core/Page.tsx', kind: 'type' },
+      { from: 'app/main.tsx', to: 'core/a.ts', kind: 'static' },
     ]);
   });
 });

@@ -29,11 +29,12 @@ function listSources(folder: string, found: string[] = []): string[] {
 
 const toPosix = (path: string): string => path.split(sep).join('/');
 
-// Relative specifiers only: packages are not part of the app's layering. A query such as `?url`
-// names the same file.
-function resolveSpecifier(fromFile: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), specifier.replace(/\?.*$/, ''));
+// Relative specifiers and the `@/` alias of src/ only: packages are not part of the app's layering.
+// A query such as `?url` names the same file.
+function resolveSpecifier(srcRoot: string, fromFile: string, specifier: string): string | undefined {
+  const path = specifier.replace(/\?.*$/, '');
+  if (!path.startsWith('.') && !path.startsWith('@/')) return undefined;
+  const base = path.startsWith('@/') ? resolve(srcRoot, path.slice(2)) : resolve(dirname(fromFile), path);
   for (const ending of candidates) {
     const path = base + ending;
     if (existsSync(path) && statSync(path).isFile()) return path;
@@ -76,7 +77,7 @@ export function readImportGraph(srcFolder: string): ImportEdge[] {
   const edges: ImportEdge[] = [];
   for (const file of listSources(root)) {
     for (const { specifier, kind } of importsOf(file)) {
-      const target = resolveSpecifier(file, specifier);
+      const target = resolveSpecifier(root, file, specifier);
       if (target) edges.push({ from: toPosix(relative(root, file)), to: toPosix(relative(root, target)), kind });
     }
   }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { sourceAlias } from '../../scripts/sourceAlias';
 
 const root = resolve(import.meta.dirname, '..', '..');
 
@@ -37,6 +38,7 @@ export async function serveExportPages(): Promise<ServedExportPages> {
     publicDir: join(root, 'public'),
     base: './',
     plugins: [react()],
+    resolve: { alias: sourceAlias },
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
   });
   const server = createServer(async (request, response) => {

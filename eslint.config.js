@@ -1,0 +1,31 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+const aliasMessage = 'An import that climbs more than one folder into src/ starts with "@/".';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'android/**', 'public/**', 'data/**', '.scratch*/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  { languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  // React's rules where components and hooks live; tests and tools elsewhere call helpers named `use…` that are not hooks.
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.ts'], ...reactHooks.configs.flat['recommended-latest'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|e2e|scripts|bench|public|data)/)', message: aliasMessage }] }],
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./){2,}src/', message: aliasMessage }] }],
+      // src/ has its own cycle check over the import graph (scripts/dependencyRules.test.ts); this covers the tools around it.
+      'import-x/no-cycle': 'error',
+    },
+  },
+);
