@@ -10,7 +10,15 @@ export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'android/**', 'public/**', 'data/**', '.scratch*/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  { languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // A leading "_" names a value kept for its place (a parameter of an interface, a field left out of a copy).
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // MUI's theme is extended by declaring its interfaces again.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
   // React's rules where components and hooks live; tests and tools elsewhere call helpers named `use…` that are not hooks.
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.ts'], ...reactHooks.configs.flat['recommended-latest'] },
   {

@@ -44,11 +44,11 @@ function worstPatternTimes(): { input: string; ms: number }[] {
     '+99 and 17 sevens': `+99${'7'.repeat(maxNationalNumberLength)}`,
   };
   return Object.entries(inputs).map(([input, text]) => {
-    parsePhoneNumber(text, 'ZZ').isValid;
+    void parsePhoneNumber(text, 'ZZ').isValid;
     const samples: number[] = [];
     for (let run = 0; run < 5; run += 1) {
       const start = performance.now();
-      parsePhoneNumber(text, 'ZZ').isValid;
+      void parsePhoneNumber(text, 'ZZ').isValid;
       samples.push(performance.now() - start);
     }
     return { input, ms: Math.max(...samples) };

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { useCanPop, useNavigator } from '../platform/navigation/routeContext';
 import { FitDown } from './FitDown';
 import { onDemand } from './onDemand';
@@ -39,10 +39,11 @@ function BackButtonWhenAbove() {
 export function AppHeaderBar({ color, title, subtitle, actions = [], showBackButton = true, focusTitle = false }: AppHeaderBarProps) {
   const theme = useTheme();
   const heading = useRef<HTMLHeadingElement | null>(null);
-  useEffect(() => {
+  const focusIfAsked = useEffectEvent(() => {
     if (focusTitle) heading.current?.focus({ preventScroll: true });
-    // Only as the bar appears.
-  }, []);
+  });
+  // Only as the bar appears.
+  useEffect(() => focusIfAsked(), []);
   const height = headerBarHeightFor(subtitle);
   const hasSubtitle = height === headerBarHeight.withSubtitle;
   const first = color ?? theme.palette.primary.main;

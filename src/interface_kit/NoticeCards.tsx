@@ -105,9 +105,8 @@ export function LoadingOverlay({ open }: { open: boolean }) {
   const u = useDesignUnits();
   const [mounted, setMounted] = useState(open);
   const backdrop = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (open) setMounted(true);
-  }, [open]);
+  // Mounted as soon as it opens, in the same render; it leaves only once its fade has ended.
+  if (open && !mounted) setMounted(true);
   useEffect(() => {
     const element = backdrop.current;
     if (!element) return undefined;

@@ -68,20 +68,19 @@ function OfflineDialogContent({ controller, close }: { controller: NetworkStatus
  */
 export function showOfflineDialog(navigator: Navigator, controller: NetworkStatusController): OfflineDialogHandle {
   let open = true;
-  let route: Route;
-  const close = () => {
-    if (!open) return;
-    open = false;
-    // Only the dialog itself is popped, never a page under it.
-    if (navigator.routes.at(-1) === route && navigator.canPop()) navigator.pop();
-  };
-  route = {
+  const route: Route = {
     name: 'offline-dialog',
     opaque: false,
     barrierColor: 'rgba(0, 0, 0, 0.45)',
     refusesBack: true,
     transition: offlineDialogTransition,
     build: () => <OfflineDialogContent controller={controller} close={close} />,
+  };
+  const close = () => {
+    if (!open) return;
+    open = false;
+    // Only the dialog itself is popped, never a page under it.
+    if (navigator.routes.at(-1) === route && navigator.canPop()) navigator.pop();
   };
   const closed = navigator.push(route).then(() => {
     open = false;

@@ -11,7 +11,7 @@ export class ServiceKey<T> {
 }
 
 // Classes are keys too; abstract ones stand for a role.
-// `any` here: a class is a key whatever its constructor takes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class is a key whatever its constructor takes
 export type ServiceToken<T> = ServiceKey<T> | (abstract new (...args: any[]) => T);
 
 /** Registrations that come with code loaded on demand: made in the locator once that code is there. */

@@ -10,6 +10,7 @@ import type { RouteTransition } from '../../platform/navigation/RouteTransition'
  * its own routes from its own module:
  * `declare module '../core/navigation/routeTable' { interface RouteParams { result: { result: ResultEnvelope } } }`.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty until the features' declarations merge into it
 export interface RouteParams {}
 
 export type RouteName = keyof RouteParams & string;

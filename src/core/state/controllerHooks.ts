@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocator } from '../di/locatorContext';
 import type { ServiceToken } from '../di/ServiceLocator';
 import type { Controller } from './Controller';
 
-// `any` here: the hooks work for controllers of every event and state type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the hooks work for controllers of every event and state type
 type AnyController = Controller<any, any>;
 
 /** Anything that holds a state and tells its listeners of each new one: a controller, for one. */
@@ -45,15 +45,16 @@ export function useControllerListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  // The listener and the filter of the last render, without subscribing again for each new function.
+  const onPublished = useEffectEvent((previous: S, current: S) => {
+    if (!listenWhen || listenWhen(previous, current)) listener(current);
+  });
   useEffect(() => {
     let previous = controller.state;
     return controller.subscribe((current) => {
-      const { listener: notify, listenWhen: filter } = latest.current;
-      const pass = filter ? filter(previous, current) : true;
+      const before = previous;
       previous = current;
-      if (pass) notify(current);
+      onPublished(before, current);
     });
   }, [controller]);
 }

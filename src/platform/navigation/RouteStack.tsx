@@ -89,13 +89,7 @@ export function RouteStack({ home, navigatorKey, systemUi, onModel }: RouteStack
     () => model.drawn,
   );
 
-  useEffect(() => {
-    if (!navigatorKey) return undefined;
-    navigatorKey.current = model;
-    return () => {
-      if (navigatorKey.current === model) navigatorKey.current = undefined;
-    };
-  }, [navigatorKey, model]);
+  useEffect(() => navigatorKey?.attach(model), [navigatorKey, model]);
 
   useEffect(() => onModel?.(model), [onModel, model]);
 

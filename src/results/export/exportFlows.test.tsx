@@ -172,8 +172,6 @@ describe('programme export', () => {
   }) {
     const [capturing, setCapturing] = useState(false);
     const boundary = useRef<HTMLDivElement | null>(null);
-    const seen = useRef<boolean[]>([]);
-    seen.current.push(capturing);
     const readProgramme = useMemo(() => (): ShownProgramme => ({ selectedCertificateId: selected, certificates }), [selected]);
     const flow = useShownProgrammeExport(controller, readProgramme, useMemo(() => ({ setCapturing, boundary }), []), capture);
     return (

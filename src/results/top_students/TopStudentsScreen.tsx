@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { systemTimers, type Timers } from '../../core/connectivity/Timers';
 import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
@@ -77,13 +77,16 @@ export function TopStudentsScreen({
     waitUntil(decision.retryAt);
     showNotice(topStudentsRefusedNotice(formatWait(decision.retryAt.getTime() - now().getTime())));
   }, [controller, yearText, certificateId, limiter, now, isShown, waitUntil]);
-  request.current = requestTopStudents;
+  // The wait's end asks through this: the wait is made before the request that needs its `waitUntil`.
+  useLayoutEffect(() => {
+    request.current = requestTopStudents;
+  });
 
-  // The first request goes after the page's first frame.
+  // The first request goes after the page's first frame, once per opening of the page.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => requestTopStudents());
+    const frame = requestAnimationFrame(() => request.current());
     return () => cancelAnimationFrame(frame);
-  }, []); // once per opening of the page
+  }, []);
 
   useControllerListener(controller, () => setConfettiPlays((plays) => plays + 1), playsConfetti);
 

@@ -7,13 +7,15 @@ import { appColors } from '../../../interface_kit/theme/appColors';
 function usePhotoUrl(photo: Uint8Array | undefined): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (!photo || photo.length === 0) {
-      setUrl(undefined);
-      return undefined;
-    }
+    if (!photo || photo.length === 0) return undefined;
     const made = URL.createObjectURL(new Blob([photo as Uint8Array<ArrayBuffer>]));
+    // The address is a resource outside React, made and given back by this effect alone.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    return () => {
+      URL.revokeObjectURL(made);
+      setUrl(undefined);
+    };
   }, [photo]);
   return url;
 }
@@ -22,8 +24,9 @@ function usePhotoUrl(photo: Uint8Array | undefined): string | undefined {
 export function ProfileAvatar({ photo }: { photo?: Uint8Array }) {
   const u = useDesignUnits();
   const url = usePhotoUrl(photo);
-  const [broken, setBroken] = useState(false);
-  useEffect(() => setBroken(false), [url]);
+  // A picture that failed to draw counts for its own address only.
+  const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
+  const broken = url !== undefined && brokenUrl === url;
   const side = u.w(96);
   return (
     <div
@@ -35,7 +38,7 @@ export function ProfileAvatar({ photo }: { photo?: Uint8Array }) {
           src={url}
           alt=""
           data-testid="profile-photo"
-          onError={() => setBroken(true)}
+          onError={() => setBrokenUrl(url)}
           style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
         />
       ) : (
