@@ -40,7 +40,7 @@ export async function accessibilityTree(page: Page): Promise<AxNode[]> {
 }
 
 /** The node that has the keyboard focus, as Chromium reports it. */
-export async function focusedNode(page: Page): Promise<AxNode | undefined> {
+async function focusedNode(page: Page): Promise<AxNode | undefined> {
   // The document itself counts as focused whenever the page has the focus: the element is the other one.
   const focused = (await accessibilityTree(page)).filter((node) => node.focused);
   return focused.find((node) => node.role !== 'RootWebArea') ?? focused[0];

@@ -61,7 +61,7 @@ export async function startTestSandbox(build: AppBuild = 'resultsOnly'): Promise
 }
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH (Debian's by default). */
-export function findChromium(): string {
+function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {

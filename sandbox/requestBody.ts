@@ -8,13 +8,13 @@ export interface SandboxFile {
 const isJsonType = (type: string) => /\bjson\b/i.test(type);
 
 /** The deepest nesting of lists and objects a JSON body may have; the app never sends more than a few. */
-export const maxJsonDepth = 64;
+const maxJsonDepth = 64;
 
 /** A body nested deeper than `maxJsonDepth`: answered with 400, never parsed or logged. */
 export class TooDeepBodyError extends Error {}
 
 /** Whether a JSON text nests lists and objects deeper than `limit`, by one pass over its characters. */
-export function nestsDeeperThan(text: string, limit: number): boolean {
+function nestsDeeperThan(text: string, limit: number): boolean {
   let depth = 0;
   let inString = false;
   for (let index = 0; index < text.length; index += 1) {
@@ -62,7 +62,7 @@ export async function parseBody(contentType: string | undefined, body: Buffer): 
 }
 
 /** Bodies larger than this are logged cut, as their size and their first characters; so are a form's text fields past it all told. */
-export const maxLoggedBodyBytes = 64 * 1024;
+const maxLoggedBodyBytes = 64 * 1024;
 const loggedStartBytes = 1024;
 
 const cutText = (bytes: Buffer): { bytes: number; start: string } => ({ bytes: bytes.length, start: `${bytes.subarray(0, loggedStartBytes).toString('utf8')}…` });

@@ -48,7 +48,7 @@ const seedPicture = (student: SandboxSeedStudent, kind: 'photo' | 'document'): S
 };
 
 /** The sandbox's free-student accounts: made-up seeded students plus those created by sign-up. */
-export class SandboxPortalAccounts {
+class SandboxPortalAccounts {
   private readonly byEmail = new Map<string, SandboxStudentAccount>();
   private nextId = 1;
 

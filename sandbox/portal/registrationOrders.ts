@@ -6,7 +6,7 @@ import type { SandboxContext } from '../SandboxRoute';
  * The students' registration orders of this sandbox run: the seeded ones plus those made by
  * registrations. A scenario reset ({}) brings back the seeded orders alone.
  */
-export class SandboxRegistrationOrders {
+class SandboxRegistrationOrders {
   private readonly byEmail = new Map<string, SandboxOrder[]>();
   private nextId = 1001;
 

@@ -83,7 +83,7 @@ export function renewAccessToken(context: SandboxContext, refreshToken: string |
 }
 
 /** Whether a token is one the sandbox issued, of the given kind, and not expired. */
-export function checkToken(context: SandboxContext, token: string | undefined, kind: PortalTokenKind): TokenCheck {
+function checkToken(context: SandboxContext, token: string | undefined, kind: PortalTokenKind): TokenCheck {
   if (!token) return { ok: false, reason: 'missing' };
   const issued = issuedTokens(context).get(token);
   if (!issued || issued.kind !== kind) return { ok: false, reason: 'invalid' };

@@ -10,7 +10,7 @@ import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxRoute } from
  * - `newsPicturesHeld`: true holds every picture until the switch is cleared.
  */
 
-export const newsFailureMessage = 'تعذر تحميل الأخبار من الخادم';
+const newsFailureMessage = 'تعذر تحميل الأخبار من الخادم';
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

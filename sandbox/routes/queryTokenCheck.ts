@@ -11,7 +11,7 @@ export interface QueryClaims {
 export type QueryTokenCheck = { ok: true; claims: QueryClaims } | { ok: false; reason: 'malformed' | 'badSignature' | 'expired' | 'notYetValid' };
 
 /** How far in the future a token may say it was signed, as servers allow for clocks that drift a little. */
-export const issuedAtLeewaySeconds = 5;
+const issuedAtLeewaySeconds = 5;
 
 const claimNames = ['subscription_number', 'year_id', 'directorate_id', 'certificate_id'] as const;
 

@@ -13,7 +13,7 @@ import { encryptAesCbc, settingsIv, settingsKey } from '../sandboxCipher';
  *   {data: {version: {version, description, title}}}), "serverError" (500) or "notReleased".
  */
 
-export const settingsRecord = (context: SandboxContext): Record<string, unknown> => ({
+const settingsRecord = (context: SandboxContext): Record<string, unknown> => ({
   app_mode: context.scenario.settingsMode === 'full_app' ? 'full_app' : 'results_only',
   api_base_url: `${context.origin}/api/`,
   years: context.scenario.settingsAnswer === 'invalidSettings' ? [] : [{ id: 5, name: '2025 - 2026' }],

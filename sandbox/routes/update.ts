@@ -10,7 +10,7 @@ import type { SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRou
  *   `updateDownloadRelease` to true, so a test can look at the progress in between.
  */
 
-export const updatePackageMimeType = 'application/vnd.android.package-archive';
+const updatePackageMimeType = 'application/vnd.android.package-archive';
 const packageSize = 96 * 1024;
 const chunkCount = 8;
 

@@ -59,7 +59,7 @@ export const signUpFields = (email: string, password = 'NewStudent#2026'): Recor
 });
 
 /** A small real PNG as a picked picture. */
-export const pngBlob = (width: number, height: number, rgb: readonly [number, number, number]): Blob => new Blob([new Uint8Array(samplePng(width, height, rgb))], { type: 'image/png' });
+const pngBlob = (width: number, height: number, rgb: readonly [number, number, number]): Blob => new Blob([new Uint8Array(samplePng(width, height, rgb))], { type: 'image/png' });
 
 /** A sign-up form: the fields, changed by `overrides` (none removes one), then the two pictures. */
 export function signUpForm(email: string, overrides: Record<string, string | undefined> = {}, pictures: { photo?: Blob; idCard?: Blob } = {}): FormData {

@@ -17,7 +17,7 @@ import type { SystemUi } from '../platform/SystemUi';
 import { scheduleResultsPendingScreen } from './resultsPendingRoute';
 import { appRouteTable } from './routes';
 
-export const appTitle = 'Ostrel';
+const appTitle = 'Ostrel';
 
 // The task switcher shows the title in the theme's primary colour.
 const setTitle = () => {

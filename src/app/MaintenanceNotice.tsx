@@ -2,7 +2,7 @@ import ConstructionRoundedIcon from '@mui/icons-material/ConstructionRounded';
 import { Box, Typography } from '@mui/material';
 import { useDesignUnits } from '../interface_kit/ScreenSizeProvider';
 
-export const maintenanceTexts = {
+const maintenanceTexts = {
   title: 'التطبيق قيد الصيانة',
   text: 'نعمل حالياً على تجهيز التطبيق وسيتم تفعيله قريباً.\nشكراً لتفهمكم.',
 } as const;

@@ -17,12 +17,12 @@ import { OverlayArtwork } from '../interface_kit/OverlayArtwork';
 import { fadeIn, riseFrom } from './splash/splashMotion';
 import { useRouteIsLive } from '../platform/navigation/useRouteIsLive';
 
-export const retryTexts = { retry: 'إعادة المحاولة', checking: 'جاري التحقق...' } as const;
+const retryTexts = { retry: 'إعادة المحاولة', checking: 'جاري التحقق...' } as const;
 
 const noticeRise = riseFrom(0.08);
 
 /** Clears the held settings, puts the controller back to its start and loads again. */
-export async function retrySettingsLoad(controller: AppSettingsController, holder: AppSettingsHolder): Promise<void> {
+async function retrySettingsLoad(controller: AppSettingsController, holder: AppSettingsHolder): Promise<void> {
   holder.clear();
   controller.reset();
   await controller.ensureLoaded();

@@ -10,7 +10,7 @@ export const pendingScreenAttempts = 20;
  * Shows the pending screen, unless it already shows: in place of every route, or, over the full
  * app's home, above it with a way back, so that the portal and the news stay open to the student.
  */
-export function showResultsPendingScreen(navigator: Navigator, gate: ResultsReleaseGate, routes: RouteTable, releaseDate: Date | undefined): void {
+function showResultsPendingScreen(navigator: Navigator, gate: ResultsReleaseGate, routes: RouteTable, releaseDate: Date | undefined): void {
   if (gate.showing) return;
   gate.setShowing();
   gate.markClosed();

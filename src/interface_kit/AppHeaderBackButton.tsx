@@ -2,7 +2,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../platform/navigation/routeContext';
 
-export const backButtonLabel = 'رجوع';
+const backButtonLabel = 'رجوع';
 
 /** The header bar's back button; the bar draws it only on a page above another. */
 export function AppHeaderBackButton() {

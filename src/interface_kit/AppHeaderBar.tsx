@@ -19,10 +19,10 @@ export interface AppHeaderBarProps {
   focusTitle?: boolean;
 }
 
-export const headerBarHeight = { withSubtitle: 104, plain: 72 } as const;
+const headerBarHeight = { withSubtitle: 104, plain: 72 } as const;
 
 /** The preferred height of a header bar: 104 with a subtitle, 72 without. */
-export const headerBarHeightFor = (subtitle: string | undefined): number =>
+const headerBarHeightFor = (subtitle: string | undefined): number =>
   subtitle !== undefined && subtitle.trim() !== '' ? headerBarHeight.withSubtitle : headerBarHeight.plain;
 
 // Only a page above another has a back button, never the first screen: its code loads when first shown.

@@ -14,7 +14,7 @@ export interface EmptyViewProps {
   compact?: boolean;
 }
 
-export const defaultEmptyTitle = 'لا توجد بيانات';
+const defaultEmptyTitle = 'لا توجد بيانات';
 
 export function EmptyView({ title, subtitle, icon: Icon, compact = false }: EmptyViewProps) {
   const theme = useTheme();

@@ -16,7 +16,7 @@ export interface ErrorViewProps {
   compact?: boolean;
 }
 
-export const retryLabel = 'إعادة المحاولة';
+const retryLabel = 'إعادة المحاولة';
 
 export function ErrorView({ onRetry, message = defaultErrorMessage, details, compact = false }: ErrorViewProps) {
   const theme = useTheme();

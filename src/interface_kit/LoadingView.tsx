@@ -13,7 +13,7 @@ export interface LoadingViewProps {
   inline?: boolean;
 }
 
-export const defaultLoadingMessage = 'جاري التحميل...';
+const defaultLoadingMessage = 'جاري التحميل...';
 
 const enter = keyframes({ from: { opacity: 0, transform: 'scale(0.92)' }, to: { opacity: 1, transform: 'scale(1)' } });
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from './ScreenSizeProvider';
 
-export const officialHeading = 'Dorvania\nMarlovia\nKestrane';
+const officialHeading = 'Dorvania\nMarlovia\nKestrane';
 
 /** The issuing authority's three-line heading: the state, the ministry and the examinations directorate. */
 export function OfficialHeaderCard() {

@@ -7,7 +7,7 @@ export interface PageBodyWrapperProps {
 }
 
 /** Holds a page body in full: a region that scrolls when the body is taller than the page. */
-export function PageBodyWrapper({ children }: PageBodyWrapperProps) {
+function PageBodyWrapper({ children }: PageBodyWrapperProps) {
   return (
     <div
       data-page-body=""

@@ -17,7 +17,7 @@ export interface SegmentedTabItemProps {
 }
 
 /** One segment: icon over label, dark when selected and white otherwise. */
-export function SegmentedTabItem({ selected, onTap, icon, label, id, controls, announcedSelected = selected }: SegmentedTabItemProps) {
+function SegmentedTabItem({ selected, onTap, icon, label, id, controls, announcedSelected = selected }: SegmentedTabItemProps) {
   const colour = selected ? appColors.primary : '#FFFFFF';
   return (
     <ButtonBase

@@ -40,7 +40,7 @@ export const noticeTimings = {
 /** The layer the notices and the loading card are drawn on, above every route and dialog. */
 export const noticeTopLayer = 1600;
 
-export const defaultSuccessMessage = 'Saved Successfully';
+const defaultSuccessMessage = 'Saved Successfully';
 
 type Listener = () => void;
 

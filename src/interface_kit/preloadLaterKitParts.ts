@@ -5,7 +5,7 @@ import { noticeCards } from './NoticeOverlayHost';
 import { requestStatusViews } from './RequestStatusView';
 
 /** The kit's parts that a first screen does not draw but its next tap or page may. */
-export const laterKitParts: readonly { preload(): Promise<unknown> }[] = [
+const laterKitParts: readonly { preload(): Promise<unknown> }[] = [
   dropdownPanel,
   headerBackButton,
   ...Object.values(mainTextFieldParts),

@@ -1,7 +1,7 @@
 import { keyframes, type CSSObject } from '@emotion/react';
 
 export const easeOutCubicCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-export const easeInOutCurve = 'cubic-bezier(0.42, 0, 0.58, 1)';
+const easeInOutCurve = 'cubic-bezier(0.42, 0, 0.58, 1)';
 export const overshootCurve = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 const slides = new Map<number, ReturnType<typeof keyframes>>();

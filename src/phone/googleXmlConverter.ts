@@ -9,7 +9,7 @@ export interface TerritoryList {
 }
 
 /** The number types of a territory, in the order the territory list writes them. */
-export const territoryTypeKeys = [
+const territoryTypeKeys = [
   'noInternationalDialling',
   'fixedLine',
   'mobile',
@@ -250,7 +250,7 @@ const numberTypeOf = (inside: ElementsInside, at: number): JsonObject => {
 };
 
 /** One territory element as a territory-list object. */
-export function territoryOf(element: XmlElement): JsonObject {
+function territoryOf(element: XmlElement): JsonObject {
   // Keys are written in this order; every key is one of the fixed names here.
   const territory: JsonObject = { id: attributeOf(element, idNames) ?? null };
   for (let name = 0; name < copiedAttributes.length; name += 1) {

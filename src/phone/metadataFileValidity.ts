@@ -1,7 +1,7 @@
 import type { MetadataFileIo } from './PhoneMetadataIo';
 
 /** The whole file, decoded as UTF-8. */
-export const readTextFile = (io: Pick<MetadataFileIo, 'files'>, path: string): Promise<string> => io.files.readText(path);
+const readTextFile = (io: Pick<MetadataFileIo, 'files'>, path: string): Promise<string> => io.files.readText(path);
 
 /** Whether a ".json" file decodes as JSON or an ".xml" file parses as XML; any error means no. */
 export async function isMetadataFileValid(io: MetadataFileIo, path: string): Promise<boolean> {

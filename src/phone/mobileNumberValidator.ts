@@ -1,7 +1,7 @@
 import { parsePhoneNumber } from './parsePhoneNumber';
 
-export const mobileNumberRequiredMessage = 'رقم الموبايل مطلوب';
-export const mobileNumberInvalidMessage = 'رقم الموبايل غير صالح';
+const mobileNumberRequiredMessage = 'رقم الموبايل مطلوب';
+const mobileNumberInvalidMessage = 'رقم الموبايل غير صالح';
 
 /**
  * The sign-up form's check of a mobile number against the region chosen in its phone field:

@@ -4,7 +4,7 @@ import { isMetadataFileValid } from './metadataFileValidity';
 import type { MetadataFileIo, PhoneMetadataIo } from './PhoneMetadataIo';
 import { loadDecodedMetadata, loadMetadataJson } from './PhoneMetadataStore';
 
-export const phoneMetadataUnavailableMessage = 'Unable to load phone metadata from either downloaded cache or bundled fallback.';
+const phoneMetadataUnavailableMessage = 'Unable to load phone metadata from either downloaded cache or bundled fallback.';
 
 const dayMilliseconds = 86_400_000;
 const friday = 5;

@@ -14,7 +14,7 @@ import type { XmlDocument, XmlDocumentReader } from './XmlDocumentReader';
 export type MetadataConverter = (io: MetadataFileIo, downloadedPath: string) => Promise<string | undefined>;
 
 /** Converts the downloaded XML to a territory list, drops the XML, then converts the list to records. */
-export async function convertGoogleSource(io: MetadataFileIo, xmlPath: string): Promise<string | undefined> {
+async function convertGoogleSource(io: MetadataFileIo, xmlPath: string): Promise<string | undefined> {
   const jsonPath = await convertGoogleXmlToJson(io, xmlPath);
   io.log('✅ Google metadata converted to json');
   await io.files.delete(xmlPath);
@@ -51,7 +51,7 @@ export type RegionRecords = Map<string, JsonValue>;
  * Downloads one source into the directory, checks and converts it, and gives its region records;
  * every failure is logged and gives nothing.
  */
-export async function downloadAndConvertSource(
+async function downloadAndConvertSource(
   io: PhoneMetadataIo,
   directory: string,
   converter: MetadataConverter,
@@ -89,7 +89,7 @@ export async function downloadAndConvertSource(
 }
 
 /** The region records of one source, or nothing. */
-export function fetchSourceMetadata(io: PhoneMetadataIo, directory: string, source: MetadataSource): Promise<RegionRecords | undefined> {
+function fetchSourceMetadata(io: PhoneMetadataIo, directory: string, source: MetadataSource): Promise<RegionRecords | undefined> {
   const row = sourceRows[source.name];
   return downloadAndConvertSource(io, directory, row.converter, row.extension, row.baseName, row.label, io.sourceAddresses[source.name]);
 }

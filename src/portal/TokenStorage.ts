@@ -2,7 +2,7 @@ import { LoginGeneration, type LoginMark } from '../core/session/LoginGeneration
 import type { SecureStore } from '../platform/SecureStore';
 
 /** The secure-storage keys of a student's login. */
-export const tokenStorageKeys = {
+const tokenStorageKeys = {
   dbToken: 'student_db_token',
   accessToken: 'student_access_token',
   refreshToken: 'student_refresh_token',

@@ -35,7 +35,7 @@ const prefetchSections = () => {
 };
 
 /** Free space under the compact sections, behind the floating bar. */
-export const bottomBarSpace = 82;
+const bottomBarSpace = 82;
 
 export interface FullAppHomeProps {
   /** The section shown first: 0 portal, 1 results, 2 news; other values are clamped. */

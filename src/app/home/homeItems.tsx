@@ -11,7 +11,7 @@ const icons: Record<HomeSection, ReactNode> = {
 };
 
 /** The three items in the order they are shown. */
-export const homeItems = (loggedIn: boolean): HomeItem[] =>
+const homeItems = (loggedIn: boolean): HomeItem[] =>
   sectionsByPosition(loggedIn).map((section) => ({ section, label: homeItemLabels[section], icon: icons[section] }));
 
 /** The three items in order, each with whether it is selected and what a tap on it does. */

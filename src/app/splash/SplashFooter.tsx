@@ -5,8 +5,8 @@ import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { SplashSpinner } from './SplashSpinner';
 import { fadeIn } from './splashMotion';
 
-export const splashLoadingText = 'جاري التحميل...';
-export const ministryName = 'Marlovia';
+const splashLoadingText = 'جاري التحميل...';
+const ministryName = 'Marlovia';
 
 export function SplashFooter({ metrics, compact }: { metrics: ResponsiveMetrics; compact: boolean }) {
   const u = useDesignUnits();

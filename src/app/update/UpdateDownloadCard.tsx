@@ -5,7 +5,7 @@ import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { primaryIconDisc } from '../primaryIconDisc';
 
-export const downloadingTexts = {
+const downloadingTexts = {
   title: 'جاري تحميل التحديث',
   progress: 'التقدّم',
   keepOpen: 'يرجى عدم إغلاق التطبيق أثناء التحديث',

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../interface_kit/PrimaryButton';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { primaryIconDisc } from '../primaryIconDisc';
 
-export const updateOfferTexts = {
+const updateOfferTexts = {
   title: 'يوجد تحديث جديد!',
   text: 'قم بتحميل النسخة الأحدث لتفعيل التطبيق والاستفادة من آخر التحسينات.',
   download: 'تحميل التحديث',

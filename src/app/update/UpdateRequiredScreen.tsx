@@ -9,7 +9,7 @@ import { UpdateController } from '../../core/update/UpdateController';
 import { UpdateDownloadCard } from './UpdateDownloadCard';
 import { UpdateOfferCard } from './UpdateOfferCard';
 
-export const updateScreenTitle = 'تحديث التطبيق';
+const updateScreenTitle = 'تحديث التطبيق';
 
 const curve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const overshoot = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';

@@ -3,11 +3,11 @@ import { BroadcastStream } from './BroadcastStream';
 import { systemTimers, type Timers } from './Timers';
 
 /** How long a platform change event settles before it is examined. */
-export const changeSettleMs = 500;
+const changeSettleMs = 500;
 /** A "no network" answer is asked again after this long before it counts. */
-export const offlineConfirmMs = 350;
+const offlineConfirmMs = 350;
 /** While offline, the network is checked again this often. */
-export const offlineRetryMs = 3000;
+const offlineRetryMs = 3000;
 
 const isNoNetwork = (kinds: ConnectionKind[]): boolean => kinds.length === 0 || kinds.every((kind) => kind === 'none');
 

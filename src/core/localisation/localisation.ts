@@ -2,10 +2,10 @@ import type { i18n } from 'i18next';
 import { loadOnce, type LoadOnce } from '../../platform/loadOnce';
 
 /** The locales the app ships, in order, and the one used when the device's is neither. */
-export const supportedLocales = ['en', 'ar'] as const;
+const supportedLocales = ['en', 'ar'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
-export const fallbackLocale: AppLocale = 'ar';
-export const translationsPath = 'assets/translations';
+const fallbackLocale: AppLocale = 'ar';
+const translationsPath = 'assets/translations';
 
 const savedLocaleKey = 'ostrel.locale';
 

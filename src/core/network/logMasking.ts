@@ -2,7 +2,7 @@ import { maxJsonDepth } from './jsonDepth';
 import { isJsonObject } from './textForm';
 
 /** What the log shows in place of a token, password or signed query. */
-export const logMask = '***';
+const logMask = '***';
 
 const maskedHeaders = new Set(['authorization', 'token']);
 // Passwords, login tokens, and the e-mail and payment codes a student is sent.
@@ -17,7 +17,7 @@ export function maskHeaders(headers: Record<string, unknown> | undefined): Recor
 }
 
 /** What the log shows in place of a value nested deeper than any answer is. */
-export const logDepthCut = '…';
+const logDepthCut = '…';
 
 // Past the deepest an answer goes the log writes "…": the copy, and so its JSON text, stays shallow.
 const maskJson = (value: unknown, depth = 0): unknown => {

@@ -9,13 +9,9 @@ export type AppMode = (typeof AppMode)[keyof typeof AppMode];
 
 const jsonTexts: Record<AppMode, string> = { resultsOnly: 'results_only', fullApp: 'full_app' };
 
-export const appModeToJson = (mode: AppMode): string => jsonTexts[mode];
-
 /** The mode whose JSON text this is, or undefined. */
 export const appModeFromJson = (text: unknown): AppMode | undefined =>
   (Object.keys(jsonTexts) as AppMode[]).find((mode) => jsonTexts[mode] === text);
-
-export const describeAppMode = (mode: AppMode): string => `AppMode.${mode}`;
 
 export const requireAppMode = (text: unknown): AppMode => {
   const mode = appModeFromJson(text);

@@ -8,8 +8,6 @@ export const AppSettingsStatus = {
 } as const;
 export type AppSettingsStatus = (typeof AppSettingsStatus)[keyof typeof AppSettingsStatus];
 
-export const describeAppSettingsStatus = (status: AppSettingsStatus): string => `AppSettingsStatus.${status}`;
-
 /** The settings load as the start-up screens see it. */
 export class AppSettingsState {
   constructor(

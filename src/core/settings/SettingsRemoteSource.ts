@@ -4,7 +4,7 @@ import { guardedRequest } from '../network/guardedRequest';
 import { decodeSettingsResponse } from './decodeSettingsResponse';
 import type { SettingsBundle } from './SettingsBundle';
 
-export const settingsPath = 'GetupdateOstrel/';
+const settingsPath = 'GetupdateOstrel/';
 
 /** Fetches the encrypted settings answer. */
 export abstract class SettingsRemoteSource {

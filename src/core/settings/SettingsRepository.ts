@@ -8,7 +8,7 @@ export abstract class SettingsRepository {
   abstract load(): Promise<SettingsBundle>;
 }
 
-export const fallbackSettingsBundle = (): SettingsBundle => new SettingsBundle(defaultAppSettings, VersionInfo.empty);
+const fallbackSettingsBundle = (): SettingsBundle => new SettingsBundle(defaultAppSettings, VersionInfo.empty);
 
 export class RemoteSettingsRepository extends SettingsRepository {
   constructor(private readonly remote: SettingsRemoteSource) {

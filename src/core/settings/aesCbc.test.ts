@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FailureMapper } from '../network/FailureMapper';
-import { decryptAesCbc, encryptAesCbc } from './aesCbc';
+import { decryptAesCbc } from './aesCbc';
+import { encryptAesCbc } from './testing/encryptAesCbc';
 import { decodeBase64, encodeBase64 } from '../../platform/base64';
 
 // Known answer made with openssl: AES-256-CBC of "ostrel", key 0x00..0x1f, IV 0x00..0x0f.

@@ -1,9 +1,9 @@
 const keyLengths = new Set([16, 24, 32]);
 
 // A key or IV of a length AES refuses is a wrong value, not malformed input: plain errors, not format errors.
-const importKey = (key: Uint8Array, usage: 'encrypt' | 'decrypt'): Promise<CryptoKey> => {
+const importKey = (key: Uint8Array): Promise<CryptoKey> => {
   if (!keyLengths.has(key.length)) throw new Error(`Invalid argument(s): Key length not 128/192/256 bits (${key.length} bytes)`);
-  return globalThis.crypto.subtle.importKey('raw', new Uint8Array(key), { name: 'AES-CBC' }, false, [usage]);
+  return globalThis.crypto.subtle.importKey('raw', new Uint8Array(key), { name: 'AES-CBC' }, false, ['decrypt']);
 };
 
 const checkIv = (iv: Uint8Array): void => {
@@ -16,15 +16,7 @@ const checkIv = (iv: Uint8Array): void => {
  */
 export async function decryptAesCbc(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Promise<string> {
   checkIv(iv);
-  const cryptoKey = await importKey(key, 'decrypt');
+  const cryptoKey = await importKey(key);
   const plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(iv) }, cryptoKey, new Uint8Array(cipher));
   return new TextDecoder('utf-8', { fatal: true }).decode(plain);
-}
-
-/** The reverse of `decryptAesCbc`: UTF-8 text to AES-CBC cipher bytes with PKCS#7 padding. */
-export async function encryptAesCbc(key: Uint8Array, iv: Uint8Array, plainText: string): Promise<Uint8Array<ArrayBuffer>> {
-  checkIv(iv);
-  const cryptoKey = await importKey(key, 'encrypt');
-  const cipher = await globalThis.crypto.subtle.encrypt({ name: 'AES-CBC', iv: new Uint8Array(iv) }, cryptoKey, new TextEncoder().encode(plainText));
-  return new Uint8Array(cipher);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FailureMapper } from '../network/FailureMapper';
-import { encryptAesCbc } from './aesCbc';
+import { encryptAesCbc } from './testing/encryptAesCbc';
 import { AppMode } from './AppMode';
 import { defaultAppSettings } from './AppSettings';
 import { encodeBase64 } from '../../platform/base64';

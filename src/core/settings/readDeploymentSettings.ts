@@ -31,7 +31,7 @@ export interface DeploymentSettings {
 }
 
 /** The variable that names the built-in mode, by its JSON text ("results_only" or "full_app"). */
-export const appModeVariable = 'VITE_APP_MODE';
+const appModeVariable = 'VITE_APP_MODE';
 
 /** The built-in mode a build names; a value that names no mode stops the app rather than guess. */
 export const readAppMode = (text: string | undefined): AppMode => {
@@ -54,7 +54,7 @@ export const sandboxEmbeddedConfig = (): string =>
   );
 
 /** Resolves a relative address against the page that runs the app (the sandbox serves both). */
-export const resolveAgainstPage = (address: string): string => {
+const resolveAgainstPage = (address: string): string => {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
   const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:4173';
   return new URL(address, origin).toString();

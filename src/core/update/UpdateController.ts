@@ -12,13 +12,13 @@ import { initialUpdateState, type UpdateState, UpdateStatus, type UpdateStateCha
 import type { VersionRemoteSource } from './VersionRemoteSource';
 import { announcedVersionName, isUpdateRequired } from './versionComparison';
 
-export const updatePackageFileName = 'apk-velkor.apk';
-export const updatePackageMimeType = 'application/vnd.android.package-archive';
+const updatePackageFileName = 'apk-velkor.apk';
+const updatePackageMimeType = 'application/vnd.android.package-archive';
 
-export const loginRequiredNotice = 'يجب تسجيل الدخول أولاً';
-export const noDownloadsFolderNotice = 'حدث خطأ أثناء تحميل التحديث';
-export const downloadErrorPrefix = 'خطأ: ';
-export const installErrorPrefix = 'فشل التثبيت: ';
+const loginRequiredNotice = 'يجب تسجيل الدخول أولاً';
+const noDownloadsFolderNotice = 'حدث خطأ أثناء تحميل التحديث';
+const downloadErrorPrefix = 'خطأ: ';
+const installErrorPrefix = 'فشل التثبيت: ';
 
 /** What the update needs of the device and the screens. */
 export interface UpdateDevice {

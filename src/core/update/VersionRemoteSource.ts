@@ -16,7 +16,7 @@ const optionalText = (record: Record<string, unknown>, key: string): string | un
 };
 
 /** Reads {"data": {"version": {"version", "description", "title"}}}; any other shape is an error. */
-export const parseVersionAnswer = (json: string): VersionInfo[] => {
+const parseVersionAnswer = (json: string): VersionInfo[] => {
   const answer: unknown = JSON.parse(json);
   const data = isObject(answer) ? answer.data : undefined;
   const version = isObject(data) ? data.version : undefined;

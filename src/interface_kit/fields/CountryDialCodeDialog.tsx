@@ -12,8 +12,8 @@ import { appColors } from '../theme/appColors';
 import { normalizeArabic } from '../text_search/ArabicTextNormalizer';
 import { countryPickerTitle, type NamedCountry } from './countryNames';
 
-export const searchHint = 'ابحث هنا';
-export const closeLabel = 'إغلاق';
+const searchHint = 'ابحث هنا';
+const closeLabel = 'إغلاق';
 
 export interface CountryDialCodeDialogProps {
   open: boolean;
@@ -26,7 +26,7 @@ export interface CountryDialCodeDialogProps {
 const digitsOf = (text: string): string => normalizeArabic(text).replace(/\D/g, '');
 
 /** The countries whose name, ISO code or dial code holds what was typed. */
-export function filterCountries(countries: readonly NamedCountry[], query: string): NamedCountry[] {
+function filterCountries(countries: readonly NamedCountry[], query: string): NamedCountry[] {
   const needle = normalizeArabic(query);
   if (needle === '') return [...countries];
   const digits = digitsOf(query);

@@ -11,8 +11,8 @@ import { MainTextField } from './MainTextField';
 // The picker and its date library load when the field's button is first pressed, not with the form.
 const datePickerDialog = onDemand(async () => (await import('./DatePickerDialog')).DatePickerDialog);
 
-export const dateFieldLabel = 'تاريخ الولادة';
-export const dateFieldHint = 'yyyy-mm-dd';
+const dateFieldLabel = 'تاريخ الولادة';
+const dateFieldHint = 'yyyy-mm-dd';
 
 export interface DateFieldProps {
   label?: string;

@@ -46,7 +46,7 @@ export interface DropdownFieldProps<T> {
   onRetry?: () => void;
 }
 
-export const dropdownLoadingHint = '...';
+const dropdownLoadingHint = '...';
 
 const sameOption = <T,>(a: DropdownOption<T>, b: DropdownOption<T>): boolean => a.value === b.value;
 

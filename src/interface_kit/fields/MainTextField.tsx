@@ -53,7 +53,7 @@ export const mainTextFieldParts = {
 };
 
 /** The keyboard of the derived settings: phone, then a visible-password keyboard for hidden text. */
-export function keyboardOf(type: MainTextFieldType, obscureText: boolean, keyboardType: KeyboardKind | undefined): KeyboardKind {
+function keyboardOf(type: MainTextFieldType, obscureText: boolean, keyboardType: KeyboardKind | undefined): KeyboardKind {
   if (type === MainTextFieldType.phone) return 'phone';
   if (obscureText) return 'visiblePassword';
   return keyboardType ?? 'text';
@@ -63,7 +63,7 @@ export function keyboardOf(type: MainTextFieldType, obscureText: boolean, keyboa
  * The autofill hints of the derived settings. A plain number (a subscription or national number)
  * gets none: offering the telephone number there would fill in the wrong thing.
  */
-export function autofillHintsOf(autofillHints: string[] | undefined, obscureText: boolean, keyboard: KeyboardKind): string[] {
+function autofillHintsOf(autofillHints: string[] | undefined, obscureText: boolean, keyboard: KeyboardKind): string[] {
   if (autofillHints) return autofillHints;
   if (obscureText) return ['password'];
   if (keyboard === 'email') return ['email'];
@@ -73,7 +73,7 @@ export function autofillHintsOf(autofillHints: string[] | undefined, obscureText
 }
 
 /** Phone numbers and plain numbers take digits only (Arabic-Indic digits are read as their ASCII twins). */
-export function filterDigits(text: string): string {
+function filterDigits(text: string): string {
   return text
     .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
     .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))

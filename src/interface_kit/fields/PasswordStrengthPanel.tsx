@@ -8,9 +8,9 @@ import { useDesignUnits } from '../ScreenSizeProvider';
 import { appColors, withOpacity } from '../theme/appColors';
 import { metPasswordRuleCount, passwordRules, passwordStrengthColor } from './passwordRules';
 
-export const passwordStrengthCaption = 'قوة كلمة المرور';
+const passwordStrengthCaption = 'قوة كلمة المرور';
 
-export function PasswordRuleRow({ text, met }: { text: string; met: boolean }) {
+function PasswordRuleRow({ text, met }: { text: string; met: boolean }) {
   const theme = useTheme();
   const u = useDesignUnits();
   const Icon = met ? CheckCircle : RadioButtonUnchecked;
@@ -48,7 +48,7 @@ const visuallyHidden = {
 const enter = keyframes({ from: { opacity: 0, transform: 'translateY(-8%)' }, to: { opacity: 1, transform: 'translateY(0)' } });
 
 /** The live panel of the five password rules, coloured by how many hold. */
-export function PasswordStrengthPanel({ password, id }: { password: string; id?: string }) {
+function PasswordStrengthPanel({ password, id }: { password: string; id?: string }) {
   const theme = useTheme();
   const u = useDesignUnits();
   const met = metPasswordRuleCount(password);

@@ -9,7 +9,7 @@ import { appColors, withOpacity } from '../theme/appColors';
 import { useFieldValidation } from './FormScope';
 import { PhotoPreview } from './PhotoPreview';
 
-export const pickPhotoLabel = 'اختر الصورة';
+const pickPhotoLabel = 'اختر الصورة';
 
 export interface PhotoPickerFieldProps {
   label: string;

@@ -44,7 +44,7 @@ export interface SearchableDropdownFieldProps<T> {
   onRetry?: () => void;
 }
 
-export const dropdownRetryLabel = 'إعادة المحاولة';
+const dropdownRetryLabel = 'إعادة المحاولة';
 
 const plainEquality = <T,>(a: T, b: T): boolean => a === b;
 

@@ -10,9 +10,9 @@ import { ArabicFuzzySearch } from '../text_search/ArabicFuzzySearch';
 import { appColors, withAlpha, withOpacity } from '../theme/appColors';
 import { dropdownOverlayConstraints } from './dropdownOverlayConstraints';
 
-export const dropdownSearchHint = 'ابحث هنا';
-export const dropdownLoadingText = 'جاري التحميل...';
-export const dropdownNoResultsText = 'لا توجد نتائج';
+const dropdownSearchHint = 'ابحث هنا';
+const dropdownLoadingText = 'جاري التحميل...';
+const dropdownNoResultsText = 'لا توجد نتائج';
 
 export interface SearchableDropdownPanelProps<T> {
   open: boolean;

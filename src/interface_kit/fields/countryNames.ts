@@ -2,15 +2,6 @@ import type { CountryDialCode } from '../KitEnvironment';
 
 export const countryPickerTitle = 'اختر الدولة';
 
-/** The name of a region in a language, as the platform knows it (the ISO code when it knows none). */
-export function countryNameOf(isoCode: string, locale: string): string {
-  try {
-    return new Intl.DisplayNames([locale], { type: 'region', fallback: 'code' }).of(isoCode) ?? isoCode;
-  } catch {
-    return isoCode;
-  }
-}
-
 export interface NamedCountry extends CountryDialCode {
   name: string;
 }

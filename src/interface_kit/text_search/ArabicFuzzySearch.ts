@@ -14,7 +14,7 @@ export interface SearchScore {
   shortestMatch: number;
 }
 
-export const searchScoring = {
+const searchScoring = {
   exact: 100,
   prefixBase: 80,
   contained: 50,

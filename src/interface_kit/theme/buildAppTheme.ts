@@ -39,7 +39,7 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<AppTextStyle, true> {}
 }
 
-export const appFontFamily = '"Cairo", sans-serif';
+const appFontFamily = '"Cairo", sans-serif';
 
 const style = (size: number, weight: number, faded = false): TypographyStyle => ({
   fontFamily: appFontFamily,
@@ -50,7 +50,7 @@ const style = (size: number, weight: number, faded = false): TypographyStyle => 
 });
 
 /** The text theme, all in Cairo. */
-export const appTextTheme: AppTextTheme = {
+const appTextTheme: AppTextTheme = {
   displayLarge: style(32, 900),
   displayMedium: style(28, 800),
   displaySmall: style(24, 700),

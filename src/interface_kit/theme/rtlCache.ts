@@ -5,7 +5,7 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 // stylis 4.2 compiles, and the app's WebView needs no vendor prefixes.
 
 /** Emotion cache that mirrors every style for right-to-left pages. */
-export function createRtlCache(): EmotionCache {
+function createRtlCache(): EmotionCache {
   return createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 }
 

@@ -9,7 +9,7 @@ import { type DatabaseLayout, ensureDatabaseLayout } from './indexedDbLayout';
 // folder. A browser reads and writes the same records here directly: the plugin reads a whole file
 // to delete or list it and decodes and encodes every write once more to check it, which made a
 // start that writes megabytes of metadata twice as slow. What is stored stays the plugin's format.
-export const webFilesLayout: DatabaseLayout = {
+const webFilesLayout: DatabaseLayout = {
   name: 'Disc',
   version: 1,
   stores: { FileStorage: ['by_folder'] },

@@ -5,7 +5,7 @@ import type { DeviceDetails, DeviceInfo, PackageDetails } from '../DeviceInfo';
 import { AndroidBuild, type AndroidBuildValues } from './AndroidBuild';
 
 /** What stands in for a value the platform does not give (Android's own word for it). */
-export const unknownDeviceValue = 'unknown';
+const unknownDeviceValue = 'unknown';
 
 const unknownBuild = (model: string, manufacturer: string): AndroidBuildValues => ({
   id: unknownDeviceValue,

@@ -74,11 +74,6 @@ export class RouteStackModel implements Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  isTop(key: number): boolean {
-    const live = this.live();
-    return live[live.length - 1]?.key === key;
-  }
-
   push<R = unknown>(route: Route): Promise<R | undefined> {
     const entry = this.makeEntry(route, 'entering');
     this.entries.push(entry);

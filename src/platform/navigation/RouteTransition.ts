@@ -11,11 +11,11 @@ export interface RouteTransition {
 }
 
 /** The app's standard curve, cubic (0.215, 0.61, 0.355, 1.0). */
-export const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 export const fadeTransition = (enterMs: number, exitMs: number, curve = easeOutCubic): RouteTransition => ({ enterMs, exitMs, scaleFrom: 1, slideFrom: 0, curve });
 
-export const fadeScaleTransition = (enterMs: number, exitMs: number, scaleFrom: number, curve = easeOutCubic): RouteTransition => ({
+const fadeScaleTransition = (enterMs: number, exitMs: number, scaleFrom: number, curve = easeOutCubic): RouteTransition => ({
   enterMs,
   exitMs,
   scaleFrom,

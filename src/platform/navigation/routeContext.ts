@@ -22,15 +22,6 @@ export function useCanPop(): boolean {
   );
 }
 
-/** Whether this page is the top route of its stack. */
-export function useIsTopRoute(): boolean {
-  const context = useContext(RouteContext);
-  return useSyncExternalStore(
-    (onChange) => context?.model.subscribe(onChange) ?? (() => undefined),
-    () => (context ? context.model.isTop(context.entryKey) : true),
-  );
-}
-
 /** While `refuse` holds, the system back action does nothing on this page's route. */
 export function useBackRefusal(refuse = true): void {
   const context = useContext(RouteContext);

@@ -22,7 +22,7 @@ const checkExpiresIn = (value: unknown): void => {
 };
 
 /** Reads a refresh answer; one without an access token is a failed refresh, so the stored tokens stay. */
-export function parseRefreshAnswer(json: string): RefreshedAccessToken {
+function parseRefreshAnswer(json: string): RefreshedAccessToken {
   const data = requireJsonObject(requireJsonObject(JSON.parse(json), 'A refresh answer').data, 'A refresh answer\'s "data"');
   checkExpiresIn(data.expiresIn);
   const token = data.accessToken === undefined || data.accessToken === null ? '' : textForm(data.accessToken);

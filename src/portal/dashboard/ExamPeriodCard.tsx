@@ -24,7 +24,7 @@ export interface ExamPeriodCardPeriod {
   registrationTypeCurrencyName?: string | null;
 }
 
-export const feeGreen = '#0B6B5F';
+const feeGreen = '#0B6B5F';
 
 export interface ExamPeriodCardProps {
   period: ExamPeriodCardPeriod;

@@ -32,7 +32,7 @@ const resultButtonBase = primaryButtonStyle({ borderRadius: 10, padding: '6px 14
 // While the result loads the button stays green, with its white spinner.
 const resultButtonExtra = { fontWeight: 700, '&.Mui-disabled': { backgroundColor: withOpacity(appColors.primary, 0.75), color: '#FFFFFF' } };
 
-export const orderStatusColours = { paid: '#0B6B5F', awaitingPayment: '#B45309' } as const;
+const orderStatusColours = { paid: '#0B6B5F', awaitingPayment: '#B45309' } as const;
 
 export interface RegistrationOrderCardProps {
   order: RegistrationOrderCardOrder;

@@ -10,7 +10,7 @@ import type { ExamPeriodRepository } from './ExamPeriodRepository';
 import type { SignUpRepository } from '../signup/SignUpRepository';
 
 /** The named list of the religions. */
-export const religionListName = 'religion';
+const religionListName = 'religion';
 
 type StateChanges = NonNullable<Parameters<ExamPeriodState['copyWith']>[0]>;
 

@@ -18,7 +18,7 @@ const dashboardPanel = onDemand(
 export const preloadDashboardPanel = (): void => void dashboardPanel.preload().catch(() => undefined);
 
 /** How long the failure of an order's result stays on screen. */
-export const resultFailureMs = 4000;
+const resultFailureMs = 4000;
 
 const resultChanged = (previous: ExamPeriodState, current: ExamPeriodState) =>
   previous.resultStatus !== current.resultStatus || previous.orderResult !== current.orderResult;

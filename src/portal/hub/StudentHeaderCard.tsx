@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { keyboardFocusRing } from '../../interface_kit/focusRing';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
-export const unnamedStudentLabel = 'طالب';
+const unnamedStudentLabel = 'طالب';
 
 export interface StudentHeaderCardProps {
   name: string;

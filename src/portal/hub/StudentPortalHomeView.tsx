@@ -21,7 +21,7 @@ const headerCardEntrance = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
 
-export const portalHomeTexts = { title: 'بوابة الطلاب الأحرار', logout: 'تسجيل الخروج' } as const;
+const portalHomeTexts = { title: 'بوابة الطلاب الأحرار', logout: 'تسجيل الخروج' } as const;
 
 /** What a logged-in student sees: the header bar with logout, the header card and the dashboard. */
 export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {

@@ -14,7 +14,7 @@ export const checkingMessage = 'جارٍ التحقق من البيانات...';
 type HubChild = 'hub_loading' | 'hub_login' | 'hub_authenticated';
 
 /** Which page the hub shows for a login state. */
-export function hubChildFor(state: StudentAuthView): HubChild {
+function hubChildFor(state: StudentAuthView): HubChild {
   if (!state.loginStatusKnown || state.status === RequestStatus.loading) return 'hub_loading';
   return state.status === RequestStatus.success ? 'hub_authenticated' : 'hub_login';
 }

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { ApiClient, HeaderMap, RequestBody } from '../../core/network/ApiClient';
 
 /** The `Authorization` header of one call made for the logged-in student. */
-export const bearerHeader = (accessToken: string): HeaderMap => ({ Authorization: `Bearer ${accessToken}` });
+const bearerHeader = (accessToken: string): HeaderMap => ({ Authorization: `Bearer ${accessToken}` });
 
 /** GET with the Bearer header on this request only (orders, order result, profile). */
 export const getWithBearer = (api: ApiClient, uri: string, accessToken: string): Promise<AxiosResponse> =>

@@ -16,7 +16,7 @@ export interface ExamRegistrationScreenProps {
   periodName: string;
 }
 
-export const registrationOutcomeTexts = { failed: 'فشل التسجيل', succeeded: 'تم التسجيل بنجاح' } as const;
+const registrationOutcomeTexts = { failed: 'فشل التسجيل', succeeded: 'تم التسجيل بنجاح' } as const;
 
 const submitChanged = (previous: ExamPeriodState, current: ExamPeriodState) => previous.submitStatus !== current.submitStatus;
 

@@ -22,7 +22,7 @@ import {
   type RequiredChoice,
 } from './registrationChoice';
 
-export const registrationTexts = { submit: 'تسجيل', sending: 'جاري التسجيل...', notes: 'ملاحظات' } as const;
+const registrationTexts = { submit: 'تسجيل', sending: 'جاري التسجيل...', notes: 'ملاحظات' } as const;
 
 /** What the registration page shows of the exam-period state. */
 export interface RegistrationFacts extends RegistrationChoices {

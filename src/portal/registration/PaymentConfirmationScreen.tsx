@@ -16,7 +16,7 @@ export interface PaymentConfirmationScreenProps {
   orderId: number;
 }
 
-export const paymentOutcomeTexts = { failed: 'فشل تأكيد الدفع', succeeded: 'تم تأكيد الدفع' } as const;
+const paymentOutcomeTexts = { failed: 'فشل تأكيد الدفع', succeeded: 'تم تأكيد الدفع' } as const;
 
 const paymentChanged = (previous: ExamPeriodState, current: ExamPeriodState) => previous.paymentStatus !== current.paymentStatus;
 

@@ -7,7 +7,7 @@ import type { OneCall } from '../../core/di/serviceTable';
 import type { SignUpRepository } from './SignUpRepository';
 
 /** Shown when the server answers that the typed code is not the one it sent. */
-export const wrongVerificationCodeMessage = 'رمز التحقق غير صحيح';
+const wrongVerificationCodeMessage = 'رمز التحقق غير صحيح';
 
 /** The e-mail code page's state machine: sends the code, confirms the typed one. */
 export class EmailVerificationController extends Controller<EmailVerificationEvent, EmailVerificationState> {

@@ -8,7 +8,7 @@ import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
 import { isCachedResultFresh, type TimedCacheEntry } from './TimedCacheEntry';
 
 /** The result text shown when an answer names no candidate and carries no message of its own. */
-export const noResultFoundMessage = 'لم يتم العثور على نتيجة';
+const noResultFoundMessage = 'لم يتم العثور على نتيجة';
 
 const init = typed<RequestStatus>(RequestStatus.init);
 

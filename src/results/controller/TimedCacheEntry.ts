@@ -1,7 +1,7 @@
 import { sameFields } from '../../core/records/valueEquality';
 
 /** How long a cached answer serves. */
-export const cacheFreshnessMs = 5 * 60 * 1000;
+const cacheFreshnessMs = 5 * 60 * 1000;
 
 /** A cached answer with the time it was stored. */
 export class TimedCacheEntry<T> {

@@ -2,8 +2,6 @@ import { type LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
 import type { KeyValueBox } from '../../platform/KeyValueStore';
 import { requireJsonObject } from '../../core/records/jsonFields';
 
-/** The locator name of the box that keeps the results' school years. */
-export const resultsCacheBoxName = 'resultsCache';
 /** The box's name on disk. */
 export const resultsCacheBoxFile = 'results_cache';
 

@@ -4,7 +4,7 @@ import { embeddedConfig } from '../../core/settings/embeddedConfig';
 import type { ResultQuery } from './ResultQuery';
 
 /** How long a query token is valid. */
-export const queryTokenLifetimeSeconds = 15;
+const queryTokenLifetimeSeconds = 15;
 
 /** The signing key of query tokens: "JWT_ISSUER" of the embedded configuration, read anew for every token. */
 export function loadQueryTokenKey(reader: EmbeddedConfigReader = embeddedConfig()): string {

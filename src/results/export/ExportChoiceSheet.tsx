@@ -29,7 +29,7 @@ interface ChoiceRow {
   readonly choice: ExportChoice;
 }
 
-export const exportChoiceRows: readonly ChoiceRow[] = [
+const exportChoiceRows: readonly ChoiceRow[] = [
   { icon: ShareRounded, label: 'مشاركة كملف PDF', choice: { action: ResultExportAction.share, format: ResultExportFormat.pdf } },
   { icon: ImageOutlined, label: 'مشاركة كصورة', choice: { action: ResultExportAction.share, format: ResultExportFormat.image } },
   { icon: SaveAltRounded, label: 'حفظ كملف PDF', choice: { action: ResultExportAction.save, format: ResultExportFormat.pdf } },
@@ -47,7 +47,7 @@ interface ExportChoiceSheetProps {
 }
 
 /** How long the sheet takes to come in; a tap on the backdrop meanwhile is the second tap of the one that opened it. */
-export const sheetEntranceMs = 300;
+const sheetEntranceMs = 300;
 
 const choicesIn = (menu: HTMLElement): HTMLElement[] => [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
 
@@ -67,7 +67,7 @@ const moveBetweenChoices = (event: KeyboardEvent<HTMLElement>): void => {
 };
 
 /** The modal bottom sheet of the four export choices; open while it has a title. */
-export function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
+function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
   const theme = useTheme();
   const units = useDesignUnits();
   const compact = isCompactWindow(units.screen);

@@ -15,9 +15,9 @@ import type { SubjectMark } from '../records/SubjectMark';
 import type { SvgDrawing } from './svgDrawing';
 import type { DocumentRendered } from './renderPdfDocument';
 
-export const gradeSheetAuthor = 'Marlovia — Kestrane';
-export const gradeSheetCreator = 'Kestrane';
-export const gradeSheetProducer = 'Marlovia';
+const gradeSheetAuthor = 'Marlovia — Kestrane';
+const gradeSheetCreator = 'Kestrane';
+const gradeSheetProducer = 'Marlovia';
 
 /** Everything one grade sheet shows, worked out from the result. */
 export interface GradeSheetContent {

@@ -3,8 +3,8 @@ import type { GradeSheetMetrics } from './computeGradeSheetMetrics';
 import { GradeSheetPalette } from './GradeSheetPalette';
 import { SheetText } from './SheetText';
 
-export const gradeSheetStateName = 'Dorvania';
-export const gradeSheetMinistryName = 'Marlovia';
+const gradeSheetStateName = 'Dorvania';
+const gradeSheetMinistryName = 'Marlovia';
 export const gradeSheetDirectorateName = 'Kestrane';
 
 /** The centred three-line heading: state, ministry, examinations directorate. */

@@ -9,8 +9,8 @@ import { SheetText } from './SheetText';
 /** Column shares from left to right: mark, maximum, minimum, subject (read right to left: subject first). */
 const columnFlex = [1, 1, 1, 2.15] as const;
 const headingLabels = ['الدرجة', 'الدرجة العظمى', 'الدرجة الدنيا', 'المادة'] as const;
-export const marksTableTotalLabel = 'المجموع العام';
-export const higherLanguageMark = ' *';
+const marksTableTotalLabel = 'المجموع العام';
+const higherLanguageMark = ' *';
 
 interface GradeSheetMarksTableProps {
   subjects: readonly SubjectMark[];

@@ -3,7 +3,7 @@ import type { Style } from '@react-pdf/types';
 import { GradeSheetPalette } from './GradeSheetPalette';
 import { SheetText } from './SheetText';
 
-export const missingValuePlaceholder = '-';
+const missingValuePlaceholder = '-';
 
 /** The printed form of a value: colons removed, trimmed, "-" for nothing. */
 export function valueCellText(value: string | undefined): string {

@@ -5,4 +5,3 @@ export const ResultExportAction = {
 } as const;
 export type ResultExportAction = (typeof ResultExportAction)[keyof typeof ResultExportAction];
 
-export const describeResultExportAction = (action: ResultExportAction): string => `ResultExportAction.${action}`;

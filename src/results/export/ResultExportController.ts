@@ -19,7 +19,7 @@ export interface ExportSources {
 }
 
 /** The file content of one export: a result from its record, anything else from its screenshot. */
-export async function buildExportPayload(
+async function buildExportPayload(
   renderer: ResultDocumentRenderer,
   format: ResultExportFormat,
   result: ResultEnvelope | undefined,

@@ -5,8 +5,6 @@ export const ResultExportFormat = {
 } as const;
 export type ResultExportFormat = (typeof ResultExportFormat)[keyof typeof ResultExportFormat];
 
-export const describeResultExportFormat = (format: ResultExportFormat): string => `ResultExportFormat.${format}`;
-
 export const exportFileExtension = (format: ResultExportFormat): string => (format === ResultExportFormat.pdf ? 'pdf' : 'png');
 
 export const pdfMimeType = 'application/pdf';

@@ -8,10 +8,10 @@ import { gradeSheetAssetPaths, packagedReportAssets, type ReportAssetSource } fr
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { parseSvgDrawing } from './svgDrawing';
 
-export const unnamedStudent = 'طالب';
-export const sheetTitlePrefix = 'كشف درجات الطالب ';
-export const periodSeparator = ' — ';
-export const passedVerdict = 'ناجح';
+const unnamedStudent = 'طالب';
+const sheetTitlePrefix = 'كشف درجات الطالب ';
+const periodSeparator = ' — ';
+const passedVerdict = 'ناجح';
 export const higherLanguageFootnote =
   '* تحسب درجة مادة اللغة الأجنبية الثانية ضمن المجموع العام بدلا من اللغة الإنكليزية فيما إذا كانت الدرجة الأعلى فقط ولا تحسب في عداد مواد الرسوب';
 

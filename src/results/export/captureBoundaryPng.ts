@@ -1,7 +1,7 @@
 import { decodeBase64 } from '../../platform/base64';
 import { loadOnce } from '../../platform/loadOnce';
 /** Pixel ratio of a screen-region capture. */
-export const capturePixelRatio = 2.5;
+const capturePixelRatio = 2.5;
 
 // Loaded with the first capture; the embedded font CSS is worked out once, or every capture fetches the fonts again.
 const library = loadOnce(() => import('html-to-image'));

@@ -33,7 +33,7 @@ const heaviestScale = 0.5;
 export const gradeSheetLoad = (subjectCount: number, hasFailReasons: boolean, hasFootnote: boolean): number =>
   subjectCount + (hasFailReasons ? 2 : 0) + (hasFootnote ? 1 : 0);
 
-export const scaleForLoad = (load: number): number => scaleSteps.find(([bound]) => load <= bound)?.[1] ?? heaviestScale;
+const scaleForLoad = (load: number): number => scaleSteps.find(([bound]) => load <= bound)?.[1] ?? heaviestScale;
 
 /** A crowded sheet (scale below 0.85) draws smaller ornaments. */
 export const isCompactDecoration = (metrics: GradeSheetMetrics): boolean => metrics.scale < 0.85;

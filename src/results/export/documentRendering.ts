@@ -9,7 +9,7 @@ export const undecodableScreenshotMessage = 'Could not decode result screenshot.
 export const unrasterisableReportMessage = 'Could not rasterize result report.';
 
 /** A result's PNG is its first grade-sheet page at this density. */
-export const reportPngDpi = 160;
+const reportPngDpi = 160;
 
 /** Draws the first page of a PDF at a density and gives the images it delivers, as PNG. */
 export type PdfRasteriser = (pdf: Uint8Array, dpi: number) => Promise<readonly Uint8Array[]>;

@@ -12,10 +12,10 @@ import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
 
 export const fileSavedMessage = 'تم حفظ الملف في جهازك.';
 export const programmeCaptureFailedMessage = 'تعذّر التقاط صورة البرنامج. حاول مرة أخرى.';
-export const programmeFilePrefix = 'exam_program_';
-export const certificateFallbackName = 'certificate';
+const programmeFilePrefix = 'exam_program_';
+const certificateFallbackName = 'certificate';
 
-export const unnamedStudentFileName = 'طالب';
+const unnamedStudentFileName = 'طالب';
 
 /** The longest base name an export is given, the number or certificate part included. */
 export const maxBaseNameLength = 100;
@@ -102,7 +102,7 @@ const waitMs = (ms: number): Promise<void> => new Promise((resolve) => setTimeou
 const afterFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Time left to the off-screen copy to settle before it is captured. */
-export const captureSettleMs = 120;
+const captureSettleMs = 120;
 
 /** The programme screen's export: a capture of the timetable, as PNG or stretched over one A4 PDF page. */
 export function useShownProgrammeExport(

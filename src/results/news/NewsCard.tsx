@@ -7,7 +7,7 @@ import type { NewsCardValues } from './newsCardValues';
 import { NewsIconTile } from './NewsIconTile';
 import { NewsPicture } from './NewsPicture';
 
-export const latestNewsLabel = 'آخر الأخبار';
+const latestNewsLabel = 'آخر الأخبار';
 
 const clampLines = (lines: number) => ({
   display: '-webkit-box',

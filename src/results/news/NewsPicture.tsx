@@ -7,7 +7,7 @@ import { easeOutCubicCurve } from '../../interface_kit/screenMotion';
 import { NewsBadge } from './NewsBadge';
 import { defaultNewsBlurHash } from './newsCardValues';
 
-export const newBadgeLabel = 'خبر جديد';
+const newBadgeLabel = 'خبر جديد';
 
 const appear = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const settle = keyframes({ from: { transform: 'scale(1.03)' }, to: { transform: 'scale(1)' } });

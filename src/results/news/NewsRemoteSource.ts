@@ -9,7 +9,7 @@ export abstract class NewsRemoteSource {
   abstract fetchNews(): Promise<NewsResponse>;
 }
 
-export const newsPath = 'getNotificationCertificateAndroid';
+const newsPath = 'getNotificationCertificateAndroid';
 
 export class ApiNewsRemoteSource extends NewsRemoteSource {
   constructor(private readonly api: ApiClient) {

@@ -17,7 +17,7 @@ import { newsCardValues } from './newsCardValues';
 import type { NewsItem } from './NewsItem';
 import { newsCode } from './newsCode';
 
-export const newsTexts = {
+const newsTexts = {
   title: 'آخر الأخبار',
   loading: 'جاري تحميل الأخبار...',
   emptyTitle: 'لا توجد أخبار حالياً',

@@ -6,7 +6,7 @@ const pictureExtensions = ['.png', '.jpg', '.jpeg', '.webp', '.gif'];
 /** Shown behind a picture whose item carries no BlurHash of its own. */
 export const defaultNewsBlurHash = 'L3N_1EL0-p?H00~qt756000e%M-;';
 
-export const untitledNewsTitle = 'خبر';
+const untitledNewsTitle = 'خبر';
 
 /** An address whose text ends in a picture extension (any case); a query after it counts as none. */
 export function isNewsImageUrl(url: unknown): boolean {

@@ -18,7 +18,7 @@ import { ProgrammeEmptyView } from './ProgrammeEmptyView';
 import { ProgrammeTimetable } from './ProgrammeTimetable';
 import { programmeTitle } from './programmeTitle';
 
-export const programmeScreenTitle = 'برنامج الامتحان';
+const programmeScreenTitle = 'برنامج الامتحان';
 
 export interface ExamProgrammeScreenProps {
   /** The programme tab's controllers, borrowed for as long as the screen is shown. */

@@ -13,7 +13,7 @@ import type { ResultExportController } from '../export/ResultExportController';
 import { ProgrammeSelectionForm } from './ProgrammeSelectionForm';
 import { exportCode } from '../export/exportCode';
 
-export const chooseYearAndCertificateFirst = 'يرجى اختيار السنة والشهادة أولاً';
+const chooseYearAndCertificateFirst = 'يرجى اختيار السنة والشهادة أولاً';
 
 /** Opens the selected certificate's programme on a screen that borrows the tab's two controllers. */
 export function showProgramme(

@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
-export const noProgrammeTitle = 'لا يوجد برنامج';
-export const noProgrammeText = 'لا يوجد برنامج امتحان متاح لهذه الشهادة حالياً.';
+const noProgrammeTitle = 'لا يوجد برنامج';
+const noProgrammeText = 'لا يوجد برنامج امتحان متاح لهذه الشهادة حالياً.';
 
 const appear = keyframes({ from: { opacity: 0, transform: 'scale(0.96)' }, to: { opacity: 1, transform: 'scale(1)' } });
 

@@ -13,10 +13,10 @@ import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
 import { keyboardFocusRing } from '../../interface_kit/focusRing';
 import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
 
-export const yearFieldLabel = 'السنة الدراسية';
-export const certificateFieldLabel = 'الشهادة';
-export const certificatesFailedText = 'حدث خطأ في تحميل البيانات';
-export const showProgrammeLabel = 'عرض البرنامج';
+const yearFieldLabel = 'السنة الدراسية';
+const certificateFieldLabel = 'الشهادة';
+const certificatesFailedText = 'حدث خطأ في تحميل البيانات';
+const showProgrammeLabel = 'عرض البرنامج';
 
 const errorRed = '#F44336';
 
@@ -33,7 +33,7 @@ const itemLabel = (item: LookupItem): string => item.name?.trim() ?? '';
 const acceptEverything = (): undefined => undefined;
 
 /** A list of the programme form: year or certificate. */
-export function ProgrammeLookupField({ label, items, selectedId, onChanged, isLoading, isEnabled }: ProgrammeLookupFieldProps) {
+function ProgrammeLookupField({ label, items, selectedId, onChanged, isLoading, isEnabled }: ProgrammeLookupFieldProps) {
   const selected = selectedId === undefined ? undefined : items.find((item) => item.id === selectedId);
   const choose = useCallback((item: LookupItem) => {
     if (item.id !== undefined) onChanged(item.id);

@@ -19,10 +19,10 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 const rowEntrance = keyframes({ from: { opacity: 0, transform: 'translateY(2%)' }, to: { opacity: 1, transform: 'translateY(0)' } });
 const animatedRows = 8;
 
-export const programmeHeadings = { day: 'اليوم والتاريخ', subject: 'المادة', time: 'التوقيت' } as const;
-export const timeFromLabel = 'من';
-export const timeToLabel = 'إلى';
-export const timePlaceholder = '—';
+const programmeHeadings = { day: 'اليوم والتاريخ', subject: 'المادة', time: 'التوقيت' } as const;
+const timeFromLabel = 'من';
+const timeToLabel = 'إلى';
+const timePlaceholder = '—';
 
 function ProgrammeColumnDivider({ onHeader }: { onHeader: boolean }) {
   const u = useDesignUnits();

@@ -4,7 +4,7 @@ import { tryParseDateTime } from '../records/tryParseDateTime';
 const weekdays = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
 /** The Arabic weekday of a date text, or the empty text when it is not a date. */
-export const arabicWeekdayOf = (date: string): string => {
+const arabicWeekdayOf = (date: string): string => {
   const parsed = tryParseDateTime(date.trim());
   return parsed ? weekdays[parsed.getDay()] : '';
 };

@@ -1,8 +1,8 @@
 import type { ResultsState } from '../controller/ResultsState';
 
-export const programmeTitlePrefix = 'برنامج الامتحان لشهادة ';
-export const programmeYearJoin = ' لعام ';
-export const selectedCertificateFallback = 'الشهادة المختارة';
+const programmeTitlePrefix = 'برنامج الامتحان لشهادة ';
+const programmeYearJoin = ' لعام ';
+const selectedCertificateFallback = 'الشهادة المختارة';
 
 /** The selected year's short form: the last blank-separated piece of its name ("2025 - 2026" gives "2026"). */
 export function selectedYearShortText(state: ResultsState): string {

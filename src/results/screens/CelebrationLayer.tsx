@@ -5,7 +5,7 @@ import { appColors } from '../../interface_kit/theme/appColors';
 import { capParticlePath, starParticlePath } from './celebrationParticles';
 
 /** How long the burst emits. */
-export const celebrationRunMs = 1000;
+const celebrationRunMs = 1000;
 const emissionEveryMs = 70;
 const particleBox = { w: 30, h: 15 };
 

@@ -14,7 +14,7 @@ import { useNavigator } from '../../platform/navigation/routeContext';
 import { ResultsHintCard } from './ResultsHintCard';
 import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
-export const noResultTexts = {
+const noResultTexts = {
   title: 'لم يتم العثور على نتيجة',
   subtitle: 'تحقق من البيانات وحاول مرة أخرى',
   heading: 'لا توجد نتيجة مطابقة',
@@ -23,7 +23,7 @@ export const noResultTexts = {
   back: 'العودة لصفحة البحث',
 } as const;
 
-export const noResultTips = [
+const noResultTips = [
   { title: 'رقم الاكتتاب', text: 'تأكد من كتابة الأرقام بشكل صحيح.', icon: <DialpadRoundedIcon /> },
   { title: 'نوع الشهادة', text: 'تحقق من اختيار الفرع الصحيح (علمي، أدبي، مهني).', icon: <AccountBalanceRoundedIcon /> },
   { title: 'العام الدراسي', text: 'تحقق من اختيار العام الدراسي الصحيح الذي تم التقدم فيه للامتحان.', icon: <CalendarMonthOutlinedIcon /> },
@@ -31,7 +31,7 @@ export const noResultTips = [
 
 const illustration = `${import.meta.env.BASE_URL}assets/icons/no_data.gif`;
 
-export function NoResultIllustration() {
+function NoResultIllustration() {
   const u = useDesignUnits();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -57,7 +57,7 @@ export function NoResultIllustration() {
   );
 }
 
-export function NoResultTip({ title, text, icon }: { title: string; text: string; icon: ReactNode }) {
+function NoResultTip({ title, text, icon }: { title: string; text: string; icon: ReactNode }) {
   const u = useDesignUnits();
   return (
     <Box sx={{ py: `${u.h(10)}px`, display: 'flex', alignItems: 'flex-start' }}>

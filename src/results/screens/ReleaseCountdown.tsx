@@ -8,7 +8,7 @@ import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 import { countdownUnitsOf, formatReleaseDate, timeLeftToRelease } from './releaseDate';
 import { breathing, fadeSlideIn } from '../../interface_kit/screenMotion';
 
-export const countdownTexts = {
+const countdownTexts = {
   remaining: 'الوقت المتبقي حتى الإصدار',
   reached: 'حان موعد إصدار النتائج',
   pressRefresh: 'اضغط تحديث للتحقق الآن',
@@ -21,7 +21,7 @@ export interface CountdownClock {
   timers: Timers;
 }
 
-export const systemCountdownClock: CountdownClock = { now: () => new Date(), timers: systemTimers };
+const systemCountdownClock: CountdownClock = { now: () => new Date(), timers: systemTimers };
 
 const digitIn = keyframes`from { transform: translateY(60%); opacity: 0; } to { transform: none; opacity: 1; }`;
 

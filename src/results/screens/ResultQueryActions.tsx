@@ -11,13 +11,13 @@ import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
 
 // Shown only while the rate limiter holds a button back, while a request runs or after it failed:
 // the home fetches their code once it stands (`laterQueryParts`).
-export const rateLimitNotice = onDemand(async () => (await import('./RateLimitNotice')).RateLimitNotice);
+const rateLimitNotice = onDemand(async () => (await import('./RateLimitNotice')).RateLimitNotice);
 const querySpinner = onDemand(async () => (await import('@mui/material/CircularProgress')).default);
 
 /** The parts of the query actions that the first screen does not draw. */
 export const laterQueryParts: readonly { preload(): Promise<unknown> }[] = [rateLimitNotice, querySpinner, requestStatusViews.ErrorView];
 
-export const queryActionTexts = {
+const queryActionTexts = {
   query: 'استعلام عن النتيجة',
   querying: 'جارٍ الاستعلام...',
   topStudents: 'الطلاب الأوائل',

@@ -15,7 +15,7 @@ import type { ResultsState } from '../controller/ResultsState';
 import { QueryLookupField } from './QueryLookupField';
 import { ResultQueryActions, type ResultQueryActionsProps } from './ResultQueryActions';
 
-export const queryFieldTexts = {
+const queryFieldTexts = {
   year: { label: 'السنة الدراسية', hint: 'اختر السنة الدراسية' },
   directorate: { label: 'المحافظة', hint: 'اختر المحافظة' },
   certificate: { label: 'الشهادة', hint: 'اختر الشهادة' },

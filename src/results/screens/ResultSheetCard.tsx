@@ -13,7 +13,7 @@ import { fadeSlideIn } from '../../interface_kit/screenMotion';
 import { useCountUp } from './useCountUp';
 import { VerdictBadge } from './VerdictBadge';
 
-export const sheetLabels = { studentName: 'اسم الطالب', examNumber: 'الرقم الامتحاني', total: 'المجموع العام' } as const;
+const sheetLabels = { studentName: 'اسم الطالب', examNumber: 'الرقم الامتحاني', total: 'المجموع العام' } as const;
 
 function SheetCardFrame({ accent, children }: { accent: string; children: ReactNode }) {
   const theme = useTheme();

@@ -13,7 +13,7 @@ import { MarksTable } from './MarksTable';
 import { failHeaderColor, isResultNotReleased, isResultPassed } from './resultPresentation';
 import { ResultSheetCard } from './ResultSheetCard';
 
-export const resultScreenTitle = 'نتيجة امتحان';
+const resultScreenTitle = 'نتيجة امتحان';
 
 export interface ResultViewProps {
   result: ResultEnvelope;

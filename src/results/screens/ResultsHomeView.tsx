@@ -43,7 +43,7 @@ type QueryEvent = Extract<ResultsEvent, { type: 'resultQuerySubmitted' }>;
 /** Only the full app shows the tabs: the results-only home never loads their code. */
 export const resultsHomeTabs = onDemand(async () => (await import('./ResultsHomeTabs')).ResultsHomeTabs);
 
-export const resultsHomeTexts = {
+const resultsHomeTexts = {
   resultTitle: 'الاستعلام عن النتائج',
   resultSubtitle: 'أدخل البيانات المطلوبة للبحث عن النتيجة الامتحانية',
   programmeTitle: 'برنامج الامتحان',

@@ -11,7 +11,7 @@ import { ReleaseCountdown, type CountdownClock } from './ReleaseCountdown';
 import { ResultsHintCard } from './ResultsHintCard';
 import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
-export const pendingTexts = {
+const pendingTexts = {
   header: 'في انتظار النتائج',
   hint: 'يمكنك العودة لاحقاً وإجراء الاستعلام مرة أخرى عند إعلان النتائج.',
   refresh: 'تحديث',

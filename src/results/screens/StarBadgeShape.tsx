@@ -1,5 +1,5 @@
 /** The outline of an eight-pointed star whose points are rounded, in a box of `size`. */
-export function starBadgePath(size: number, depth = 20, points = 8, rounding = 0.4): string {
+function starBadgePath(size: number, depth = 20, points = 8, rounding = 0.4): string {
   const c = size / 2;
   const outer = c;
   const inner = Math.max(0, outer - depth);

@@ -1,7 +1,7 @@
 /** Texts and rules of the result query form. */
 
-export const subscriptionRequiredMessage = 'يرجى إدخال رقم الاكتتاب';
-export const subscriptionInvalidMessage = 'يرجى إدخال رقم اكتتاب صحيح';
+const subscriptionRequiredMessage = 'يرجى إدخال رقم الاكتتاب';
+const subscriptionInvalidMessage = 'يرجى إدخال رقم اكتتاب صحيح';
 
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;

@@ -1,5 +1,5 @@
 /** The month names of the release date, January to December. */
-export const releaseMonthNames = [
+const releaseMonthNames = [
   'كانون الثاني',
   'شباط',
   'آذار',

@@ -2,7 +2,7 @@ import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleas
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 
 /** The only verdict that counts as a pass. */
-export const passVerdict = 'ناجح';
+const passVerdict = 'ناجح';
 export const markPassColor = '#2E7D32';
 export const markFailColor = '#C62828';
 /** The header and table header of a result that is not a pass. */

@@ -4,7 +4,7 @@ import { ResultsNotReleasedFailure } from '../../core/network/Failure';
 import type { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
 import { isResultsNotReleasedBody } from '../../core/network/resultsNotReleased';
 
-export const refreshFailedNotice = 'تعذّر التحديث. حاول مرة أخرى.';
+const refreshFailedNotice = 'تعذّر التحديث. حاول مرة أخرى.';
 
 /** What the pending screen does after asking the server again. */
 export type GatedRetryDecision =

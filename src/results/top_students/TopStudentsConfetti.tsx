@@ -3,7 +3,7 @@ import { randomBetween, startConfettiBurst } from '../../interface_kit/confettiB
 import { appColors } from '../../interface_kit/theme/appColors';
 
 /** How long one burst emits. */
-export const topStudentsConfettiRunMs = 3000;
+const topStudentsConfettiRunMs = 3000;
 const emissionEveryMs = 80;
 
 /**

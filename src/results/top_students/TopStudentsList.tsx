@@ -10,11 +10,11 @@ import { StudentCard, TopStudentCard } from './StudentCards';
 const riseIn = keyframes({ from: { opacity: 0, transform: 'translateY(4%)' }, to: { opacity: 1, transform: 'translateY(0)' } });
 
 /** A card as one item to a screen reader: its rank, the name and the total, as the card shows them. */
-export const topStudentReading = (student: TopStudent, rank: number, certificateTotal: number): string =>
+const topStudentReading = (student: TopStudent, rank: number, certificateTotal: number): string =>
   [String(rank), student.studentInfo?.studentName ?? '', scoreText(student.total, certificateTotal)].filter((piece) => piece !== '').join('، ');
 
 /** Columns, side padding, spacing and tile height of the list for a width. */
-export function topStudentsGridFor(width: number): { columns: number; sidePadding: number; spacing: number; tileHeight: number } {
+function topStudentsGridFor(width: number): { columns: number; sidePadding: number; spacing: number; tileHeight: number } {
   if (width < 650) return { columns: 1, sidePadding: 16, spacing: 12, tileHeight: 100 };
   if (width < 1100) return { columns: 2, sidePadding: 24, spacing: 16, tileHeight: 156 };
   return { columns: 3, sidePadding: 32, spacing: 20, tileHeight: 156 };

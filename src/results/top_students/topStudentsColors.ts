@@ -1,7 +1,7 @@
 import { appColors } from '../../interface_kit/theme/appColors';
 
 /** Podium colours beside the theme's gold. */
-export const silver = '#8E9EAB';
+const silver = '#8E9EAB';
 export const bronze = '#B08D6E';
 
 /** The rank badge's colour: gold, silver, bronze for the first three, dark green after them. */

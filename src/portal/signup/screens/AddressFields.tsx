@@ -30,7 +30,7 @@ export interface AddressFieldsProps extends AddressChoices, AddressChoiceHandler
   onRetry?: () => void;
 }
 
-export const addressLabels = { governorate: 'المحافظة', district: 'المنطقة', subdistrict: 'الناحية' } as const;
+const addressLabels = { governorate: 'المحافظة', district: 'المنطقة', subdistrict: 'الناحية' } as const;
 
 /** Governorate, district, subdistrict and community, each list loaded from the choice above it. */
 export function AddressFields(props: AddressFieldsProps) {

@@ -2,7 +2,7 @@ import { RequestStatus } from '../../../core/state/RequestStatus';
 import { AddressFields, type AddressChoiceHandlers, type AddressChoices } from './AddressFields';
 import { SignUpSection } from './SignUpSection';
 
-export const addressTitle = 'معلومات السكن - العنوان';
+const addressTitle = 'معلومات السكن - العنوان';
 
 export interface AddressSectionProps extends AddressChoiceHandlers {
   choices: AddressChoices & { placesStatus: RequestStatus; placesError?: string };

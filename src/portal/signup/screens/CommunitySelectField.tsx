@@ -3,7 +3,7 @@ import { KeyedSelectField } from './KeyedSelectField';
 import { placeHintOf } from './PlaceSelectField';
 import { signUpMessages } from './signUpValidators';
 
-export const communityLabel = 'القرية / الحي';
+const communityLabel = 'القرية / الحي';
 
 // A community is chosen by its code: the code is what the sign-up sends as the place.
 const codeOf = (item: CodedLookupItem): string | undefined => (item.code ? item.code : undefined);

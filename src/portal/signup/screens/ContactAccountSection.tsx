@@ -2,8 +2,8 @@ import { MainTextField, MainTextFieldType } from '../../../interface_kit/fields/
 import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';
 
-export const contactAccountTitle = 'معلومات التواصل والحساب';
-export const sampleEmailHint = 'example@email.com';
+const contactAccountTitle = 'معلومات التواصل والحساب';
+const sampleEmailHint = 'example@email.com';
 
 export function ContactAccountSection({ form }: { form: SignUpFormState }) {
   return (

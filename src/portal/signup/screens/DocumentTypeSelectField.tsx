@@ -2,7 +2,7 @@ import type { LookupItem } from '../../../core/lookup/LookupItem';
 import { idOf, KeyedSelectField } from './KeyedSelectField';
 import { signUpMessages } from './signUpValidators';
 
-export const documentTypeHint = 'اختر نوع الوثيقة';
+const documentTypeHint = 'اختر نوع الوثيقة';
 
 export interface DocumentTypeSelectFieldProps {
   label: string;

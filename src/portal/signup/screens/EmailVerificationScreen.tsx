@@ -11,7 +11,7 @@ import type { EmailVerificationState } from '../EmailVerificationState';
 import { emailVerificationTexts, EmailVerificationView } from './EmailVerificationView';
 import { signUpCode } from '../../portalCode';
 
-export const emailVerificationNotices = {
+const emailVerificationNotices = {
   failed: 'فشل التحقق',
   confirmed: 'تم تأكيد الحساب بنجاح',
   codeSent: 'تم إرسال كود التحقق، يرجى مراجعة بريدك الإلكتروني',

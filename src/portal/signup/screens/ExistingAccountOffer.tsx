@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
 import { appColors, withOpacity } from '../../../interface_kit/theme/appColors';
 
-export const existingAccountTexts = {
+const existingAccountTexts = {
   explanation: 'يبدو أن حسابك أُنشئ في محاولة سابقة لم يصلك ردّها. سجّل الدخول بالبريد الإلكتروني وكلمة المرور للمتابعة.',
   login: 'تسجيل الدخول',
 } as const;

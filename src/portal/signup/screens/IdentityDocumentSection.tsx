@@ -4,7 +4,7 @@ import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpPictureField } from './SignUpPictureField';
 import { SignUpSection } from './SignUpSection';
 
-export const identityDocumentTitle = 'وثيقة إثبات الشخصية';
+const identityDocumentTitle = 'وثيقة إثبات الشخصية';
 
 export interface IdentityDocumentSectionProps {
   form: SignUpFormState;

@@ -2,7 +2,7 @@ import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpPictureField } from './SignUpPictureField';
 import { SignUpSection } from './SignUpSection';
 
-export const personalPhotoTitle = 'الصورة الشخصية';
+const personalPhotoTitle = 'الصورة الشخصية';
 
 export function PersonalPhotoSection({ form }: { form: SignUpFormState }) {
   return (

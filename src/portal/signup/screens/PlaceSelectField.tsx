@@ -1,7 +1,7 @@
 import type { CodedLookupItem } from '../../../core/lookup/CodedLookupItem';
 import { idOf, KeyedSelectField } from './KeyedSelectField';
 
-export const placeLoadingHint = 'جاري التحميل...';
+const placeLoadingHint = 'جاري التحميل...';
 
 /**
  * The hint of an address field: "اختر" and its label, or the loading text while a place load keeps

@@ -11,7 +11,7 @@ import { SignUpFormBody, type SignUpChoiceHandlers, type SignUpChoices } from '.
 import { checkSignUpForm } from './signUpFormCheck';
 import type { SignUpFormState } from './SignUpFormControllers';
 
-export const signUpSubmitTexts = { idle: 'تسجيل', sending: 'جاري التسجيل...' } as const;
+const signUpSubmitTexts = { idle: 'تسجيل', sending: 'جاري التسجيل...' } as const;
 
 export interface SignUpFormProps {
   form: SignUpFormState;

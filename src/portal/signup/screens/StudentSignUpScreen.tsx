@@ -16,7 +16,7 @@ import { useSignUpForm } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';
 import { signUpCode } from '../../portalCode';
 
-export const signUpScreenTexts = {
+const signUpScreenTexts = {
   title: 'استمارة تسجيل طالب جديد',
   subtitle: 'تسجيل الطلاب الأحرار',
   failed: 'فشل التسجيل',

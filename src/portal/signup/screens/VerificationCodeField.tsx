@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 
-export const verificationCodeTexts = { label: 'كود التحقق', hint: '123456' } as const;
+const verificationCodeTexts = { label: 'كود التحقق', hint: '123456' } as const;
 
 /** The code input of the e-mail and payment pages: typed as it comes, no limit and no filter. */
 export function VerificationCodeField({ value, onChange }: { value: string; onChange: (code: string) => void }) {

@@ -1,6 +1,6 @@
 import type { SignUpFormControllers } from './SignUpFormControllers';
 
-export const signUpNotices = {
+const signUpNotices = {
   birthDate: 'يرجى اختيار تاريخ الولادة',
   photo: 'يرجى رفع الصورة الشخصية',
   document: 'يرجى رفع وثيقة إثبات الشخصية',
