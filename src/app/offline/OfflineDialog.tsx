@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useId, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useId, useState } from 'react';
 import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
 import type { Navigator } from '../../platform/navigation/RouteStackModel';
 import type { Route } from '../../platform/navigation/Route';
@@ -24,7 +24,7 @@ const loadFullView = async (): Promise<ComponentType<OfflineViewProps>> => (full
 export const preloadOfflineView = (): Promise<unknown> => loadFullView().catch(() => undefined);
 
 /** The full card when its code is in hand, else the plain one, switching once the code comes. */
-function useOfflineCard(): ComponentType<OfflineViewProps> {
+function OfflineCard(props: OfflineViewProps) {
   const [card, setCard] = useState(() => fullView);
   useEffect(() => {
     if (card) return undefined;
@@ -39,7 +39,7 @@ function useOfflineCard(): ComponentType<OfflineViewProps> {
       live = false;
     };
   }, [card]);
-  return card ?? PlainOfflineView;
+  return card ? createElement(card, props) : <PlainOfflineView {...props} />;
 }
 
 /** The offline dialog while it is up: `close` takes it off the stack once, whoever asks first. */
@@ -53,11 +53,10 @@ function OfflineDialogContent({ controller, close }: { controller: NetworkStatus
   const state = useControllerState(controller);
   useControllerListener(controller, () => close(), (previous, current) => !previous.isOnline && current.isOnline);
   const titleId = useId();
-  const Card = useOfflineCard();
   // Named by its Arabic title, as a person reads it.
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ position: 'absolute', inset: 0 }}>
-      <Card titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
+      <OfflineCard titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
     </div>
   );
 }
