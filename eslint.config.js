@@ -27,6 +27,8 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|e2e|scripts|bench|public|data)/)', message: aliasMessage }] }],
     },
   },
+  // Loaded by the Capacitor CLI and by Vite's config loader, which know no alias.
+  { files: ['src/core/settings/readDeploymentSettings.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}'],
     plugins: { 'import-x': importX },
