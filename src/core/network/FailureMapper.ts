@@ -8,7 +8,7 @@ import { isResultsNotReleasedBody, isResultsNotReleasedMessage } from './results
 import { isJsonObject, textForm } from './textForm';
 import { type TransportErrorKind, transportErrorKind } from './transportErrorKind';
 
-export const parseFailureMessage = failureTexts.parse;
+const parseFailureMessage = failureTexts.parse;
 
 type TransportKind = Exclude<TransportErrorKind, 'badResponse'>;
 

@@ -12,7 +12,7 @@ import type { StudentAccount } from './StudentAccount';
 import type { StudentAuthRemoteSource } from './StudentAuthRemoteSource';
 
 // Without a refresh token the session cannot be renewed: for the student that is not being logged in.
-export const refreshTokenNotFoundMessage = failureTexts.notLoggedIn;
+const refreshTokenNotFoundMessage = failureTexts.notLoggedIn;
 
 /** Word that the server has ended the session: its refresh was refused and the login keys are gone. */
 export interface SessionEndNotices {

@@ -10,7 +10,7 @@ import type { SignUpRemoteSource } from './SignUpRemoteSource';
 import type { SignUpRequest } from './SignUpRequest';
 import type { VerificationCodeParams } from './VerificationCodeParams';
 
-export const sessionTokenNotFoundMessage = failureTexts.notLoggedIn;
+const sessionTokenNotFoundMessage = failureTexts.notLoggedIn;
 
 /** The sign-up's lists (the local cache first), its order and the e-mail confirmation. */
 export abstract class SignUpRepository {

@@ -9,7 +9,7 @@ import { computeMarksTotals, isSubjectPassed } from './resultFigures';
 import { failHeaderColor, markFailColor, markPassColor, passTableHeaderColor } from './resultPresentation';
 import { fadeSlideIn } from '../../interface_kit/screenMotion';
 
-export const marksTableLabels = { subject: 'المادة', minimum: 'الدنيا', maximum: 'العظمى', final: 'النهائية', total: 'المجموع' } as const;
+const marksTableLabels = { subject: 'المادة', minimum: 'الدنيا', maximum: 'العظمى', final: 'النهائية', total: 'المجموع' } as const;
 
 export interface MarksTableProps {
   subjects: readonly SubjectMark[];
