@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useService } from '../core/di/locatorContext';
 import { type RouteNavigator, useRoutes, useRouteTable } from '../core/navigation/routeTable';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
@@ -48,6 +48,65 @@ const react = (reaction: () => void): void => {
   }
 };
 
+interface StartupGateParts {
+  settingsController: AppSettingsController;
+  updateController: UpdateController;
+  holder: AppSettingsHolder;
+  locator: ReturnType<typeof useLocator>;
+  login: { current: { port: StudentAuthPort; stop: () => void } | undefined };
+  mounted: { current: boolean };
+  live: { current: { routes: RouteNavigator; isLive: () => boolean; loadTextEngine: () => void } };
+  setFailed: (failed: boolean) => void;
+}
+
+// Made once per start-up screen; what it reads of the screen it reads through the refs, at the time it asks.
+function startupGateFor({ settingsController, updateController, holder, locator, login, mounted, live, setFailed }: StartupGateParts): StartupGate {
+  const host: StartupGateHost = {
+    settingsState: () => settingsController.state,
+    heldSettings: () => holder.settings,
+    updateStatus: () => updateController.state.status,
+    ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
+    loginState: () => login.current?.port.state ?? { loginStatusKnown: false, status: RequestStatus.init },
+    requestLoginStatusCheck: () => {
+      if (!login.current) {
+        const port = locator.get(StudentAuthPortKey);
+        let previous = port.state;
+        const stop = port.subscribe((state) => {
+          const changed = state.loginStatusKnown !== previous.loginStatusKnown || state.status !== previous.status;
+          previous = state;
+          if (changed && mounted.current) react(() => startupGate.onLoginStateChanged());
+        });
+        login.current = { port, stop };
+      }
+      return login.current.port.requestLoginStatusCheck();
+    },
+    hasStoredLogin: () => locator.get(StudentLoginCheckKey)(),
+    // The check goes to the app-wide login, which the home and the portal read; the start-up screen is gone by then.
+    requestLoginStatusCheckAfterEntrance: () =>
+      afterEntrance(
+        () => void locator.get(StudentAuthPortKey).requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error)),
+        startupDestinationTransition.enterMs,
+      ),
+    isShown: () => mounted.current && live.current.isLive(),
+    replaceWith: (destination) => {
+      if (destination.kind === 'startupFailed') {
+        if (mounted.current) setFailed(true);
+        return;
+      }
+      goTo(live.current.routes, destination);
+      // Once the first page has come in, what the app shows offline is fetched while it still can
+      // be, and the toolkit's text engine, which nothing before that page reads.
+      const { loadTextEngine } = live.current;
+      afterEntrance(() => {
+        void preloadOfflineView();
+        loadTextEngine();
+      }, startupDestinationTransition.enterMs);
+    },
+  };
+  const startupGate = new StartupGate(host);
+  return startupGate;
+}
+
 /**
  * The first screen of every run: an animated splash while the settings load and the version is
  * checked, then, exactly once, the whole route stack is replaced by where the app goes next.
@@ -65,71 +124,32 @@ export function StartupScreen() {
   const loadTextEngine = useLoadTextEngine();
   const mounted = useRef(true);
   const live = useRef({ routes, isLive, loadTextEngine });
-  live.current = { routes, isLive, loadTextEngine };
+  // The gate reaches the stack, the page's liveness and the text engine's loader of the last render through this.
+  useLayoutEffect(() => {
+    live.current = { routes, isLive, loadTextEngine };
+  });
   const [failed, setFailed] = useState(false);
 
-  const [gate] = useState(() => {
-    const host: StartupGateHost = {
-      settingsState: () => settingsController.state,
-      heldSettings: () => holder.settings,
-      updateStatus: () => updateController.state.status,
-      ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
-      loginState: () => login.current?.port.state ?? { loginStatusKnown: false, status: RequestStatus.init },
-      requestLoginStatusCheck: () => {
-        if (!login.current) {
-          const port = locator.get(StudentAuthPortKey);
-          let previous = port.state;
-          const stop = port.subscribe((state) => {
-            const changed = state.loginStatusKnown !== previous.loginStatusKnown || state.status !== previous.status;
-            previous = state;
-            if (changed && mounted.current) react(() => startupGate.onLoginStateChanged());
-          });
-          login.current = { port, stop };
-        }
-        return login.current.port.requestLoginStatusCheck();
-      },
-      hasStoredLogin: () => locator.get(StudentLoginCheckKey)(),
-      // The check goes to the app-wide login, which the home and the portal read; the start-up screen is gone by then.
-      requestLoginStatusCheckAfterEntrance: () =>
-        afterEntrance(
-          () => void locator.get(StudentAuthPortKey).requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error)),
-          startupDestinationTransition.enterMs,
-        ),
-      isShown: () => mounted.current && live.current.isLive(),
-      replaceWith: (destination) => {
-        if (destination.kind === 'startupFailed') {
-          if (mounted.current) setFailed(true);
-          return;
-        }
-        goTo(live.current.routes, destination);
-        // Once the first page has come in, what the app shows offline is fetched while it still can
-        // be, and the toolkit's text engine, which nothing before that page reads.
-        const { loadTextEngine } = live.current;
-        afterEntrance(() => {
-          void preloadOfflineView();
-          loadTextEngine();
-        }, startupDestinationTransition.enterMs);
-      },
-    };
-    const startupGate = new StartupGate(host);
-    return startupGate;
-  });
+  // Made in the first effect: it reaches the screen through refs, which are not read while drawing.
+  const gate = useRef<StartupGate | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
+    gate.current ??= startupGateFor({ settingsController, updateController, holder, locator, login, mounted, live, setFailed });
+    const made = gate.current;
     // The home's code comes in while the settings load, so that it opens at once.
     table.preload('results-home');
     void settingsController.ensureLoaded();
-    const frame = requestAnimationFrame(() => react(() => gate.afterFirstFrame()));
+    const frame = requestAnimationFrame(() => react(() => made.afterFirstFrame()));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [gate, settingsController, table]);
+  }, [settingsController, updateController, holder, locator, table]);
 
   useEffect(() => () => login.current?.stop(), []);
-  useControllerListener(settingsController, () => react(() => gate.onSettingsStatusChanged()), (previous, current) => previous.status !== current.status);
-  useControllerListener(updateController, () => react(() => gate.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
+  useControllerListener(settingsController, () => react(() => gate.current?.onSettingsStatusChanged()), (previous, current) => previous.status !== current.status);
+  useControllerListener(updateController, () => react(() => gate.current?.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
 
   const metrics = metricsFor(useScreenSize());
   if (failed) return <StartupFailureView />;

@@ -47,9 +47,8 @@ export interface FullAppHomeProps {
 // A section is built when first shown and then kept, with its state, while another is shown.
 function SectionLayer({ shown, section, children }: { shown: boolean; section: HomeSection; children: ReactNode }) {
   const [built, setBuilt] = useState(shown);
-  useEffect(() => {
-    if (shown) setBuilt(true);
-  }, [shown]);
+  // Built in the render that first shows it.
+  if (shown && !built) setBuilt(true);
   return (
     <div
       data-home-section={section}
