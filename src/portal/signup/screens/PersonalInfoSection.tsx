@@ -9,8 +9,8 @@ import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';
 
 
-export const personalInfoTitle = 'المعلومات الشخصية';
-export const genderTexts = { label: 'الجنس', hint: 'اختر الجنس', male: 'ذكر', female: 'أنثى' } as const;
+const personalInfoTitle = 'المعلومات الشخصية';
+const genderTexts = { label: 'الجنس', hint: 'اختر الجنس', male: 'ذكر', female: 'أنثى' } as const;
 
 const genders = [true, false] as const;
 const genderLabel = (male: boolean): string => (male ? genderTexts.male : genderTexts.female);
@@ -25,7 +25,7 @@ export interface PersonalInfoSectionProps {
 }
 
 /** A text field of the form whose label is also its hint. */
-export function SignUpTextField({ label, keyboardType, ...field }: FormFieldBinding<string> & { label: string; keyboardType?: 'number' | 'phone' }) {
+function SignUpTextField({ label, keyboardType, ...field }: FormFieldBinding<string> & { label: string; keyboardType?: 'number' | 'phone' }) {
   return <MainTextField label={label} hint={label} {...field} keyboardType={keyboardType} textInputAction="next" />;
 }
 

@@ -65,7 +65,7 @@ export function initialSignUpForm(homeRegion: KitEnvironment['homeRegion']): Sig
   };
 }
 
-export const signUpFormValidators: FormValidators<SignUpFormControllers> = {
+const signUpFormValidators: FormValidators<SignUpFormControllers> = {
   firstName: requiredTextValidator,
   fatherName: requiredTextValidator,
   lastName: requiredTextValidator,
