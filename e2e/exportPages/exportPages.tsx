@@ -2,22 +2,22 @@
 // results-only build never shows) and the grade-sheet timings of the benchmark.
 import { createRoot } from 'react-dom/client';
 import { sandboxPeriodCertificates, sandboxProgrammes, sandboxYears } from '../../sandbox/data/resultsData';
-import { LookupItem } from '../../src/core/lookup/LookupItem';
-import { success, type Outcome } from '../../src/core/network/Outcome';
-import { InterfaceKitProvider } from '../../src/interface_kit/InterfaceKitProvider';
-import { appKitEnvironment } from '../../src/app/appKitEnvironment';
-import { CapacitorShareSheet } from '../../src/platform/native/CapacitorShareSheet';
-import { lazy } from '../../src/core/di/serviceTable';
-import { serviceGraph } from '../../src/core/di/testing/serviceGraph';
-import { ResultsController } from '../../src/results/controller/ResultsController';
-import { ResultsRepository } from '../../src/results/data/ResultsRepository';
-import { ResultDocumentRenderer } from '../../src/results/export/ResultDocumentRenderer';
-import { ResultExportController } from '../../src/results/export/ResultExportController';
-import { ExamProgrammeScreen } from '../../src/results/programme/ExamProgrammeScreen';
-import { parseExamProgramme, type ExamProgramme } from '../../src/results/records/ExamProgramme';
-import type { ResultEnvelope } from '../../src/results/records/ResultEnvelope';
-import type { TopStudentsResponse } from '../../src/results/records/TopStudentsResponse';
-import { resultsServices } from '../../src/results/resultsServices';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { success, type Outcome } from '@/core/network/Outcome';
+import { InterfaceKitProvider } from '@/interface_kit/InterfaceKitProvider';
+import { appKitEnvironment } from '@/app/appKitEnvironment';
+import { CapacitorShareSheet } from '@/platform/native/CapacitorShareSheet';
+import { lazy } from '@/core/di/serviceTable';
+import { serviceGraph } from '@/core/di/testing/serviceGraph';
+import { ResultsController } from '@/results/controller/ResultsController';
+import { ResultsRepository } from '@/results/data/ResultsRepository';
+import { ResultDocumentRenderer } from '@/results/export/ResultDocumentRenderer';
+import { ResultExportController } from '@/results/export/ResultExportController';
+import { ExamProgrammeScreen } from '@/results/programme/ExamProgrammeScreen';
+import { parseExamProgramme, type ExamProgramme } from '@/results/records/ExamProgramme';
+import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
+import type { TopStudentsResponse } from '@/results/records/TopStudentsResponse';
+import { resultsServices } from '@/results/resultsServices';
 
 const items = (list: { id: number; name?: string }[]) => list.map((item) => new LookupItem(item.id, item.name));
 
@@ -76,9 +76,9 @@ export interface ExportBenchApi {
 
 async function exposeBench(): Promise<void> {
   const [{ buildGradeSheetPdf }, { passedCandidate }, { rasteriseFirstPage }] = await Promise.all([
-    import('../../src/results/export/buildGradeSheetPdf'),
-    import('../../src/results/testing/gradeSheetFixtures'),
-    import('../../src/results/export/browserPdfRasteriser'),
+    import('@/results/export/buildGradeSheetPdf'),
+    import('@/results/testing/gradeSheetFixtures'),
+    import('@/results/export/browserPdfRasteriser'),
   ]);
   let last: Uint8Array | undefined;
   const api: ExportBenchApi = {

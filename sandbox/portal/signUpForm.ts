@@ -1,6 +1,6 @@
-import { passwordRules } from '../../src/interface_kit/fields/passwordRules';
-import { emailPattern } from '../../src/portal/emailPattern';
-import { containsBidiControl } from '../../src/portal/signup/bidiControls';
+import { passwordRules } from '@/interface_kit/fields/passwordRules';
+import { emailPattern } from '@/portal/emailPattern';
+import { containsBidiControl } from '@/portal/signup/bidiControls';
 import { findPlaceNames } from '../data/portalPlaces';
 import { sandboxNamedLists } from '../data/portalLists';
 import { checkUploadedImage, type UploadedImage } from './uploadedImages';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import { sandboxTestStudents } from '../data/portalStudents';
 import { decryptAesCbc } from '../sandboxCipher';
 import { useSandbox } from '../testing/useSandbox';

@@ -1,4 +1,4 @@
-import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import { sandboxOrderResult } from '../data/portalOrders';
 import { findSchoolPlace, sandboxNamedLists, sandboxOpenExamPeriods, sandboxPeriodClassNames, sandboxPeriodLanguages } from '../data/portalLists';
 import { serverDateTime, type SandboxStudentAccount } from '../portal/accounts';

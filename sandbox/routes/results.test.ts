@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import { decryptAesCbc } from '../sandboxCipher';
 import { type RunningSandbox, startSandbox } from '../server';
 import { checkQueryToken } from './queryTokenCheck';

@@ -1,4 +1,4 @@
-import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import {
   type SandboxListItem,
   sandboxDirectorateCertificates,

@@ -1,4 +1,4 @@
-import { sandboxDefaults } from '../../src/core/settings/sandboxDefaults';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import type { SandboxContext, SandboxRequest, SandboxRoute } from '../SandboxRoute';
 import { encryptAesCbc, settingsIv, settingsKey } from '../sandboxCipher';
 

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors } from '../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors } from '@/interface_kit/theme/appColors';
 import { homeItemsFor } from './homeItems';
 import type { HomeNavigationProps } from './homeSections';
 

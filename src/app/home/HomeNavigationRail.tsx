@@ -1,6 +1,6 @@
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { homeNavigationLabel } from './HomeBottomNavigation';
 import { homeItemsFor } from './homeItems';
 import type { HomeNavigationProps } from './homeSections';

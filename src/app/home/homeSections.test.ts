@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { clampSection, isLoggedIn, sectionsByPosition } from './homeSections';
 
 describe('the home sections', () => {

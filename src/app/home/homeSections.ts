@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { RequestStatus } from '@/core/state/RequestStatus';
 
 /** What the home reads of the login state: the login controller's state has these two fields. */
 export interface LoginStatusView {

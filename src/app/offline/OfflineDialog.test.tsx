@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
-import { MemoryConnectivity } from '../../platform/memory/MemoryConnectivity';
-import { MemorySystemUi } from '../../platform/memory/MemorySystemUi';
-import { NavigatorKey } from '../../platform/navigation/NavigatorKey';
-import { RouteStack } from '../../platform/navigation/RouteStack';
-import { noTransition } from '../../platform/navigation/RouteTransition';
-import { ConnectivityMonitor } from '../../core/connectivity/ConnectivityMonitor';
-import { ManualTimers } from '../../core/testing/ManualTimers';
-import { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
+import { MemoryConnectivity } from '@/platform/memory/MemoryConnectivity';
+import { MemorySystemUi } from '@/platform/memory/MemorySystemUi';
+import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { RouteStack } from '@/platform/navigation/RouteStack';
+import { noTransition } from '@/platform/navigation/RouteTransition';
+import { ConnectivityMonitor } from '@/core/connectivity/ConnectivityMonitor';
+import { ManualTimers } from '@/core/testing/ManualTimers';
+import { NetworkStatusController } from '@/core/connectivity/NetworkStatusController';
 import { showOfflineDialog, type OfflineDialogHandle } from './OfflineDialog';
 
 const setUp = () => {

@@ -1,11 +1,11 @@
 import { type ComponentType, createElement, useEffect, useId, useState } from 'react';
-import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
-import type { Navigator } from '../../platform/navigation/RouteStackModel';
-import type { Route } from '../../platform/navigation/Route';
-import { offlineDialogTransition } from '../../platform/navigation/RouteTransition';
-import { NetworkStatus } from '../../core/connectivity/NetworkState';
-import type { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
-import { onDemand } from '../../interface_kit/onDemand';
+import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';
+import type { Navigator } from '@/platform/navigation/RouteStackModel';
+import type { Route } from '@/platform/navigation/Route';
+import { offlineDialogTransition } from '@/platform/navigation/RouteTransition';
+import { NetworkStatus } from '@/core/connectivity/NetworkState';
+import type { NetworkStatusController } from '@/core/connectivity/NetworkStatusController';
+import { onDemand } from '@/interface_kit/onDemand';
 import type { OfflineViewProps } from './offlineTexts';
 import { PlainOfflineView } from './PlainOfflineView';
 

@@ -1,15 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectivityMonitor } from '../../core/connectivity/ConnectivityMonitor';
-import { NetworkStatusController } from '../../core/connectivity/NetworkStatusController';
-import { ManualTimers } from '../../core/testing/ManualTimers';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
-import { MemoryConnectivity } from '../../platform/memory/MemoryConnectivity';
-import { MemorySystemUi } from '../../platform/memory/MemorySystemUi';
-import { NavigatorKey } from '../../platform/navigation/NavigatorKey';
-import { RouteStack } from '../../platform/navigation/RouteStack';
-import { noTransition } from '../../platform/navigation/RouteTransition';
+import { ConnectivityMonitor } from '@/core/connectivity/ConnectivityMonitor';
+import { NetworkStatusController } from '@/core/connectivity/NetworkStatusController';
+import { ManualTimers } from '@/core/testing/ManualTimers';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
+import { MemoryConnectivity } from '@/platform/memory/MemoryConnectivity';
+import { MemorySystemUi } from '@/platform/memory/MemorySystemUi';
+import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { RouteStack } from '@/platform/navigation/RouteStack';
+import { noTransition } from '@/platform/navigation/RouteTransition';
 import { showOfflineDialog, type OfflineDialogHandle } from './OfflineDialog';
 
 // The full card's code cannot be fetched, as in a browser whose network has gone.

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { breathing } from '../../interface_kit/screenMotion';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { breathing } from '@/interface_kit/screenMotion';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { offlineIllustrationSource } from './offlineIllustrationSource';
 
 /** The animated offline picture on a softly pulsing halo. */

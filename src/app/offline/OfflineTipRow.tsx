@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { primaryIconDisc } from '../primaryIconDisc';
 
 export function OfflineTipRow({ icon, text }: { icon: ReactNode; text: string }) {

@@ -1,5 +1,5 @@
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { offlineTexts, type OfflineViewProps } from './offlineTexts';
 
 /**

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ResponsiveMetrics } from '../../interface_kit/ResponsiveMetrics';
+import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
 import { SplashFooter } from './SplashFooter';
 import { SplashLogo } from './SplashLogo';
 import { SplashTitle } from './SplashTitle';

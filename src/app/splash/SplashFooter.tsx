@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import { isCompactScreen } from '../../interface_kit/AppWindowClass';
-import type { ResponsiveMetrics } from '../../interface_kit/ResponsiveMetrics';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { isCompactScreen } from '@/interface_kit/AppWindowClass';
+import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { SplashSpinner } from './SplashSpinner';
 import { fadeIn } from './splashMotion';
 

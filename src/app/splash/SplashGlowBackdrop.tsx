@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import type { ResponsiveMetrics } from '../../interface_kit/ResponsiveMetrics';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { breathe, easeInOutCurve, fadeIn } from './splashMotion';
 
 const glowBreath = breathe(0.85, 1.08);

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import type { ResponsiveMetrics } from '../../interface_kit/ResponsiveMetrics';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { easeOutCubicCurve, fadeIn, growWidth, riseFrom } from './splashMotion';
 
 const titleRise = riseFrom(0.28);

@@ -1,8 +1,8 @@
-import { ServiceLocator, type ServiceToken } from '../../core/di/ServiceLocator';
-import { ApiEndpointConfig } from '../../core/network/ApiEndpointConfig';
+import { ServiceLocator, type ServiceToken } from '@/core/di/ServiceLocator';
+import { ApiEndpointConfig } from '@/core/network/ApiEndpointConfig';
 import { registerServices } from '../registerServices';
-import { createMemoryPlatform } from '../../platform/memory/memoryPlatform';
-import { loadPortalCode } from '../../portal/portalCode';
+import { createMemoryPlatform } from '@/platform/memory/memoryPlatform';
+import { loadPortalCode } from '@/portal/portalCode';
 
 /**
  * The app's services as start-up wires them, on the memory platform, speaking to a sandbox over

@@ -1,16 +1,16 @@
 import fc from 'fast-check';
-import { parseCodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import { parseLookupItem } from '../../core/lookup/LookupItem';
-import { FormatError, JsonTypeError } from '../../core/network/FormatError';
-import { requireJsonObject } from '../../core/records/jsonFields';
-import { nestedJson } from '../../core/testing/nestedJson';
-import { regionRecordsOf } from '../../phone/PhoneMetadataStore';
-import { regionRecordsOfTerritoryList } from '../../phone/territoryListConverter';
-import { parseExamProgramme } from '../../results/records/ExamProgramme';
-import { LookupListResponse } from '../../results/records/LookupListResponse';
-import { ResultEnvelope } from '../../results/records/ResultEnvelope';
-import { TopStudentsResponse } from '../../results/records/TopStudentsResponse';
-import { NewsResponse } from '../../results/news/NewsResponse';
+import { parseCodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { parseLookupItem } from '@/core/lookup/LookupItem';
+import { FormatError, JsonTypeError } from '@/core/network/FormatError';
+import { requireJsonObject } from '@/core/records/jsonFields';
+import { nestedJson } from '@/core/testing/nestedJson';
+import { regionRecordsOf } from '@/phone/PhoneMetadataStore';
+import { regionRecordsOfTerritoryList } from '@/phone/territoryListConverter';
+import { parseExamProgramme } from '@/results/records/ExamProgramme';
+import { LookupListResponse } from '@/results/records/LookupListResponse';
+import { ResultEnvelope } from '@/results/records/ResultEnvelope';
+import { TopStudentsResponse } from '@/results/records/TopStudentsResponse';
+import { NewsResponse } from '@/results/news/NewsResponse';
 
 // Test and bench support: every parser of outside JSON with valid samples, what failure its
 // contract allows, and (where it has one) its JSON writer and value equality.

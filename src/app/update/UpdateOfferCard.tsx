@@ -1,9 +1,9 @@
 import DownloadRoundedIcon from '@mui/icons-material/DownloadRounded';
 import SystemUpdateRoundedIcon from '@mui/icons-material/SystemUpdateRounded';
 import { Box, Typography } from '@mui/material';
-import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { staggeredListEntrance } from '@/interface_kit/entranceAnimations';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { primaryIconDisc } from '../primaryIconDisc';
 
 const updateOfferTexts = {

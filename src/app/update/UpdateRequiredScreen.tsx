@@ -1,11 +1,11 @@
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
-import { useService } from '../../core/di/locatorContext';
-import { useControllerState } from '../../core/state/controllerHooks';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { UpdateController } from '../../core/update/UpdateController';
+import { useService } from '@/core/di/locatorContext';
+import { useControllerState } from '@/core/state/controllerHooks';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { UpdateController } from '@/core/update/UpdateController';
 import { UpdateDownloadCard } from './UpdateDownloadCard';
 import { UpdateOfferCard } from './UpdateOfferCard';
 

@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from '../../platform/Connectivity';
+import type { ConnectionKind, Connectivity } from '@/platform/Connectivity';
 import { BroadcastStream } from './BroadcastStream';
 import { systemTimers, type Timers } from './Timers';
 

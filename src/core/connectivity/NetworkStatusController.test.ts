@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConnectionKind, Connectivity } from '../../platform/Connectivity';
+import type { ConnectionKind, Connectivity } from '@/platform/Connectivity';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { ManualTimers } from '../testing/ManualTimers';
 import { NetworkState, NetworkStatus } from './NetworkState';

@@ -1,4 +1,4 @@
-import { loadOnce } from '../../platform/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 import { type NamedKeys, rowKey, type ServiceRows, type ServiceTable } from './serviceTable';
 
 /**

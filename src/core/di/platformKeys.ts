@@ -1,16 +1,16 @@
 import { ServiceKey } from './ServiceLocator';
-import type { Connectivity } from '../../platform/Connectivity';
-import type { DeviceFiles } from '../../platform/DeviceFiles';
-import type { DeviceInfo } from '../../platform/DeviceInfo';
-import type { ImagePicker } from '../../platform/ImagePicker';
-import type { Installer } from '../../platform/Installer';
-import type { KeyValueBox, KeyValueStore } from '../../platform/KeyValueStore';
-import type { PickedFiles } from '../../platform/PickedFiles';
-import type { PlainHttp } from '../../platform/PlainHttp';
-import type { Platform } from '../../platform/Platform';
-import type { SecureStore } from '../../platform/SecureStore';
-import type { ShareSheet } from '../../platform/ShareSheet';
-import type { SystemUi } from '../../platform/SystemUi';
+import type { Connectivity } from '@/platform/Connectivity';
+import type { DeviceFiles } from '@/platform/DeviceFiles';
+import type { DeviceInfo } from '@/platform/DeviceInfo';
+import type { ImagePicker } from '@/platform/ImagePicker';
+import type { Installer } from '@/platform/Installer';
+import type { KeyValueBox, KeyValueStore } from '@/platform/KeyValueStore';
+import type { PickedFiles } from '@/platform/PickedFiles';
+import type { PlainHttp } from '@/platform/PlainHttp';
+import type { Platform } from '@/platform/Platform';
+import type { SecureStore } from '@/platform/SecureStore';
+import type { ShareSheet } from '@/platform/ShareSheet';
+import type { SystemUi } from '@/platform/SystemUi';
 
 /** Locator keys of the device facilities, for services and screens that take one from the locator. */
 export const PlatformKeys = {

@@ -1,6 +1,6 @@
-import type { KeyValueBox, KeyValueStore } from '../../platform/KeyValueStore';
-import type { Platform } from '../../platform/Platform';
-import type { SecureStore } from '../../platform/SecureStore';
+import type { KeyValueBox, KeyValueStore } from '@/platform/KeyValueStore';
+import type { Platform } from '@/platform/Platform';
+import type { SecureStore } from '@/platform/SecureStore';
 
 /** Gives the secure-storage handle: the same handle every time (Keystore-backed on Android, sealed in a browser). */
 export class SecureStorageModule {

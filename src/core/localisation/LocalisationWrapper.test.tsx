@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadOnce } from '../../platform/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 import type { AppLocale, Localisation } from './localisation';
 import { LocalisationWrapper, useLoadTextEngine } from './LocalisationWrapper';
 

@@ -1,5 +1,5 @@
 import type { i18n } from 'i18next';
-import { loadOnce, type LoadOnce } from '../../platform/loadOnce';
+import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
 /** The locales the app ships, in order, and the one used when the device's is neither. */
 const supportedLocales = ['en', 'ar'] as const;

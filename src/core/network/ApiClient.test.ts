@@ -2,8 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
-import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { MemoryDeviceInfo } from '@/platform/memory/MemoryDeviceInfo';
+import { MemorySecureStore } from '@/platform/memory/MemorySecureStore';
 import { ApiClient } from './ApiClient';
 import { DebugLogger } from './DebugLogger';
 import { ApiFailure, ResultsNotReleasedFailure } from './Failure';

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { v1 as uuidV1 } from 'uuid';
-import type { DeviceInfo } from '../../platform/DeviceInfo';
-import type { SecureStore } from '../../platform/SecureStore';
+import type { DeviceInfo } from '@/platform/DeviceInfo';
+import type { SecureStore } from '@/platform/SecureStore';
 import type { HttpEngine } from './NetworkModule';
 import type { RequestLoggingInterceptor } from './RequestLoggingInterceptor';
 import type { ResultsGateInterceptor } from './ResultsGateInterceptor';

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { loadOnce } from '../../platform/loadOnce';
-import type { NativeHttp } from '../../platform/NativeHttp';
+import { loadOnce } from '@/platform/loadOnce';
+import type { NativeHttp } from '@/platform/NativeHttp';
 import { ServiceKey } from '../di/ServiceLocator';
 
 declare module 'axios' {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDeviceInfo } from '../../platform/memory/MemoryDeviceInfo';
-import { MemoryNativeHttp } from '../../platform/memory/MemoryNativeHttp';
-import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
-import { NativeHttpError, type NativeHttpFailureKind } from '../../platform/NativeHttp';
+import { MemoryDeviceInfo } from '@/platform/memory/MemoryDeviceInfo';
+import { MemoryNativeHttp } from '@/platform/memory/MemoryNativeHttp';
+import { MemorySecureStore } from '@/platform/memory/MemorySecureStore';
+import { NativeHttpError, type NativeHttpFailureKind } from '@/platform/NativeHttp';
 import { ApiClient } from './ApiClient';
 import { DebugLogger } from './DebugLogger';
 import { ApiFailure } from './Failure';

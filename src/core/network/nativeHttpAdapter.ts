@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { NativeHttpError, type NativeFormField, type NativeHttp, type NativeHttpBody, type NativeHttpFailureKind } from '../../platform/NativeHttp';
+import { NativeHttpError, type NativeFormField, type NativeHttp, type NativeHttpBody, type NativeHttpFailureKind } from '@/platform/NativeHttp';
 import { refusedCertificateCode } from './transportErrorKind';
 
 // Axios leaves out unset headers and joins repeated ones; a value may still be a number.

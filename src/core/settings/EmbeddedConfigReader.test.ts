@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeBase64 } from '../../platform/base64';
+import { encodeBase64 } from '@/platform/base64';
 import { embeddedConfig, setEmbeddedConfigReader } from './embeddedConfig';
 import { EmbeddedConfigReader } from './EmbeddedConfigReader';
 

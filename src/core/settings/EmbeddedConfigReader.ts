@@ -1,6 +1,6 @@
 import { FormatError, JsonTypeError } from '../network/FormatError';
 import { isJsonObject } from '../network/textForm';
-import { decodeBase64 } from '../../platform/base64';
+import { decodeBase64 } from '@/platform/base64';
 import { deploymentSettings } from './deploymentSettings';
 
 /** The types a configuration value can be read as; an enumeration cannot be read without its parser. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FailureMapper } from '../network/FailureMapper';
 import { decryptAesCbc } from './aesCbc';
 import { encryptAesCbc } from './testing/encryptAesCbc';
-import { decodeBase64, encodeBase64 } from '../../platform/base64';
+import { decodeBase64, encodeBase64 } from '@/platform/base64';
 
 // Known answer made with openssl: AES-256-CBC of "ostrel", key 0x00..0x1f, IV 0x00..0x0f.
 const key = Uint8Array.from({ length: 32 }, (_, index) => index);

@@ -3,7 +3,7 @@ import { FailureMapper } from '../network/FailureMapper';
 import { encryptAesCbc } from './testing/encryptAesCbc';
 import { AppMode } from './AppMode';
 import { defaultAppSettings } from './AppSettings';
-import { encodeBase64 } from '../../platform/base64';
+import { encodeBase64 } from '@/platform/base64';
 import { decodeSettingsResponse } from './decodeSettingsResponse';
 import { VersionInfo } from './VersionInfo';
 

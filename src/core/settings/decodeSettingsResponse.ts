@@ -2,7 +2,7 @@ import { FormatError, JsonTypeError } from '../network/FormatError';
 import { isJsonObject } from '../network/textForm';
 import { decryptAesCbc } from './aesCbc';
 import { defaultAppSettings } from './AppSettings';
-import { decodeBase64 } from '../../platform/base64';
+import { decodeBase64 } from '@/platform/base64';
 import { parseAppSettings } from './parseAppSettings';
 import { SettingsBundle } from './SettingsBundle';
 import { builtInSettingsCipher, type SettingsCipher } from './settingsCipher';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppMode } from './AppMode';
 import { packageOfDeployment, readAppMode, readDeploymentSettings, sandboxFallbacks } from './readDeploymentSettings';
 import { sandboxDefaults } from './sandboxDefaults';
-import { testPackage } from '../../platform/memory/MemoryDeviceInfo';
+import { testPackage } from '@/platform/memory/MemoryDeviceInfo';
 
 describe('the built-in mode of a build', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { decodeBase64 } from '../../platform/base64';
+import { decodeBase64 } from '@/platform/base64';
 import { deploymentSettings } from './deploymentSettings';
 
 /** The built-in key and initialisation vector of the settings answer, as bytes. */

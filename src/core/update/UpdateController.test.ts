@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceFiles, FolderKind } from '../../platform/DeviceFiles';
-import type { DeviceInfo } from '../../platform/DeviceInfo';
+import type { DeviceFiles, FolderKind } from '@/platform/DeviceFiles';
+import type { DeviceInfo } from '@/platform/DeviceInfo';
 import { ApiFailure } from '../network/Failure';
 import { failed, success, type Outcome } from '../network/Outcome';
 import { AppSettingsHolder } from '../settings/AppSettingsHolder';

@@ -1,7 +1,7 @@
-import type { DeviceFiles, WritableFile } from '../../platform/DeviceFiles';
-import { joinPath } from '../../platform/DeviceFiles';
-import type { DeviceInfo } from '../../platform/DeviceInfo';
-import type { Installer } from '../../platform/Installer';
+import type { DeviceFiles, WritableFile } from '@/platform/DeviceFiles';
+import { joinPath } from '@/platform/DeviceFiles';
+import type { DeviceInfo } from '@/platform/DeviceInfo';
+import type { Installer } from '@/platform/Installer';
 import { RequestStatus } from '../state/RequestStatus';
 import { EndpointBuilder } from '../network/EndpointBuilder';
 import type { AppSettingsHolder } from '../settings/AppSettingsHolder';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ImagePicker } from '../../platform/ImagePicker';
-import { MemoryImagePicker } from '../../platform/memory/MemoryImagePicker';
+import type { ImagePicker } from '@/platform/ImagePicker';
+import { MemoryImagePicker } from '@/platform/memory/MemoryImagePicker';
 import { screenSizeOf } from '../designUnits';
 import { layOutByParentWidth } from '../testing/parentWidths';
 import { HeldValue } from '../testing/HeldValue';

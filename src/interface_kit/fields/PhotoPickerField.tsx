@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useId, useRef } from 'react';
-import type { PickedImage } from '../../platform/ImagePicker';
+import type { PickedImage } from '@/platform/ImagePicker';
 import { useKitEnvironment } from '../KitEnvironment';
 import { RequiredMark } from '../RequiredMark';
 import { useDesignUnits } from '../ScreenSizeProvider';

@@ -1,6 +1,6 @@
-import { MemoryDeviceFiles } from '../../platform/memory/MemoryDeviceFiles';
-import { MemoryPlainHttp } from '../../platform/memory/MemoryPlainHttp';
-import type { PlainHttpAnswer } from '../../platform/PlainHttp';
+import { MemoryDeviceFiles } from '@/platform/memory/MemoryDeviceFiles';
+import { MemoryPlainHttp } from '@/platform/memory/MemoryPlainHttp';
+import type { PlainHttpAnswer } from '@/platform/PlainHttp';
 import { metadataFiles } from '../MetadataFiles';
 import type { PhoneMetadataIo } from '../PhoneMetadataIo';
 import { xmldomXmlReader } from '../xmldomXmlReader';

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf, required, text } from '../../core/records/defineRecord';
+import { defineRecord, type RecordOf, required, text } from '@/core/records/defineRecord';
 
 export const LoginCredentials = defineRecord('LoginCredentials', {
   email: required(text('email')),

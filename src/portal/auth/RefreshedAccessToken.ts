@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf, required, text } from '../../core/records/defineRecord';
+import { defineRecord, type RecordOf, required, text } from '@/core/records/defineRecord';
 
 /** The only value kept from a refresh answer. */
 export const RefreshedAccessToken = defineRecord('RefreshedAccessToken', {

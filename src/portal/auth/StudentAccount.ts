@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, nested, type RecordOf, text } from '../../core/records/defineRecord';
+import { bool, defineRecord, int, nested, type RecordOf, text } from '@/core/records/defineRecord';
 
 /** The student of a login answer's "data". */
 export const StudentAccount = defineRecord('StudentAccount', {

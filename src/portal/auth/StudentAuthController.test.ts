@@ -2,15 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { MemorySecureStore } from '@/platform/memory/MemorySecureStore';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
 import { logInOverSandbox, wireExamPeriodsOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import type { StudentAuthController } from './StudentAuthController';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { StudentAuthState } from './StudentAuthState';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();
 

@@ -1,12 +1,12 @@
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { StudentProfile } from '../profile/StudentProfile';
 import { LoginCredentials } from './LoginCredentials';
 import { StudentAccount } from './StudentAccount';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { SessionEndNotices } from './StudentAuthRepository';
 import { StudentAuthState } from './StudentAuthState';
-import type { OneCall } from '../../core/di/serviceTable';
+import type { OneCall } from '@/core/di/serviceTable';
 import type { StudentAuthRepository } from './StudentAuthRepository';
 import type { StudentProfileRepository } from '../profile/StudentProfileRepository';
 

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../core/network/ApiClient';
-import type { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { FormatError, JsonTypeError } from '../../core/network/FormatError';
-import { guardedRequest } from '../../core/network/guardedRequest';
-import { textForm } from '../../core/network/textForm';
-import { requireJsonObject } from '../../core/records/jsonFields';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { EndpointBuilder } from '@/core/network/EndpointBuilder';
+import { FormatError, JsonTypeError } from '@/core/network/FormatError';
+import { guardedRequest } from '@/core/network/guardedRequest';
+import { textForm } from '@/core/network/textForm';
+import { requireJsonObject } from '@/core/records/jsonFields';
 import { RefreshedAccessToken } from './RefreshedAccessToken';
 import { StudentLoginResponse } from './StudentAccount';
 

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
-import { ApiFailure, AuthFailure } from '../../core/network/Failure';
-import { failed, success } from '../../core/network/Outcome';
+import { ApiFailure, AuthFailure } from '@/core/network/Failure';
+import { failed, success } from '@/core/network/Outcome';
 import { logInOverSandbox, type PortalOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();
 

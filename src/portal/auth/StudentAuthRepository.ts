@@ -1,10 +1,10 @@
-import { failureTexts } from '../../core/network/failureTexts';
-import { FailureMapper } from '../../core/network/FailureMapper';
-import { FormatError } from '../../core/network/FormatError';
-import { ApiFailure, Failure } from '../../core/network/Failure';
-import type { Outcome } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
-import type { LoginMark } from '../../core/session/LoginGeneration';
+import { failureTexts } from '@/core/network/failureTexts';
+import { FailureMapper } from '@/core/network/FailureMapper';
+import { FormatError } from '@/core/network/FormatError';
+import { ApiFailure, Failure } from '@/core/network/Failure';
+import type { Outcome } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
+import type { LoginMark } from '@/core/session/LoginGeneration';
 import type { AccessTokenRefresher } from '../portal_call/withTokenRefreshRetry';
 import type { TokenStorage } from '../TokenStorage';
 import type { LoginCredentials } from './LoginCredentials';

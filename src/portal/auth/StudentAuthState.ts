@@ -1,5 +1,5 @@
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { StudentAccount } from './StudentAccount';
 
 /** The app-wide login state: who is logged in, whether the address is confirmed, and the last step's status. */

@@ -1,7 +1,7 @@
-import { PlatformKeys } from '../../core/di/platformKeys';
-import { lazy, type OneCall, oneCall, serviceTable } from '../../core/di/serviceTable';
-import { ApiClient } from '../../core/network/ApiClient';
-import { EndpointBuilder } from '../../core/network/EndpointBuilder';
+import { PlatformKeys } from '@/core/di/platformKeys';
+import { lazy, type OneCall, oneCall, serviceTable } from '@/core/di/serviceTable';
+import { ApiClient } from '@/core/network/ApiClient';
+import { EndpointBuilder } from '@/core/network/EndpointBuilder';
 import { ApiStudentProfileRemoteSource, StudentProfileRemoteSource } from '../profile/StudentProfileRemoteSource';
 import { ApiStudentProfileRepository, StudentProfileRepository } from '../profile/StudentProfileRepository';
 import { TokenStorage } from '../TokenStorage';

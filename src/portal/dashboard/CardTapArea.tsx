@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { keyboardFocusRing } from '../../interface_kit/focusRing';
+import { keyboardFocusRing } from '@/interface_kit/focusRing';
 
 export interface CardTapAreaProps {
   onTap?: () => void;

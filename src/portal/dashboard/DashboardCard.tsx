@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /**
  * Side padding of a card's content, in plain pixels: a card is one tile of a grid whatever the

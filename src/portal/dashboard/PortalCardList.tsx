@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ResponsiveGrid } from '../../interface_kit/ResponsiveGrid';
-import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { ResponsiveGrid } from '@/interface_kit/ResponsiveGrid';
+import { ResponsiveLayout } from '@/interface_kit/ResponsiveLayout';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { dashboardCardEntrance } from './dashboardMotion';
 
 export interface PortalCardListProps {

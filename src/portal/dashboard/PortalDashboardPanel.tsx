@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useRoutes } from '../../core/navigation/routeTable';
-import { useControllerState } from '../../core/state/controllerHooks';
+import { useRoutes } from '@/core/navigation/routeTable';
+import { useControllerState } from '@/core/state/controllerHooks';
 import type { ExamPeriodController } from '../exam_periods/ExamPeriodController';
 import { PortalDashboardView } from './PortalDashboardView';
 

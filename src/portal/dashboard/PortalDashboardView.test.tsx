@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { requestStatusViews } from '../../interface_kit/RequestStatusView';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { requestStatusViews } from '@/interface_kit/RequestStatusView';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import type { ExamPeriodCardPeriod } from './ExamPeriodCard';
 import { PortalDashboardView, type DashboardFacts } from './PortalDashboardView';
 import type { RegistrationOrderCardOrder } from './RegistrationOrderCard';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { sectionHeaderEntrance } from './dashboardMotion';
 
 export interface PortalSectionHeaderProps {

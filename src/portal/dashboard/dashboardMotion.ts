@@ -1,5 +1,5 @@
 import { keyframes, type CSSObject } from '@emotion/react';
-import { entranceCurve } from '../../interface_kit/entranceAnimations';
+import { entranceCurve } from '@/interface_kit/entranceAnimations';
 
 const riseFrom = (percent: number) =>
   keyframes({ from: { opacity: 0, transform: `translateY(${percent}%)` }, to: { opacity: 1, transform: 'translateY(0)' } });

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../core/records/defineRecord';
-import { textForm } from '../../core/network/textForm';
+import { defineRecord, field, type RecordOf } from '@/core/records/defineRecord';
+import { textForm } from '@/core/network/textForm';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 

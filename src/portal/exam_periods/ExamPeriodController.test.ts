@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { ApiFailure } from '../../core/network/Failure';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { ApiFailure } from '@/core/network/Failure';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';

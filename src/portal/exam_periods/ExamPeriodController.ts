@@ -1,11 +1,11 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import type { Outcome } from '../../core/network/Outcome';
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import type { Outcome } from '@/core/network/Outcome';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { CascadeChoices } from '../CascadeChoices';
 import type { ExamPeriodEvent } from './ExamPeriodEvent';
 import { ExamPeriodState } from './ExamPeriodState';
-import type { OneCall } from '../../core/di/serviceTable';
+import type { OneCall } from '@/core/di/serviceTable';
 import type { ExamPeriodRepository } from './ExamPeriodRepository';
 import type { SignUpRepository } from '../signup/SignUpRepository';
 

@@ -1,12 +1,12 @@
-import { type LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
-import type { ApiClient } from '../../core/network/ApiClient';
-import type { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { guardedRequest } from '../../core/network/guardedRequest';
-import { readIntResult } from '../../core/network/jsonResultReaders';
-import { isJsonObject } from '../../core/network/textForm';
-import { requireJsonObject } from '../../core/records/jsonFields';
-import type { DeviceInfo } from '../../platform/DeviceInfo';
-import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import { type LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { EndpointBuilder } from '@/core/network/EndpointBuilder';
+import { guardedRequest } from '@/core/network/guardedRequest';
+import { readIntResult } from '@/core/network/jsonResultReaders';
+import { isJsonObject } from '@/core/network/textForm';
+import { requireJsonObject } from '@/core/records/jsonFields';
+import type { DeviceInfo } from '@/platform/DeviceInfo';
+import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import { getWithBearer, postWithBearerHeader } from '../portal_call/bearerRequests';
 import { multipartForm } from '../multipartForm';
 import { parseDataList } from '../portal_call/parseDataList';
@@ -16,8 +16,8 @@ import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
 import { type RegistrationOrder, RegistrationOrderListResponse } from './RegistrationOrder';
 
 // The order result's decryption and reader load with the first result asked for.
-const encryptedAnswerReader = () => import('../../results/decryption/decodeEncryptedResultEnvelope');
-const keyMaterialReader = () => import('../../results/decryption/readDecryptionKeyMaterial');
+const encryptedAnswerReader = () => import('@/results/decryption/decodeEncryptedResultEnvelope');
+const keyMaterialReader = () => import('@/results/decryption/readDecryptionKeyMaterial');
 
 /** The exam-period endpoints; `token` is the student's access token, sent as Bearer. Every operation throws on failure. */
 export abstract class ExamPeriodRemoteSource {

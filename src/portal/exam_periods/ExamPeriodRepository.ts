@@ -1,7 +1,7 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import type { Outcome } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
-import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import type { Outcome } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
+import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import { type AccessTokenRefresher, withTokenRefreshRetry } from '../portal_call/withTokenRefreshRetry';
 import type { TokenStorage } from '../TokenStorage';
 import type { ExamPeriod } from './ExamPeriod';

@@ -1,7 +1,7 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import type { ExamPeriod } from './ExamPeriod';
 import type { RegistrationOrder } from './RegistrationOrder';
 

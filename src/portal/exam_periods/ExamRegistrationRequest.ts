@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, type RecordOf, required, text } from '../../core/records/defineRecord';
+import { bool, defineRecord, int, type RecordOf, required, text } from '@/core/records/defineRecord';
 
 /** What the registration form submits for one period. */
 export const ExamRegistrationRequest = defineRecord('ExamRegistrationRequest', {

@@ -1,4 +1,4 @@
-import { defineRecord, int, type RecordOf, required, text } from '../../core/records/defineRecord';
+import { defineRecord, int, type RecordOf, required, text } from '@/core/records/defineRecord';
 
 /** The payment of one order, confirmed with the payment code the student received; sent as JSON. */
 export const PaymentConfirmationRequest = defineRecord('PaymentConfirmationRequest', {

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, json, list, type RecordOf, text } from '../../core/records/defineRecord';
+import { bool, defineRecord, int, json, list, type RecordOf, text } from '@/core/records/defineRecord';
 
 /** One registration of the student for a period (the server's free student examination period). */
 export const RegistrationOrder = defineRecord('RegistrationOrder', {

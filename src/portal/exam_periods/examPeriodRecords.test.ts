@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../core/network/FormatError';
+import { JsonTypeError } from '@/core/network/FormatError';
 import { ExamPeriod } from './ExamPeriod';
 import { ExamRegistrationRequest, examRegistrationRequestToJson } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';

@@ -1,7 +1,7 @@
-import { factory, lazy, oneCall, serviceTable } from '../../core/di/serviceTable';
-import { ApiClient } from '../../core/network/ApiClient';
-import { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { PlatformKeys } from '../../core/di/platformKeys';
+import { factory, lazy, oneCall, serviceTable } from '@/core/di/serviceTable';
+import { ApiClient } from '@/core/network/ApiClient';
+import { EndpointBuilder } from '@/core/network/EndpointBuilder';
+import { PlatformKeys } from '@/core/di/platformKeys';
 import { StudentAuthRepository } from '../auth/StudentAuthRepository';
 import { signUpServices } from '../signup/signUpServices';
 import { TokenStorage } from '../TokenStorage';

@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
-import { ApiFailure } from '../../core/network/Failure';
-import { failed } from '../../core/network/Outcome';
+import { ApiFailure } from '@/core/network/Failure';
+import { failed } from '@/core/network/Outcome';
 import { wireExamPeriodsOverSandbox } from '../testing/portalOverSandbox';
 import { logInOverSandbox } from '../testing/portalOverSandbox';
 import { ExamRegistrationRequest } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
 import type { RegistrationOrder } from './RegistrationOrder';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();
 

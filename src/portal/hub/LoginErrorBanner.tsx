@@ -1,6 +1,6 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /** The login failure's text above the fields: a box tinted with the red accent. */
 export function LoginErrorBanner({ message }: { message: string }) {

@@ -1,10 +1,10 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import { useRoutes } from '../../core/navigation/routeTable';
-import { useControllerListener, useProvidedController } from '../../core/state/controllerHooks';
-import { LoadingView } from '../../interface_kit/LoadingView';
-import { onDemand } from '../../interface_kit/onDemand';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { useRoutes } from '@/core/navigation/routeTable';
+import { useControllerListener, useProvidedController } from '@/core/state/controllerHooks';
+import { LoadingView } from '@/interface_kit/LoadingView';
+import { onDemand } from '@/interface_kit/onDemand';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { examPeriodsCode } from '../portalCode';
 

@@ -2,8 +2,8 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { keyboardFocusRing } from '../../interface_kit/focusRing';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { keyboardFocusRing } from '@/interface_kit/focusRing';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 const unnamedStudentLabel = 'طالب';
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { noticeOverlay } from '../../interface_kit/noticeOverlay';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { noticeOverlay } from '@/interface_kit/noticeOverlay';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { StudentLoginForm } from './StudentLoginForm';
 import { PortalProvider } from './studentAuthPort';
 import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { StudentLoginScreen } from './StudentLoginScreen';
 import { PortalProvider } from './studentAuthPort';
 import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { StudentLoginForm } from './StudentLoginForm';
 import { useStudentAuth, usePortalNavigation } from './studentAuthPort';
 

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { noticeOverlay } from '../../interface_kit/noticeOverlay';
-import { renderScreen } from '../../core/testing/renderScreen';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { noticeOverlay } from '@/interface_kit/noticeOverlay';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { examPeriodsCode } from '../portalCode';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';

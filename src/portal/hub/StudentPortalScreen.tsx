@@ -1,9 +1,9 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { LoadingView } from '../../interface_kit/LoadingView';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { LoadingView } from '@/interface_kit/LoadingView';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { preloadDashboardPanel } from './PortalDashboardSlot';
 import { StudentLoginForm } from './StudentLoginForm';
 import { StudentPortalHomeView } from './StudentPortalHomeView';

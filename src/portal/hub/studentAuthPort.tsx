@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { useLocator } from '../../core/di/locatorContext';
-import { ServiceKey } from '../../core/di/ServiceLocator';
-import { routeNavigator, RouteTableContext } from '../../core/navigation/routeTable';
-import { useNavigator } from '../../platform/navigation/routeContext';
-import type { RequestStatus } from '../../core/state/RequestStatus';
+import { useLocator } from '@/core/di/locatorContext';
+import { ServiceKey } from '@/core/di/ServiceLocator';
+import { routeNavigator, RouteTableContext } from '@/core/navigation/routeTable';
+import { useNavigator } from '@/platform/navigation/routeContext';
+import type { RequestStatus } from '@/core/state/RequestStatus';
 import type { StudentAccount } from '../auth/StudentAccount';
 
 /** What the portal's screens read of the login state. */

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { ApiClient, HeaderMap, RequestBody } from '../../core/network/ApiClient';
+import type { ApiClient, HeaderMap, RequestBody } from '@/core/network/ApiClient';
 
 /** The `Authorization` header of one call made for the logged-in student. */
 const bearerHeader = (accessToken: string): HeaderMap => ({ Authorization: `Bearer ${accessToken}` });

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { guardedRequest } from '../../core/network/guardedRequest';
+import { guardedRequest } from '@/core/network/guardedRequest';
 
 const decodeErrorBody = (bytes: Uint8Array): unknown => {
   const text = new TextDecoder().decode(bytes);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../core/network/FormatError';
+import { JsonTypeError } from '@/core/network/FormatError';
 import { parseDataList } from './parseDataList';
 
 const names = (item: Record<string, unknown>) => item.name;

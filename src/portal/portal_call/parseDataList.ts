@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../core/network/FormatError';
-import { isJsonObject } from '../../core/network/textForm';
+import { JsonTypeError } from '@/core/network/FormatError';
+import { isJsonObject } from '@/core/network/textForm';
 
 /**
  * Reads a list answer {success, code, message, data: [...]}: each element of "data", a JSON

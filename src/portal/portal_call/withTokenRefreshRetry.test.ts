@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
-import { ApiFailure, AuthFailure } from '../../core/network/Failure';
-import { guardedRequest } from '../../core/network/guardedRequest';
-import { failed, success } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
+import { ApiFailure, AuthFailure } from '@/core/network/Failure';
+import { guardedRequest } from '@/core/network/guardedRequest';
+import { failed, success } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
 import { logInOverSandbox, type PortalOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { getWithBearer } from './bearerRequests';
 import { withTokenRefreshRetry } from './withTokenRefreshRetry';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();
 

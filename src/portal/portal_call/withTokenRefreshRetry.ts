@@ -1,6 +1,6 @@
-import { type AccessTokenReader, requireAccessToken } from '../../core/network/accessToken';
-import { Failure } from '../../core/network/Failure';
-import type { Outcome } from '../../core/network/Outcome';
+import { type AccessTokenReader, requireAccessToken } from '@/core/network/accessToken';
+import { Failure } from '@/core/network/Failure';
+import type { Outcome } from '@/core/network/Outcome';
 
 /** What the retry needs of the auth repository: one refresh of the stored access token. */
 export interface AccessTokenRefresher {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, JsonTypeError } from '../../core/network/FormatError';
+import { FormatError, JsonTypeError } from '@/core/network/FormatError';
 import { StudentProfile, StudentProfileResponse } from './StudentProfile';
 
 const profileJson = {

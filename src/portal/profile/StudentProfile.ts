@@ -1,7 +1,7 @@
-import { FormatError } from '../../core/network/FormatError';
-import { parseIsoDateTime } from '../../core/network/isoDateTime';
-import { bool, defineRecord, field, type FieldReader, int, list, type RecordOf, text } from '../../core/records/defineRecord';
-import { readText } from '../../core/records/jsonFields';
+import { FormatError } from '@/core/network/FormatError';
+import { parseIsoDateTime } from '@/core/network/isoDateTime';
+import { bool, defineRecord, field, type FieldReader, int, list, type RecordOf, text } from '@/core/records/defineRecord';
+import { readText } from '@/core/records/jsonFields';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../sandbox/testing/useSandbox';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { logInOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { noStudentProfileMessage, type StudentProfileController } from './StudentProfileController';
 import type { StudentProfileState } from './StudentProfileState';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();
 

@@ -1,8 +1,8 @@
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { StudentProfileEvent } from './StudentProfileEvent';
 import { StudentProfileState } from './StudentProfileState';
-import type { OneCall } from '../../core/di/serviceTable';
+import type { OneCall } from '@/core/di/serviceTable';
 import type { StudentProfileRepository } from './StudentProfileRepository';
 
 /** Shown when the server answers the profile without a record. */

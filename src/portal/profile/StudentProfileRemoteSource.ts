@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../core/network/ApiClient';
-import type { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { guardedRequest } from '../../core/network/guardedRequest';
-import { requireJsonObject } from '../../core/records/jsonFields';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { EndpointBuilder } from '@/core/network/EndpointBuilder';
+import { guardedRequest } from '@/core/network/guardedRequest';
+import { requireJsonObject } from '@/core/records/jsonFields';
 import { getWithBearer } from '../portal_call/bearerRequests';
 import { guardedBytesRequest } from '../portal_call/guardedBytesRequest';
 import { StudentProfileResponse } from './StudentProfile';

@@ -1,6 +1,6 @@
-import type { AccessTokenReader } from '../../core/network/accessToken';
-import type { Outcome } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
+import type { AccessTokenReader } from '@/core/network/accessToken';
+import type { Outcome } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
 import { type AccessTokenRefresher, withTokenRefreshRetry } from '../portal_call/withTokenRefreshRetry';
 import type { StudentProfileResponse } from './StudentProfile';
 import type { StudentProfileRemoteSource } from './StudentProfileRemoteSource';

@@ -1,5 +1,5 @@
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { StudentProfile } from './StudentProfile';
 
 /** The profile page's state: the profile's load, and the photo and identity document once they arrive. */

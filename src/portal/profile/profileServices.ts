@@ -1,4 +1,4 @@
-import { factory, oneCall, serviceTable } from '../../core/di/serviceTable';
+import { factory, oneCall, serviceTable } from '@/core/di/serviceTable';
 import { loginServices } from '../auth/loginServices';
 import { StudentProfileController } from './StudentProfileController';
 import { StudentProfileRepository } from './StudentProfileRepository';

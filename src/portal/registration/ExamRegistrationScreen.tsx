@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useControllerState, useProvidedController } from '../../core/state/controllerHooks';
-import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
-import { statusViewFrame } from '../../interface_kit/RequestStatusView';
-import { useNavigator } from '../../platform/navigation/routeContext';
+import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatusListener } from '@/interface_kit/RequestStatusListener';
+import { statusViewFrame } from '@/interface_kit/RequestStatusView';
+import { useNavigator } from '@/platform/navigation/routeContext';
 import { ExamRegistrationRequest } from '../exam_periods/ExamRegistrationRequest';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { isSentOrSending } from './isSentOrSending';

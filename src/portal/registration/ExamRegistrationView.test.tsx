@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { HeldValue } from '../../interface_kit/testing/HeldValue';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
-import { recordShownNotices } from '../../interface_kit/testing/recordNotices';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { HeldValue } from '@/interface_kit/testing/HeldValue';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
+import { recordShownNotices } from '@/interface_kit/testing/recordNotices';
 import { ExamRegistrationView, type RegistrationFacts } from './ExamRegistrationView';
 import { chosenRegistration } from './registrationChoice';
 

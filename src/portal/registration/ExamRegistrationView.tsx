@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
-import { MainTextField } from '../../interface_kit/fields/MainTextField';
-import { revealField } from '../../interface_kit/fields/revealField';
-import { showNotice } from '../../interface_kit/noticeOverlay';
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { RequestStatusView } from '../../interface_kit/RequestStatusView';
-import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
-import { ResponsiveFieldGroup } from '../../interface_kit/ResponsiveFieldGroup';
-import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { staggeredListEntrance } from '@/interface_kit/entranceAnimations';
+import { MainTextField } from '@/interface_kit/fields/MainTextField';
+import { revealField } from '@/interface_kit/fields/revealField';
+import { showNotice } from '@/interface_kit/noticeOverlay';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { RequestStatusView } from '@/interface_kit/RequestStatusView';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { ResponsiveFieldGroup } from '@/interface_kit/ResponsiveFieldGroup';
+import { ResponsiveLayout } from '@/interface_kit/ResponsiveLayout';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { LookupSelectField } from './LookupSelectField';
 import {
   chosenRegistration,

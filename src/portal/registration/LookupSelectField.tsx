@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useId, type Ref } from 'react';
-import type { LookupItem } from '../../core/lookup/LookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
 
 export interface LookupSelectFieldProps {
   label: string;

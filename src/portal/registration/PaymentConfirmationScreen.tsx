@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useControllerState, useProvidedController } from '../../core/state/controllerHooks';
-import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { RequestStatusListener } from '../../interface_kit/RequestStatusListener';
-import { useNavigator } from '../../platform/navigation/routeContext';
+import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { RequestStatusListener } from '@/interface_kit/RequestStatusListener';
+import { useNavigator } from '@/platform/navigation/routeContext';
 import type { ExamPeriodState } from '../exam_periods/ExamPeriodState';
 import { PaymentConfirmationRequest } from '../exam_periods/PaymentConfirmationRequest';
 import { isSentOrSending } from './isSentOrSending';

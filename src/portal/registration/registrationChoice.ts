@@ -1,4 +1,4 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
 
 export const missingChoiceMessage = 'يرجى اختيار جميع الحقول';
 

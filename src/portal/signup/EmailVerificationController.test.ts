@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiFailure } from '../../core/network/Failure';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { ApiFailure } from '@/core/network/Failure';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { emailVerificationControllerOver, ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 
 const wire = () => {

@@ -1,9 +1,9 @@
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { EmailVerificationEvent } from './EmailVerificationEvent';
 import { EmailVerificationState } from './EmailVerificationState';
 import { VerificationCodeParams } from './VerificationCodeParams';
-import type { OneCall } from '../../core/di/serviceTable';
+import type { OneCall } from '@/core/di/serviceTable';
 import type { SignUpRepository } from './SignUpRepository';
 
 /** Shown when the server answers that the typed code is not the one it sent. */

@@ -1,5 +1,5 @@
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 
 /** The e-mail code page: sending the code and confirming the typed one. */
 export const EmailVerificationState = defineState(

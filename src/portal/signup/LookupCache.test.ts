@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore';
+import { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { MemoryKeyValueStore } from '@/platform/memory/MemoryKeyValueStore';
 import { BoxLookupCache } from './LookupCache';
 
 const cacheWith = async (entries: Record<string, string> = {}) => {

@@ -1,7 +1,7 @@
-import { type CodedLookupItem, parseCodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import { type LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
-import { isJsonObject } from '../../core/network/textForm';
-import type { KeyValueBox } from '../../platform/KeyValueStore';
+import { type CodedLookupItem, parseCodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { type LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
+import { isJsonObject } from '@/core/network/textForm';
+import type { KeyValueBox } from '@/platform/KeyValueStore';
 
 /** The keys of the sign-up lists in the "student_lookups" box. */
 export const lookupCacheKeys = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { ApiFailure, AuthFailure } from '../../core/network/Failure';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { ApiFailure, AuthFailure } from '@/core/network/Failure';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { ScriptedSignUpRepository, signUpControllerOver } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
 import { SignUpState } from './SignUpState';

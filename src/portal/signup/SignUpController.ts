@@ -1,7 +1,7 @@
-import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import type { Outcome } from '../../core/network/Outcome';
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import type { Outcome } from '@/core/network/Outcome';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { LoginCredentials } from '../auth/LoginCredentials';
 import { CascadeChoices } from '../CascadeChoices';
 import { isAlreadyMadeRefusal } from './isAlreadyMadeRefusal';
@@ -9,7 +9,7 @@ import { lookupCacheKeys } from './LookupCache';
 import type { SignUpEvent } from './SignUpEvent';
 import type { SignUpRepository } from './SignUpRepository';
 import { SignUpState } from './SignUpState';
-import type { OneCall } from '../../core/di/serviceTable';
+import type { OneCall } from '@/core/di/serviceTable';
 
 /** What the sign-up needs of the login: one login that stores the new student's tokens. */
 export interface SignUpLogin {

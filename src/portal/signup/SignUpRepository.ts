@@ -1,9 +1,9 @@
-import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { ApiFailure } from '../../core/network/Failure';
-import { failureTexts } from '../../core/network/failureTexts';
-import type { Outcome } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { ApiFailure } from '@/core/network/Failure';
+import { failureTexts } from '@/core/network/failureTexts';
+import type { Outcome } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
 import type { TokenStorage } from '../TokenStorage';
 import { type LookupCache, lookupCacheKeys } from './LookupCache';
 import type { SignUpRemoteSource } from './SignUpRemoteSource';

@@ -1,5 +1,5 @@
-import { FormatError } from '../../core/network/FormatError';
-import { bool, defineRecord, field, int, type RecordOf, required, text } from '../../core/records/defineRecord';
+import { FormatError } from '@/core/network/FormatError';
+import { bool, defineRecord, field, int, type RecordOf, required, text } from '@/core/records/defineRecord';
 import { formatBirthDate } from './formatBirthDate';
 
 const birthDate = (key: string) =>

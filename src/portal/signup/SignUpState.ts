@@ -1,7 +1,7 @@
-import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 
 /** What the sign-up form shows: its lists, the address cascade, the choices that are not text fields and the submission. */
 export const SignUpState = defineState(

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf, required, text } from '../../core/records/defineRecord';
+import { defineRecord, type RecordOf, required, text } from '@/core/records/defineRecord';
 
 /** The e-mail code the student typed: {"verification_code": code}. */
 export const VerificationCodeParams = defineRecord('VerificationCodeParams', {

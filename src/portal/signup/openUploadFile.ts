@@ -1,5 +1,5 @@
-import { ApiFailure } from '../../core/network/Failure';
-import type { PickedFiles } from '../../platform/PickedFiles';
+import { ApiFailure } from '@/core/network/Failure';
+import type { PickedFiles } from '@/platform/PickedFiles';
 
 /** The largest picture a sign-up may carry, as the server accepts it. */
 export const maxUploadBytes = 5 * 1024 * 1024;

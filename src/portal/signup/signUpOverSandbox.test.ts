@@ -4,14 +4,14 @@ import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { samplePng } from '../../../sandbox/portal/samplePictures';
 import { mailedCodes } from '../../../sandbox/testing/portalCalls';
 import { sandboxTestStudents } from '../../../sandbox/data/portalStudents';
-import { ApiFailure } from '../../core/network/Failure';
-import { failed } from '../../core/network/Outcome';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { ApiFailure } from '@/core/network/Failure';
+import { failed } from '@/core/network/Outcome';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { wireSignUpOverSandbox } from '../testing/portalOverSandbox';
 import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, uploadLabels } from './openUploadFile';
 import { sampleSignUpRequest, signUpOrderKeys } from './testing/signUpRequestFixtures';
 import { VerificationCodeParams } from './VerificationCodeParams';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();
 

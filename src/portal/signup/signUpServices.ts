@@ -1,8 +1,8 @@
-import { studentLookupsBox } from '../../core/di/serviceModules';
-import { factory, lazy, oneCall, serviceTable } from '../../core/di/serviceTable';
-import { ApiClient } from '../../core/network/ApiClient';
-import { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { PlatformKeys } from '../../core/di/platformKeys';
+import { studentLookupsBox } from '@/core/di/serviceModules';
+import { factory, lazy, oneCall, serviceTable } from '@/core/di/serviceTable';
+import { ApiClient } from '@/core/network/ApiClient';
+import { EndpointBuilder } from '@/core/network/EndpointBuilder';
+import { PlatformKeys } from '@/core/di/platformKeys';
 import { loginServices } from '../auth/loginServices';
 import { TokenStorage } from '../TokenStorage';
 import { EmailVerificationController } from './EmailVerificationController';

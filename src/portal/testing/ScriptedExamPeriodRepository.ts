@@ -1,8 +1,8 @@
-import { lazy } from '../../core/di/serviceTable';
-import { serviceGraph } from '../../core/di/testing/serviceGraph';
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import type { Outcome } from '../../core/network/Outcome';
-import type { ResultEnvelope } from '../../results/records/ResultEnvelope';
+import { lazy } from '@/core/di/serviceTable';
+import { serviceGraph } from '@/core/di/testing/serviceGraph';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import type { Outcome } from '@/core/network/Outcome';
+import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import type { ExamPeriod } from '../exam_periods/ExamPeriod';
 import { ExamPeriodController } from '../exam_periods/ExamPeriodController';
 import { ExamPeriodRepository } from '../exam_periods/ExamPeriodRepository';

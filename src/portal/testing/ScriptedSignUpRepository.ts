@@ -1,8 +1,8 @@
-import { lazy, type OneCall } from '../../core/di/serviceTable';
-import { serviceGraph } from '../../core/di/testing/serviceGraph';
-import type { CodedLookupItem } from '../../core/lookup/CodedLookupItem';
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import type { Outcome } from '../../core/network/Outcome';
+import { lazy, type OneCall } from '@/core/di/serviceTable';
+import { serviceGraph } from '@/core/di/testing/serviceGraph';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import type { Outcome } from '@/core/network/Outcome';
 import { EmailVerificationController } from '../signup/EmailVerificationController';
 import { SignUpController, type SignUpLogin } from '../signup/SignUpController';
 import { SignUpRepository } from '../signup/SignUpRepository';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../core/network/Failure';
-import { failed, type Outcome, success } from '../../core/network/Outcome';
-import { Pending } from '../../core/testing/scriptedAnswers';
+import type { Failure } from '@/core/network/Failure';
+import { failed, type Outcome, success } from '@/core/network/Outcome';
+import { Pending } from '@/core/testing/scriptedAnswers';
 
 /**
  * The answers of a fake portal repository, by call key ("districts 11"): where the answer

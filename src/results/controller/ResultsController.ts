@@ -1,7 +1,7 @@
 import { hasStudentInfo } from '../records/ResultEnvelope';
-import { Controller, type EventOf } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import type { OneCall } from '../../core/di/serviceTable';
+import { Controller, type EventOf } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import type { OneCall } from '@/core/di/serviceTable';
 import { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
 import type { ResultsRepository } from '../data/ResultsRepository';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { ExamResult } from '../records/ExamResult';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultStudentInfo } from '../records/ResultStudentInfo';

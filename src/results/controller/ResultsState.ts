@@ -1,6 +1,6 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { ExamProgramme } from '../records/ExamProgramme';
 import { hasStudentInfo, type ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';

@@ -1,4 +1,4 @@
-import { sameFields } from '../../core/records/valueEquality';
+import { sameFields } from '@/core/records/valueEquality';
 
 /** How long a cached answer serves. */
 const cacheFreshnessMs = 5 * 60 * 1000;

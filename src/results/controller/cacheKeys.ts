@@ -1,4 +1,4 @@
-import { sameFields } from '../../core/records/valueEquality';
+import { sameFields } from '@/core/records/valueEquality';
 
 /** The four fields of a result query, as the key of the result cache. */
 export class ResultCacheKey {

@@ -1,4 +1,4 @@
-import { sameFields } from '../../core/records/valueEquality';
+import { sameFields } from '@/core/records/valueEquality';
 
 /** The four fields of one result query. */
 export class ResultQuery {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { MemoryKeyValueStore } from '@/platform/memory/MemoryKeyValueStore';
 import { BoxResultsLocalCache, resultsCacheBoxFile } from './ResultsLocalCache';
 
 const openBox = () => new MemoryKeyValueStore().openBox(resultsCacheBoxFile);

@@ -1,6 +1,6 @@
-import { type LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
-import type { KeyValueBox } from '../../platform/KeyValueStore';
-import { requireJsonObject } from '../../core/records/jsonFields';
+import { type LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
+import type { KeyValueBox } from '@/platform/KeyValueStore';
+import { requireJsonObject } from '@/core/records/jsonFields';
 
 /** The box's name on disk. */
 export const resultsCacheBoxFile = 'results_cache';

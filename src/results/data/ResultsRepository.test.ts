@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { jwtVerify } from 'jose';
 import { describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { ApiFailure } from '../../core/network/Failure';
-import { AppMode } from '../../core/settings/AppMode';
-import { AppSettings } from '../../core/settings/AppSettings';
-import { AppSettingsHolder } from '../../core/settings/AppSettingsHolder';
-import { EmbeddedConfigReader } from '../../core/settings/EmbeddedConfigReader';
-import { EncryptionSettings } from '../../core/settings/EncryptionSettings';
-import { SchoolYear } from '../../core/settings/SchoolYear';
-import { SettingsBundle } from '../../core/settings/SettingsBundle';
-import { VersionInfo } from '../../core/settings/VersionInfo';
-import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
-import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { ApiFailure } from '@/core/network/Failure';
+import { AppMode } from '@/core/settings/AppMode';
+import { AppSettings } from '@/core/settings/AppSettings';
+import { AppSettingsHolder } from '@/core/settings/AppSettingsHolder';
+import { EmbeddedConfigReader } from '@/core/settings/EmbeddedConfigReader';
+import { EncryptionSettings } from '@/core/settings/EncryptionSettings';
+import { SchoolYear } from '@/core/settings/SchoolYear';
+import { SettingsBundle } from '@/core/settings/SettingsBundle';
+import { VersionInfo } from '@/core/settings/VersionInfo';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
+import { MemoryKeyValueStore } from '@/platform/memory/MemoryKeyValueStore';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
@@ -22,7 +22,7 @@ import { BoxResultsLocalCache, resultsCacheBoxFile } from './ResultsLocalCache';
 import { ApiResultsRepository } from './ResultsRepository';
 import { ResultsRemoteSource } from './ResultsRemoteSource';
 import { loadQueryTokenKey } from './signQueryToken';
-import { failureTexts } from '../../core/network/failureTexts';
+import { failureTexts } from '@/core/network/failureTexts';
 
 /** Records what was asked and answers from a script. */
 class ScriptedRemoteSource extends ResultsRemoteSource {

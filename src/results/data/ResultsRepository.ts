@@ -1,9 +1,9 @@
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { type Outcome, success } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
-import { AppMode } from '../../core/settings/AppMode';
-import type { AppSettingsHolder } from '../../core/settings/AppSettingsHolder';
-import { settingsNotLoadedMessage } from '../../core/settings/AppSettingsHolder';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { type Outcome, success } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
+import { AppMode } from '@/core/settings/AppMode';
+import type { AppSettingsHolder } from '@/core/settings/AppSettingsHolder';
+import { settingsNotLoadedMessage } from '@/core/settings/AppSettingsHolder';
 import type { ExamProgramme } from '../records/ExamProgramme';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { TopStudentsResponse } from '../records/TopStudentsResponse';

@@ -1,6 +1,6 @@
 import type { AxiosResponseTransformer } from 'axios';
-import type { RequestOptions } from '../../core/network/ApiClient';
-import type { HttpEngine } from '../../core/network/NetworkModule';
+import type { RequestOptions } from '@/core/network/ApiClient';
+import type { HttpEngine } from '@/core/network/NetworkModule';
 
 /**
  * Options for one request that keep its answer's body text as the server sent it, before the

@@ -2,9 +2,9 @@
 import { createHmac } from 'node:crypto';
 import { errors, jwtVerify } from 'jose';
 import { describe, expect, it, vi } from 'vitest';
-import { EmbeddedConfigReader } from '../../core/settings/EmbeddedConfigReader';
-import { sandboxEmbeddedConfig } from '../../core/settings/readDeploymentSettings';
-import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
+import { EmbeddedConfigReader } from '@/core/settings/EmbeddedConfigReader';
+import { sandboxEmbeddedConfig } from '@/core/settings/readDeploymentSettings';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import { checkQueryToken } from '../../../sandbox/routes/queryTokenCheck';
 import { ResultQuery } from './ResultQuery';
 import { loadQueryTokenKey, signQueryToken } from './signQueryToken';

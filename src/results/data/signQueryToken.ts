@@ -1,6 +1,6 @@
-import type { EmbeddedConfigReader } from '../../core/settings/EmbeddedConfigReader';
-import { ServerClock } from '../../core/network/ServerClock';
-import { embeddedConfig } from '../../core/settings/embeddedConfig';
+import type { EmbeddedConfigReader } from '@/core/settings/EmbeddedConfigReader';
+import { ServerClock } from '@/core/network/ServerClock';
+import { embeddedConfig } from '@/core/settings/embeddedConfig';
 import type { ResultQuery } from './ResultQuery';
 
 /** How long a query token is valid. */

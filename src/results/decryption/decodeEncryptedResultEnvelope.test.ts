@@ -1,8 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { FailureMapper } from '../../core/network/FailureMapper';
-import { failureTexts } from '../../core/network/failureTexts';
-import { sandboxDefaults } from '../../core/settings/sandboxDefaults';
+import { FailureMapper } from '@/core/network/FailureMapper';
+import { failureTexts } from '@/core/network/failureTexts';
+import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import { encryptAnswerData } from '../../../sandbox/routes/resultsCipher';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';

@@ -1,7 +1,7 @@
-import { FormatError, JsonTypeError } from '../../core/network/FormatError';
-import { decryptAesCbc } from '../../core/settings/aesCbc';
-import { decodeBase64 } from '../../platform/base64';
-import { type JsonMap, requireJsonObject } from '../../core/records/jsonFields';
+import { FormatError, JsonTypeError } from '@/core/network/FormatError';
+import { decryptAesCbc } from '@/core/settings/aesCbc';
+import { decodeBase64 } from '@/platform/base64';
+import { type JsonMap, requireJsonObject } from '@/core/records/jsonFields';
 import { decodeResultJson } from '../records/decodeResultJson';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';

@@ -1,4 +1,4 @@
-import { FormatError } from '../../core/network/FormatError';
+import { FormatError } from '@/core/network/FormatError';
 
 /** Two hexadecimal digits per byte; an odd length or any other character is a format error. */
 export function decodeHexKey(text: string): Uint8Array<ArrayBuffer> {

@@ -1,9 +1,9 @@
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useControllerListener, useControllerState } from '../../core/state/controllerHooks';
-import { showNotice } from '../../interface_kit/noticeOverlay';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';
+import { showNotice } from '@/interface_kit/noticeOverlay';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { ExportFlow } from './exportFlows';
 import type { ResultExportController } from './ResultExportController';
 import type { ResultExportState } from './ResultExportState';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
-import type { ShareSheet } from '../../platform/ShareSheet';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { MemoryShareSheet } from '@/platform/memory/MemoryShareSheet';
+import type { ShareSheet } from '@/platform/ShareSheet';
 import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { ResultExportAction } from './ResultExportAction';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';

@@ -1,6 +1,6 @@
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import type { ShareSheet } from '../../platform/ShareSheet';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import type { ShareSheet } from '@/platform/ShareSheet';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import type { ExportPayload } from './ExportChoice';
 import { ResultExportAction } from './ResultExportAction';

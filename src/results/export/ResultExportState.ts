@@ -1,5 +1,5 @@
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 
 /** The state of the export of one screen: its status, the failure text, the last file's name. */
 export const ResultExportState = defineState(

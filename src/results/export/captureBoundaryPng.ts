@@ -1,5 +1,5 @@
-import { decodeBase64 } from '../../platform/base64';
-import { loadOnce } from '../../platform/loadOnce';
+import { decodeBase64 } from '@/platform/base64';
+import { loadOnce } from '@/platform/loadOnce';
 /** Pixel ratio of a screen-region capture. */
 const capturePixelRatio = 2.5;
 

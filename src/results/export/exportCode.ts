@@ -1,4 +1,4 @@
-import { onDemandTable } from '../../core/di/onDemandTable';
+import { onDemandTable } from '@/core/di/onDemandTable';
 
 /** The export services, from code that loads with the result page and the programme tab. */
 export const exportCode = onDemandTable(

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useMemo, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { noticeOverlay } from '../../interface_kit/noticeOverlay';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
-import { MemoryShareSheet } from '../../platform/memory/MemoryShareSheet';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { noticeOverlay } from '@/interface_kit/noticeOverlay';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
+import { MemoryShareSheet } from '@/platform/memory/MemoryShareSheet';
 import { ResultEnvelope } from '../records/ResultEnvelope';
 import { fileSavedMessage, maxBaseNameLength, programmeBaseName, programmeCaptureFailedMessage, resultBaseName, useShownProgrammeExport, useShownResultExport, type ShownProgramme } from './exportFlows';
 import { passedCandidate } from '../testing/gradeSheetFixtures';

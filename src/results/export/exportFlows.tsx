@@ -1,14 +1,14 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
-import { showNotice } from '../../interface_kit/noticeOverlay';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import type { LookupItem } from '../../core/lookup/LookupItem';
+import { showNotice } from '@/interface_kit/noticeOverlay';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import type { LookupItem } from '@/core/lookup/LookupItem';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { captureBoundaryPng } from './captureBoundaryPng';
 import { programmeExportSheetTitle, resultExportSheetTitle, useExportChoiceSheet } from './ExportChoiceSheet';
 import { ResultExportAction } from './ResultExportAction';
 import type { ResultExportController } from './ResultExportController';
 import { sanitizeFileName } from './sanitizeFileName';
-import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
+import { useRouteIsLive } from '@/platform/navigation/useRouteIsLive';
 
 export const fileSavedMessage = 'تم حفظ الملف في جهازك.';
 export const programmeCaptureFailedMessage = 'تعذّر التقاط صورة البرنامج. حاول مرة أخرى.';

@@ -1,5 +1,5 @@
-import { factory, serviceTable } from '../../core/di/serviceTable';
-import { PlatformKeys } from '../../core/di/platformKeys';
+import { factory, serviceTable } from '@/core/di/serviceTable';
+import { PlatformKeys } from '@/core/di/platformKeys';
 import { ResultDocumentRenderer } from './ResultDocumentRenderer';
 import { ResultExportController } from './ResultExportController';
 

@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../../platform/ShareSheet';
+import type { ShareSheet } from '@/platform/ShareSheet';
 import type { ExportPayload } from './ExportChoice';
 
 /**

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 import type { NewsCardValues } from './newsCardValues';
 import { NewsIconTile } from './NewsIconTile';
 import { NewsPicture } from './NewsPicture';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { lazy } from '../../core/di/serviceTable';
-import { serviceGraph } from '../../core/di/testing/serviceGraph';
-import { ApiFailure } from '../../core/network/Failure';
-import { failed, type Outcome, success } from '../../core/network/Outcome';
-import { AnswerQueue } from '../../core/testing/scriptedAnswers';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { lazy } from '@/core/di/serviceTable';
+import { serviceGraph } from '@/core/di/testing/serviceGraph';
+import { ApiFailure } from '@/core/network/Failure';
+import { failed, type Outcome, success } from '@/core/network/Outcome';
+import { AnswerQueue } from '@/core/testing/scriptedAnswers';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { NewsItem } from './NewsItem';
 import { NewsRepository } from './NewsRepository';
 import { NewsResponse } from './NewsResponse';

@@ -1,6 +1,6 @@
-import { Controller } from '../../core/state/Controller';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import type { OneCall } from '../../core/di/serviceTable';
+import { Controller } from '@/core/state/Controller';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import type { OneCall } from '@/core/di/serviceTable';
 import type { NewsEvent } from './NewsEvent';
 import type { NewsRepository } from './NewsRepository';
 import { NewsState } from './NewsState';

@@ -1,6 +1,6 @@
 import NewspaperRounded from '@mui/icons-material/NewspaperRounded';
 import Box from '@mui/material/Box';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /** A rounded square with a soft gradient holding the newspaper icon; smaller when compact. */
 export function NewsIconTile({ compact = false }: { compact?: boolean }) {

@@ -1,4 +1,4 @@
-import { defineRecord, int, json, type RecordOf, text } from '../../core/records/defineRecord';
+import { defineRecord, int, json, type RecordOf, text } from '@/core/records/defineRecord';
 
 /** One notice of the authority's news feed. */
 export const NewsItem = defineRecord('NewsItem', {

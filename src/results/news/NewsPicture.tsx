@@ -3,7 +3,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import Box from '@mui/material/Box';
 import { decode } from 'blurhash';
 import { useEffect, useRef, useState } from 'react';
-import { easeOutCubicCurve } from '../../interface_kit/screenMotion';
+import { easeOutCubicCurve } from '@/interface_kit/screenMotion';
 import { NewsBadge } from './NewsBadge';
 import { defaultNewsBlurHash } from './newsCardValues';
 

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../core/network/ApiClient';
-import { EndpointBuilder } from '../../core/network/EndpointBuilder';
-import { guardedRequest } from '../../core/network/guardedRequest';
-import { requireJsonObject } from '../../core/records/jsonFields';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { EndpointBuilder } from '@/core/network/EndpointBuilder';
+import { guardedRequest } from '@/core/network/guardedRequest';
+import { requireJsonObject } from '@/core/records/jsonFields';
 import { NewsResponse } from './NewsResponse';
 
 /** The news feed's one unauthenticated call; it throws on failure. */

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../core/network/Outcome';
-import { runAsOutcome } from '../../core/network/runAsOutcome';
+import type { Outcome } from '@/core/network/Outcome';
+import { runAsOutcome } from '@/core/network/runAsOutcome';
 import type { NewsRemoteSource } from './NewsRemoteSource';
 import type { NewsResponse } from './NewsResponse';
 

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, list, type RecordOf, text } from '../../core/records/defineRecord';
+import { bool, defineRecord, int, list, type RecordOf, text } from '@/core/records/defineRecord';
 import { NewsItem } from './NewsItem';
 
 /** The news answer: the envelope and its list of notices (a missing or null "data" is empty). */

@@ -1,5 +1,5 @@
-import { defineState, none, type StateOf, typed } from '../../core/state/defineState';
-import { RequestStatus } from '../../core/state/RequestStatus';
+import { defineState, none, type StateOf, typed } from '@/core/state/defineState';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { NewsItem } from './NewsItem';
 
 /** The news feed's one load: its status, its error text and the notices of the last good answer. */

@@ -1,4 +1,4 @@
-import { textForm } from '../../core/network/textForm';
+import { textForm } from '@/core/network/textForm';
 import type { NewsItem } from './NewsItem';
 
 const pictureExtensions = ['.png', '.jpg', '.jpeg', '.webp', '.gif'];

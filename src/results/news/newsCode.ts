@@ -1,4 +1,4 @@
-import { onDemandTable } from '../../core/di/onDemandTable';
+import { onDemandTable } from '@/core/di/onDemandTable';
 
 /** The news services, from code that loads with the news section. */
 export const newsCode = onDemandTable(

@@ -1,5 +1,5 @@
-import { factory, lazy, oneCall, serviceTable } from '../../core/di/serviceTable';
-import { ApiClient } from '../../core/network/ApiClient';
+import { factory, lazy, oneCall, serviceTable } from '@/core/di/serviceTable';
+import { ApiClient } from '@/core/network/ApiClient';
 import { NewsController } from './NewsController';
 import { ApiNewsRemoteSource, NewsRemoteSource } from './NewsRemoteSource';
 import { NewsRepository, RemoteNewsRepository } from './NewsRepository';

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
-import { useControllerState } from '../../core/state/controllerHooks';
-import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { entranceEffects } from '../../interface_kit/entranceAnimations';
-import { RequestStatusView } from '../../interface_kit/RequestStatusView';
-import { useDesignUnits, useScreenSize } from '../../interface_kit/ScreenSizeProvider';
-import { appColors } from '../../interface_kit/theme/appColors';
+import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
+import { useControllerState } from '@/core/state/controllerHooks';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { entranceEffects } from '@/interface_kit/entranceAnimations';
+import { RequestStatusView } from '@/interface_kit/RequestStatusView';
+import { useDesignUnits, useScreenSize } from '@/interface_kit/ScreenSizeProvider';
+import { appColors } from '@/interface_kit/theme/appColors';
 import type { ResultsController } from '../controller/ResultsController';
 
 import { useShownProgrammeExport, type ProgrammeCapture, type ShownProgramme } from '../export/exportFlows';

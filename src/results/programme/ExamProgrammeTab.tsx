@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { useProvidedController, useControllerState } from '../../core/state/controllerHooks';
-import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
-import { showNotice } from '../../interface_kit/noticeOverlay';
-import { RequestStatusView } from '../../interface_kit/RequestStatusView';
-import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { type RouteNavigator, useRoutes } from '../../core/navigation/routeTable';
+import { useProvidedController, useControllerState } from '@/core/state/controllerHooks';
+import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
+import { showNotice } from '@/interface_kit/noticeOverlay';
+import { RequestStatusView } from '@/interface_kit/RequestStatusView';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { type RouteNavigator, useRoutes } from '@/core/navigation/routeTable';
 import { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';

@@ -2,8 +2,8 @@ import { keyframes } from '@emotion/react';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 const noProgrammeTitle = 'لا يوجد برنامج';
 const noProgrammeText = 'لا يوجد برنامج امتحان متاح لهذه الشهادة حالياً.';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
+import { LookupItem } from '@/core/lookup/LookupItem';
 import { ResultsState } from '../controller/ResultsState';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { programmeTitle, selectedCertificateName, selectedYearShortText } from './programmeTitle';

@@ -1,4 +1,4 @@
-import { sameFields } from '../../core/records/valueEquality';
+import { sameFields } from '@/core/records/valueEquality';
 
 /** Whether a request may go, whether it was counted, and when refused, from when there is room again. */
 export class RateLimitDecision {

@@ -1,8 +1,8 @@
-import { JsonTypeError } from '../../core/network/FormatError';
-import { requireJsonDepth } from '../../core/network/jsonDepth';
-import { isJsonObject, textForm } from '../../core/network/textForm';
-import { defineRecord, field, type RecordOf } from '../../core/records/defineRecord';
-import type { JsonMap } from '../../core/records/jsonFields';
+import { JsonTypeError } from '@/core/network/FormatError';
+import { requireJsonDepth } from '@/core/network/jsonDepth';
+import { isJsonObject, textForm } from '@/core/network/textForm';
+import { defineRecord, field, type RecordOf } from '@/core/records/defineRecord';
+import type { JsonMap } from '@/core/records/jsonFields';
 import { ProgrammeEntry } from './ProgrammeEntry';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;

@@ -1,4 +1,4 @@
-import { defineRecord, int, list, nested, type RecordOf, text } from '../../core/records/defineRecord';
+import { defineRecord, int, list, nested, type RecordOf, text } from '@/core/records/defineRecord';
 import { FailReasonGroup } from './FailReasonGroup';
 import { HigherLanguageMark } from './HigherLanguageMark';
 import { ResultStudentInfo } from './ResultStudentInfo';

@@ -1,4 +1,4 @@
-import { defineRecord, int, type RecordOf, text, textList } from '../../core/records/defineRecord';
+import { defineRecord, int, type RecordOf, text, textList } from '@/core/records/defineRecord';
 
 /** A group of subjects that caused a fail. */
 export const FailReasonGroup = defineRecord('FailReasonGroup', {

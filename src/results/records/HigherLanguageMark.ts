@@ -1,4 +1,4 @@
-import { defineRecord, int, json, type RecordOf, text } from '../../core/records/defineRecord';
+import { defineRecord, int, json, type RecordOf, text } from '@/core/records/defineRecord';
 
 /** The higher-level language subject of a certificate that has one. */
 export const HigherLanguageMark = defineRecord('HigherLanguageMark', {

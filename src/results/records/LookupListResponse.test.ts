@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
+import { LookupItem } from '@/core/lookup/LookupItem';
 import { LookupListResponse } from './LookupListResponse';
 
 describe('parseLookupListResponse', () => {

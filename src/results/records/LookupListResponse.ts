@@ -1,6 +1,6 @@
-import { LookupItem, parseLookupItem } from '../../core/lookup/LookupItem';
-import { bool, defineRecord, field, int, type RecordOf, text } from '../../core/records/defineRecord';
-import { readObjectList } from '../../core/records/jsonFields';
+import { LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
+import { bool, defineRecord, field, int, type RecordOf, text } from '@/core/records/defineRecord';
+import { readObjectList } from '@/core/records/jsonFields';
 
 /** The envelope of the year, directorate and certificate lists. */
 export const LookupListResponse = defineRecord('LookupListResponse', {

@@ -1,7 +1,7 @@
-import { JsonTypeError } from '../../core/network/FormatError';
-import { textForm } from '../../core/network/textForm';
-import { defineRecord, field, type RecordOf } from '../../core/records/defineRecord';
-import type { JsonMap } from '../../core/records/jsonFields';
+import { JsonTypeError } from '@/core/network/FormatError';
+import { textForm } from '@/core/network/textForm';
+import { defineRecord, field, type RecordOf } from '@/core/records/defineRecord';
+import type { JsonMap } from '@/core/records/jsonFields';
 import { tryParseDateTime } from './tryParseDateTime';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;

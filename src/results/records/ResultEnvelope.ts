@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, nested, type RecordOf, text } from '../../core/records/defineRecord';
+import { bool, defineRecord, int, nested, type RecordOf, text } from '@/core/records/defineRecord';
 import { ExamResult } from './ExamResult';
 
 /** The answer of a result query (and of the portal's order result). */

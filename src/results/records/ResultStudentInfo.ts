@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf, text } from '../../core/records/defineRecord';
+import { defineRecord, type RecordOf, text } from '@/core/records/defineRecord';
 import { exactWholeNumber } from './exactWholeNumber';
 
 /** The candidate a result belongs to. */

@@ -1,4 +1,4 @@
-import { defineRecord, int, type RecordOf, text } from '../../core/records/defineRecord';
+import { defineRecord, int, type RecordOf, text } from '@/core/records/defineRecord';
 
 /** One subject's mark, in the server's order of the marks table. */
 export const SubjectMark = defineRecord('SubjectMark', {

@@ -1,5 +1,5 @@
-import { bool, defineRecord, field, int, list, nested, type RecordOf, text } from '../../core/records/defineRecord';
-import { readObject, requireJsonObject, type JsonMap } from '../../core/records/jsonFields';
+import { bool, defineRecord, field, int, list, nested, type RecordOf, text } from '@/core/records/defineRecord';
+import { readObject, requireJsonObject, type JsonMap } from '@/core/records/jsonFields';
 
 export const TopStudentInfo = defineRecord('TopStudentInfo', {
   studentName: text('student_name'),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../core/network/FormatError';
+import { FormatError } from '@/core/network/FormatError';
 import { decodeResultJson } from './decodeResultJson';
 import { ResultEnvelope } from './ResultEnvelope';
 

@@ -1,5 +1,5 @@
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
-import { nestsDeeperThan } from '../../core/network/jsonDepth';
+import { nestsDeeperThan } from '@/core/network/jsonDepth';
 
 /** The one key whose whole numbers are read exactly: subscription numbers are 64-bit integers. */
 const exactKey = 'subscription_number';

@@ -1,5 +1,5 @@
-import type { FieldReader } from '../../core/records/defineRecord';
-import { readInt } from '../../core/records/jsonFields';
+import type { FieldReader } from '@/core/records/defineRecord';
+import { readInt } from '@/core/records/jsonFields';
 
 // A double holds the value when it converts back to the same integer.
 const fitsDouble = (value: bigint): boolean => BigInt(Number(value)) === value;

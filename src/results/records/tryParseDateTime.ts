@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../core/network/isoDateTime';
+import { parseIsoDateTime } from '@/core/network/isoDateTime';
 
 // A blank between the date and the time is as good as a "T".
 const blankSeparated = /^([+-]?\d{4,6}-?\d\d-?\d\d) (\d\d)/;

@@ -1,7 +1,7 @@
 import confetti from 'canvas-confetti';
 import { useEffect, useRef } from 'react';
-import { randomBetween, startConfettiBurst } from '../../interface_kit/confettiBurst';
-import { appColors } from '../../interface_kit/theme/appColors';
+import { randomBetween, startConfettiBurst } from '@/interface_kit/confettiBurst';
+import { appColors } from '@/interface_kit/theme/appColors';
 import { capParticlePath, starParticlePath } from './celebrationParticles';
 
 /** How long the burst emits. */

@@ -1,9 +1,9 @@
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, Typography } from '@mui/material';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import type { FailReasonGroup } from '../records/FailReasonGroup';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 
 /** One red box per group of subjects that caused the fail, in the server's order. */
 export function FailReasonsList({ reasons }: { reasons: readonly FailReasonGroup[] }) {

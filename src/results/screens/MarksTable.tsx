@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
-import { withOpacity } from '../../interface_kit/theme/appColors';
-import { noticeCardColorOf, primaryColorOf } from '../../interface_kit/themeAccessors';
+import { useAvailableWidth } from '@/interface_kit/useAvailableWidth';
+import { withOpacity } from '@/interface_kit/theme/appColors';
+import { noticeCardColorOf, primaryColorOf } from '@/interface_kit/themeAccessors';
 import type { SubjectMark } from '../records/SubjectMark';
 import { computeMarksTotals, isSubjectPassed } from './resultFigures';
 import { failHeaderColor, markFailColor, markPassColor, passTableHeaderColor } from './resultPresentation';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 
 const marksTableLabels = { subject: 'المادة', minimum: 'الدنيا', maximum: 'العظمى', final: 'النهائية', total: 'المجموع' } as const;
 

@@ -4,15 +4,15 @@ import DialpadRoundedIcon from '@mui/icons-material/DialpadRounded';
 import LightbulbRoundedIcon from '@mui/icons-material/LightbulbRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { isCompactScreen } from '../../interface_kit/AppWindowClass';
-import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { useNavigator } from '../../platform/navigation/routeContext';
+import { isCompactScreen } from '@/interface_kit/AppWindowClass';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { useNavigator } from '@/platform/navigation/routeContext';
 import { ResultsHintCard } from './ResultsHintCard';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 
 const noResultTexts = {
   title: 'لم يتم العثور على نتيجة',

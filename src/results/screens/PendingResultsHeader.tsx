@@ -1,8 +1,8 @@
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { breathing, fadeSlideIn, overshootCurve } from '../../interface_kit/screenMotion';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { breathing, fadeSlideIn, overshootCurve } from '@/interface_kit/screenMotion';
 
 const pendingTitle = 'لم تصدر النتائج';
 

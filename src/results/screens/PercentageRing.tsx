@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { FitDown } from '../../interface_kit/FitDown';
-import { withAlpha } from '../../interface_kit/theme/appColors';
+import { FitDown } from '@/interface_kit/FitDown';
+import { withAlpha } from '@/interface_kit/theme/appColors';
 
 /** A circular progress ring with the percentage text over it. */
 export function PercentageRing({ fraction, text, accent, size }: { fraction: number; text: string; accent: string; size: number }) {

@@ -1,5 +1,5 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { DropdownField } from '../../interface_kit/fields/DropdownField';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { DropdownField } from '@/interface_kit/fields/DropdownField';
 
 export interface QueryLookupFieldProps {
   label: string;

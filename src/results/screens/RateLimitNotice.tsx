@@ -1,6 +1,6 @@
 import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
 import { Box, Typography } from '@mui/material';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /** The wait notice under a button that the rate limiter holds back. */
 export function RateLimitNotice({ message }: { message: string }) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ManualTimers } from '../../core/testing/ManualTimers';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { ManualTimers } from '@/core/testing/ManualTimers';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { ReleaseCountdown, type CountdownClock } from './ReleaseCountdown';
 
 // A clock that the manual timers move: "now" is the start plus the time they have advanced.

@@ -3,10 +3,10 @@ import CelebrationRoundedIcon from '@mui/icons-material/CelebrationRounded';
 import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { systemTimers, type Timers } from '../../core/connectivity/Timers';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { systemTimers, type Timers } from '@/core/connectivity/Timers';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { countdownUnitsOf, formatReleaseDate, timeLeftToRelease } from './releaseDate';
-import { breathing, fadeSlideIn } from '../../interface_kit/screenMotion';
+import { breathing, fadeSlideIn } from '@/interface_kit/screenMotion';
 
 const countdownTexts = {
   remaining: 'الوقت المتبقي حتى الإصدار',

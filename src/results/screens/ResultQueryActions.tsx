@@ -2,12 +2,12 @@ import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { onDemand } from '../../interface_kit/onDemand';
-import { requestStatusViews } from '../../interface_kit/RequestStatusView';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { onDemand } from '@/interface_kit/onDemand';
+import { requestStatusViews } from '@/interface_kit/RequestStatusView';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 // Shown only while the rate limiter holds a button back, while a request runs or after it failed:
 // the home fetches their code once it stands (`laterQueryParts`).

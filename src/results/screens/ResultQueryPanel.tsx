@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { staggeredListEntrance } from '../../interface_kit/entranceAnimations';
-import { defaultErrorMessage } from '../../interface_kit/statusTexts';
-import { FormScope } from '../../interface_kit/fields/FormScope';
-import { MainTextField, MainTextFieldType } from '../../interface_kit/fields/MainTextField';
-import type { Form } from '../../interface_kit/fields/useForm';
-import { RequestStatus } from '../../core/state/RequestStatus';
-import { ScreenPart } from '../../interface_kit/ScreenPart';
-import { ResponsiveLayout } from '../../interface_kit/ResponsiveLayout';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { staggeredListEntrance } from '@/interface_kit/entranceAnimations';
+import { defaultErrorMessage } from '@/interface_kit/statusTexts';
+import { FormScope } from '@/interface_kit/fields/FormScope';
+import { MainTextField, MainTextFieldType } from '@/interface_kit/fields/MainTextField';
+import type { Form } from '@/interface_kit/fields/useForm';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { ScreenPart } from '@/interface_kit/ScreenPart';
+import { ResponsiveLayout } from '@/interface_kit/ResponsiveLayout';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import type { ResultsController } from '../controller/ResultsController';
 
 import type { ResultsState } from '../controller/ResultsState';

@@ -1,4 +1,4 @@
-import { useProvidedController } from '../../core/state/controllerHooks';
+import { useProvidedController } from '@/core/state/controllerHooks';
 import { ExportButton, exportButtonLabels, useExportFailureNotice } from '../export/ExportButton';
 import { useShownResultExport } from '../export/exportFlows';
 import type { ResultEnvelope } from '../records/ResultEnvelope';

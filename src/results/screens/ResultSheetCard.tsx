@@ -2,14 +2,14 @@ import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withAlpha, withOpacity } from '../../interface_kit/theme/appColors';
-import { noticeCardColorOf } from '../../interface_kit/themeAccessors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withAlpha, withOpacity } from '@/interface_kit/theme/appColors';
+import { noticeCardColorOf } from '@/interface_kit/themeAccessors';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { PercentageRing } from './PercentageRing';
 import { formatPercentage, resultPercentage, ringFraction } from './resultFigures';
 import { resultAccentColor } from './resultPresentation';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 import { useCountUp } from './useCountUp';
 import { VerdictBadge } from './VerdictBadge';
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenSizeOf } from '../../interface_kit/designUnits';
-import { renderWithKit } from '../../interface_kit/testing/kitRender';
+import { screenSizeOf } from '@/interface_kit/designUnits';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { ExamResult } from '../records/ExamResult';
 import { FailReasonGroup } from '../records/FailReasonGroup';
 import { ResultEnvelope } from '../records/ResultEnvelope';

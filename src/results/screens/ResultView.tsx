@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { AppWindowClass, windowClassOf } from '../../interface_kit/AppWindowClass';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
-import { ScreenPart } from '../../interface_kit/ScreenPart';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { AppWindowClass, windowClassOf } from '@/interface_kit/AppWindowClass';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { ScreenPart } from '@/interface_kit/ScreenPart';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { CelebrationLayer } from './CelebrationLayer';
 import { FailReasonsList } from './FailReasonsList';

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import type { CSSObject } from '@emotion/react';
 import type { ReactNode } from 'react';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /** The advice card of the pending and no-result pages: a badge with an icon beside a short text. */
 export function ResultsHintCard({ icon, text, motion }: { icon: ReactNode; text: string; motion: CSSObject }) {

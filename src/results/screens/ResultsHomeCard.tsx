@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 
 /** The framed card in which the tab bar and the tab contents stand. */
 export function ResultsHomeCard({ children }: { children: ReactNode }) {

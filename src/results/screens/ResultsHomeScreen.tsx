@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useRoutes } from '../../core/navigation/routeTable';
-import { useService } from '../../core/di/locatorContext';
-import { useProvidedController } from '../../core/state/controllerHooks';
-import { afterEntrance } from '../../interface_kit/afterEntrance';
-import { onDemand } from '../../interface_kit/onDemand';
-import { startupDestinationTransition } from '../../platform/navigation/RouteTransition';
+import { useRoutes } from '@/core/navigation/routeTable';
+import { useService } from '@/core/di/locatorContext';
+import { useProvidedController } from '@/core/state/controllerHooks';
+import { afterEntrance } from '@/interface_kit/afterEntrance';
+import { onDemand } from '@/interface_kit/onDemand';
+import { startupDestinationTransition } from '@/platform/navigation/RouteTransition';
 import { ResultsController } from '../controller/ResultsController';
 import { loadExportCode } from '../export/exportCode';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';

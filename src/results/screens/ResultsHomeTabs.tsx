@@ -1,7 +1,7 @@
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
 import Box from '@mui/material/Box';
-import { SegmentedTabBar } from '../../interface_kit/SegmentedTabBar';
+import { SegmentedTabBar } from '@/interface_kit/SegmentedTabBar';
 
 /** The element ids that tie each tab to its panel. */
 export interface ResultsHomeTabIds {

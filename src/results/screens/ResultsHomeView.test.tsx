@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LookupItem } from '../../core/lookup/LookupItem';
-import { ApiFailure } from '../../core/network/Failure';
-import { failed, success } from '../../core/network/Outcome';
-import { RouteTable } from '../../core/navigation/routeTable';
-import { renderScreen } from '../../core/testing/renderScreen';
-import { noticeOverlay } from '../../interface_kit/noticeOverlay';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { ApiFailure } from '@/core/network/Failure';
+import { failed, success } from '@/core/network/Outcome';
+import { RouteTable } from '@/core/navigation/routeTable';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { noticeOverlay } from '@/interface_kit/noticeOverlay';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { ExamResult } from '../records/ExamResult';
 import { ResultEnvelope } from '../records/ResultEnvelope';

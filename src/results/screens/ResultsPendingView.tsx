@@ -1,15 +1,15 @@
 import NotificationsActiveRoundedIcon from '@mui/icons-material/NotificationsActiveRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import { Box } from '@mui/material';
-import { AppHeaderBar } from '../../interface_kit/AppHeaderBar';
-import { PageScaffold } from '../../interface_kit/PageScaffold';
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { ResponsiveContent } from '../../interface_kit/ResponsiveContent';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { PendingResultsHeader } from './PendingResultsHeader';
 import { ReleaseCountdown, type CountdownClock } from './ReleaseCountdown';
 import { ResultsHintCard } from './ResultsHintCard';
-import { fadeSlideIn } from '../../interface_kit/screenMotion';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 
 const pendingTexts = {
   header: 'في انتظار النتائج',

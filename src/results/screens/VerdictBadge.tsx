@@ -1,9 +1,9 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
 import { Box, Typography } from '@mui/material';
-import { FitDown } from '../../interface_kit/FitDown';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { withOpacity } from '../../interface_kit/theme/appColors';
+import { FitDown } from '@/interface_kit/FitDown';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { withOpacity } from '@/interface_kit/theme/appColors';
 import { StarBadgeShape } from './StarBadgeShape';
 
 /** The server's verdict on an eight-pointed star, with a seal for a pass and an info sign otherwise. */

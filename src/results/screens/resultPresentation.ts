@@ -1,4 +1,4 @@
-import { isResultsNotReleasedMessage } from '../../core/network/resultsNotReleased';
+import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 
 /** The only verdict that counts as a pass. */

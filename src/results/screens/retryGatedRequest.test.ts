@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ResultsGateInterceptor } from '../../core/network/ResultsGateInterceptor';
-import { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
+import { ResultsGateInterceptor } from '@/core/network/ResultsGateInterceptor';
+import { ResultsReleaseGate } from '@/core/network/ResultsReleaseGate';
 import { retryGatedRequest } from './retryGatedRequest';
 
 type Reply = { status: number; data: unknown } | Error;

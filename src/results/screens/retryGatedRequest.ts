@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { carriedFailureOf } from '../../core/network/carriedFailure';
-import { ResultsNotReleasedFailure } from '../../core/network/Failure';
-import type { ResultsReleaseGate } from '../../core/network/ResultsReleaseGate';
-import { isResultsNotReleasedBody } from '../../core/network/resultsNotReleased';
+import { carriedFailureOf } from '@/core/network/carriedFailure';
+import { ResultsNotReleasedFailure } from '@/core/network/Failure';
+import type { ResultsReleaseGate } from '@/core/network/ResultsReleaseGate';
+import { isResultsNotReleasedBody } from '@/core/network/resultsNotReleased';
 
 const refreshFailedNotice = 'تعذّر التحديث. حاول مرة أخرى.';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ManualTimers } from '../../core/testing/ManualTimers';
+import { ManualTimers } from '@/core/testing/ManualTimers';
 import { useRateLimitWait } from './useRateLimitWait';
 
 function setUp() {

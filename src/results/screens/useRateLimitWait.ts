@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { systemTimers, type Timers } from '../../core/connectivity/Timers';
-import { useRouteIsLive } from '../../platform/navigation/useRouteIsLive';
+import { systemTimers, type Timers } from '@/core/connectivity/Timers';
+import { useRouteIsLive } from '@/platform/navigation/useRouteIsLive';
 import { remainingUntil } from './queryForm';
 
 const tickMs = 1000;

@@ -1,8 +1,8 @@
-import type { LookupItem } from '../../core/lookup/LookupItem';
-import { type Outcome, success } from '../../core/network/Outcome';
-import { AnswerQueue } from '../../core/testing/scriptedAnswers';
-import { lazy } from '../../core/di/serviceTable';
-import { serviceGraph } from '../../core/di/testing/serviceGraph';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { type Outcome, success } from '@/core/network/Outcome';
+import { AnswerQueue } from '@/core/testing/scriptedAnswers';
+import { lazy } from '@/core/di/serviceTable';
+import { serviceGraph } from '@/core/di/testing/serviceGraph';
 import { ResultsController } from '../controller/ResultsController';
 import type { DirectorateCertificatesQuery, ResultQuery } from '../data/ResultQuery';
 import { ResultsRepository } from '../data/ResultsRepository';

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { withOpacity } from '../../interface_kit/theme/appColors';
+import { withOpacity } from '@/interface_kit/theme/appColors';
 import { fullMarkCompactText, fullMarkText } from './topStudentsTexts';
 
 /** The pill of a student with the certificate's full mark. */

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { rankColor } from './topStudentsColors';
 
 /** The rank in a tinted rounded square: gold, silver or bronze for the podium. */

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { missingTotalText } from './topStudentsTexts';
 
 interface ScoreBoxProps {

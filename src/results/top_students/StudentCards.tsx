@@ -1,10 +1,10 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { entranceCurve } from '../../interface_kit/entranceAnimations';
-import { FitDown } from '../../interface_kit/FitDown';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
-import { noticeCardColorOf } from '../../interface_kit/themeAccessors';
+import { entranceCurve } from '@/interface_kit/entranceAnimations';
+import { FitDown } from '@/interface_kit/FitDown';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { noticeCardColorOf } from '@/interface_kit/themeAccessors';
 import type { TopStudent } from '../records/TopStudentsResponse';
 import { FullMarkTag } from './FullMarkTag';
 import { RankBadge } from './RankBadge';

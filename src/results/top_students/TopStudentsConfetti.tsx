@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { randomBetween, startConfettiBurst } from '../../interface_kit/confettiBurst';
-import { appColors } from '../../interface_kit/theme/appColors';
+import { randomBetween, startConfettiBurst } from '@/interface_kit/confettiBurst';
+import { appColors } from '@/interface_kit/theme/appColors';
 
 /** How long one burst emits. */
 const topStudentsConfettiRunMs = 3000;

@@ -1,8 +1,8 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { entranceCurve } from '../../interface_kit/entranceAnimations';
-import { PartList } from '../../interface_kit/PartList';
-import { useAvailableWidth } from '../../interface_kit/useAvailableWidth';
+import { entranceCurve } from '@/interface_kit/entranceAnimations';
+import { PartList } from '@/interface_kit/PartList';
+import { useAvailableWidth } from '@/interface_kit/useAvailableWidth';
 import type { TopStudent } from '../records/TopStudentsResponse';
 import { scoreText } from './ScoreBox';
 import { StudentCard, TopStudentCard } from './StudentCards';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { success } from '../../core/network/Outcome';
-import { ManualTimers } from '../../core/testing/ManualTimers';
-import { renderScreen } from '../../core/testing/renderScreen';
-import { noticeOverlay } from '../../interface_kit/noticeOverlay';
-import { appColors } from '../../interface_kit/theme/appColors';
+import { success } from '@/core/network/Outcome';
+import { ManualTimers } from '@/core/testing/ManualTimers';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { noticeOverlay } from '@/interface_kit/noticeOverlay';
+import { appColors } from '@/interface_kit/theme/appColors';
 import { ResultsRateLimitBucket } from '../rate_limit/ResultsRateLimitBucket';
 import { ResultsRateLimiter } from '../rate_limit/ResultsRateLimiter';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';

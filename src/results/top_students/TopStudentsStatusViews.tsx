@@ -2,10 +2,10 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { entranceEffects } from '../../interface_kit/entranceAnimations';
-import { PrimaryButton } from '../../interface_kit/PrimaryButton';
-import { useDesignUnits } from '../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../interface_kit/theme/appColors';
+import { entranceEffects } from '@/interface_kit/entranceAnimations';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { limitRetryLabel, topStudentsEmptyText, topStudentsLimitText, topStudentsLimitTitle, topStudentsWaitBannerText } from './topStudentsTexts';
 
 /** Over a list already shown: how long until a new request may go. */

@@ -1,4 +1,4 @@
-import { appColors } from '../../interface_kit/theme/appColors';
+import { appColors } from '@/interface_kit/theme/appColors';
 
 /** Podium colours beside the theme's gold. */
 const silver = '#8E9EAB';

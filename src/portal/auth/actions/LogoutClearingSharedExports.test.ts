@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../../../../sandbox/data/portalStudents';
 import { useSandbox } from '../../../../sandbox/testing/useSandbox';
-import { MemoryShareSheet } from '../../../platform/memory/MemoryShareSheet';
-import { wirePortalOverSandbox } from '../../testing/portalOverSandbox';
+import { MemoryShareSheet } from '@/platform/memory/MemoryShareSheet';
+import { wirePortalOverSandbox } from '@/portal/testing/portalOverSandbox';
 import { LogoutClearingSharedExports } from './LogoutClearingSharedExports';
 
 const loggedIn = { student_access_token: 'sbx-at.a', student_refresh_token: 'sbx-rt.b', student_db_token: 'sbx-at.a', student_verified: 'true' };

@@ -1,6 +1,6 @@
-import type { OneCall } from '../../../core/di/serviceTable';
-import type { Outcome } from '../../../core/network/Outcome';
-import type { ShareSheet } from '../../../platform/ShareSheet';
+import type { OneCall } from '@/core/di/serviceTable';
+import type { Outcome } from '@/core/network/Outcome';
+import type { ShareSheet } from '@/platform/ShareSheet';
 import type { StudentAuthRepository } from '../StudentAuthRepository';
 
 /**

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../../core/state/RequestStatus';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import type { PortalNavigation, StudentAuthPort, StudentAuthView } from '../studentAuthPort';
 
 /** A login port whose state the test sets, recording what the screens ask of it. */

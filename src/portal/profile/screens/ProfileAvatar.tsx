@@ -1,7 +1,7 @@
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useEffect, useState } from 'react';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
-import { appColors } from '../../../interface_kit/theme/appColors';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors } from '@/interface_kit/theme/appColors';
 
 /** A picture address for the photo's bytes, given back when the bytes change or the avatar goes. */
 function usePhotoUrl(photo: Uint8Array | undefined): string | undefined {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenSizeOf } from '../../../interface_kit/designUnits';
-import { renderWithKit } from '../../../interface_kit/testing/kitRender';
+import { screenSizeOf } from '@/interface_kit/designUnits';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 
 describe('ProfileHeaderCard', () => {

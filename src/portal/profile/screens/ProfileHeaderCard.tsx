@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
-import { appColors } from '../../../interface_kit/theme/appColors';
-import { fadeSlideIn } from '../../../interface_kit/screenMotion';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors } from '@/interface_kit/theme/appColors';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 import { ProfileAvatar } from './ProfileAvatar';
 import { AtSignIcon } from './profileIcons';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useDesignUnits, useScreenSize } from '../../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../../interface_kit/theme/appColors';
-import { fadeSlideIn } from '../../../interface_kit/screenMotion';
+import { useDesignUnits, useScreenSize } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
+import { fadeSlideIn } from '@/interface_kit/screenMotion';
 import { ProfileFieldTile } from './ProfileFieldTile';
 import { profileIcons } from './profileIcons';
 import { profileFieldAspectRatio, profileFieldColumns, type ProfileSection } from './profileSections';

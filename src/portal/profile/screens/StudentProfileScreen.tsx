@@ -1,10 +1,10 @@
-import { useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
-import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
-import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
+import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatusView, statusViewFrame } from '@/interface_kit/RequestStatusView';
 import { profileTexts } from './profileSections';
 import { StudentProfileView } from './StudentProfileView';
-import { profileCode } from '../../portalCode';
+import { profileCode } from '@/portal/portalCode';
 
 /** The logged-in student's record: the header card with the photo and the section cards. */
 export function StudentProfileScreen() {

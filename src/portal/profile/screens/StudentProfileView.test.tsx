@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../../interface_kit/testing/kitRender';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { StudentProfileView } from './StudentProfileView';
 
 describe('StudentProfileView', () => {

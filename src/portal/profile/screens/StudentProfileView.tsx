@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
-import { ResponsiveLayout } from '../../../interface_kit/ResponsiveLayout';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { ResponsiveLayout } from '@/interface_kit/ResponsiveLayout';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { ProfileSectionCard } from './ProfileSectionCard';
 import { profileSections, profileTexts, studentNameParts, type ProfileFieldsView } from './profileSections';

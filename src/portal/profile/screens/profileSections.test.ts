@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenSizeOf } from '../../../interface_kit/designUnits';
+import { screenSizeOf } from '@/interface_kit/designUnits';
 import { formatProfileDate, profileFieldAspectRatio, profileFieldColumns, profileSections, studentNameParts } from './profileSections';
 
 describe('the profile page\'s texts', () => {

@@ -1,5 +1,5 @@
-import type { ScreenSize } from '../../../interface_kit/designUnits';
-import { isCompactScreen, isLandscape } from '../../../interface_kit/AppWindowClass';
+import type { ScreenSize } from '@/interface_kit/designUnits';
+import { isCompactScreen, isLandscape } from '@/interface_kit/AppWindowClass';
 
 /** The profile fields the page shows; the portal's profile record has them all. */
 export interface ProfileFieldsView {

@@ -1,5 +1,5 @@
-import type { CodedLookupItem } from '../../../core/lookup/CodedLookupItem';
-import { ErrorView } from '../../../interface_kit/ErrorView';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { ErrorView } from '@/interface_kit/ErrorView';
 import { CommunitySelectField } from './CommunitySelectField';
 import { PlaceSelectField } from './PlaceSelectField';
 

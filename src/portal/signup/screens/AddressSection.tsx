@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../../core/state/RequestStatus';
+import { RequestStatus } from '@/core/state/RequestStatus';
 import { AddressFields, type AddressChoiceHandlers, type AddressChoices } from './AddressFields';
 import { SignUpSection } from './SignUpSection';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { staggeredListEntrance } from '../../../interface_kit/entranceAnimations';
-import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
-import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
-import { appColors } from '../../../interface_kit/theme/appColors';
+import { staggeredListEntrance } from '@/interface_kit/entranceAnimations';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors } from '@/interface_kit/theme/appColors';
 import { VerificationCodeField } from './VerificationCodeField';
 
 export interface CodeEntryColumnProps {

@@ -1,4 +1,4 @@
-import type { CodedLookupItem } from '../../../core/lookup/CodedLookupItem';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
 import { KeyedSelectField } from './KeyedSelectField';
 import { placeHintOf } from './PlaceSelectField';
 import { signUpMessages } from './signUpValidators';

@@ -1,4 +1,4 @@
-import { MainTextField, MainTextFieldType } from '../../../interface_kit/fields/MainTextField';
+import { MainTextField, MainTextFieldType } from '@/interface_kit/fields/MainTextField';
 import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';
 

@@ -1,4 +1,4 @@
-import type { LookupItem } from '../../../core/lookup/LookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
 import { idOf, KeyedSelectField } from './KeyedSelectField';
 import { signUpMessages } from './signUpValidators';
 

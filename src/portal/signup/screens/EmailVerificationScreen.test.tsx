@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../../core/di/ServiceLocator';
-import { ApiFailure } from '../../../core/network/Failure';
-import { noticeOverlay } from '../../../interface_kit/noticeOverlay';
-import { recordShownNotices } from '../../../interface_kit/testing/recordNotices';
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiFailure } from '@/core/network/Failure';
+import { noticeOverlay } from '@/interface_kit/noticeOverlay';
+import { recordShownNotices } from '@/interface_kit/testing/recordNotices';
 import { renderPortalPage } from '../testing/renderPortalPage';
-import { emailVerificationControllerOver, ScriptedSignUpRepository } from '../../testing/ScriptedSignUpRepository';
+import { emailVerificationControllerOver, ScriptedSignUpRepository } from '@/portal/testing/ScriptedSignUpRepository';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
-import { signUpCode } from '../../portalCode';
+import { signUpCode } from '@/portal/portalCode';
 
 const notices = recordShownNotices();
 const loadingCards = () => noticeOverlay.getSnapshot().loadingCards;

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useControllerListener, useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
-import { useRoutes } from '../../../core/navigation/routeTable';
-import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
-import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '../../../interface_kit/noticeOverlay';
-import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../../core/state/RequestStatus';
-import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
+import { useControllerListener, useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useRoutes } from '@/core/navigation/routeTable';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '@/interface_kit/noticeOverlay';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { RequestStatusListener } from '@/interface_kit/RequestStatusListener';
 import type { EmailVerificationController } from '../EmailVerificationController';
 import type { EmailVerificationState } from '../EmailVerificationState';
 import { emailVerificationTexts, EmailVerificationView } from './EmailVerificationView';
-import { signUpCode } from '../../portalCode';
+import { signUpCode } from '@/portal/portalCode';
 
 const emailVerificationNotices = {
   failed: 'فشل التحقق',

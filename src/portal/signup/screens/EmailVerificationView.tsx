@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { keyboardFocusRing } from '../../../interface_kit/focusRing';
-import { appColors } from '../../../interface_kit/theme/appColors';
+import { keyboardFocusRing } from '@/interface_kit/focusRing';
+import { appColors } from '@/interface_kit/theme/appColors';
 import { CodeEntryColumn } from './CodeEntryColumn';
 
 export const emailVerificationTexts = {

@@ -1,8 +1,8 @@
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
-import { appColors, withOpacity } from '../../../interface_kit/theme/appColors';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 const existingAccountTexts = {
   explanation: 'يبدو أن حسابك أُنشئ في محاولة سابقة لم يصلك ردّها. سجّل الدخول بالبريد الإلكتروني وكلمة المرور للمتابعة.',

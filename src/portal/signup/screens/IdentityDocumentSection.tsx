@@ -1,4 +1,4 @@
-import type { LookupItem } from '../../../core/lookup/LookupItem';
+import type { LookupItem } from '@/core/lookup/LookupItem';
 import { DocumentTypeSelectField } from './DocumentTypeSelectField';
 import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpPictureField } from './SignUpPictureField';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { DropdownField } from '../../../interface_kit/fields/DropdownField';
+import { DropdownField } from '@/interface_kit/fields/DropdownField';
 
 /** A list item the sign-up form chooses by a key (its id, or a community's code). */
 export interface KeyedItem {

@@ -1,9 +1,9 @@
-import type { LookupItem } from '../../../core/lookup/LookupItem';
-import { DateField } from '../../../interface_kit/fields/DateField';
-import { DropdownField } from '../../../interface_kit/fields/DropdownField';
-import { FieldPairRow } from '../../../interface_kit/fields/FieldPairRow';
-import { MainTextField } from '../../../interface_kit/fields/MainTextField';
-import type { FormFieldBinding } from '../../../interface_kit/fields/useForm';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { DateField } from '@/interface_kit/fields/DateField';
+import { DropdownField } from '@/interface_kit/fields/DropdownField';
+import { FieldPairRow } from '@/interface_kit/fields/FieldPairRow';
+import { MainTextField } from '@/interface_kit/fields/MainTextField';
+import type { FormFieldBinding } from '@/interface_kit/fields/useForm';
 import { NationalitySelectField } from './NationalitySelectField';
 import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';

@@ -1,4 +1,4 @@
-import type { CodedLookupItem } from '../../../core/lookup/CodedLookupItem';
+import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
 import { idOf, KeyedSelectField } from './KeyedSelectField';
 
 const placeLoadingHint = 'جاري التحميل...';

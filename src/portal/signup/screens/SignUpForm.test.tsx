@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
-import { renderWithKit } from '../../../interface_kit/testing/kitRender';
-import { recordShownNotices } from '../../../interface_kit/testing/recordNotices';
-import { builtInPhoneMetadataText } from '../../../phone/builtInPhoneMetadata';
-import { listMetadataRegions } from '../../../phone/metadataRegions';
-import { loadMetadataJson } from '../../../phone/PhoneMetadataStore';
-import { MemoryImagePicker } from '../../../platform/memory/MemoryImagePicker';
+import { mainTextFieldParts } from '@/interface_kit/fields/MainTextField';
+import { renderWithKit } from '@/interface_kit/testing/kitRender';
+import { recordShownNotices } from '@/interface_kit/testing/recordNotices';
+import { builtInPhoneMetadataText } from '@/phone/builtInPhoneMetadata';
+import { listMetadataRegions } from '@/phone/metadataRegions';
+import { loadMetadataJson } from '@/phone/PhoneMetadataStore';
+import { MemoryImagePicker } from '@/platform/memory/MemoryImagePicker';
 import { fillSignUpForm } from '../testing/fillSignUpForm';
 import { cascadedChoices, idCard, photo } from '../testing/signUpFixtures';
 import { SignUpForm } from './SignUpForm';
@@ -21,7 +21,7 @@ beforeAll(async () => {
   loadMetadataJson(builtInPhoneMetadataText);
   await Promise.all(Object.values(mainTextFieldParts).map((part) => part.preload()));
   // The country dialog's code, as it stands once the app has shown it.
-  await import('../../../interface_kit/fields/CountryDialCodeDialog');
+  await import('@/interface_kit/fields/CountryDialCodeDialog');
 });
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { FormScope } from '../../../interface_kit/fields/FormScope';
-import { showNotice } from '../../../interface_kit/noticeOverlay';
-import { OfficialHeaderCard } from '../../../interface_kit/OfficialHeaderCard';
-import { PrimaryButton } from '../../../interface_kit/PrimaryButton';
-import { ResponsiveContent } from '../../../interface_kit/ResponsiveContent';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
+import { FormScope } from '@/interface_kit/fields/FormScope';
+import { showNotice } from '@/interface_kit/noticeOverlay';
+import { OfficialHeaderCard } from '@/interface_kit/OfficialHeaderCard';
+import { PrimaryButton } from '@/interface_kit/PrimaryButton';
+import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { SignUpFormBody, type SignUpChoiceHandlers, type SignUpChoices } from './SignUpFormBody';
 import { checkSignUpForm } from './signUpFormCheck';
 import type { SignUpFormState } from './SignUpFormControllers';

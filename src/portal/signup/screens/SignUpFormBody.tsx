@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { LookupItem } from '../../../core/lookup/LookupItem';
-import { entranceEffects, staggeredListEntrance } from '../../../interface_kit/entranceAnimations';
-import type { RequestStatus } from '../../../core/state/RequestStatus';
-import { ResponsiveLayout } from '../../../interface_kit/ResponsiveLayout';
-import { useDesignUnits } from '../../../interface_kit/ScreenSizeProvider';
-import { appColors, withOpacity } from '../../../interface_kit/theme/appColors';
+import type { LookupItem } from '@/core/lookup/LookupItem';
+import { entranceEffects, staggeredListEntrance } from '@/interface_kit/entranceAnimations';
+import type { RequestStatus } from '@/core/state/RequestStatus';
+import { ResponsiveLayout } from '@/interface_kit/ResponsiveLayout';
+import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import type { AddressChoiceHandlers, AddressChoices } from './AddressFields';
 import { AddressSection } from './AddressSection';
 import { ContactAccountSection } from './ContactAccountSection';

@@ -1,6 +1,6 @@
-import type { KitEnvironment } from '../../../interface_kit/KitEnvironment';
-import { useForm, type Form, type FormValidators } from '../../../interface_kit/fields/useForm';
-import { mobileNumberValidator } from '../../../phone/mobileNumberValidator';
+import type { KitEnvironment } from '@/interface_kit/KitEnvironment';
+import { useForm, type Form, type FormValidators } from '@/interface_kit/fields/useForm';
+import { mobileNumberValidator } from '@/phone/mobileNumberValidator';
 import {
   emailValidator,
   nationalNumberValidator,

@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { PhotoPickerField } from '../../../interface_kit/fields/PhotoPickerField';
-import { appColors } from '../../../interface_kit/theme/appColors';
-import type { PickedImage } from '../../../platform/ImagePicker';
+import { PhotoPickerField } from '@/interface_kit/fields/PhotoPickerField';
+import { appColors } from '@/interface_kit/theme/appColors';
+import type { PickedImage } from '@/platform/ImagePicker';
 import { unreadableFileMessage, uploadSizeFault, type UploadLabel } from '../openUploadFile';
 
 /** Whether the picked file is a picture the device can draw. */

@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../../core/di/ServiceLocator';
-import { ApiFailure } from '../../../core/network/Failure';
-import { mainTextFieldParts } from '../../../interface_kit/fields/MainTextField';
-import { requestStatusViews } from '../../../interface_kit/RequestStatusView';
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiFailure } from '@/core/network/Failure';
+import { mainTextFieldParts } from '@/interface_kit/fields/MainTextField';
+import { requestStatusViews } from '@/interface_kit/RequestStatusView';
 import { renderPortalPage } from '../testing/renderPortalPage';
-import { ScriptedCalls } from '../../testing/scriptedCalls';
-import { ScriptedSignUpRepository, signUpControllerOver } from '../../testing/ScriptedSignUpRepository';
+import { ScriptedCalls } from '@/portal/testing/scriptedCalls';
+import { ScriptedSignUpRepository, signUpControllerOver } from '@/portal/testing/ScriptedSignUpRepository';
 import { communities, districts, documentTypes, governorates, nationalities, subdistricts } from '../testing/signUpFixtures';
 import { StudentSignUpScreen } from './StudentSignUpScreen';
-import { signUpCode } from '../../portalCode';
+import { signUpCode } from '@/portal/portalCode';
 
 beforeAll(async () => {
   await Promise.all([...Object.values(mainTextFieldParts), requestStatusViews.ErrorView].map((part) => part.preload()));

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useControllerState, useProvidedController } from '../../../core/state/controllerHooks';
-import { useRoutes } from '../../../core/navigation/routeTable';
-import { AppHeaderBar } from '../../../interface_kit/AppHeaderBar';
-import { useKitEnvironment } from '../../../interface_kit/KitEnvironment';
-import { PageScaffold } from '../../../interface_kit/PageScaffold';
-import { RequestStatus } from '../../../core/state/RequestStatus';
-import { RequestStatusListener } from '../../../interface_kit/RequestStatusListener';
-import { RequestStatusView, statusViewFrame } from '../../../interface_kit/RequestStatusView';
+import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useRoutes } from '@/core/navigation/routeTable';
+import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
+import { useKitEnvironment } from '@/interface_kit/KitEnvironment';
+import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import { RequestStatusListener } from '@/interface_kit/RequestStatusListener';
+import { RequestStatusView, statusViewFrame } from '@/interface_kit/RequestStatusView';
 import type { SignUpController } from '../SignUpController';
 import type { SignUpState } from '../SignUpState';
 import { ExistingAccountOffer } from './ExistingAccountOffer';
@@ -14,7 +14,7 @@ import { SignUpForm } from './SignUpForm';
 import type { SignUpChoiceHandlers } from './SignUpFormBody';
 import { useSignUpForm } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';
-import { signUpCode } from '../../portalCode';
+import { signUpCode } from '@/portal/portalCode';
 
 const signUpScreenTexts = {
   title: 'استمارة تسجيل طالب جديد',

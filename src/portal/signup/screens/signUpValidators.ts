@@ -1,5 +1,5 @@
-import { emailPattern } from '../../emailPattern';
-import { passwordRules } from '../../../interface_kit/fields/passwordRules';
+import { emailPattern } from '@/portal/emailPattern';
+import { passwordRules } from '@/interface_kit/fields/passwordRules';
 import { containsBidiControl } from '../bidiControls';
 
 /** The messages of the sign-up form's own checks. */

@@ -1,7 +1,7 @@
-import { CodedLookupItem } from '../../../core/lookup/CodedLookupItem';
-import { LookupItem } from '../../../core/lookup/LookupItem';
-import { RequestStatus } from '../../../core/state/RequestStatus';
-import type { PickedImage } from '../../../platform/ImagePicker';
+import { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { LookupItem } from '@/core/lookup/LookupItem';
+import { RequestStatus } from '@/core/state/RequestStatus';
+import type { PickedImage } from '@/platform/ImagePicker';
 import type { SignUpChoices } from '../screens/SignUpFormBody';
 
 export const nationalities = [new LookupItem(1, 'عراقية'), new LookupItem(2, 'مصرية')];
