@@ -24,7 +24,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|e2e|scripts|bench|public|data)/)', message: aliasMessage }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|e2e|scripts|bench|public|data)/)', message: aliasMessage }] },
+      ],
     },
   },
   // Loaded by the Capacitor CLI and by Vite's config loader, which know no alias.

@@ -27,7 +27,12 @@ export default defineConfig(({ mode }) => {
   // A mistyped mode would only show when the app starts: stop the build instead.
   if (appMode && !appModes.includes(appMode)) throw new Error(`VITE_APP_MODE must be "results_only" or "full_app", got "${appMode}"`);
   return {
-    plugins: [react(), leaveOutUnusedLibraryCode(), emotionStylisForRtlPlugin(), firstScreenChunk(firstPages[appMode || 'results_only'], import.meta.dirname)],
+    plugins: [
+      react(),
+      leaveOutUnusedLibraryCode(),
+      emotionStylisForRtlPlugin(),
+      firstScreenChunk(firstPages[appMode || 'results_only'], import.meta.dirname),
+    ],
     resolve: { alias: sourceAlias },
     base: '/',
     build: {
@@ -38,7 +43,10 @@ export default defineConfig(({ mode }) => {
       // Every WebView that runs this build's JavaScript preloads modules itself. The page preloads
       // what start-up loads; a page opened later fetches the few pieces of its own as it imports
       // them, so no list of every later page's pieces rides in the start-up code.
-      modulePreload: { polyfill: false, resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []) },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -19,7 +19,8 @@ const median = (values: number[]): number => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const percentile = (values: number[], p: number): number => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+const percentile = (values: number[], p: number): number =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 
 async function timingsInChromium() {
@@ -65,12 +66,18 @@ async function exportCodeSizes() {
     const staticImports = (key: string) => manifest[key].imports ?? [];
     const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
     // what opening the results home loads: the entry, the start-up and results-home screens, and their static imports
-    const homeScreens = Object.keys(manifest).filter((key) => /src\/(app\/StartupScreen|results\/screens\/ResultsHomeScreen)\.tsx$/.test(key));
+    const homeScreens = Object.keys(manifest).filter((key) =>
+      /src\/(app\/StartupScreen|results\/screens\/ResultsHomeScreen)\.tsx$/.test(key),
+    );
     const home = reach([...entries, ...homeScreens], staticImports);
     const isExportCode = (key: string) => /src\/results\/export\/|node_modules\/(pdfjs-dist|html-to-image)\//.test(key);
-    const exportEntries = Object.keys(manifest).filter((key) => /src\/results\/export\/appDocumentRendering\.ts$|node_modules\/html-to-image\//.test(key));
+    const exportEntries = Object.keys(manifest).filter((key) =>
+      /src\/results\/export\/appDocumentRendering\.ts$|node_modules\/html-to-image\//.test(key),
+    );
     const onDemand = [
-      ...reach(exportEntries, (key) => (home.has(key) ? [] : [...staticImports(key), ...(manifest[key].dynamicImports ?? []).filter(isExportCode)])),
+      ...reach(exportEntries, (key) =>
+        home.has(key) ? [] : [...staticImports(key), ...(manifest[key].dynamicImports ?? []).filter(isExportCode)],
+      ),
     ].filter((key) => !home.has(key));
     const sizeOf = async (file: string) => {
       const bytes = await readFile(join(outDir, file));
@@ -91,7 +98,13 @@ async function exportCodeSizes() {
         raw: (await stat(join(root, 'public', 'assets', file))).size,
       })),
     );
-    return { chunks, workers, assets, homeFiles, writerAtHome: /pdfkit|fontkit|GlobalWorkerOptions|Error loading remote stylesheet/.test(homeText) };
+    return {
+      chunks,
+      workers,
+      assets,
+      homeFiles,
+      writerAtHome: /pdfkit|fontkit|GlobalWorkerOptions|Error loading remote stylesheet/.test(homeText),
+    };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
@@ -101,14 +114,23 @@ const timings = await timingsInChromium();
 const sizes = await exportCodeSizes();
 
 console.log('Export benchmark (Chromium, production build)');
-console.log(`  grade sheet of 100001: first ${timings.coldSheet.ms.toFixed(0)} ms (${kb(timings.coldSheet.bytes)} PDF), then median ${median(timings.sheet).toFixed(0)} ms, p90 ${percentile(timings.sheet, 90).toFixed(0)} ms over ${runs} runs; budget ${budgets.sheetMs} ms`);
-console.log(`  160 dpi PNG of it:     first ${timings.coldPng.ms.toFixed(0)} ms (${kb(timings.coldPng.bytes)} PNG), then median ${median(timings.png).toFixed(0)} ms, p90 ${percentile(timings.png, 90).toFixed(0)} ms over ${runs} runs; budget ${budgets.pngMs} ms`);
+console.log(
+  `  grade sheet of 100001: first ${timings.coldSheet.ms.toFixed(0)} ms (${kb(timings.coldSheet.bytes)} PDF), then median ${median(timings.sheet).toFixed(0)} ms, p90 ${percentile(timings.sheet, 90).toFixed(0)} ms over ${runs} runs; budget ${budgets.sheetMs} ms`,
+);
+console.log(
+  `  160 dpi PNG of it:     first ${timings.coldPng.ms.toFixed(0)} ms (${kb(timings.coldPng.bytes)} PNG), then median ${median(timings.png).toFixed(0)} ms, p90 ${percentile(timings.png, 90).toFixed(0)} ms over ${runs} runs; budget ${budgets.pngMs} ms`,
+);
 console.log('  export code loaded on demand (not in the JavaScript that opens the results home):');
 for (const chunk of [...sizes.chunks, ...sizes.workers]) console.log(`    ${chunk.name}: ${kb(chunk.raw)} (${kb(chunk.gzip)} gzip)`);
-const total = [...sizes.chunks, ...sizes.workers].reduce((sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip }), { raw: 0, gzip: 0 });
+const total = [...sizes.chunks, ...sizes.workers].reduce((sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip }), {
+  raw: 0,
+  gzip: 0,
+});
 console.log(`    total scripts: ${kb(total.raw)} (${kb(total.gzip)} gzip)`);
 console.log(`    fetched with each sheet: ${sizes.assets.map((asset) => `${asset.name} ${kb(asset.raw)}`).join(', ')}`);
-console.log(`  PDF writer, rasteriser or capture in the ${sizes.homeFiles.length} scripts that open the results home: ${sizes.writerAtHome ? 'YES' : 'no'}`);
+console.log(
+  `  PDF writer, rasteriser or capture in the ${sizes.homeFiles.length} scripts that open the results home: ${sizes.writerAtHome ? 'YES' : 'no'}`,
+);
 const sheetOk = median(timings.sheet) < budgets.sheetMs;
 const pngOk = median(timings.png) < budgets.pngMs;
 console.log(`  within budget: sheet ${sheetOk ? 'yes' : 'NO'}, PNG ${pngOk ? 'yes' : 'NO'}`);

@@ -62,7 +62,9 @@ const refreshIo = (): PhoneMetadataIo => {
   };
 };
 
-const conversionMs = timeRuns(5, () => mergedMetadataOfSources(xmlBytes.toString('utf8'), jsonBytes.toString('utf8'), xmldomXmlReader, () => undefined));
+const conversionMs = timeRuns(5, () =>
+  mergedMetadataOfSources(xmlBytes.toString('utf8'), jsonBytes.toString('utf8'), xmldomXmlReader, () => undefined),
+);
 const refreshMs = await timeRunsAsync(5, async () => {
   if ((await refreshMergedMetadata(refreshIo(), '/memory/support')) === undefined) throw new Error('the refresh failed');
 });
@@ -105,10 +107,16 @@ const checksPerSecond = checks / ((performance.now() - start) / 1000);
 
 const figure = (ms: number) => `${ms.toFixed(1)} ms`;
 const verdict = (ms: number, budget: number) => (ms <= budget ? `within ${budget} ms` : `OVER the ${budget} ms budget`);
-console.log(`Sources: XML ${(xmlBytes.length / 1024).toFixed(0)} KiB, JSON ${(jsonBytes.length / 1024).toFixed(0)} KiB; built-in text ${builtInPhoneMetadataText.length} characters`);
-console.log(`Convert and merge both sources (texts):        ${figure(conversionMs)} (median of 5), ${verdict(conversionMs, conversionBudgetMs)}`);
+console.log(
+  `Sources: XML ${(xmlBytes.length / 1024).toFixed(0)} KiB, JSON ${(jsonBytes.length / 1024).toFixed(0)} KiB; built-in text ${builtInPhoneMetadataText.length} characters`,
+);
+console.log(
+  `Convert and merge both sources (texts):        ${figure(conversionMs)} (median of 5), ${verdict(conversionMs, conversionBudgetMs)}`,
+);
 console.log(`Refresh of both sources over memory files:     ${figure(refreshMs)} (median of 5), ${verdict(refreshMs, conversionBudgetMs)}`);
 console.log(`Load of the built-in metadata:                 ${figure(loadMs)} (median of 30), ${verdict(loadMs, loadBudgetMs)}`);
 console.log(`Plain JSON.parse of the same text:             ${figure(plainParseMs)} (median of 30)`);
 console.log(`Load / plain parse:                            ${(loadMs / plainParseMs).toFixed(2)}`);
-console.log(`Parses plus validations:                       ${Math.round(checksPerSecond).toLocaleString('en')} per second (${valid} of ${checks} valid)`);
+console.log(
+  `Parses plus validations:                       ${Math.round(checksPerSecond).toLocaleString('en')} per second (${valid} of ${checks} valid)`,
+);

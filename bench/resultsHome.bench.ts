@@ -51,7 +51,10 @@ async function buildApp(outDir: string, mode?: string): Promise<void> {
 
 async function buildBlankPage(outDir: string): Promise<void> {
   const source = await mkdtemp(join(tmpdir(), 'blank-page-'));
-  await writeFile(join(source, 'index.html'), '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>blank</title></head><body><script type="module" src="./main.ts"></script></body></html>');
+  await writeFile(
+    join(source, 'index.html'),
+    '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>blank</title></head><body><script type="module" src="./main.ts"></script></body></html>',
+  );
   await writeFile(join(source, 'main.ts'), "document.body.dataset.ready = 'true';\n");
   await build({ root: source, logLevel: 'error', configFile: false, plugins: [react()], build: { outDir, emptyOutDir: true } });
   await rm(source, { recursive: true, force: true });
@@ -60,7 +63,10 @@ async function buildBlankPage(outDir: string): Promise<void> {
 async function buildMinimalMuiPage(outDir: string): Promise<void> {
   const source = await mkdtemp(join(root, '.bench-minimal-mui-'));
   try {
-    await writeFile(join(source, 'index.html'), '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>minimal</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>');
+    await writeFile(
+      join(source, 'index.html'),
+      '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>minimal</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+    );
     await writeFile(
       join(source, 'main.tsx'),
       `import createCache from '@emotion/cache';
@@ -124,7 +130,10 @@ async function scriptsBefore(page: Page, distDir: string, untilMs: number): Prom
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter(
+          (entry): entry is PerformanceResourceTiming =>
+            (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'),
+        )
         .filter((entry) => entry.responseEnd <= until)
         .map((entry) => new URL(entry.name).pathname),
     untilMs,
@@ -150,7 +159,8 @@ async function refreshSpan(page: Page): Promise<number | undefined> {
   return page.evaluate(() => {
     const lines = (window as unknown as { consoleLines?: [number, string][] }).consoleLines ?? [];
     const merged = lines.find(([, text]) => text.startsWith('✅ Merged metadata saved'));
-    const xml = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.xml')) as PerformanceResourceTiming | undefined;
+    const xml = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.xml')) as
+      PerformanceResourceTiming | undefined;
     return merged && xml ? merged[0] - xml.responseEnd : undefined;
   });
 }
@@ -199,7 +209,9 @@ const firstUsable = (page: Page): Promise<number> =>
 
 const milestones = (page: Page): Promise<Milestones> =>
   page.evaluate(() => {
-    const settings = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => new URL(entry.name).pathname === '/api/GetupdateOstrel/');
+    const settings = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (entry) => new URL(entry.name).pathname === '/api/GetupdateOstrel/',
+    );
     const report = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/analytics/track-open');
     return {
       scriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
@@ -259,9 +271,13 @@ async function interleaved(browser: Browser, all: Series[], cpuRate: number): Pr
 }
 
 const line = (label: string, samples: Sample[]) =>
-  `${label.padEnd(34)} median ${median(samples.map((s) => s.ms)).toFixed(0).padStart(5)} ms  (min ${Math.min(...samples.map((s) => s.ms)).toFixed(0)}, max ${Math.max(
-    ...samples.map((s) => s.ms),
-  ).toFixed(0)})  JS before it ${median(samples.map((s) => s.scriptKb)).toFixed(1).padStart(6)} KB gzip in ${median(samples.map((s) => s.scripts))} files`;
+  `${label.padEnd(34)} median ${median(samples.map((s) => s.ms))
+    .toFixed(0)
+    .padStart(5)} ms  (min ${Math.min(...samples.map((s) => s.ms)).toFixed(0)}, max ${Math.max(...samples.map((s) => s.ms)).toFixed(
+    0,
+  )})  JS before it ${median(samples.map((s) => s.scriptKb))
+    .toFixed(1)
+    .padStart(6)} KB gzip in ${median(samples.map((s) => s.scripts))} files`;
 
 const momentsLine = (samples: Sample[]) => {
   const at = (pick: (moments: Milestones) => number | undefined) => {
@@ -276,7 +292,9 @@ const momentsLine = (samples: Sample[]) => {
 
 const refreshLine = (samples: Sample[]) => {
   const spans = samples.flatMap((s) => (s.refreshMs === undefined ? [] : [s.refreshMs]));
-  return spans.length === 0 ? 'no refresh seen' : `median ${median(spans).toFixed(0)} ms (min ${Math.min(...spans).toFixed(0)}, max ${Math.max(...spans).toFixed(0)}) in ${spans.length} runs`;
+  return spans.length === 0
+    ? 'no refresh seen'
+    : `median ${median(spans).toFixed(0)} ms (min ${Math.min(...spans).toFixed(0)}, max ${Math.max(...spans).toFixed(0)}) in ${spans.length} runs`;
 };
 
 async function main(): Promise<void> {
@@ -305,7 +323,9 @@ async function main(): Promise<void> {
         ],
         cpuRate,
       );
-      console.log(`Results home, ${runs} runs each, 390 × 844, sandbox on 127.0.0.1, CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate} times`}`);
+      console.log(
+        `Results home, ${runs} runs each, 390 × 844, sandbox on 127.0.0.1, CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate} times`}`,
+      );
       console.log(line('blank page (same tool chain)', blank));
       console.log(line('minimal MUI form page, first visit', minimal));
       console.log(line('minimal MUI form page, later visit', minimalWarm));
@@ -319,17 +339,23 @@ async function main(): Promise<void> {
       const coldMs = median(cold.map((s) => s.ms));
       const ratio = median(warm.map((s) => s.ms)) / median(minimalWarm.map((s) => s.ms));
       const fullRatio = median(fullWarm.map((s) => s.ms)) / median(minimalWarm.map((s) => s.ms));
-      console.log(`later start / minimal MUI page's later visit: ${ratio.toFixed(2)} (full app ${fullRatio.toFixed(2)}; first start / first visit: ${(coldMs / minimalMs).toFixed(2)})`);
+      console.log(
+        `later start / minimal MUI page's later visit: ${ratio.toFixed(2)} (full app ${fullRatio.toFixed(2)}; first start / first visit: ${(coldMs / minimalMs).toFixed(2)})`,
+      );
       if (cpuRate === 1) {
         const coldKb = median(cold.map((s) => s.scriptKb));
         console.log(`budget time  ${coldMs <= budgetMs ? 'met' : 'MISSED'}: ${coldMs.toFixed(0)} ms of ${budgetMs} ms (first start)`);
         console.log(`budget JS    ${coldKb <= budgetKb ? 'met' : 'MISSED'}: ${coldKb.toFixed(1)} KB of ${budgetKb} KB gzip`);
         const fullKb = median(fullCold.map((s) => s.scriptKb));
         const fullMs = median(fullCold.map((s) => s.ms));
-        console.log(`budget full-app time ${fullMs <= budgetMs ? 'met' : 'MISSED'}: ${fullMs.toFixed(0)} ms of ${budgetMs} ms (first start)`);
+        console.log(
+          `budget full-app time ${fullMs <= budgetMs ? 'met' : 'MISSED'}: ${fullMs.toFixed(0)} ms of ${budgetMs} ms (first start)`,
+        );
         console.log(`budget full-app JS   ${fullKb <= budgetKb ? 'met' : 'MISSED'}: ${fullKb.toFixed(1)} KB of ${budgetKb} KB gzip`);
       } else {
-        console.log(`budget later start ${ratio <= laterStartRatioBudget ? 'met' : 'MISSED'}: ${ratio.toFixed(2)} of ${laterStartRatioBudget} × the minimal MUI page`);
+        console.log(
+          `budget later start ${ratio <= laterStartRatioBudget ? 'met' : 'MISSED'}: ${ratio.toFixed(2)} of ${laterStartRatioBudget} × the minimal MUI page`,
+        );
       }
       console.log('');
     }

@@ -62,7 +62,8 @@ let uncaughtInAll = 0;
 for (const parser of parserCases) {
   const counts = { record: 0, failure: 0, uncaught: 0 };
   const start = performance.now();
-  for (const json of fc.sample(hostileJson(parser.samples), { numRuns: inputsPerParser, seed: 1 })) counts[parseOnce(parser, json).kind] += 1;
+  for (const json of fc.sample(hostileJson(parser.samples), { numRuns: inputsPerParser, seed: 1 }))
+    counts[parseOnce(parser, json).kind] += 1;
   uncaughtInAll += counts.uncaught;
   console.log(
     `  ${parser.name.padEnd(22)} records ${String(counts.record).padStart(5)}  failures ${String(counts.failure).padStart(5)}  uncaught ${String(counts.uncaught).padStart(3)}  (${(performance.now() - start).toFixed(0)} ms)`,

@@ -96,7 +96,13 @@ const scenarios: Scenario[] = [
 scenarios.push({ ...scenarios[3], name: 'dashboard, not fetched before', code: ['StudentPortalScreen-'] });
 
 async function buildFullApp(outDir: string): Promise<void> {
-  await build({ root, mode: 'full-app', logLevel: 'error', configFile: join(root, 'vite.config.ts'), build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    mode: 'full-app',
+    logLevel: 'error',
+    configFile: join(root, 'vite.config.ts'),
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 // The home stands on its results section with the form usable.
@@ -117,7 +123,11 @@ const homeReady = (page: Page) =>
  */
 async function bringCodeInHand(page: Page, files: string[]): Promise<void> {
   await page
-    .waitForFunction((paths) => paths.every((path) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(path))), files, { timeout: 3_000 })
+    .waitForFunction(
+      (paths) => paths.every((path) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(path))),
+      files,
+      { timeout: 3_000 },
+    )
     .catch(() => undefined);
   await page.evaluate(async (paths) => {
     await Promise.all(paths.map((path) => import(/* @vite-ignore */ path)));
@@ -129,31 +139,38 @@ async function bringCodeInHand(page: Page, files: string[]): Promise<void> {
 
 /** Arms the measurement: from the next pointer-down to the first frame with `target` on screen. */
 const armOpening = (page: Page, target: string, answeredBy: string | undefined) =>
-  page.evaluate(({ selector, answerPath }) => {
-    const probe = window as unknown as { tapAt?: number; opening: Promise<{ ms: number; afterAnswerMs?: number }> };
-    probe.opening = new Promise<{ ms: number; afterAnswerMs?: number }>((resolve) => {
-      addEventListener('pointerdown', (event) => (probe.tapAt ??= event.timeStamp), { capture: true });
-      const shown = (element: Element | null) => {
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(element).visibility !== 'hidden';
-      };
-      // The time in the frame's callback, not the frame's start: a tap handled early in a frame would come after that start.
-      const check = () => {
-        const tapAt = probe.tapAt;
-        if (tapAt === undefined || !shown(document.querySelector(selector))) {
-          requestAnimationFrame(check);
-          return;
-        }
-        const now = performance.now();
-        const answer = answerPath
-          ? (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes(answerPath) && entry.startTime >= tapAt)
-          : undefined;
-        resolve({ ms: now - tapAt, afterAnswerMs: answer ? now - answer.responseEnd : undefined });
-      };
-      requestAnimationFrame(check);
-    });
-  }, { selector: target, answerPath: answeredBy });
+  page.evaluate(
+    ({ selector, answerPath }) => {
+      const probe = window as unknown as { tapAt?: number; opening: Promise<{ ms: number; afterAnswerMs?: number }> };
+      probe.opening = new Promise<{ ms: number; afterAnswerMs?: number }>((resolve) => {
+        addEventListener('pointerdown', (event) => (probe.tapAt ??= event.timeStamp), { capture: true });
+        const shown = (element: Element | null) => {
+          if (!element) return false;
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(element).visibility !== 'hidden'
+          );
+        };
+        // The time in the frame's callback, not the frame's start: a tap handled early in a frame would come after that start.
+        const check = () => {
+          const tapAt = probe.tapAt;
+          if (tapAt === undefined || !shown(document.querySelector(selector))) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const now = performance.now();
+          const answer = answerPath
+            ? (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+                (entry) => entry.name.includes(answerPath) && entry.startTime >= tapAt,
+              )
+            : undefined;
+          resolve({ ms: now - tapAt, afterAnswerMs: answer ? now - answer.responseEnd : undefined });
+        };
+        requestAnimationFrame(check);
+      });
+    },
+    { selector: target, answerPath: answeredBy },
+  );
 
 // A resource entry is written when its answer has come; its start is when the request was sent.
 const newsRequestAfterTap = (page: Page) =>
@@ -187,7 +204,9 @@ async function measure(browser: Browser, sandbox: RunningSandbox, files: string[
     await scenario.prepare?.(page);
     await armOpening(page, scenario.target, scenario.answeredBy);
     await scenario.tap(page);
-    const { ms, afterAnswerMs } = await page.evaluate(() => (window as unknown as { opening: Promise<{ ms: number; afterAnswerMs?: number }> }).opening);
+    const { ms, afterAnswerMs } = await page.evaluate(
+      () => (window as unknown as { opening: Promise<{ ms: number; afterAnswerMs?: number }> }).opening,
+    );
     return { ms, afterAnswerMs, newsRequestMs: scenario.sendsNewsRequest ? await newsRequestAfterTap(page) : undefined };
   } finally {
     await context.close();
@@ -212,7 +231,9 @@ async function main(): Promise<void> {
       for (let run = 0; run < runs; run += 1) {
         for (const [index, scenario] of scenarios.entries()) samples[index].push(await measure(browser, sandbox, files, scenario, cpuRate));
       }
-      console.log(`First opening, code in hand, ${runs} runs each, 390 × 844, sandbox on 127.0.0.1, CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate} times`}`);
+      console.log(
+        `First opening, code in hand, ${runs} runs each, 390 × 844, sandbox on 127.0.0.1, CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate} times`}`,
+      );
       for (const [index, scenario] of scenarios.entries()) {
         const values = samples[index].map((sample) => sample.ms);
         const verdict = cpuRate === 1 ? `  ${median(values) <= openingBudgetMs ? 'met' : 'MISSED'} (${openingBudgetMs} ms)` : '';

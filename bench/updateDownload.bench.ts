@@ -85,7 +85,10 @@ document.body.dataset.ready = 'true';
 async function buildPage(outDir: string): Promise<void> {
   const source = await mkdtemp(join(root, '.bench-update-download-'));
   try {
-    await writeFile(join(source, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><title>files</title></head><body><script type="module" src="./main.js"></script></body></html>');
+    await writeFile(
+      join(source, 'index.html'),
+      '<!doctype html><html><head><meta charset="utf-8"><title>files</title></head><body><script type="module" src="./main.js"></script></body></html>',
+    );
     await writeFile(join(source, 'main.js'), pageSource);
     await build({ root: source, logLevel: 'error', configFile: false, build: { outDir, emptyOutDir: true } });
   } finally {
@@ -103,7 +106,11 @@ async function main(): Promise<void> {
     await page.goto(`${sandbox.origin}/`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
     const call = (method: keyof FilesBench) =>
-      page.evaluate(([name, size, piece]) => (window as unknown as { filesBench: FilesBench }).filesBench[name as keyof FilesBench](size as number, piece as number), [method, packageBytes, pieceBytes] as const);
+      page.evaluate(
+        ([name, size, piece]) =>
+          (window as unknown as { filesBench: FilesBench }).filesBench[name as keyof FilesBench](size as number, piece as number),
+        [method, packageBytes, pieceBytes] as const,
+      );
     await call('oneWrite');
     await call('inPieces');
     const one: Timing[] = [];
@@ -116,9 +123,13 @@ async function main(): Promise<void> {
     const piecesMs = median(pieces.map((timing) => timing.ms));
     const quarters = [0, 1, 2, 3].map((quarter) => median(pieces.map((timing) => timing.quarters[quarter])));
     const ratio = piecesMs / oneMs;
-    console.log(`Update package of ${packageBytes / 1024 / 1024} MB in Chromium's IndexedDB, ${runs} runs each, medians, written and read back whole`);
+    console.log(
+      `Update package of ${packageBytes / 1024 / 1024} MB in Chromium's IndexedDB, ${runs} runs each, medians, written and read back whole`,
+    );
     console.log(`one write                       ${oneMs.toFixed(0).padStart(6)} ms`);
-    console.log(`${pieceBytes / 1024} KB pieces as they arrive     ${piecesMs.toFixed(0).padStart(6)} ms  (quarters ${quarters.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
+    console.log(
+      `${pieceBytes / 1024} KB pieces as they arrive     ${piecesMs.toFixed(0).padStart(6)} ms  (quarters ${quarters.map((ms) => ms.toFixed(0)).join(', ')} ms)`,
+    );
     console.log(`budget pieces ${ratio <= ratioBudget ? 'met' : 'MISSED'}: ${ratio.toFixed(2)} of ${ratioBudget} × one write`);
   } finally {
     await browser.close();

@@ -33,7 +33,10 @@ describe('start-up over damaged storage', () => {
 
     await openApp(page, session.sandbox);
     await waitForResultsHome(page);
-    const settings = await session.sandbox.waitForLog((entries) => entries.some((entry) => entry.path === '/api/GetupdateOstrel/'), 'the settings request');
+    const settings = await session.sandbox.waitForLog(
+      (entries) => entries.some((entry) => entry.path === '/api/GetupdateOstrel/'),
+      'the settings request',
+    );
     expect(settings.find((entry) => entry.path === '/api/GetupdateOstrel/')?.headers.authorization).toBe('***');
     await context.close();
   });

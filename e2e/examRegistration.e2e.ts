@@ -11,7 +11,8 @@ const session = useSandboxAndBrowser('fullApp');
 
 const portal = (page: Page) => inSection(page, homeSection.portal);
 const isCall = (name: string) => (entry: SandboxLogEntry) => entry.path === `/api/${name}`;
-const registrationPosts = (log: SandboxLogEntry[]) => log.filter((entry) => entry.method === 'POST' && isCall('addFreeStudentExaminationPeriod')(entry));
+const registrationPosts = (log: SandboxLogEntry[]) =>
+  log.filter((entry) => entry.method === 'POST' && isCall('addFreeStudentExaminationPeriod')(entry));
 
 /** The period every test registers for: the sandbox's verified student has none for it yet. */
 const openPeriod = { id: 23, name: 'امتحانات الطلبة الخارجيين - السادس الإعدادي - الدور الثاني' };
@@ -32,12 +33,15 @@ async function ordersOnServer(sandbox: TestSandbox): Promise<ListedOrder[]> {
     body: JSON.stringify({ email: verifiedStudent.email, password: verifiedStudent.password }),
   });
   const { data } = (await login.json()) as { data: { accessToken: string } };
-  const answer = await fetch(`${sandbox.origin}/api/getFreeStudentExaminationPeriod`, { headers: { authorization: `Bearer ${data.accessToken}` } });
+  const answer = await fetch(`${sandbox.origin}/api/getFreeStudentExaminationPeriod`, {
+    headers: { authorization: `Bearer ${data.accessToken}` },
+  });
   return ((await answer.json()) as { data: ListedOrder[] }).data;
 }
 
 const orderCards = (page: Page) => portal(page).getByTestId('registration-order-card');
-const orderCard = (page: Page, periodName: string) => orderCards(page).filter({ has: page.getByRole('heading', { name: periodName, exact: true }) });
+const orderCard = (page: Page, periodName: string) =>
+  orderCards(page).filter({ has: page.getByRole('heading', { name: periodName, exact: true }) });
 
 async function logInToDashboard(page: Page): Promise<void> {
   await openApp(page, session.sandbox);
@@ -143,7 +147,9 @@ describe.each(windowSizes)('exam registration at $name size', (size) => {
     await waitForRoutes(page, ['full-app-home', 'payment-confirmation']);
     const payments = session.sandbox.log().filter(isCall('confirmFreeStudentExaminationPeriodPaid'));
     // The log masks the code itself.
-    expect(payments.map((entry) => entry.body)).toEqual([{ free_student_examination_period_id: listed?.id, verification_code: expect.any(String) }]);
+    expect(payments.map((entry) => entry.body)).toEqual([
+      { free_student_examination_period_id: listed?.id, verification_code: expect.any(String) },
+    ]);
     await codeField.fill(listed?.payment_code ?? '');
     await page.getByRole('button', { name: 'تأكيد الدفع' }).click();
     await page.getByText('تم تأكيد الدفع', { exact: true }).waitFor();
@@ -160,7 +166,10 @@ describe.each(windowSizes)('exam registration at $name size', (size) => {
     await page.locator('[data-route="result"]').getByText(openPeriod.name, { exact: true }).waitFor();
     // The total has counted up to the marks' sum.
     const total = ((await page.getByTestId('marks-total-row').locator('td').last().textContent()) ?? '').trim();
-    await page.getByTestId('result-total').filter({ hasText: `${total} /` }).waitFor();
+    await page
+      .getByTestId('result-total')
+      .filter({ hasText: `${total} /` })
+      .waitFor();
     await settleAnimations(page);
     await saveScreenshot(page, `order-result-${size.name}`);
     await page.getByRole('button', { name: 'تصدير النتيجة' }).click();
@@ -177,7 +186,10 @@ describe.each(windowSizes)('exam registration at $name size', (size) => {
   });
 
   it('the periods and the orders fail to load: the periods error stands alone, and each retry asks again for its own list', async () => {
-    session.sandbox.setScenario({ portalListsServerError: 'getExaminationPeriodOpened', examRegistrationServerError: 'getFreeStudentExaminationPeriod' });
+    session.sandbox.setScenario({
+      portalListsServerError: 'getExaminationPeriodOpened',
+      examRegistrationServerError: 'getFreeStudentExaminationPeriod',
+    });
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await openApp(page, session.sandbox);
     await waitForHomeSection(page, homeSection.results);

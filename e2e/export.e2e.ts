@@ -28,7 +28,8 @@ async function openRecordingPage(): Promise<Page> {
     (window as unknown as { madeFiles: MadeFile[] }).madeFiles = made;
     const original = URL.createObjectURL.bind(URL);
     URL.createObjectURL = (object: Blob | MediaSource) => {
-      if (object instanceof Blob && (object.type === 'application/pdf' || object.type === 'image/png')) made.push({ type: object.type, size: object.size });
+      if (object instanceof Blob && (object.type === 'application/pdf' || object.type === 'image/png'))
+        made.push({ type: object.type, size: object.size });
       return original(object);
     };
   });
@@ -71,7 +72,8 @@ describe('result export in Chromium', () => {
     const page = await openRecordingPage();
     const scripts: { url: string; body: Promise<string> }[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) scripts.push({ url: response.url(), body: response.text() });
+      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url()))
+        scripts.push({ url: response.url(), body: response.text() });
     });
     await openResultOf(page, '100001');
     // markers of the PDF writer, its fonts, the rasteriser and the screen capture (not of the code that calls them)
@@ -85,7 +87,6 @@ describe('result export in Chromium', () => {
     expect(afterExport).toContain(true);
     await page.context().close();
   });
-
 
   it('shares the grade sheet as PDF: the file name, the PDF type, one A4 page with the name and the total', async () => {
     const page = await openRecordingPage();
@@ -186,7 +187,9 @@ describe('programme screen and export in Chromium', () => {
     const page = await openRecordingPage();
     await page.goto(`${pages.origin}/?page=programme&certificate=7`);
     await page.getByTestId('programme-screen').getByTestId('programme-row').first().waitFor({ timeout: 30_000 });
-    expect(await page.getByTestId('programme-title').textContent()).toBe('برنامج الامتحان لشهادة السادس الإعدادي - الفرع العلمي لعام 2025 - 2026');
+    expect(await page.getByTestId('programme-title').textContent()).toBe(
+      'برنامج الامتحان لشهادة السادس الإعدادي - الفرع العلمي لعام 2025 - 2026',
+    );
     await settleAnimations(page);
     await saveScreenshot(page, 'programme-screen-phone');
 

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { homeItemLabels, homeNavigation, homeSection, inSection, openHomeSection, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { fillQuerySelections, queryButton, queryNumber, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
+import {
+  fillQuerySelections,
+  queryButton,
+  queryNumber,
+  settleAnimations,
+  waitForResultsHome,
+  waitForRoutes,
+  windowSizes,
+} from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
 
@@ -34,7 +42,7 @@ describe.each(windowSizes)('the full-app home at $name size', (size) => {
   });
 });
 
-describe('the home\'s navigation follows the width the page gets', () => {
+describe("the home's navigation follows the width the page gets", () => {
   it('grows from 640 to 700: the bottom bar becomes the rail, keeping the section; at 1100 the rail extends', async () => {
     const { context, page } = await openPage(session.browser, { width: 640, height: 900 });
     await openApp(page, session.sandbox);

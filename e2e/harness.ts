@@ -149,7 +149,11 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /** Polls `probe` until it gives a value; fails with `description` when the time is up. */
-export async function waitUntil<T>(probe: () => T | undefined | Promise<T | undefined>, description: string, timeoutMs = 15_000): Promise<T> {
+export async function waitUntil<T>(
+  probe: () => T | undefined | Promise<T | undefined>,
+  description: string,
+  timeoutMs = 15_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accessibilityTree, waitForFocus } from './accessibilityTree';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { sandboxCertificate, sandboxDirectorate, settleAnimations, subscriptionInput, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
+import {
+  sandboxCertificate,
+  sandboxDirectorate,
+  settleAnimations,
+  subscriptionInput,
+  waitForResultsHome,
+  waitForRoutes,
+  windowSizes,
+} from './resultsApp';
 
 const session = useSandboxAndBrowser();
 
@@ -23,7 +31,18 @@ async function tabTo(page: Page, role: string, name: RegExp | string, backwards 
 /** Opens a dropdown from the keyboard and takes its first option; the list holds the focus meanwhile. */
 async function chooseFirstByKeyboard(page: Page, field: RegExp, option: string): Promise<void> {
   await page.waitForFunction((name) => {
-    const box = [...document.querySelectorAll('[role="combobox"]')].find((element) => element.textContent !== null && element.getAttribute('aria-labelledby') !== null && new RegExp(name).test(element.getAttribute('aria-labelledby')!.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ')));
+    const box = [...document.querySelectorAll('[role="combobox"]')].find(
+      (element) =>
+        element.textContent !== null &&
+        element.getAttribute('aria-labelledby') !== null &&
+        new RegExp(name).test(
+          element
+            .getAttribute('aria-labelledby')!
+            .split(' ')
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' '),
+        ),
+    );
     return box instanceof HTMLButtonElement && !box.disabled;
   }, field.source);
   await tabTo(page, 'combobox', field);
@@ -75,7 +94,9 @@ describe.each(windowSizes)('the keyboard alone at $name size', (size) => {
     await waitForRoutes(page, ['results-home', 'result']);
     await waitForFocus(page, 'heading', 'نتيجة امتحان');
     const resultNames = (await accessibilityTree(page)).map((node) => `${node.role}: ${node.name}`);
-    expect(resultNames).toEqual(expect.arrayContaining(['heading: نتيجة امتحان', 'button: رجوع', 'button: تصدير النتيجة', 'heading: ناجح']));
+    expect(resultNames).toEqual(
+      expect.arrayContaining(['heading: نتيجة امتحان', 'button: رجوع', 'button: تصدير النتيجة', 'heading: ناجح']),
+    );
     // Nothing of the home below is read while the result is on top.
     expect(resultNames).not.toContain('button: استعلام عن النتيجة');
 
@@ -84,7 +105,13 @@ describe.each(windowSizes)('the keyboard alone at $name size', (size) => {
     await waitForFocus(page, 'menuitem', 'مشاركة كملف PDF');
     const sheetNames = (await accessibilityTree(page)).map((node) => `${node.role}: ${node.name}`);
     expect(sheetNames).toEqual(
-      expect.arrayContaining(['menu: تصدير النتيجة', 'menuitem: مشاركة كملف PDF', 'menuitem: مشاركة كصورة', 'menuitem: حفظ كملف PDF', 'menuitem: حفظ كصورة']),
+      expect.arrayContaining([
+        'menu: تصدير النتيجة',
+        'menuitem: مشاركة كملف PDF',
+        'menuitem: مشاركة كصورة',
+        'menuitem: حفظ كملف PDF',
+        'menuitem: حفظ كصورة',
+      ]),
     );
     await page.keyboard.press('ArrowDown');
     await waitForFocus(page, 'menuitem', 'مشاركة كصورة');

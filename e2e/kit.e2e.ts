@@ -15,7 +15,8 @@ let browser: Browser;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  if (!existsSync(join(kitDir, 'kit.html'))) throw new Error('dist-kit/ holds no kit page: run `npx vite build --config vite.kit.config.ts` first');
+  if (!existsSync(join(kitDir, 'kit.html')))
+    throw new Error('dist-kit/ holds no kit page: run `npx vite build --config vite.kit.config.ts` first');
   sandbox = await startSandbox({ distDir: kitDir });
   browser = await launchChromium();
 });
@@ -46,7 +47,11 @@ async function openKit(part: string, size: { width: number; height: number }, qu
 
 /** Waits until no animation on the page is still running, so screenshots show the settled state. */
 const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 
 const box = async (page: Page, selector: string) => {
   const found = await page.locator(selector).first().boundingBox();
@@ -69,7 +74,9 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
       return {
         direction: style.direction,
         fontFamily: style.fontFamily,
-        cairoLoaded: document.fonts.check(`400 ${style.fontSize} Cairo`, 'نتائج') && [...document.fonts].some((face) => face.family.includes('Cairo') && face.status === 'loaded'),
+        cairoLoaded:
+          document.fonts.check(`400 ${style.fontSize} Cairo`, 'نتائج') &&
+          [...document.fonts].some((face) => face.family.includes('Cairo') && face.status === 'loaded'),
         // The first line starts at the right edge of the paragraph.
         startGap: own.right - firstLine.right,
         documentDirection: getComputedStyle(document.body.querySelector('[dir]') as Element).direction,
@@ -81,9 +88,11 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
     expect(facts.cairoLoaded).toBe(true);
     expect(Math.abs(facts.startGap)).toBeLessThan(2);
     // Font sizes are plain pixels on every screen.
-    const sizes = await page.locator('[data-text-style]').evaluateAll((elements) =>
-      Object.fromEntries(elements.map((element) => [(element as HTMLElement).dataset.textStyle, getComputedStyle(element).fontSize])),
-    );
+    const sizes = await page
+      .locator('[data-text-style]')
+      .evaluateAll((elements) =>
+        Object.fromEntries(elements.map((element) => [(element as HTMLElement).dataset.textStyle, getComputedStyle(element).fontSize])),
+      );
     expect(sizes).toMatchObject({ displayLarge: '32px', headlineSmall: '18px', bodyLarge: '16px', bodyMedium: '14px', labelSmall: '10px' });
   });
 
@@ -124,7 +133,9 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
     const long = page.locator('[data-notice="error"] span').filter({ hasText: 'السطر 1' });
     await long.waitFor();
     // Layout height, unaffected by the unfolding scale of the card.
-    const lines = await long.evaluate((element) => Math.round((element as HTMLElement).offsetHeight / parseFloat(getComputedStyle(element).lineHeight)));
+    const lines = await long.evaluate((element) =>
+      Math.round((element as HTMLElement).offsetHeight / parseFloat(getComputedStyle(element).lineHeight)),
+    );
     expect(lines).toBe(5);
   });
 
@@ -161,7 +172,9 @@ describe.each(sizes)('the kit page at $width × $height', (size) => {
     const list = page.getByRole('listbox');
     await list.waitFor();
     await page.getByLabel('ابحث هنا').fill('مدرسه الامل');
-    const expected = new ArabicFuzzySearch<(typeof kitSchools)[number]>().searchOptions(kitSchools, kitSchoolName, 'مدرسه الامل').map(kitSchoolName);
+    const expected = new ArabicFuzzySearch<(typeof kitSchools)[number]>()
+      .searchOptions(kitSchools, kitSchoolName, 'مدرسه الامل')
+      .map(kitSchoolName);
     await expect.poll(() => list.getByRole('option').allTextContents()).toEqual(expected);
     expect(expected[0]).toBe('مدرسة الأمل الابتدائية');
     await settle(page);

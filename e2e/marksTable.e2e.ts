@@ -43,7 +43,10 @@ describe.each(resultSizes)('the marks table at $width × $height ($name)', (size
   });
 
   it('draws the heading row opaque, so no row shows through it', async () => {
-    const backgrounds = await page.getByTestId('marks-table').locator('th').evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).backgroundColor));
+    const backgrounds = await page
+      .getByTestId('marks-table')
+      .locator('th')
+      .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).backgroundColor));
     expect(backgrounds).toEqual(Array(4).fill('rgb(7, 59, 52)'));
   });
 });

@@ -9,7 +9,8 @@ import { settleAnimations, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
 
-const isNewsRequest = (entry: { method: string; path: string }) => entry.method === 'GET' && entry.path === '/api/getNotificationCertificateAndroid';
+const isNewsRequest = (entry: { method: string; path: string }) =>
+  entry.method === 'GET' && entry.path === '/api/getNotificationCertificateAndroid';
 
 const news = (page: Page) => inSection(page, homeSection.news);
 
@@ -97,7 +98,7 @@ describe.each(windowSizes)('news at $name size', (size) => {
     await context.close();
   });
 
-  it('shows the error view with the server\'s message for a failing feed; retry loads the feed', async () => {
+  it("shows the error view with the server's message for a failing feed; retry loads the feed", async () => {
     session.sandbox.setScenario({ news: 'failing' });
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await openNews(page);

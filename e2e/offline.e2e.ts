@@ -13,7 +13,11 @@ describe.each(windowSizes)('offline dialog at $name size', (size) => {
     await waitForResultsHome(page);
     await waitForRoutes(page, ['results-home']);
     // The dialog's page is fetched once the first page stands: a browser cannot fetch it offline.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/OfflineView-[\w-]+\.js$/.test(entry.name)), undefined, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => /\/OfflineView-[\w-]+\.js$/.test(entry.name)),
+      undefined,
+      { timeout: 20_000 },
+    );
 
     for (const round of [1, 2]) {
       await subscriptionInput(page).click();
@@ -68,7 +72,7 @@ const offlineUntilRetry = `(() => {
 })();`;
 
 describe('offline dialog without the network', () => {
-  it('shows its title, text and a retry when its card\'s code cannot be fetched; the retry closes it once the network is back', async () => {
+  it("shows its title, text and a retry when its card's code cannot be fetched; the retry closes it once the network is back", async () => {
     const { context, page } = await openPage(session.browser);
     await context.addInitScript({ content: offlineUntilRetry });
     const failed: string[] = [];

@@ -56,7 +56,11 @@ describe('phone metadata at start-up', () => {
     expect(downloadsOf(xmlPath)).toHaveLength(1);
     expect(downloadsOf(jsonPath)).toHaveLength(1);
     // Start-up goes on past the metadata step to the settings request of the start-up screen.
-    await sandbox.waitForLog((entries) => entries.some((entry) => entry.path.startsWith('/api/GetupdateOstrel')), 'the settings request', 60_000);
+    await sandbox.waitForLog(
+      (entries) => entries.some((entry) => entry.path.startsWith('/api/GetupdateOstrel')),
+      'the settings request',
+      60_000,
+    );
     await saveScreenshot(page, 'phone-metadata-refreshed');
 
     lines.length = 0;
@@ -76,7 +80,11 @@ describe('phone metadata at start-up', () => {
     expect(lines.some((line) => line.startsWith('⚠️ Google libphonenumber download error: '))).toBe(true);
     expect(lines).toContain('⚠️ Failed to refresh merged metadata because MetadataSource.googleLibphonenumber could not be loaded.');
     expect(downloadsOf(jsonPath)).toHaveLength(0);
-    await sandbox.waitForLog((entries) => entries.some((entry) => entry.path.startsWith('/api/GetupdateOstrel')), 'the settings request', 60_000);
+    await sandbox.waitForLog(
+      (entries) => entries.some((entry) => entry.path.startsWith('/api/GetupdateOstrel')),
+      'the settings request',
+      60_000,
+    );
   });
 
   it('writes no merged file when the second source is damaged', async () => {

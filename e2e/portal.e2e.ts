@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { homeItemLabels, homeSection, inSection, logInFromPortal, openHomeSection, storedKeys, storeLogin, verifiedStudent, waitForHomeSection } from './fullApp';
+import {
+  homeItemLabels,
+  homeSection,
+  inSection,
+  logInFromPortal,
+  openHomeSection,
+  storedKeys,
+  storeLogin,
+  verifiedStudent,
+  waitForHomeSection,
+} from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { goBack, settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
 
@@ -22,12 +32,17 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     await portal(page).getByTestId('student-login-form').waitFor();
     await settleAnimations(page);
     // Nothing of the hidden results section is drawn over the form: a tap on a field reaches the portal.
-    const field = await portal(page).getByRole('textbox', { name: /اسم المستخدم/ }).boundingBox();
+    const field = await portal(page)
+      .getByRole('textbox', { name: /اسم المستخدم/ })
+      .boundingBox();
     expect(field).not.toBeNull();
-    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-home-section]')?.getAttribute('data-home-section'), {
-      x: (field?.x ?? 0) + (field?.width ?? 0) / 2,
-      y: (field?.y ?? 0) + (field?.height ?? 0) / 2,
-    });
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-home-section]')?.getAttribute('data-home-section'),
+      {
+        x: (field?.x ?? 0) + (field?.width ?? 0) / 2,
+        y: (field?.y ?? 0) + (field?.height ?? 0) / 2,
+      },
+    );
     expect(hit).toBe(String(homeSection.portal));
     await saveScreenshot(page, `portal-login-${size.name}`);
 
@@ -69,7 +84,7 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     await context.close();
   });
 
-  it('a wrong password shows the server\'s message in the banner; the login is sent once however often the button is pressed', async () => {
+  it("a wrong password shows the server's message in the banner; the login is sent once however often the button is pressed", async () => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     // The login answer is held until both taps are made.
     let release: () => void = () => undefined;
@@ -83,7 +98,9 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     await openHomeSection(page, homeSection.portal);
     await portal(page).getByTestId('student-login-form').waitFor();
     const button = portal(page).getByRole('button', { name: 'تسجيل الدخول' });
-    await portal(page).getByRole('textbox', { name: /اسم المستخدم/ }).fill(verifiedStudent.email);
+    await portal(page)
+      .getByRole('textbox', { name: /اسم المستخدم/ })
+      .fill(verifiedStudent.email);
     await portal(page).locator('input[type="password"]').fill('not the password');
     // Two quick taps and the keyboard's done key: while the login runs the hub shows its checking page.
     await button.dblclick();
@@ -94,7 +111,11 @@ describe.each(windowSizes)('the portal at $name size', (size) => {
     expect(session.sandbox.log().filter(isCall('loginFreeStudent'))).toHaveLength(1);
     // The refusal is told at the top as well as in the banner, and the form keeps what was typed.
     await page.getByRole('alert').filter({ hasText: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' }).nth(1).waitFor();
-    expect(await portal(page).getByRole('textbox', { name: /اسم المستخدم/ }).inputValue()).toBe(verifiedStudent.email);
+    expect(
+      await portal(page)
+        .getByRole('textbox', { name: /اسم المستخدم/ })
+        .inputValue(),
+    ).toBe(verifiedStudent.email);
     expect(await portal(page).locator('input[type="password"]').inputValue()).toBe('not the password');
     await settleAnimations(page);
     await saveScreenshot(page, `portal-login-failed-${size.name}`);
@@ -153,7 +174,9 @@ describe('very long names on the profile', () => {
     const fits = (selector: string) =>
       page.evaluate((wanted) => {
         const element = document.querySelector<HTMLElement>(wanted)!;
-        const card = (element.closest('[data-testid="profile-header-card"], [data-testid="profile-field"]') as HTMLElement).getBoundingClientRect();
+        const card = (
+          element.closest('[data-testid="profile-header-card"], [data-testid="profile-field"]') as HTMLElement
+        ).getBoundingClientRect();
         const box = element.getBoundingClientRect();
         return { overflow: element.scrollWidth - element.clientWidth, inside: box.left >= card.left - 1 && box.right <= card.right + 1 };
       }, selector);

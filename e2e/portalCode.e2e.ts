@@ -14,7 +14,8 @@ describe('start-up in results-only mode', () => {
     const scripts: { url: string; body: Promise<string> }[] = [];
     page.on('response', (response) => {
       // A script that arrives while the page closes has no body to read; only those before the home count.
-      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) scripts.push({ url: response.url(), body: response.text().catch(() => '') });
+      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url()))
+        scripts.push({ url: response.url(), body: response.text().catch(() => '') });
     });
     await openApp(page, session.sandbox);
     await waitForResultsHome(page);

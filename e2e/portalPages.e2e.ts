@@ -73,7 +73,10 @@ describe.each(windowSizes)('portal pages at $name size', (size) => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await open(page, () => session.sandbox.setScenario(failure));
     await waitForRoutes(page, ['full-app-home', route]);
-    await page.locator(`[data-route="${route}"] [role="alert"]`).getByRole('button', { name: 'إعادة المحاولة' }).waitFor({ timeout: 20_000 });
+    await page
+      .locator(`[data-route="${route}"] [role="alert"]`)
+      .getByRole('button', { name: 'إعادة المحاولة' })
+      .waitFor({ timeout: 20_000 });
     await settleAnimations(page);
     expect(await errorViewOffCentre(page, route)).toBeLessThan(2);
     await saveScreenshot(page, `${route}-error-${size.name}`);

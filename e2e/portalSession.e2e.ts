@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { failureTexts } from '../src/core/network/failureTexts';
-import { homeSection, inSection, logInFromPortal, openHomeSection, openPortalLoginForm, storedKeys, storeLogin, verifiedStudent, waitForHomeSection } from './fullApp';
+import {
+  homeSection,
+  inSection,
+  logInFromPortal,
+  openHomeSection,
+  openPortalLoginForm,
+  storedKeys,
+  storeLogin,
+  verifiedStudent,
+  waitForHomeSection,
+} from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { settleAnimations } from './resultsApp';
 
@@ -21,7 +31,11 @@ async function openDashboard(page: Page): Promise<void> {
   await portal(page).getByTestId('registration-order-card').first().waitFor({ timeout: 30_000 });
 }
 
-const firstResultButton = (page: Page) => portal(page).getByTestId('registration-order-card').first().getByRole('button', { name: /عرض النتيجة/ });
+const firstResultButton = (page: Page) =>
+  portal(page)
+    .getByTestId('registration-order-card')
+    .first()
+    .getByRole('button', { name: /عرض النتيجة/ });
 
 /** The portal's login form, showing the session's end in its banner. */
 const endedBanner = (page: Page) => portal(page).getByTestId('login-error-banner').filter({ hasText: expiredRefusal });
@@ -65,7 +79,7 @@ describe('the student session in the browser', () => {
     await context.close();
   });
 
-  it('a session the server ends while the dashboard is open logs the app out at once, at the portal\'s login form with the refusal', async () => {
+  it("a session the server ends while the dashboard is open logs the app out at once, at the portal's login form with the refusal", async () => {
     const { context, page } = await openPage(session.browser);
     await openDashboard(page);
     session.sandbox.setScenario({ portalClockOffsetSeconds: eightDays });
@@ -79,7 +93,7 @@ describe('the student session in the browser', () => {
     await context.close();
   });
 
-  it('a stored login whose session the server has ended opens the portal\'s login form at a new start, not a nameless home', async () => {
+  it("a stored login whose session the server has ended opens the portal's login form at a new start, not a nameless home", async () => {
     const { context, page } = await openPage(session.browser);
     await storeLogin(page, session.sandbox);
     session.sandbox.setScenario({ portalClockOffsetSeconds: eightDays });

@@ -6,7 +6,10 @@ import { sandboxCertificate, settleAnimations, waitForRoutes } from './resultsAp
 /** Picks an option (the first when none is named) of a field of the programme tab, once the field can be used. */
 async function chooseProgrammeOption(page: Page, field: RegExp, option: string | undefined): Promise<void> {
   const combobox = page.getByTestId('exam-programme-panel').getByRole('combobox', { name: field });
-  await page.waitForFunction((element) => element !== null && !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true', await combobox.elementHandle());
+  await page.waitForFunction(
+    (element) => element !== null && !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true',
+    await combobox.elementHandle(),
+  );
   await combobox.click();
   await (option === undefined ? page.getByRole('option').first() : page.getByRole('option', { name: option, exact: true })).click();
   await page.locator('.MuiPopover-root').waitFor({ state: 'detached' });

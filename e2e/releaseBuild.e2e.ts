@@ -35,5 +35,4 @@ describe('the release build', () => {
       await rm(outDir, { recursive: true, force: true });
     }
   });
-
 });

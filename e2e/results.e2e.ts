@@ -91,8 +91,14 @@ describe.each(windowSizes)('result query at $name size', (size) => {
     await goBack(page);
     await waitForRoutes(page, ['results-home']);
     expect(await subscriptionInput(page).inputValue()).toBe('100001');
-    await page.getByRole('combobox', { name: /المحافظة/ }).filter({ hasText: sandboxDirectorate }).waitFor();
-    await page.getByRole('combobox', { name: /الشهادة/ }).filter({ hasText: sandboxCertificate }).waitFor();
+    await page
+      .getByRole('combobox', { name: /المحافظة/ })
+      .filter({ hasText: sandboxDirectorate })
+      .waitFor();
+    await page
+      .getByRole('combobox', { name: /الشهادة/ })
+      .filter({ hasText: sandboxCertificate })
+      .waitFor();
     await context.close();
   });
 
@@ -106,8 +112,12 @@ describe.each(windowSizes)('result query at $name size', (size) => {
     await page.getByTestId('result-screen').waitFor();
     expect(await page.getByTestId('result-screen').getAttribute('data-verdict')).toBe('fail');
     expect(await page.getByTestId('verdict-badge').textContent()).toContain('راسب');
-    expect(await page.locator('[data-testid="result-percentage"]').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(198, 40, 40)');
-    expect(await page.locator('[data-route="result"] [data-header-bar]').evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('rgb(90, 10, 4)');
+    expect(await page.locator('[data-testid="result-percentage"]').evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(198, 40, 40)',
+    );
+    expect(
+      await page.locator('[data-route="result"] [data-header-bar]').evaluate((element) => getComputedStyle(element).backgroundImage),
+    ).toContain('rgb(90, 10, 4)');
     await page.getByTestId('fail-reasons').waitFor();
     expect(await page.getByTestId('celebration-layer').count()).toBe(0);
     await totalCountUp(page, '459 / 800');
@@ -157,7 +167,10 @@ describe('query form checks', () => {
     await page.getByTestId('result-screen').waitFor();
     await expect.poll(() => page.getByTestId('result-student-name').textContent()).toBe('سجاد رعد مهدي');
     const [query] = session.sandbox.log().filter(isResultQuery);
-    const payload = JSON.parse(Buffer.from(String(query.query.data).split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+    const payload = JSON.parse(Buffer.from(String(query.query.data).split('.')[1], 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
     expect(payload.subscription_number).toBe('9007199254740993');
     await context.close();
   });
@@ -206,11 +219,12 @@ describe('a result query that fails on its way', () => {
     expect((await failure.textContent())?.trim()).not.toBe('إعادة المحاولة');
 
     // The connection drops on the way: the same, without the offline dialog of a device gone offline.
-    const dropped = new Promise<void>((resolve) =>
-      void page.route('**/api/getResultCertificateStudent**', async (route) => {
-        await route.abort('connectionfailed');
-        resolve();
-      }),
+    const dropped = new Promise<void>(
+      (resolve) =>
+        void page.route('**/api/getResultCertificateStudent**', async (route) => {
+          await route.abort('connectionfailed');
+          resolve();
+        }),
     );
     await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await dropped;
@@ -352,7 +366,11 @@ describe('a very long name on the result sheet', () => {
     const fit = await name.evaluate((element) => {
       const card = element.closest('[data-testid="result-sheet-card"]')!.getBoundingClientRect();
       const box = element.getBoundingClientRect();
-      return { overflow: element.scrollWidth - element.clientWidth, inside: box.left >= card.left - 1 && box.right <= card.right + 1, lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)) };
+      return {
+        overflow: element.scrollWidth - element.clientWidth,
+        inside: box.left >= card.left - 1 && box.right <= card.right + 1,
+        lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
+      };
     });
     expect(fit).toMatchObject({ overflow: 0, inside: true });
     expect(fit.lines).toBeGreaterThan(1);

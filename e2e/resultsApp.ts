@@ -39,7 +39,10 @@ export const waitForRoutes = (page: Page, names: string[], timeout = 20_000) =>
 /** Waits for the results home with its years loaded and the first year chosen. */
 export async function waitForResultsHome(page: Page): Promise<void> {
   await page.getByTestId('results-home').waitFor({ timeout: 30_000 });
-  await page.getByRole('combobox', { name: /السنة الدراسية/ }).filter({ hasText: '2025 - 2026' }).waitFor();
+  await page
+    .getByRole('combobox', { name: /السنة الدراسية/ })
+    .filter({ hasText: '2025 - 2026' })
+    .waitFor();
 }
 
 /** How a person works the page: with the mouse or by touch. */
@@ -47,7 +50,9 @@ export type Pointer = 'mouse' | 'touch';
 
 export async function chooseOption(page: Page, field: RegExp, option: string, pointer: Pointer = 'mouse'): Promise<void> {
   const combobox = page.getByRole('combobox', { name: field }).first();
-  await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await combobox.elementHandle(), { timeout: 15_000 });
+  await page.waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', await combobox.elementHandle(), {
+    timeout: 15_000,
+  });
   const optionRow = page.getByRole('option', { name: option, exact: true });
   if (pointer === 'touch') {
     await combobox.tap();
@@ -104,7 +109,7 @@ export async function storeSecureValue(page: Page, key: string, value: string): 
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-      const run = <T,>(database: IDBDatabase, store: string, mode: IDBTransactionMode, action: (objects: IDBObjectStore) => IDBRequest<T>) =>
+      const run = <T>(database: IDBDatabase, store: string, mode: IDBTransactionMode, action: (objects: IDBObjectStore) => IDBRequest<T>) =>
         new Promise<T>((resolve, reject) => {
           const request = action(database.transaction(store, mode).objectStore(store));
           request.onsuccess = () => resolve(request.result);

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { fillQuerySelections, isResultQuery, queryNumber, settleAnimations, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
+import {
+  fillQuerySelections,
+  isResultQuery,
+  queryNumber,
+  settleAnimations,
+  waitForResultsHome,
+  waitForRoutes,
+  windowSizes,
+} from './resultsApp';
 
 const session = useSandboxAndBrowser();
 
@@ -20,7 +28,12 @@ const recordStacks = (page: Page) =>
         .map((layer) => layer.getAttribute('data-route') ?? '');
       if (JSON.stringify(snapshots.at(-1)) !== JSON.stringify(live)) snapshots.push(live);
     };
-    new MutationObserver(take).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-route-phase', 'data-route-obsolete'] });
+    new MutationObserver(take).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-route-phase', 'data-route-obsolete'],
+    });
     (window as unknown as { stackSnapshots: string[][] }).stackSnapshots = snapshots;
   });
 
@@ -40,9 +53,9 @@ describe.each(windowSizes)('results not released at $name size', (size) => {
     await page.getByRole('heading', { name: 'لم تصدر النتائج' }).waitFor();
     const countdown = page.getByTestId('live-countdown');
     await countdown.waitFor();
-    const units = await countdown.getByTestId('countdown-unit').evaluateAll((elements) =>
-      elements.map((element) => ({ x: element.getBoundingClientRect().x, text: element.textContent ?? '' })),
-    );
+    const units = await countdown
+      .getByTestId('countdown-unit')
+      .evaluateAll((elements) => elements.map((element) => ({ x: element.getBoundingClientRect().x, text: element.textContent ?? '' })));
     // Days, hours, minutes, seconds from left to right, in the right-to-left page too.
     expect(units.map((unit) => unit.text.replace(/\d+/, ''))).toEqual(['يوم', 'ساعة', 'دقيقة', 'ثانية']);
     expect(units.map((unit) => unit.x)).toEqual([...units.map((unit) => unit.x)].sort((a, b) => a - b));

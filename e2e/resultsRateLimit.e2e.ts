@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
-import { fillQuerySelections, goBack, isResultQuery, queryButton, queryNumber, subscriptionInput, waitForResultsHome, waitForRoutes, windowSizes } from './resultsApp';
+import {
+  fillQuerySelections,
+  goBack,
+  isResultQuery,
+  queryButton,
+  queryNumber,
+  subscriptionInput,
+  waitForResultsHome,
+  waitForRoutes,
+  windowSizes,
+} from './resultsApp';
 
 const session = useSandboxAndBrowser();
 

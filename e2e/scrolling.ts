@@ -45,7 +45,8 @@ export async function scrollToEnd(page: Page, area: Locator, means: ScrollMeans,
     const point = (atY: number) => [{ x, y: atY, id: 1 }];
     for (let swipe = 0; swipe < 6; swipe++) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y + box.height * 0.3) });
-      for (let step = 1; step <= 10; step++) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y + box.height * (0.3 - step * 0.06)) });
+      for (let step = 1; step <= 10; step++)
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y + box.height * (0.3 - step * 0.06)) });
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
   } else if (means === 'wheel') {

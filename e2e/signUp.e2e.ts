@@ -45,14 +45,20 @@ async function openSignUp(page: Page): Promise<void> {
   await waitForRoutes(page, ['full-app-home', 'student-sign-up']);
   await page.locator('[data-testid="student-sign-up-screen"][data-lookups-status="success"]').waitFor({ timeout: 30_000 });
   // The cascade ends with the first community chosen.
-  await page.getByRole('combobox', { name: /^القرية \/ الحي/ }).filter({ hasText: /\S/ }).waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('combobox', { name: /^القرية \/ الحي/ })
+    .filter({ hasText: /\S/ })
+    .waitFor({ timeout: 30_000 });
 }
 
 async function chooseCountry(page: Page, name: string): Promise<void> {
   await page.getByTestId('country-picker').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('ابحث هنا').fill(name);
-  await dialog.getByRole('option', { name: new RegExp(name) }).first().click();
+  await dialog
+    .getByRole('option', { name: new RegExp(name) })
+    .first()
+    .click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -116,7 +122,10 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     // The automatic login with the new address, then a code sent as the page opens.
     expect(calls('loginFreeStudent').map((entry) => (entry.body as { email: string }).email)).toEqual([student.email]);
     await page.getByRole('status').filter({ hasText: 'تم إرسال كود التحقق، يرجى مراجعة بريدك الإلكتروني' }).waitFor();
-    const [firstCode] = await waitUntil(() => (mailedCodes(session.sandbox, student.email).length === 1 ? mailedCodes(session.sandbox, student.email) : undefined), 'the first code');
+    const [firstCode] = await waitUntil(
+      () => (mailedCodes(session.sandbox, student.email).length === 1 ? mailedCodes(session.sandbox, student.email) : undefined),
+      'the first code',
+    );
     await shoot(page, `email-verification-${size.name}`, true);
 
     const code = page.getByLabel('كود التحقق');
@@ -126,7 +135,10 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     await shoot(page, `email-verification-wrong-code-${size.name}`);
 
     await page.getByRole('button', { name: 'إعادة إرسال الكود' }).click();
-    const codes = await waitUntil(() => (mailedCodes(session.sandbox, student.email).length === 2 ? mailedCodes(session.sandbox, student.email) : undefined), 'the second code');
+    const codes = await waitUntil(
+      () => (mailedCodes(session.sandbox, student.email).length === 2 ? mailedCodes(session.sandbox, student.email) : undefined),
+      'the second code',
+    );
     await page.locator('[data-testid="email-verification-screen"][data-send-status="success"]').waitFor();
     await code.fill(codes[1]);
     await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
@@ -139,7 +151,10 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     const pending = sandboxTestStudents.unverified;
     await logInOnLoginPage(page, pending.email, pending.password);
     await waitForRoutes(page, ['full-app-home', 'email-verification'], 30_000);
-    const [pendingCode] = await waitUntil(() => (mailedCodes(session.sandbox, pending.email).length === 1 ? mailedCodes(session.sandbox, pending.email) : undefined), 'the code of the other student');
+    const [pendingCode] = await waitUntil(
+      () => (mailedCodes(session.sandbox, pending.email).length === 1 ? mailedCodes(session.sandbox, pending.email) : undefined),
+      'the code of the other student',
+    );
     await page.getByLabel('كود التحقق').fill(pendingCode);
     await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
     await waitForRoutes(page, ['full-app-home', 'student-login'], 30_000);
@@ -183,9 +198,16 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     ] as const) {
       expect(await textbox(signUpPage(page), label).inputValue()).toBe(value);
     }
-    await page.getByRole('combobox', { name: /^الجنسية/ }).filter({ hasText: 'عراقية' }).waitFor();
-    await page.getByRole('combobox', { name: /^نوع الوثيقة/ }).filter({ hasText: 'البطاقة الوطنية' }).waitFor();
-    for (const label of ['الصورة الشخصية', 'وثيقة إثبات الشخصية']) await page.getByRole('group', { name: label }).getByRole('img').waitFor();
+    await page
+      .getByRole('combobox', { name: /^الجنسية/ })
+      .filter({ hasText: 'عراقية' })
+      .waitFor();
+    await page
+      .getByRole('combobox', { name: /^نوع الوثيقة/ })
+      .filter({ hasText: 'البطاقة الوطنية' })
+      .waitFor();
+    for (const label of ['الصورة الشخصية', 'وثيقة إثبات الشخصية'])
+      await page.getByRole('group', { name: label }).getByRole('img').waitFor();
     await context.close();
   });
 
@@ -235,7 +257,10 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     expect(calls('addRegistrationFreeStudentOrder')).toHaveLength(0);
     // A picture picked again takes its place.
     await pickPicture(page, 'الصورة الشخصية', pictures.photo);
-    await page.locator('[data-picture-check="accepted"]').filter({ has: page.getByRole('group', { name: 'الصورة الشخصية' }) }).waitFor();
+    await page
+      .locator('[data-picture-check="accepted"]')
+      .filter({ has: page.getByRole('group', { name: 'الصورة الشخصية' }) })
+      .waitFor();
     expect(await photoField.getByRole('alert').count()).toBe(0);
     expect(await page.getByRole('group', { name: 'الصورة الشخصية' }).getByRole('img').count()).toBe(1);
     await context.close();
@@ -269,7 +294,10 @@ describe('a sign-up whose answer is lost', () => {
     await waitForRoutes(page, ['full-app-home', 'student-login'], 30_000);
     await logInOnLoginPage(page, student.email, student.password);
     await waitForRoutes(page, ['full-app-home', 'email-verification'], 30_000);
-    await waitUntil(() => (mailedCodes(session.sandbox, student.email).length === 1 ? true : undefined), 'the code of the account the lost answer made');
+    await waitUntil(
+      () => (mailedCodes(session.sandbox, student.email).length === 1 ? true : undefined),
+      'the code of the account the lost answer made',
+    );
     session.sandbox.resetScenario();
     await context.close();
   });

@@ -25,7 +25,10 @@ describe('start-up in the browser', () => {
     const { context, page } = await openPage(session.browser);
     await openApp(page, session.sandbox);
     await waitForRoot(page);
-    const log = await session.sandbox.waitForLog((entries) => entries.some(isUsageReport) && entries.some(isSettingsRequest), 'the usage report and the settings request');
+    const log = await session.sandbox.waitForLog(
+      (entries) => entries.some(isUsageReport) && entries.some(isSettingsRequest),
+      'the usage report and the settings request',
+    );
     await saveScreenshot(page, 'startup-root');
 
     const reports = log.filter(isUsageReport);
@@ -64,14 +67,17 @@ describe('start-up in the browser', () => {
     page.on('requestfailed', (request) => failures.push(new URL(request.url()).pathname));
     await openApp(page, session.sandbox);
     await waitForRoot(page);
-    await waitUntil(() => (failures.includes('/analytics/track-open') && failures.includes('/api/GetupdateOstrel/') ? true : undefined), 'both requests to fail');
+    await waitUntil(
+      () => (failures.includes('/analytics/track-open') && failures.includes('/api/GetupdateOstrel/') ? true : undefined),
+      'both requests to fail',
+    );
     await saveScreenshot(page, 'startup-api-unreachable');
     await expect(page.getByText('حدث خطأ غير متوقع').count()).resolves.toBe(0);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await context.close();
   });
 
-  it('fetches the toolkit\'s text engine behind the first page, not with the start-up code; the page is Arabic and right to left throughout', async () => {
+  it("fetches the toolkit's text engine behind the first page, not with the start-up code; the page is Arabic and right to left throughout", async () => {
     const { context, page } = await openPage(session.browser);
     await openApp(page, session.sandbox);
     await waitForRoot(page);

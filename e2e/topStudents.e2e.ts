@@ -80,7 +80,10 @@ describe('top students in Chromium', () => {
     await waitForResultsHome(page);
     await openTopStudentsOf(page, 'السادس الإعدادي - الفرع العلمي');
     for (let request = 1; request <= 10; request += 1) {
-      await session.sandbox.waitForLog((entries) => entries.filter((entry) => entry.path === '/api/getTopStudent').length === request, `top-students request ${request}`);
+      await session.sandbox.waitForLog(
+        (entries) => entries.filter((entry) => entry.path === '/api/getTopStudent').length === request,
+        `top-students request ${request}`,
+      );
       const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
       await retry.waitFor();
       await retry.click();
@@ -92,7 +95,9 @@ describe('top students in Chromium', () => {
     expect(topStudentsRequests()).toBe(10);
     await expect.poll(() => limit.textContent()).toMatch(/يمكنك المحاولة مرة أخرى بعد 0:\d\d\. الطلبات المخزنة مؤقتًا لا تُحتسب ضمن الحد\./);
     const first = await limit.textContent();
-    await page.waitForFunction((before) => document.querySelector('[data-testid="top-students-limit"]')?.textContent !== before, first, { timeout: 5_000 });
+    await page.waitForFunction((before) => document.querySelector('[data-testid="top-students-limit"]')?.textContent !== before, first, {
+      timeout: 5_000,
+    });
     const wait = (text: string | null) => Number(/بعد 0:(\d\d)\./.exec(text ?? '')?.[1]);
     expect(wait(await limit.textContent())).toBeLessThan(wait(first));
     await settleAnimations(page);

@@ -13,11 +13,15 @@ const widthOf = async (target: Locator): Promise<number> => (await target.boundi
 
 /** Texts of the elements that do not fit their own box (cut with an ellipsis or clipped). */
 const cutTexts = (targets: Locator) =>
-  targets.evaluateAll((elements) => elements.filter((element) => element.scrollWidth > element.clientWidth + 1).map((element) => element.textContent));
+  targets.evaluateAll((elements) =>
+    elements.filter((element) => element.scrollWidth > element.clientWidth + 1).map((element) => element.textContent),
+  );
 
 /** Left-to-right runs (dates, numbers) drawn on more than one line. */
 const splitRuns = (scope: Locator) =>
-  scope.locator('bdi[dir="ltr"]').evaluateAll((runs) => runs.filter((run) => run.getClientRects().length > 1).map((run) => run.textContent));
+  scope
+    .locator('bdi[dir="ltr"]')
+    .evaluateAll((runs) => runs.filter((run) => run.getClientRects().length > 1).map((run) => run.textContent));
 
 describe.each(sizes)('the portal at $width × $height', (size) => {
   let context: BrowserContext;
@@ -62,10 +66,15 @@ describe.each(sizes)('the portal at $width × $height', (size) => {
   it('rings a period card that the keyboard reaches, inside the card that clips its corners', async () => {
     const firstCard = portal(page).getByTestId('exam-period-card').first().getByRole('button');
     await portal(page).getByTestId('student-header-card').focus();
-    for (let press = 0; press < 6 && !(await firstCard.evaluate((element) => element === document.activeElement)); press++) await page.keyboard.press('Tab');
+    for (let press = 0; press < 6 && !(await firstCard.evaluate((element) => element === document.activeElement)); press++)
+      await page.keyboard.press('Tab');
     const ring = await firstCard.evaluate((element) => {
       const style = getComputedStyle(element);
-      return { focused: element === document.activeElement, outline: `${style.outlineStyle} ${style.outlineWidth}`, inside: Number.parseFloat(style.outlineOffset) <= -2 };
+      return {
+        focused: element === document.activeElement,
+        outline: `${style.outlineStyle} ${style.outlineWidth}`,
+        inside: Number.parseFloat(style.outlineOffset) <= -2,
+      };
     });
     expect(ring).toEqual({ focused: true, outline: 'solid 2px', inside: true });
   });
@@ -91,12 +100,13 @@ describe.each(sizes)('the exam programme at $width × $height', (size) => {
     const { context, page } = await openPage(session.browser, { width: size.width, height: size.height });
     await openProgramme(page, session.sandbox);
     expect(await widthOf(page.getByRole('button', { name: 'تصدير' }).locator('svg'))).toBeLessThanOrEqual(32);
-    const overflowing = await page.getByTestId('programme-time').evaluateAll((times) =>
-      times.filter((time) => {
-        const cell = time.closest('[role="cell"]')?.getBoundingClientRect();
-        const box = time.getBoundingClientRect();
-        return !cell || box.left < cell.left - 0.5 || box.right > cell.right + 0.5;
-      }).length,
+    const overflowing = await page.getByTestId('programme-time').evaluateAll(
+      (times) =>
+        times.filter((time) => {
+          const cell = time.closest('[role="cell"]')?.getBoundingClientRect();
+          const box = time.getBoundingClientRect();
+          return !cell || box.left < cell.left - 0.5 || box.right > cell.right + 0.5;
+        }).length,
     );
     expect(overflowing).toBe(0);
     await context.close();

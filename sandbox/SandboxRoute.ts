@@ -42,4 +42,7 @@ export type SandboxAnswer =
   | { raw: (response: ServerResponse) => void | Promise<void> };
 
 /** A route answers a request or returns undefined to let the next route try. */
-export type SandboxRoute = (request: SandboxRequest, context: SandboxContext) => SandboxAnswer | undefined | Promise<SandboxAnswer | undefined>;
+export type SandboxRoute = (
+  request: SandboxRequest,
+  context: SandboxContext,
+) => SandboxAnswer | undefined | Promise<SandboxAnswer | undefined>;

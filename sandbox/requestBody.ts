@@ -48,7 +48,11 @@ export async function parseBody(contentType: string | undefined, body: Buffer): 
   if (isJsonType(type)) return decodeJsonBody(body.toString('utf8'));
   if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(body.toString('utf8')));
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://sandbox.local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
+    const form = await new Request('http://sandbox.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(body),
+    }).formData();
     const parts: Record<string, string | SandboxFile> = {};
     for (const [name, value] of form.entries()) {
       parts[name] =
@@ -65,7 +69,10 @@ export async function parseBody(contentType: string | undefined, body: Buffer): 
 const maxLoggedBodyBytes = 64 * 1024;
 const loggedStartBytes = 1024;
 
-const cutText = (bytes: Buffer): { bytes: number; start: string } => ({ bytes: bytes.length, start: `${bytes.subarray(0, loggedStartBytes).toString('utf8')}…` });
+const cutText = (bytes: Buffer): { bytes: number; start: string } => ({
+  bytes: bytes.length,
+  start: `${bytes.subarray(0, loggedStartBytes).toString('utf8')}…`,
+});
 
 const isFilePart = (value: unknown): value is SandboxFile =>
   typeof value === 'object' && value !== null && 'bytes' in value && Buffer.isBuffer((value as SandboxFile).bytes);

@@ -24,7 +24,8 @@ beforeEach(async () => {
   await fetch(`${sandbox.origin}/__sandbox/log`, { method: 'DELETE' });
 });
 
-const scenario = (switches: Record<string, unknown>) => fetch(`${sandbox.origin}/__sandbox/scenario`, { method: 'POST', body: JSON.stringify(switches) });
+const scenario = (switches: Record<string, unknown>) =>
+  fetch(`${sandbox.origin}/__sandbox/scenario`, { method: 'POST', body: JSON.stringify(switches) });
 const readLog = async (): Promise<SandboxLogEntry[]> => (await fetch(`${sandbox.origin}/__sandbox/log`)).json();
 
 describe('sandbox server', () => {
@@ -66,7 +67,11 @@ describe('sandbox server', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'package_name=app&device_id=1',
     });
-    await fetch(`${sandbox.origin}/api/loginFreeStudent`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"email":"a@b.c","password":"x"}' });
+    await fetch(`${sandbox.origin}/api/loginFreeStudent`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"email":"a@b.c","password":"x"}',
+    });
     const form = new FormData();
     form.append('name', 'طالب');
     form.append('password', 'multipart-secret');
@@ -151,7 +156,10 @@ describe('sandbox limits', () => {
 
   it('answers a deeply nested JSON body with 400, and the log stays readable', async () => {
     const deep = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
-    expect((await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: deep, headers: { 'content-type': 'application/json' } })).status).toBe(400);
+    expect(
+      (await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: deep, headers: { 'content-type': 'application/json' } }))
+        .status,
+    ).toBe(400);
     expect((await fetch(`${sandbox.origin}/__sandbox/scenario`, { method: 'POST', body: deep })).status).toBe(400);
     const log = await fetch(`${sandbox.origin}/__sandbox/log`);
     expect(log.status).toBe(200);
@@ -163,7 +171,10 @@ describe('sandbox limits', () => {
     expect(small.log.map((entry) => entry.path)).toEqual(['/api/b', '/api/c', '/api/d']);
 
     const large = JSON.stringify({ text: 'y'.repeat(100_000) });
-    expect((await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: large, headers: { 'content-type': 'application/json' } })).status).toBe(404);
+    expect(
+      (await fetch(`${sandbox.origin}/api/anything`, { method: 'POST', body: large, headers: { 'content-type': 'application/json' } }))
+        .status,
+    ).toBe(404);
     const [entry] = await readLog();
     expect(entry.body).toEqual({ bytes: large.length, start: `${large.slice(0, 1024)}…` });
   });

@@ -108,7 +108,9 @@ const refuseBody = (request: IncomingMessage, response: ServerResponse, status: 
 };
 
 const headerMap = (request: IncomingMessage): Record<string, string> =>
-  Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
+  Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+  );
 
 const queryMap = (query: URLSearchParams): Record<string, string | string[]> => {
   const map: Record<string, string | string[]> = {};
@@ -181,7 +183,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     scenario: {},
     memory: new Map(),
     origin: '',
-    sendMail: ({ to, kind, code }) => record({ method: 'MAIL', path: `/mail/${kind}`, query: {}, headers: {}, body: { to, code }, receivedAt: Date.now() }),
+    sendMail: ({ to, kind, code }) =>
+      record({ method: 'MAIL', path: `/mail/${kind}`, query: {}, headers: {}, body: { to, code }, receivedAt: Date.now() }),
   };
 
   const serveStatic = async (pathname: string, response: ServerResponse): Promise<void> => {
@@ -326,7 +329,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       analytics(method, url.pathname, request, response);
       return;
     }
-    await api({ method, path: url.pathname.slice(apiPrefix.length), query: url.searchParams, headers, body, parsedBody }, request, response);
+    await api(
+      { method, path: url.pathname.slice(apiPrefix.length), query: url.searchParams, headers, body, parsedBody },
+      request,
+      response,
+    );
   };
 
   const server: Server = createServer((request, response) => {

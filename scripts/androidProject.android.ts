@@ -12,11 +12,17 @@ const project = new URL('../android/', import.meta.url);
 const main = new URL('app/src/main/', project);
 const read = (url: URL): string => readFileSync(url, 'utf8');
 const xml = (url: URL) => new DOMParser().parseFromString(read(url), 'text/xml');
-const all = (root: { getElementsByTagName(name: string): ArrayLike<Element> }, tag: string): Element[] => Array.from(root.getElementsByTagName(tag));
+const all = (root: { getElementsByTagName(name: string): ArrayLike<Element> }, tag: string): Element[] =>
+  Array.from(root.getElementsByTagName(tag));
 const android = (element: Element, name: string): string | null => element.getAttribute(`android:${name}`);
 
 const manifest = xml(new URL('AndroidManifest.xml', main));
-const syncedConfig = JSON.parse(read(new URL('assets/capacitor.config.json', main))) as { appId: string; appName: string; webDir: string; plugins: Record<string, unknown> };
+const syncedConfig = JSON.parse(read(new URL('assets/capacitor.config.json', main))) as {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins: Record<string, unknown>;
+};
 
 // The width and height of a PNG, from its header.
 const pngSize = (url: URL): [number, number] => {
@@ -47,15 +53,18 @@ describe('the Android manifest', () => {
     const [provider] = all(manifest, 'provider');
     expect(all(manifest, 'provider')).toHaveLength(1);
     // The file opener and the share plugin both ask for "<package name>.fileprovider".
-    expect([android(provider, 'name'), android(provider, 'authorities'), android(provider, 'exported'), android(provider, 'grantUriPermissions')]).toEqual([
-      'androidx.core.content.FileProvider',
-      '${applicationId}.fileprovider',
-      'false',
-      'true',
-    ]);
+    expect([
+      android(provider, 'name'),
+      android(provider, 'authorities'),
+      android(provider, 'exported'),
+      android(provider, 'grantUriPermissions'),
+    ]).toEqual(['androidx.core.content.FileProvider', '${applicationId}.fileprovider', 'false', 'true']);
     const [meta] = all(provider, 'meta-data');
     expect([android(meta, 'name'), android(meta, 'resource')]).toEqual(['android.support.FILE_PROVIDER_PATHS', '@xml/file_paths']);
-    const paths = all(xml(new URL('res/xml/file_paths.xml', main)).documentElement!, '*').map((element) => [element.tagName, element.getAttribute('path')]);
+    const paths = all(xml(new URL('res/xml/file_paths.xml', main)).documentElement!, '*').map((element) => [
+      element.tagName,
+      element.getAttribute('path'),
+    ]);
     expect(appFolders.downloads.directory).toBe('CACHE');
     expect(paths).toEqual([
       ['cache-path', `${appFolders.downloads.sub}/`],
@@ -104,14 +113,22 @@ describe('the packaged app', () => {
   it('includes the plugins behind the device layer', () => {
     const plugins = (JSON.parse(read(new URL('assets/capacitor.plugins.json', main))) as { pkg: string }[]).map((plugin) => plugin.pkg);
     expect(plugins).toEqual(
-      expect.arrayContaining(['@aparajita/capacitor-secure-storage', '@capacitor/app', '@capacitor/device', '@capacitor/filesystem', '@capacitor/network', '@capacitor/share', '@capawesome-team/capacitor-file-opener']),
+      expect.arrayContaining([
+        '@aparajita/capacitor-secure-storage',
+        '@capacitor/app',
+        '@capacitor/device',
+        '@capacitor/filesystem',
+        '@capacitor/network',
+        '@capacitor/share',
+        '@capawesome-team/capacitor-file-opener',
+      ]),
     );
   });
 
   it.each([
     ['AndroidBuildPlugin', androidBuildPluginName],
     ['ImmersiveModePlugin', immersiveModePluginName],
-  ])('registers the app\'s own %s under the name the device layer calls', (className, pluginName) => {
+  ])("registers the app's own %s under the name the device layer calls", (className, pluginName) => {
     const source = read(new URL(`java/app/ostrel/${className}.java`, main));
     expect(source).toContain(`@CapacitorPlugin(name = "${pluginName}")`);
     expect(read(new URL('java/app/ostrel/MainActivity.java', main))).toContain(`registerPlugin(${className}.class);`);

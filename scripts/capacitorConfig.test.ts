@@ -28,7 +28,8 @@ describe('the Capacitor configuration', () => {
   describe('for a release', () => {
     const releaseValues = (except?: string) => {
       vi.stubEnv('OSTREL_ANDROID_RELEASE', '1');
-      for (const name of deploymentVariables) vi.stubEnv(name, name === except ? '' : name === 'VITE_PACKAGE_NAME' ? 'iq.example.exams' : `https://release.example/${name}`);
+      for (const name of deploymentVariables)
+        vi.stubEnv(name, name === except ? '' : name === 'VITE_PACKAGE_NAME' ? 'iq.example.exams' : `https://release.example/${name}`);
     };
 
     it('stops, naming a deployment value that is not given, instead of taking the sandbox one', async () => {

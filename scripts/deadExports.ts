@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 const keptExports: Record<string, string> = {
   'src/interface_kit/AppWindowClass.ts#screenWidth': "the kit's accessor of the screen width, beside the window class",
   'src/interface_kit/FitDown.tsx#fitDown': "the kit's accessor form of FitDown",
-  'src/interface_kit/OverlayArtwork.tsx#initOverlayArtwork': 'the start-up screens\' artwork as the kit names it',
+  'src/interface_kit/OverlayArtwork.tsx#initOverlayArtwork': "the start-up screens' artwork as the kit names it",
   'src/interface_kit/themeAccessors.ts#textThemeOf': "the kit's accessor of the theme's text styles",
 };
 
@@ -27,7 +27,8 @@ const found = [
   ),
 ];
 const reported = new Set(report.issues.flatMap((issue) => (issue.exports ?? []).map((item) => `${issue.file}#${item.name}`)));
-for (const name of Object.keys(keptExports)) if (!reported.has(name)) found.push(`${name} is kept in scripts/deadExports.ts but is no longer an unused export`);
+for (const name of Object.keys(keptExports))
+  if (!reported.has(name)) found.push(`${name} is kept in scripts/deadExports.ts but is no longer an unused export`);
 if (found.length > 0) {
   console.error(found.join('\n'));
   process.exit(1);

@@ -48,7 +48,13 @@ const isTypeOnlyImport = (node: ts.ImportDeclaration): boolean => {
   if (clause.isTypeOnly) return true;
   const bindings = clause.namedBindings;
   // `import { type A, type B } from` is erased as a whole; a default or namespace binding is not.
-  return !clause.name && bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly);
+  return (
+    !clause.name &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
 };
 
 function importsOf(file: string): { specifier: string; kind: ImportKind }[] {
@@ -116,7 +122,8 @@ export function layerOf(path: string): Layer {
 }
 
 /** A test, or a test-only helper in a `testing/` folder; it belongs to the folder it stands in. */
-export const isTestModule = (path: string): boolean => /\.test\.tsx?$/.test(path) || path.split('/').includes('testing') || path === 'testSetup.ts';
+export const isTestModule = (path: string): boolean =>
+  /\.test\.tsx?$/.test(path) || path.split('/').includes('testing') || path === 'testSetup.ts';
 
 const isFeature = (layer: Layer): layer is Feature => (features as readonly string[]).includes(layer);
 

@@ -24,13 +24,18 @@ async function stylisFoldersBundled(plugins: ReturnType<typeof emotionStylisForR
         name: 'entry',
         enforce: 'pre',
         resolveId: (source) => (source === 'entry' ? '\0entry' : null),
-        load: (id) => (id === '\0entry' ? "import createCache from '@emotion/cache';\nimport rtl from '@mui/stylis-plugin-rtl';\nexport default createCache({ key: 'x', stylisPlugins: [rtl] });\n" : null),
+        load: (id) =>
+          id === '\0entry'
+            ? "import createCache from '@emotion/cache';\nimport rtl from '@mui/stylis-plugin-rtl';\nexport default createCache({ key: 'x', stylisPlugins: [rtl] });\n"
+            : null,
       },
     ],
     build: { write: false, minify: false, rolldownOptions: { input: 'entry' } },
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const modules = [built].flat().flatMap((one) => one.output.flatMap((file) => (file.type === 'chunk' ? Object.keys(file.modules) : [])));
-  return [...new Set(modules.filter((id) => /[\\/]stylis[\\/]src[\\/]/.test(id)).map((id) => relative(root, id.replace(/[\\/]src[\\/].*$/, ''))))];
+  return [
+    ...new Set(modules.filter((id) => /[\\/]stylis[\\/]src[\\/]/.test(id)).map((id) => relative(root, id.replace(/[\\/]src[\\/].*$/, '')))),
+  ];
 }
 
 describe('emotionStylisForRtlPlugin', () => {
@@ -41,7 +46,10 @@ describe('emotionStylisForRtlPlugin', () => {
   });
 
   it('finds in that stylis every name the plugin imports from it', async () => {
-    const imported = /import \{([^}]+)\} from 'stylis'/.exec(readFileSync(rtlPluginFile, 'utf8'))?.[1].split(',').map((name) => name.trim());
+    const imported = /import \{([^}]+)\} from 'stylis'/
+      .exec(readFileSync(rtlPluginFile, 'utf8'))?.[1]
+      .split(',')
+      .map((name) => name.trim());
     expect(imported).toContain('compile');
     const stylis = (await import(join(emotionStylisFolder, 'index.js'))) as Record<string, unknown>;
     expect(imported?.filter((name) => stylis[name] === undefined)).toEqual([]);

@@ -13,6 +13,10 @@ const graph: Record<string, string[]> = {
 
 describe('appModulesReached', () => {
   it('follows the static imports of the app’s own modules, through cycles, and leaves the libraries to the bundler', () => {
-    expect([...appModulesReached((id) => graph[id] ?? [], ['/app/src/home.tsx'])].sort()).toEqual(['/app/src/home.tsx', '/app/src/kit/field.tsx', '/app/src/kit/text.ts']);
+    expect([...appModulesReached((id) => graph[id] ?? [], ['/app/src/home.tsx'])].sort()).toEqual([
+      '/app/src/home.tsx',
+      '/app/src/kit/field.tsx',
+      '/app/src/kit/text.ts',
+    ]);
   });
 });

@@ -12,6 +12,11 @@ it('reproduces the committed built-in metadata byte for byte, without conversion
 
 it('builds 245 regions', () => {
   const committed = readFileSync(builtInModulePath, 'utf8');
-  const text = JSON.parse(committed.slice(committed.indexOf('=') + 1).trim().replace(/;$/, '')) as string;
+  const text = JSON.parse(
+    committed
+      .slice(committed.indexOf('=') + 1)
+      .trim()
+      .replace(/;$/, ''),
+  ) as string;
   expect(Object.keys(JSON.parse(text))).toHaveLength(245);
 });

@@ -23,7 +23,9 @@ export const builtInModuleText = (metadataText: string): string =>
 
 /** The generated module's text, from the sources on disk; conversion problems go to `log`. */
 export const generateBuiltInModule = (log: (line: string) => void): string =>
-  builtInModuleText(mergedMetadataOfSources(readFileSync(sourceXmlPath, 'utf8'), readFileSync(sourceJsonPath, 'utf8'), xmldomXmlReader, log));
+  builtInModuleText(
+    mergedMetadataOfSources(readFileSync(sourceXmlPath, 'utf8'), readFileSync(sourceJsonPath, 'utf8'), xmldomXmlReader, log),
+  );
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const moduleText = generateBuiltInModule((line) => console.error(line));

@@ -9,7 +9,8 @@ interface UnusedPart {
   standIn: string;
 }
 
-const hoistStandIn = "export default function hoistNonReactStatics() {\n  throw new Error('The app never wraps a component in withTheme');\n}\n";
+const hoistStandIn =
+  "export default function hoistNonReactStatics() {\n  throw new Error('The app never wraps a component in withTheme');\n}\n";
 
 /**
  * Library code the app can never run, left out of its build so that the first screen waits for
@@ -59,7 +60,8 @@ export const unusedLibraryParts: readonly UnusedPart[] = [
     // Requests are cancelled with an AbortSignal; the old cancel tokens are only hung on axios' default export.
     importer: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]axios\.js$/,
     source: './cancel/CancelToken.js',
-    standIn: "export default class CancelToken {\n  constructor() {\n    throw new Error('The app cancels requests with an AbortSignal');\n  }\n  static source() {\n    return new CancelToken();\n  }\n}\n",
+    standIn:
+      "export default class CancelToken {\n  constructor() {\n    throw new Error('The app cancels requests with an AbortSignal');\n  }\n  static source() {\n    return new CancelToken();\n  }\n}\n",
   },
   {
     // The table of status names hung on axios' default export; the app compares numbers.

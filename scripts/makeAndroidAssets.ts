@@ -67,14 +67,26 @@ const splashBackdrop = (ctx: SKRSContext2D, width: number, height: number) => {
       ['port', short, long],
       ['land', long, short],
     ] as const) {
-      write(`drawable-${orientation}-${density}`, 'splash.png', (ctx) => {
-        splashBackdrop(ctx, width, height);
-        centred(ctx, logo, width, height, Math.min(width, height) * 0.4);
-      }, width, height);
+      write(
+        `drawable-${orientation}-${density}`,
+        'splash.png',
+        (ctx) => {
+          splashBackdrop(ctx, width, height);
+          centred(ctx, logo, width, height, Math.min(width, height) * 0.4);
+        },
+        width,
+        height,
+      );
     }
   }
-  write('drawable', 'splash.png', (ctx) => {
-    splashBackdrop(ctx, 480, 320);
-    centred(ctx, logo, 480, 320, 128);
-  }, 480, 320);
+  write(
+    'drawable',
+    'splash.png',
+    (ctx) => {
+      splashBackdrop(ctx, 480, 320);
+      centred(ctx, logo, 480, 320, 128);
+    },
+    480,
+    320,
+  );
 }

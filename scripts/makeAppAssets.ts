@@ -266,7 +266,6 @@ const drawPending = (ctx: SKRSContext2D, t: number) => {
   ctx.restore();
 };
 
-
 // A magnifying glass searching over an empty sheet.
 const drawNoData = (ctx: SKRSContext2D, t: number) => {
   ctx.fillStyle = '#EEF2F6';

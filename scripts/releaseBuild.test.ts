@@ -16,7 +16,9 @@ describe('the release build', () => {
   });
 
   it('reads no fallback: a value that is not set is an error that names it', () => {
-    expect(() => readDeploymentSettings({ ...releaseValues, VITE_PACKAGE_NAME: '' }, null)).toThrow('The deployment value VITE_PACKAGE_NAME is not set');
+    expect(() => readDeploymentSettings({ ...releaseValues, VITE_PACKAGE_NAME: '' }, null)).toThrow(
+      'The deployment value VITE_PACKAGE_NAME is not set',
+    );
     expect(readDeploymentSettings(releaseValues, null).packageName).toBe('app.release.example');
   });
 

@@ -30,11 +30,16 @@ export async function releaseBuild(values: Record<string, string>): Promise<stri
   const outDir = await mkdtemp(join(tmpdir(), 'release-build-'));
   for (const name of deploymentVariables) vi.stubEnv(name, values[name] ?? '');
   try {
-    await build({ root, configFile: join(root, 'vite.config.ts'), mode: releaseBuildMode, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: releaseBuildMode,
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
   } catch (error) {
     await rm(outDir, { recursive: true, force: true });
     throw error;
   }
   return outDir;
 }
-

@@ -39,7 +39,8 @@ export const serverDateTime = (at: Date): string => at.toISOString().slice(0, 19
 
 // The seeded passwords are hashed once per process; every reset of the sandbox reuses the hashes.
 let seedHashes: Promise<string[]> | undefined;
-const seededPasswordHashes = (): Promise<string[]> => (seedHashes ??= Promise.all(sandboxSeedStudents.map((student) => hashPassword(student.password))));
+const seededPasswordHashes = (): Promise<string[]> =>
+  (seedHashes ??= Promise.all(sandboxSeedStudents.map((student) => hashPassword(student.password))));
 
 const seedPicture = (student: SandboxSeedStudent, kind: 'photo' | 'document'): SandboxFile => {
   const [red, green, blue] = student.pictureColour;

@@ -5,7 +5,9 @@ const keyLength = 64;
 const scheme = 'scrypt';
 
 const derive = (password: string, salt: Buffer, params: ScryptOptions): Promise<Buffer> =>
-  new Promise((resolve, reject) => scrypt(password.normalize('NFC'), salt, keyLength, params, (error, key) => (error ? reject(error) : resolve(key))));
+  new Promise((resolve, reject) =>
+    scrypt(password.normalize('NFC'), salt, keyLength, params, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 
 /** A password's stored form: "scrypt:N:r:p:salt:key", salt and key in base64; never the password itself. */
 export async function hashPassword(password: string): Promise<string> {

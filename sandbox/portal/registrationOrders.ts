@@ -12,7 +12,10 @@ class SandboxRegistrationOrders {
 
   constructor() {
     for (const [email, orders] of Object.entries(sandboxSeedOrders)) {
-      this.byEmail.set(email.toLowerCase(), orders.map((order) => ({ ...order, json: { ...order.json } })));
+      this.byEmail.set(
+        email.toLowerCase(),
+        orders.map((order) => ({ ...order, json: { ...order.json } })),
+      );
     }
   }
 
@@ -27,7 +30,10 @@ class SandboxRegistrationOrders {
   }
 
   /** Adds a new order waiting for its payment, with a fresh six-digit payment code. */
-  add(email: string, order: Omit<SandboxOrder, 'json'> & { json: Omit<SandboxOrder['json'], 'id' | 'payment_code' | 'payment_value'> }): SandboxOrder {
+  add(
+    email: string,
+    order: Omit<SandboxOrder, 'json'> & { json: Omit<SandboxOrder['json'], 'id' | 'payment_code' | 'payment_value'> },
+  ): SandboxOrder {
     const made: SandboxOrder = {
       ...order,
       json: { ...order.json, id: this.nextId, payment_code: String(randomInt(100_000, 1_000_000)), payment_value: 0 },

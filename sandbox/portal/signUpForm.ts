@@ -42,7 +42,9 @@ const isRealDate = (text: string): boolean => {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return false;
   const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.getUTCFullYear() === Number(match[1]) && date.getUTCMonth() === Number(match[2]) - 1 && date.getUTCDate() === Number(match[3]);
+  return (
+    date.getUTCFullYear() === Number(match[1]) && date.getUTCMonth() === Number(match[2]) - 1 && date.getUTCDate() === Number(match[3])
+  );
 };
 
 /** "YYYY-MM-DD" of an instant in UTC, the server's calendar. */
@@ -58,7 +60,8 @@ export function checkSignUpForm(parts: Record<string, unknown>, now: number, upl
     const value = parts[key];
     if (typeof value !== 'string' || value.trim() === '') return { ok: false, message: `حقل ${label} مطلوب` };
     if (nameKeys.has(key) && value.trim().length < 2) return { ok: false, message: `حقل ${label} قصير جداً` };
-    if (key !== 'password' && containsBidiControl(value)) return { ok: false, message: `حقل ${label} يحتوي على رموز تحكم باتجاه النص غير مسموح بها` };
+    if (key !== 'password' && containsBidiControl(value))
+      return { ok: false, message: `حقل ${label} يحتوي على رموز تحكم باتجاه النص غير مسموح بها` };
     texts[key] = value.trim();
   }
   const place = findPlaceNames(texts.place_code);

@@ -75,7 +75,10 @@ export function issueLoginTokens(context: SandboxContext, email: string): Issued
 }
 
 /** A new access token for a valid refresh token; the refresh token itself stays as it is. */
-export function renewAccessToken(context: SandboxContext, refreshToken: string | undefined): TokenCheck & { accessToken?: string; expiresIn?: number } {
+export function renewAccessToken(
+  context: SandboxContext,
+  refreshToken: string | undefined,
+): TokenCheck & { accessToken?: string; expiresIn?: number } {
   const check = checkToken(context, refreshToken, 'refresh');
   if (!check.ok) return check;
   const expiresIn = accessTtl(context);
@@ -116,7 +119,8 @@ const studentFor = async (context: SandboxContext, token: string | undefined): P
 };
 
 /** The student of a call made with "Authorization: Bearer <access token>", or its 401 answer. */
-export const requireStudent = (request: SandboxRequest, context: SandboxContext): Promise<StudentCheck> => studentFor(context, bearerTokenOf(request));
+export const requireStudent = (request: SandboxRequest, context: SandboxContext): Promise<StudentCheck> =>
+  studentFor(context, bearerTokenOf(request));
 
 /** The student of a call that carries the access token in its `token` header (the e-mail code calls), or its 401 answer. */
 export const requireLoginTokenStudent = (request: SandboxRequest, context: SandboxContext): Promise<StudentCheck> =>

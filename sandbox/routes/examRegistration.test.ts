@@ -8,22 +8,40 @@ import { callSandbox, type Json, logInStudent } from '../testing/portalCalls';
 
 const sandbox = useSandbox();
 
-const tokenOf = async (student: { email: string; password: string } = sandboxTestStudents.verified) => String((await logInStudent(sandbox, student)).accessToken);
+const tokenOf = async (student: { email: string; password: string } = sandboxTestStudents.verified) =>
+  String((await logInStudent(sandbox, student)).accessToken);
 
 const registrationForm = (fields: Record<string, string> = {}): FormData => {
   const form = new FormData();
-  const all = { examination_period_id: '23', class_name_id: '61', school_id: '52', language_certificate_subject_id: '72', religion_id: '2', healthy: 'true', ...fields };
+  const all = {
+    examination_period_id: '23',
+    class_name_id: '61',
+    school_id: '52',
+    language_certificate_subject_id: '72',
+    religion_id: '2',
+    healthy: 'true',
+    ...fields,
+  };
   for (const [key, value] of Object.entries(all)) form.append(key, value);
   return form;
 };
 
-const register = (token: string, form: FormData = registrationForm()) => callSandbox(sandbox, 'POST', 'addFreeStudentExaminationPeriod', { bearer: token, body: form });
-const orders = async (token: string) => (await callSandbox(sandbox, 'GET', 'getFreeStudentExaminationPeriod', { bearer: token })).body.data as Json[];
-const pay = (token: string, body: unknown) => callSandbox(sandbox, 'POST', 'confirmFreeStudentExaminationPeriodPaid', { bearer: token, body });
+const register = (token: string, form: FormData = registrationForm()) =>
+  callSandbox(sandbox, 'POST', 'addFreeStudentExaminationPeriod', { bearer: token, body: form });
+const orders = async (token: string) =>
+  (await callSandbox(sandbox, 'GET', 'getFreeStudentExaminationPeriod', { bearer: token })).body.data as Json[];
+const pay = (token: string, body: unknown) =>
+  callSandbox(sandbox, 'POST', 'confirmFreeStudentExaminationPeriodPaid', { bearer: token, body });
 const result = (token: string, orderId: number) => callSandbox(sandbox, 'GET', `getResultFreeStudent/${orderId}`, { bearer: token });
 
 const decrypt = (body: Json): Json =>
-  JSON.parse(decryptAesCbc(Buffer.from(String(body.data), 'base64'), Buffer.from(sandboxDefaults.buildSignature, 'hex'), Buffer.from(String(body.iv), 'base64')));
+  JSON.parse(
+    decryptAesCbc(
+      Buffer.from(String(body.data), 'base64'),
+      Buffer.from(sandboxDefaults.buildSignature, 'hex'),
+      Buffer.from(String(body.iv), 'base64'),
+    ),
+  );
 
 describe('exam registration, orders, payment and result', () => {
   it.each([
@@ -67,7 +85,7 @@ describe('exam registration, orders, payment and result', () => {
 
   it.each<[string, Record<string, string>, string]>([
     ['a period that is not open', { examination_period_id: '99' }, 'الدورة الامتحانية غير مفتوحة للتسجيل'],
-    ["a class of another period", { class_name_id: '31' }, 'الصف غير معروف في هذه الدورة'],
+    ['a class of another period', { class_name_id: '31' }, 'الصف غير معروف في هذه الدورة'],
     ['an unknown school', { school_id: '0' }, 'المدرسة غير معروفة'],
     ['a health flag that is not a boolean', { healthy: 'yes' }, 'حقل الحالة الصحية يجب أن يكون true أو false'],
   ])('refuses a registration with %s', async (_name, fields, message) => {
@@ -91,12 +109,24 @@ describe('exam registration, orders, payment and result', () => {
 
   it('confirms a payment with the order payment code only, once', async () => {
     const token = await tokenOf();
-    expect(await pay(token, { free_student_examination_period_id: 302, verification_code: '000000' })).toMatchObject({ status: 422, body: { message: 'رمز الدفع غير صحيح' } });
-    expect(await pay(token, { free_student_examination_period_id: 302, verification_code: '735104' })).toMatchObject({ status: 200, body: { data: 302 } });
+    expect(await pay(token, { free_student_examination_period_id: 302, verification_code: '000000' })).toMatchObject({
+      status: 422,
+      body: { message: 'رمز الدفع غير صحيح' },
+    });
+    expect(await pay(token, { free_student_examination_period_id: 302, verification_code: '735104' })).toMatchObject({
+      status: 200,
+      body: { data: 302 },
+    });
     expect((await orders(token)).find((order) => order.id === 302)).toMatchObject({ payment_value: 15000, order_status: 'مدفوع' });
-    expect(await pay(token, { free_student_examination_period_id: 302, verification_code: '735104' })).toMatchObject({ status: 422, body: { message: 'تم دفع هذا الطلب مسبقاً' } });
+    expect(await pay(token, { free_student_examination_period_id: 302, verification_code: '735104' })).toMatchObject({
+      status: 422,
+      body: { message: 'تم دفع هذا الطلب مسبقاً' },
+    });
     // Another student's order is not found.
-    expect((await pay(await tokenOf(sandboxTestStudents.unverified), { free_student_examination_period_id: 301, verification_code: '482913' })).status).toBe(404);
+    expect(
+      (await pay(await tokenOf(sandboxTestStudents.unverified), { free_student_examination_period_id: 301, verification_code: '482913' }))
+        .status,
+    ).toBe(404);
   });
 
   it("answers a paid order's result encrypted, with the student's name, and refuses an unpaid one", async () => {

@@ -1,6 +1,12 @@
 import { sandboxDefaults } from '@/core/settings/sandboxDefaults';
 import { sandboxOrderResult } from '../data/portalOrders';
-import { findSchoolPlace, sandboxNamedLists, sandboxOpenExamPeriods, sandboxPeriodClassNames, sandboxPeriodLanguages } from '../data/portalLists';
+import {
+  findSchoolPlace,
+  sandboxNamedLists,
+  sandboxOpenExamPeriods,
+  sandboxPeriodClassNames,
+  sandboxPeriodLanguages,
+} from '../data/portalLists';
 import { serverDateTime, type SandboxStudentAccount } from '../portal/accounts';
 import { answerLost, isEndpoint, lostAnswer, portalEnvelope, portalFailure, portalSuccess } from '../portal/portalAnswers';
 import { registrationOrders } from '../portal/registrationOrders';
@@ -32,10 +38,16 @@ const wholeNumber = (value: unknown): number | undefined => {
 };
 
 const studentName = (account: SandboxStudentAccount): string =>
-  [account.profile.first_name, account.profile.father_name, account.profile.last_name].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  [account.profile.first_name, account.profile.father_name, account.profile.last_name]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
 
 const myOrders = (account: SandboxStudentAccount, context: SandboxContext): SandboxAnswer =>
-  portalSuccess(registrationOrders(context).ordersOf(account.email).map((order) => order.json));
+  portalSuccess(
+    registrationOrders(context)
+      .ordersOf(account.email)
+      .map((order) => order.json),
+  );
 
 const register = (request: SandboxRequest, account: SandboxStudentAccount, context: SandboxContext): SandboxAnswer => {
   if (!(request.headers['content-type'] ?? '').startsWith('multipart/form-data') || !isObject(request.parsedBody)) {
@@ -47,7 +59,8 @@ const register = (request: SandboxRequest, account: SandboxStudentAccount, conte
   const period = sandboxOpenExamPeriods.find((item) => item.id === periodId);
   if (periodId === undefined || !period) return portalFailure(422, 'الدورة الامتحانية غير مفتوحة للتسجيل');
   const today = new Date(portalNow(context)).toISOString().slice(0, 10);
-  if (period.end_registration_date !== null && period.end_registration_date < today) return portalFailure(422, 'انتهت فترة التسجيل في هذه الدورة');
+  if (period.end_registration_date !== null && period.end_registration_date < today)
+    return portalFailure(422, 'انتهت فترة التسجيل في هذه الدورة');
   const className = named(sandboxPeriodClassNames[period.id], wholeNumber(form.class_name_id) ?? -1);
   if (!className) return portalFailure(422, 'الصف غير معروف في هذه الدورة');
   const language = named(sandboxPeriodLanguages[period.id], wholeNumber(form.language_certificate_subject_id) ?? -1);
@@ -58,7 +71,8 @@ const register = (request: SandboxRequest, account: SandboxStudentAccount, conte
   if (!religion) return portalFailure(422, 'الديانة غير معروفة');
   if (form.healthy !== 'true' && form.healthy !== 'false') return portalFailure(422, 'حقل الحالة الصحية يجب أن يكون true أو false');
   const orders = registrationOrders(context);
-  if (orders.ordersOf(account.email).some((order) => order.periodId === period.id)) return portalFailure(422, 'أنت مسجل في هذه الدورة مسبقاً');
+  if (orders.ordersOf(account.email).some((order) => order.periodId === period.id))
+    return portalFailure(422, 'أنت مسجل في هذه الدورة مسبقاً');
   const notes = typeof form.student_notes === 'string' && form.student_notes.trim() !== '' ? form.student_notes : null;
   const order = orders.add(account.email, {
     periodId: period.id,
@@ -109,13 +123,19 @@ const orderResult = (orderId: number, account: SandboxStudentAccount, context: S
   const order = registrationOrders(context).find(account.email, orderId);
   if (!order) return portalFailure(404, 'الطلب غير موجود');
   if (order.json.payment_value === 0) return portalFailure(422, 'لم يتم دفع رسوم التسجيل بعد');
-  return { json: encryptAnswerData(portalEnvelope(sandboxOrderResult(order, studentName(account)), 'تم جلب النتيجة'), sandboxDefaults.buildSignature) };
+  return {
+    json: encryptAnswerData(
+      portalEnvelope(sandboxOrderResult(order, studentName(account)), 'تم جلب النتيجة'),
+      sandboxDefaults.buildSignature,
+    ),
+  };
 };
 
 const endpointOf = (request: SandboxRequest): string | undefined => {
   if (request.method === 'GET' && isEndpoint(request.path, 'getFreeStudentExaminationPeriod')) return 'getFreeStudentExaminationPeriod';
   if (request.method === 'POST' && isEndpoint(request.path, 'addFreeStudentExaminationPeriod')) return 'addFreeStudentExaminationPeriod';
-  if (request.method === 'POST' && isEndpoint(request.path, 'confirmFreeStudentExaminationPeriodPaid')) return 'confirmFreeStudentExaminationPeriodPaid';
+  if (request.method === 'POST' && isEndpoint(request.path, 'confirmFreeStudentExaminationPeriodPaid'))
+    return 'confirmFreeStudentExaminationPeriodPaid';
   if (request.method === 'GET' && /^\/*getResultFreeStudent\/\d+\/*$/.test(request.path)) return 'getResultFreeStudent';
   return undefined;
 };

@@ -8,7 +8,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const feed = async () => (await fetch(`${sandbox.origin}/api/getNotificationCertificateAndroid`)).json() as Promise<{ data?: { url: unknown; blur_hash: unknown }[]; message?: string }>;
+const feed = async () =>
+  (await fetch(`${sandbox.origin}/api/getNotificationCertificateAndroid`)).json() as Promise<{
+    data?: { url: unknown; blur_hash: unknown }[];
+    message?: string;
+  }>;
 
 describe('the sandbox news feed', { timeout: 20_000 }, () => {
   it('lists items with and without pictures; each picture is a PNG it serves, with a valid BlurHash', async () => {

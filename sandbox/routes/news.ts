@@ -22,7 +22,15 @@ const feed = (context: SandboxContext) => {
     case 'failing':
       return { status: 500, json: { success: false, code: 500, message: newsFailureMessage, data: null }, delayMs };
     default:
-      return { json: { success: true, code: 200, message: 'success', data: newsItems((name) => `${context.origin}/api/${newsPicturePath}${name}`) }, delayMs };
+      return {
+        json: {
+          success: true,
+          code: 200,
+          message: 'success',
+          data: newsItems((name) => `${context.origin}/api/${newsPicturePath}${name}`),
+        },
+        delayMs,
+      };
   }
 };
 

@@ -37,7 +37,13 @@ describe('free-student log-in', () => {
     ['unverified', sandboxTestStudents.unverified, false, 'كرار'],
   ])('logs the %s test student in with an access and a refresh token', async (_name, student, verified, firstName) => {
     const data = await login(student);
-    expect(data).toMatchObject({ verification: verified, email: student.email, first_name: firstName, tokenType: 'Bearer', expiresIn: 900 });
+    expect(data).toMatchObject({
+      verification: verified,
+      email: student.email,
+      first_name: firstName,
+      tokenType: 'Bearer',
+      expiresIn: 900,
+    });
     expect(data.accessToken).toEqual(expect.any(String));
     expect(data.refreshToken).toEqual(expect.any(String));
     expect(data.accessToken).not.toBe(data.refreshToken);
@@ -57,10 +63,19 @@ describe('free-student log-in', () => {
   it('after ten failed log-ins of an address in ten minutes refuses it with 429, a right password too, until they are ten minutes old', async () => {
     const { email, password } = sandboxTestStudents.verified;
     for (let attempt = 0; attempt < maxFailedLogins; attempt += 1) {
-      expect((await call('POST', 'loginFreeStudent', { body: { email: attempt % 2 ? email : ` ${email.toUpperCase()}`, password: 'Wrong#2026' } })).status).toBe(401);
+      expect(
+        (
+          await call('POST', 'loginFreeStudent', {
+            body: { email: attempt % 2 ? email : ` ${email.toUpperCase()}`, password: 'Wrong#2026' },
+          })
+        ).status,
+      ).toBe(401);
     }
     const locked = await call('POST', 'loginFreeStudent', { body: { email, password } });
-    expect(locked).toMatchObject({ status: 429, body: { success: false, code: 429, message: 'تجاوزت عدد محاولات تسجيل الدخول المسموح به، حاول مرة أخرى بعد 10 دقائق' } });
+    expect(locked).toMatchObject({
+      status: 429,
+      body: { success: false, code: 429, message: 'تجاوزت عدد محاولات تسجيل الدخول المسموح به، حاول مرة أخرى بعد 10 دقائق' },
+    });
     expect(await login(sandboxTestStudents.unverified)).toMatchObject({ verification: false });
     sandbox.context.scenario = { portalClockOffsetSeconds: 10 * 60 };
     expect(await login()).toMatchObject({ verification: true });
@@ -81,7 +96,10 @@ describe('free-student log-in', () => {
     const made = await accounts.create({ email: ' Sara.New@example.com ', password: 'Sara#2026', profile: { first_name: 'سارة' } });
     expect(made).toMatchObject({ ok: true, account: { email: 'Sara.New@example.com', verified: false } });
     expect(await accounts.create({ email: 'sara.new@EXAMPLE.com', password: 'x' })).toEqual({ ok: false, reason: 'emailTaken' });
-    expect(await login({ email: 'sara.new@example.com', password: 'Sara#2026' })).toMatchObject({ verification: false, first_name: 'سارة' });
+    expect(await login({ email: 'sara.new@example.com', password: 'Sara#2026' })).toMatchObject({
+      verification: false,
+      first_name: 'سارة',
+    });
     accounts.markVerified('sara.new@example.com');
     expect(await login({ email: 'sara.new@example.com', password: 'Sara#2026' })).toMatchObject({ verification: true });
   });

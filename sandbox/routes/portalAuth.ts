@@ -57,13 +57,15 @@ const refresh = (request: SandboxRequest, context: SandboxContext): SandboxAnswe
   const renewed = renewAccessToken(context, bearerTokenOf(request));
   if (!renewed.ok) return unauthenticated(renewed.reason);
   if (context.scenario.portalRefreshAnswer === 'noData') return { json: { success: true, code: 200, message: 'تم تحديث رمز الدخول' } };
-  if (context.scenario.portalRefreshAnswer === 'noToken') return portalSuccess({ tokenType: 'Bearer', expiresIn: renewed.expiresIn }, 'تم تحديث رمز الدخول');
+  if (context.scenario.portalRefreshAnswer === 'noToken')
+    return portalSuccess({ tokenType: 'Bearer', expiresIn: renewed.expiresIn }, 'تم تحديث رمز الدخول');
   return portalSuccess({ accessToken: renewed.accessToken, tokenType: 'Bearer', expiresIn: renewed.expiresIn }, 'تم تحديث رمز الدخول');
 };
 
 export const portalAuthRoute: SandboxRoute = (request, context) => {
   if (request.method !== 'POST') return undefined;
   if (isEndpoint(request.path, 'loginFreeStudent')) return waitWhileHeld('loginFreeStudent', context).then(() => login(request, context));
-  if (isEndpoint(request.path, 'refreshFreeStudentToken')) return waitWhileHeld('refreshFreeStudentToken', context).then(() => refresh(request, context));
+  if (isEndpoint(request.path, 'refreshFreeStudentToken'))
+    return waitWhileHeld('refreshFreeStudentToken', context).then(() => refresh(request, context));
   return undefined;
 };

@@ -51,7 +51,15 @@ describe('portal lists', () => {
   it.each<[Json, string, number, unknown]>([
     [{ portalListsServerError: true }, 'getGovernorate', 500, null],
     [{ portalListsServerError: ['getList/nationality'] }, 'getList/nationality', 500, null],
-    [{ portalListsServerError: ['getList/nationality'] }, 'getList/document_type', 200, [{ id: 1, name: 'البطاقة الوطنية' }, { id: 2, name: 'جواز السفر' }]],
+    [
+      { portalListsServerError: ['getList/nationality'] },
+      'getList/document_type',
+      200,
+      [
+        { id: 1, name: 'البطاقة الوطنية' },
+        { id: 2, name: 'جواز السفر' },
+      ],
+    ],
     [{ portalListsNull: 'getDistrict/11' }, 'getDistrict/11', 200, null],
     [{ portalListsShape: 'getGovernorate' }, 'getGovernorate', 200, { items: expect.any(Array) }],
   ])('follows the scenario %j on %s', async (switches, path, status, data) => {

@@ -8,7 +8,8 @@ export interface QueryClaims {
   certificate_id: string;
 }
 
-export type QueryTokenCheck = { ok: true; claims: QueryClaims } | { ok: false; reason: 'malformed' | 'badSignature' | 'expired' | 'notYetValid' };
+export type QueryTokenCheck =
+  { ok: true; claims: QueryClaims } | { ok: false; reason: 'malformed' | 'badSignature' | 'expired' | 'notYetValid' };
 
 /** How far in the future a token may say it was signed, as servers allow for clocks that drift a little. */
 const issuedAtLeewaySeconds = 5;

@@ -29,7 +29,9 @@ const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toStrin
 const token = (claims: Record<string, unknown>, key: string | Buffer = sandboxDefaults.jwtIssuer) => {
   const header = base64url({ alg: 'HS256', typ: 'JWT' });
   const payload = base64url(claims);
-  const signature = createHmac('sha256', typeof key === 'string' ? Buffer.from(key, 'utf8') : key).update(`${header}.${payload}`).digest('base64url');
+  const signature = createHmac('sha256', typeof key === 'string' ? Buffer.from(key, 'utf8') : key)
+    .update(`${header}.${payload}`)
+    .digest('base64url');
   return `${header}.${payload}.${signature}`;
 };
 
@@ -44,7 +46,13 @@ const claimsFor = (subscription: number | bigint, exp = nowSeconds() + 15) => ({
 });
 
 const decryptData = (body: Record<string, unknown>): unknown =>
-  JSON.parse(decryptAesCbc(Buffer.from(String(body.data), 'base64'), Buffer.from(sandboxDefaults.buildSignature, 'hex'), Buffer.from(String(body.iv), 'base64')));
+  JSON.parse(
+    decryptAesCbc(
+      Buffer.from(String(body.data), 'base64'),
+      Buffer.from(sandboxDefaults.buildSignature, 'hex'),
+      Buffer.from(String(body.iv), 'base64'),
+    ),
+  );
 
 describe('results route', () => {
   it.each<[string, (items: { id: number }[]) => void]>([
@@ -64,7 +72,11 @@ describe('results route', () => {
     const [first, second] = [await get(query), await get(query)];
     expect(first.body.iv).not.toBe(second.body.iv);
     expect(first.body.success).toBe(true);
-    const data = decryptData(first.body) as { student_info: { subscription_number: number }; subject_info: unknown[]; higher_language: unknown };
+    const data = decryptData(first.body) as {
+      student_info: { subscription_number: number };
+      subject_info: unknown[];
+      higher_language: unknown;
+    };
     expect(data.student_info.subscription_number).toBe(100001);
     expect(data.subject_info.length).toBeGreaterThanOrEqual(8);
     expect(data.higher_language).not.toBeNull();
@@ -77,14 +89,20 @@ describe('results route', () => {
     ['the largest 64-bit number: no result, but no refusal either', 9223372036854775807n, undefined],
   ])('reads the subscription number %s', async (_name, number, found) => {
     sandbox.context.scenario = { resultsEncrypted: false };
-    const { status, body } = await get(`getResultCertificateStudent?data=${token({ ...claimsFor(0), subscription_number: String(number) })}`);
+    const { status, body } = await get(
+      `getResultCertificateStudent?data=${token({ ...claimsFor(0), subscription_number: String(number) })}`,
+    );
     expect(status).toBe(200);
     if (found === undefined) {
       expect(body.data).toBeNull();
       return;
     }
     expect((body.data as { student_info: { student_name: string } }).student_info.student_name).toBe('سجاد رعد مهدي');
-    const raw = await (await fetch(`${sandbox.origin}/api/getResultCertificateStudent?data=${token({ ...claimsFor(0), subscription_number: String(number) })}`)).text();
+    const raw = await (
+      await fetch(
+        `${sandbox.origin}/api/getResultCertificateStudent?data=${token({ ...claimsFor(0), subscription_number: String(number) })}`,
+      )
+    ).text();
     expect(raw).toContain(`"subscription_number":${found}`);
   });
 
@@ -97,9 +115,17 @@ describe('results route', () => {
   });
 
   it.each<[string, () => string, string]>([
-    ['a signature made with the base64-decoded key', () => token(claimsFor(100001), Buffer.from(sandboxDefaults.jwtIssuer, 'base64')), 'رمز الاستعلام غير صالح'],
+    [
+      'a signature made with the base64-decoded key',
+      () => token(claimsFor(100001), Buffer.from(sandboxDefaults.jwtIssuer, 'base64')),
+      'رمز الاستعلام غير صالح',
+    ],
     ['an expired token', () => token(claimsFor(100001, nowSeconds() - 1)), 'انتهت صلاحية رمز الاستعلام'],
-    ['a subscription number given as a number', () => token({ ...claimsFor(100001), subscription_number: 100001 }), 'رمز الاستعلام غير صالح'],
+    [
+      'a subscription number given as a number',
+      () => token({ ...claimsFor(100001), subscription_number: 100001 }),
+      'رمز الاستعلام غير صالح',
+    ],
     ['no token at all', () => '', 'رمز الاستعلام مفقود'],
   ])('refuses %s with an error answer', async (_name, make, message) => {
     const { status, body } = await get(`getResultCertificateStudent?data=${make()}`);
@@ -118,13 +144,22 @@ describe('results route', () => {
   it('refuses a token signed in its future, past a few seconds of drift', () => {
     const now = Date.UTC(2026, 6, 1);
     expect(checkQueryToken(token(claimsFor(1, now / 1000 + 15 + 5)), sandboxDefaults.jwtIssuer, now).ok).toBe(true);
-    expect(checkQueryToken(token(claimsFor(1, now / 1000 + 15 + 6)), sandboxDefaults.jwtIssuer, now)).toEqual({ ok: false, reason: 'notYetValid' });
+    expect(checkQueryToken(token(claimsFor(1, now / 1000 + 15 + 6)), sandboxDefaults.jwtIssuer, now)).toEqual({
+      ok: false,
+      reason: 'notYetValid',
+    });
   });
 
   it.each<[Record<string, unknown>, (body: Record<string, unknown>) => void]>([
     [{ resultsNotReleased: 'top' }, (body) => expect(body.message).toBe('لم تصدر النتائج بعد')],
-    [{ resultsNotReleased: 'top', resultsReleaseDate: '2026-08-01 10:00:00' }, (body) => expect(body.result_release_date).toBe('2026-08-01 10:00:00')],
-    [{ resultsNotReleased: 'data', resultsReleaseDate: 1785312000 }, (body) => expect(body.data).toEqual({ message: 'لم تصدر النتائج بعد', result_release_date: 1785312000 })],
+    [
+      { resultsNotReleased: 'top', resultsReleaseDate: '2026-08-01 10:00:00' },
+      (body) => expect(body.result_release_date).toBe('2026-08-01 10:00:00'),
+    ],
+    [
+      { resultsNotReleased: 'data', resultsReleaseDate: 1785312000 },
+      (body) => expect(body.data).toEqual({ message: 'لم تصدر النتائج بعد', result_release_date: 1785312000 }),
+    ],
   ])('answers the query as not released under %j', async (switches, check) => {
     sandbox.context.scenario = switches;
     check((await get(`getResultCertificateStudent?data=${token(claimsFor(100001))}`)).body);

@@ -76,13 +76,18 @@ const resultAnswer = (request: SandboxRequest, context: SandboxContext): Sandbox
   const key = subscriptionKey(claims.subscription_number);
   const found = place && key !== undefined && Object.hasOwn(sandboxResults, key) ? sandboxResults[key] : undefined;
   const renamed = context.scenario.resultsStudentName;
-  const data = found && typeof renamed === 'string' ? { ...found, student_info: { ...(found.student_info as object), student_name: renamed } } : found;
+  const data =
+    found && typeof renamed === 'string' ? { ...found, student_info: { ...(found.student_info as object), student_name: renamed } } : found;
   const answer = data ? envelope(data, 'تم جلب النتيجة') : { success: false, code: 404, message: sandboxNoResultMessage, data: null };
   return encryptedIf(context.scenario.resultsEncrypted !== false, answer);
 };
 
 const topStudentsAnswer = (request: SandboxRequest, context: SandboxContext): SandboxAnswer => {
-  const list = sandboxTopStudents[Number(request.query.get('certificate_id'))] ?? { students: [], certificate_total: null, student_count: 0 };
+  const list = sandboxTopStudents[Number(request.query.get('certificate_id'))] ?? {
+    students: [],
+    certificate_total: null,
+    student_count: 0,
+  };
   const data = context.scenario.topStudentsShape === 'nested' ? { students: list } : list;
   return encryptedIf(context.scenario.topStudentsEncrypted !== false, envelope(data));
 };
@@ -108,7 +113,9 @@ const answerFor = (request: SandboxRequest, path: string, context: SandboxContex
 };
 
 const isResultsPath = (path: string): boolean =>
-  /^(getList\/year|getDirectorateWithResults\/5|certificateByDirectorate\/\d+\/\d+|examinationPeriod\/\d+|getExaminationProgramme\/\d+|getTopStudent|getResultCertificateStudent)$/.test(path);
+  /^(getList\/year|getDirectorateWithResults\/5|certificateByDirectorate\/\d+\/\d+|examinationPeriod\/\d+|getExaminationProgramme\/\d+|getTopStudent|getResultCertificateStudent)$/.test(
+    path,
+  );
 
 const withDelay = (answer: SandboxAnswer, context: SandboxContext): SandboxAnswer => {
   const delayMs = context.scenario.resultsDelayMs;
@@ -123,7 +130,8 @@ export const resultsRoute: SandboxRoute = (request: SandboxRequest, context: San
     return withDelay({ status: 500, json: { success: false, code: 500, message: 'Server Error', data: null } }, context);
   }
   if (scenario.resultsNotReleased === 'top' || scenario.resultsNotReleased === 'data') {
-    if (path === 'getResultCertificateStudent' || scenario.resultsNotReleasedOn === 'all') return withDelay(notReleasedAnswer(context), context);
+    if (path === 'getResultCertificateStudent' || scenario.resultsNotReleasedOn === 'all')
+      return withDelay(notReleasedAnswer(context), context);
   }
   const answer = answerFor(request, path, context);
   return answer && withDelay(answer, context);

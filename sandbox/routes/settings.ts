@@ -31,7 +31,9 @@ export const settingsRoute: SandboxRoute = (request: SandboxRequest, context: Sa
   if (answer === 'serverError') return { status: 500, json: { success: false, message: 'Server Error' } };
   if (answer === 'notReleased') return { json: { success: false, message: 'لم تصدر النتائج بعد' } };
   if (answer === 'versionShape') {
-    return { json: { success: true, data: { version: { version: announcedVersion(context), description: 'تحسينات عامة', title: updateTitle } } } };
+    return {
+      json: { success: true, data: { version: { version: announcedVersion(context), description: 'تحسينات عامة', title: updateTitle } } },
+    };
   }
   const description =
     answer === 'garbled'

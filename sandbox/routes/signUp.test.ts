@@ -66,23 +66,63 @@ describe('sign-up', () => {
     ['a missing name', () => signUpForm(newEmail, { first_name: undefined }), 'حقل الاسم الأول مطلوب'],
     ['a blank password', () => signUpForm(newEmail, { password: '  ' }), 'حقل كلمة المرور مطلوب'],
     ['an unknown place', () => signUpForm(newEmail, { place_code: '11' }), 'رمز السكن غير معروف'],
-    ['a birth date that is not a day', () => signUpForm(newEmail, { birth_date: '2005-02-30' }), 'تاريخ الولادة يجب أن يكون بالصيغة yyyy-MM-dd'],
+    [
+      'a birth date that is not a day',
+      () => signUpForm(newEmail, { birth_date: '2005-02-30' }),
+      'تاريخ الولادة يجب أن يكون بالصيغة yyyy-MM-dd',
+    ],
     ['a gender that is not a boolean', () => signUpForm(newEmail, { gender: 'ذكر' }), 'حقل الجنس يجب أن يكون true أو false'],
     ['an unknown nationality', () => signUpForm(newEmail, { nationality_id: '0' }), 'الجنسية غير معروفة'],
     ['a one-letter name', () => signUpForm(newEmail, { father_name: ' ع ' }), 'حقل اسم الأب قصير جداً'],
-    ['a name with a direction override', () => signUpForm(newEmail, { last_name: 'الربيعي\u202E' }), 'حقل اللقب يحتوي على رموز تحكم باتجاه النص غير مسموح بها'],
-    ['a name with a direction isolate', () => signUpForm(newEmail, { mother_name: '\u2067فاطمة\u2069' }), 'حقل اسم الأم يحتوي على رموز تحكم باتجاه النص غير مسموح بها'],
-    ['a landline with a direction embedding', () => signUpForm(newEmail, { landline_phone_number: '\u202B015551234' }), 'حقل الهاتف الأرضي يحتوي على رموز تحكم باتجاه النص غير مسموح بها'],
-    ['a national number with a letter', () => signUpForm(newEmail, { card_number: '2005123456a8' }), 'الرقم الوطني يجب أن يحتوي على أرقام فقط'],
+    [
+      'a name with a direction override',
+      () => signUpForm(newEmail, { last_name: 'الربيعي\u202E' }),
+      'حقل اللقب يحتوي على رموز تحكم باتجاه النص غير مسموح بها',
+    ],
+    [
+      'a name with a direction isolate',
+      () => signUpForm(newEmail, { mother_name: '\u2067فاطمة\u2069' }),
+      'حقل اسم الأم يحتوي على رموز تحكم باتجاه النص غير مسموح بها',
+    ],
+    [
+      'a landline with a direction embedding',
+      () => signUpForm(newEmail, { landline_phone_number: '\u202B015551234' }),
+      'حقل الهاتف الأرضي يحتوي على رموز تحكم باتجاه النص غير مسموح بها',
+    ],
+    [
+      'a national number with a letter',
+      () => signUpForm(newEmail, { card_number: '2005123456a8' }),
+      'الرقم الوطني يجب أن يحتوي على أرقام فقط',
+    ],
     ['a national number of seven digits', () => signUpForm(newEmail, { card_number: '2005123' }), 'الرقم الوطني قصير جداً'],
-    ['a birth date of today', () => signUpForm(newEmail, { birth_date: new Date().toISOString().slice(0, 10) }), 'تاريخ الولادة يجب أن يكون في الماضي'],
+    [
+      'a birth date of today',
+      () => signUpForm(newEmail, { birth_date: new Date().toISOString().slice(0, 10) }),
+      'تاريخ الولادة يجب أن يكون في الماضي',
+    ],
     ['a birth date in the future', () => signUpForm(newEmail, { birth_date: '2999-01-01' }), 'تاريخ الولادة يجب أن يكون في الماضي'],
-    ['a password without a symbol', () => signUpForm(newEmail, { password: 'NewStudent2026' }), 'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
-    ['a password of seven characters after trimming', () => signUpForm(newEmail, { password: '  Ab#2026  ' }), 'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز'],
+    [
+      'a password without a symbol',
+      () => signUpForm(newEmail, { password: 'NewStudent2026' }),
+      'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز',
+    ],
+    [
+      'a password of seven characters after trimming',
+      () => signUpForm(newEmail, { password: '  Ab#2026  ' }),
+      'كلمة المرور يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز',
+    ],
     ['an address without a domain point', () => signUpForm('hasan@localhost'), 'البريد الإلكتروني غير صالح'],
     ['an address already in use', () => signUpForm(sandboxTestStudents.unverified.email), 'البريد الإلكتروني مستخدم مسبقاً'],
-    ['a photo one byte over the limit', () => signUpForm(newEmail, {}, { photo: pngOfSize(maxUploadBytes + 1) }), 'حجم الصورة الشخصية يتجاوز 5 ميغابايت'],
-    ['a document that is not a picture', () => signUpForm(newEmail, {}, { idCard: new Blob(['%PDF-1.7'], { type: 'image/png' }) }), 'وثيقة إثبات الشخصية يجب أن تكون صورة بصيغة JPEG أو PNG أو WebP'],
+    [
+      'a photo one byte over the limit',
+      () => signUpForm(newEmail, {}, { photo: pngOfSize(maxUploadBytes + 1) }),
+      'حجم الصورة الشخصية يتجاوز 5 ميغابايت',
+    ],
+    [
+      'a document that is not a picture',
+      () => signUpForm(newEmail, {}, { idCard: new Blob(['%PDF-1.7'], { type: 'image/png' }) }),
+      'وثيقة إثبات الشخصية يجب أن تكون صورة بصيغة JPEG أو PNG أو WebP',
+    ],
     ['an empty photo', () => signUpForm(newEmail, {}, { photo: new Blob([], { type: 'image/png' }) }), 'ملف الصورة الشخصية فارغ'],
     [
       'a photo sent as a text field',
@@ -96,7 +136,11 @@ describe('sign-up', () => {
   ])('refuses %s with a 422 that says why, and opens no account', async (_name, form, message) => {
     const answer = await signUp(form());
     expect(answer).toEqual({ status: 422, body: { success: false, code: 422, message, data: null } });
-    if (!message.startsWith('البريد')) expect((await callSandbox(sandbox, 'POST', 'loginFreeStudent', { body: { email: newEmail, password: signUpFields(newEmail).password } })).status).toBe(401);
+    if (!message.startsWith('البريد'))
+      expect(
+        (await callSandbox(sandbox, 'POST', 'loginFreeStudent', { body: { email: newEmail, password: signUpFields(newEmail).password } }))
+          .status,
+      ).toBe(401);
   });
 
   it('with a lowered upload limit refuses a picture over it, naming the limit', async () => {
@@ -114,7 +158,10 @@ describe('sign-up', () => {
   it('keeps the password and the pictures out of its log', async () => {
     await signUp(signUpForm(newEmail));
     const entry = sandbox.log.find((line) => line.path === '/api/addRegistrationFreeStudentOrder');
-    expect(entry?.body).toMatchObject({ password: '***', photo: { fileName: 'photo.png', contentType: 'image/png', size: expect.any(Number) } });
+    expect(entry?.body).toMatchObject({
+      password: '***',
+      photo: { fileName: 'photo.png', contentType: 'image/png', size: expect.any(Number) },
+    });
     expect(JSON.stringify(sandbox.log)).not.toContain(signUpFields(newEmail).password);
   });
 });
@@ -122,9 +169,11 @@ describe('sign-up', () => {
 describe('e-mail code', () => {
   const unverified = sandboxTestStudents.unverified;
 
-  const loginToken = async (student: { email: string; password: string } = unverified) => String((await logInStudent(sandbox, student)).accessToken);
+  const loginToken = async (student: { email: string; password: string } = unverified) =>
+    String((await logInStudent(sandbox, student)).accessToken);
   const sendCode = (token?: string) => callSandbox(sandbox, 'POST', 'sendVerificationCodeByEmail', { loginToken: token });
-  const confirm = (token: string, code: unknown) => callSandbox(sandbox, 'POST', 'confirmFreeStudentOrder', { loginToken: token, body: { verification_code: code } });
+  const confirm = (token: string, code: unknown) =>
+    callSandbox(sandbox, 'POST', 'confirmFreeStudentOrder', { loginToken: token, body: { verification_code: code } });
 
   it('mails a six-digit code readable in the log as a MAIL entry, while the request entries keep codes masked', async () => {
     const token = await loginToken();
@@ -158,7 +207,10 @@ describe('e-mail code', () => {
     for (let attempt = 0; attempt < maxCodeTries; attempt += 1) await confirm(token, wrong);
     expect(await confirm(token, code)).toMatchObject({ status: 429 });
     expect((await sendCode(token)).status).toBe(200);
-    expect(await confirm(token, mailedCodes(sandbox, unverified.email).at(-1))).toMatchObject({ status: 429, body: { message: 'تجاوزت عدد المحاولات المسموح به، حاول مرة أخرى لاحقاً' } });
+    expect(await confirm(token, mailedCodes(sandbox, unverified.email).at(-1))).toMatchObject({
+      status: 429,
+      body: { message: 'تجاوزت عدد المحاولات المسموح به، حاول مرة أخرى لاحقاً' },
+    });
     sandbox.context.scenario = { portalClockOffsetSeconds: 61 * 60, portalAccessTokenTtlSeconds: 3 * 3600 };
     const later = await loginToken();
     await sendCode(later);
@@ -168,7 +220,10 @@ describe('e-mail code', () => {
   it('mails at most five codes an address in an hour, then refuses with 429 until the hour has passed', async () => {
     const token = await loginToken();
     for (let sent = 0; sent < maxCodesPerHour; sent += 1) expect((await sendCode(token)).status).toBe(200);
-    expect(await sendCode(token)).toMatchObject({ status: 429, body: { success: false, message: 'تجاوزت عدد رموز التحقق المسموح به لهذا البريد، حاول مرة أخرى لاحقاً' } });
+    expect(await sendCode(token)).toMatchObject({
+      status: 429,
+      body: { success: false, message: 'تجاوزت عدد رموز التحقق المسموح به لهذا البريد، حاول مرة أخرى لاحقاً' },
+    });
     expect(mailedCodes(sandbox, unverified.email)).toHaveLength(maxCodesPerHour);
     // The last code mailed is still the live one.
     expect(await confirm(token, mailedCodes(sandbox, unverified.email).at(-1))).toMatchObject({ status: 200, body: { data: true } });
@@ -193,7 +248,10 @@ describe('e-mail code', () => {
 
   it.each<[string, (token: string) => Promise<{ status: number }>]>([
     ['no token header', () => sendCode()],
-    ['the token as Bearer instead of in the token header', (token) => callSandbox(sandbox, 'POST', 'sendVerificationCodeByEmail', { bearer: token })],
+    [
+      'the token as Bearer instead of in the token header',
+      (token) => callSandbox(sandbox, 'POST', 'sendVerificationCodeByEmail', { bearer: token }),
+    ],
     ['a forged token', () => sendCode('sbx-at.forged')],
   ])('refuses %s with 401', async (_name, send) => {
     const token = await loginToken();

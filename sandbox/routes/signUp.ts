@@ -34,7 +34,11 @@ const signUp = async (request: SandboxRequest, context: SandboxContext): Promise
   if (!check.ok) return portalFailure(422, check.message);
   const { email, password, profile, photo, document } = check.form;
   const created = await (await portalAccounts(context)).create({ email, password, profile, photo, document });
-  if (!created.ok) return portalFailure(422, created.reason === 'emailTaken' ? 'البريد الإلكتروني مستخدم مسبقاً' : 'البريد الإلكتروني وكلمة المرور مطلوبان');
+  if (!created.ok)
+    return portalFailure(
+      422,
+      created.reason === 'emailTaken' ? 'البريد الإلكتروني مستخدم مسبقاً' : 'البريد الإلكتروني وكلمة المرور مطلوبان',
+    );
   if (answerLost(context, 'addRegistrationFreeStudentOrder')) return lostAnswer;
   return portalSuccess(created.account.id, 'تم إرسال طلب التسجيل بنجاح');
 };

@@ -30,7 +30,9 @@ const profileAnswer = async (account: SandboxStudentAccount, context: SandboxCon
     case 'badBirthDate':
       return portalSuccess([{ ...record, birth_date: 'ليس تاريخاً' }]);
     case 'longNames':
-      return portalSuccess([{ ...record, first_name: 'ن'.repeat(120), father_name: 'عبد الرحمن الحسيني '.repeat(6).trim(), birth_place: 'م'.repeat(80) }]);
+      return portalSuccess([
+        { ...record, first_name: 'ن'.repeat(120), father_name: 'عبد الرحمن الحسيني '.repeat(6).trim(), birth_place: 'م'.repeat(80) },
+      ]);
     default:
       return portalSuccess([record]);
   }
@@ -52,6 +54,7 @@ export const studentProfileRoute: SandboxRoute = async (request: SandboxRequest,
   if (!student.ok) return student.answer;
   const { account } = student;
   if (endpoint === 'getFreeStudentInfo') return profileAnswer(account, context);
-  if (endpoint === 'getFreeStudentPhoto') return fileAnswer(account.photo, context.scenario.portalPhotoAnswer === 'serverError', 'لا توجد صورة شخصية');
+  if (endpoint === 'getFreeStudentPhoto')
+    return fileAnswer(account.photo, context.scenario.portalPhotoAnswer === 'serverError', 'لا توجد صورة شخصية');
   return fileAnswer(account.document, context.scenario.portalDocumentAnswer === 'serverError', 'لا توجد وثيقة');
 };

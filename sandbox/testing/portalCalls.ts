@@ -59,10 +59,15 @@ export const signUpFields = (email: string, password = 'NewStudent#2026'): Recor
 });
 
 /** A small real PNG as a picked picture. */
-const pngBlob = (width: number, height: number, rgb: readonly [number, number, number]): Blob => new Blob([new Uint8Array(samplePng(width, height, rgb))], { type: 'image/png' });
+const pngBlob = (width: number, height: number, rgb: readonly [number, number, number]): Blob =>
+  new Blob([new Uint8Array(samplePng(width, height, rgb))], { type: 'image/png' });
 
 /** A sign-up form: the fields, changed by `overrides` (none removes one), then the two pictures. */
-export function signUpForm(email: string, overrides: Record<string, string | undefined> = {}, pictures: { photo?: Blob; idCard?: Blob } = {}): FormData {
+export function signUpForm(
+  email: string,
+  overrides: Record<string, string | undefined> = {},
+  pictures: { photo?: Blob; idCard?: Blob } = {},
+): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries({ ...signUpFields(email), ...overrides })) if (value !== undefined) form.append(key, value);
   form.append('photo', pictures.photo ?? pngBlob(16, 16, [10, 120, 90]), 'photo.png');
@@ -72,4 +77,6 @@ export function signUpForm(email: string, overrides: Record<string, string | und
 
 /** The codes the sandbox has e-mailed to an address, oldest first. */
 export const mailedCodes = (sandbox: { log: readonly SandboxLogEntry[] }, email: string): string[] =>
-  sandbox.log.filter((entry) => entry.method === 'MAIL' && (entry.body as Json).to === email).map((entry) => String((entry.body as Json).code));
+  sandbox.log
+    .filter((entry) => entry.method === 'MAIL' && (entry.body as Json).to === email)
+    .map((entry) => String((entry.body as Json).code));

@@ -31,14 +31,16 @@ const portalLoginOver = async (throwing: boolean) => {
   const { authRepository, profileRepository } = await wirePortalOverSandbox('http://127.0.0.1:9');
   const profiles = throwing ? new ThrowingProfileRepository() : profileRepository;
   const given = [lazy(StudentAuthRepository, () => authRepository), lazy(StudentProfileRepository, () => profiles)];
-  const controller = serviceGraph([platformServices(createMemoryPlatform()), loginServices], given).get(loginServices.keys.studentAuthController);
+  const controller = serviceGraph([platformServices(createMemoryPlatform()), loginServices], given).get(
+    loginServices.keys.studentAuthController,
+  );
   // The port asks the locator for one service only: the login controller.
   const get = (() => controller) as ServiceGetter;
   return { login: new PortalLogin(get), controller };
 };
 
 describe('PortalLogin', () => {
-  it('fails the login-status check it was asked for when the check\'s handler throws, so that nothing waits for it for ever', async () => {
+  it("fails the login-status check it was asked for when the check's handler throws, so that nothing waits for it for ever", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { login } = await portalLoginOver(true);
     await expect(login.requestLoginStatusCheck()).rejects.toThrow(loginCheckUnansweredMessage);

@@ -4,7 +4,11 @@ export const startupFailureTexts = {
   retry: 'إعادة المحاولة',
 } as const;
 
-const element = <K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] => {
+const element = <K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] => {
   const made = document.createElement(tag);
   Object.assign(made.style, style);
   if (text !== undefined) made.textContent = text;
@@ -37,7 +41,18 @@ export function showStartupFailurePage(container: HTMLElement, startAgain: () =>
   const message = element('p', { margin: '0', fontSize: '14px', lineHeight: '1.5', color: '#616161' }, startupFailureTexts.message);
   const button = element(
     'button',
-    { marginTop: '20px', padding: '12px 24px', border: 'none', borderRadius: '12px', background: '#02322B', color: '#FFFFFF', fontFamily: 'inherit', fontSize: '15px', fontWeight: '600', cursor: 'pointer' },
+    {
+      marginTop: '20px',
+      padding: '12px 24px',
+      border: 'none',
+      borderRadius: '12px',
+      background: '#02322B',
+      color: '#FFFFFF',
+      fontFamily: 'inherit',
+      fontSize: '15px',
+      fontWeight: '600',
+      cursor: 'pointer',
+    },
     startupFailureTexts.retry,
   );
   button.type = 'button';

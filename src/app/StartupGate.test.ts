@@ -9,7 +9,8 @@ import { RequestStatus } from '../core/state/RequestStatus';
 import type { LoginStatusView } from './home/homeSections';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 
-const settingsOf = (mode: AppMode) => new AppSettings(mode, 'https://api.example/', [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true));
+const settingsOf = (mode: AppMode) =>
+  new AppSettings(mode, 'https://api.example/', [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true));
 
 // A host whose controller states a test sets, recording what the gate asks for.
 const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
@@ -124,7 +125,7 @@ describe('StartupGate in full-app mode', () => {
     ['a logged-in student opens the portal section', RequestStatus.success, 0],
     ['no student opens the results section', RequestStatus.init, 1],
     ['a failed check opens the results section', RequestStatus.failed, 1],
-    ['a login the server ended during the check opens the portal\'s login form', RequestStatus.failed, 0, true],
+    ["a login the server ended during the check opens the portal's login form", RequestStatus.failed, 0, true],
   ])('%s', async (_name, loginStatus, initialIndex, sessionEnded = false) => {
     const { world, gate, settingsReady } = makeHost(AppMode.fullApp);
     settingsReady();

@@ -14,7 +14,6 @@ export type StartupDestination =
   /** A step could not run: the start-up failure page, with its button to start again. */
   | { kind: 'startupFailed' };
 
-
 /** What the gate reads and does; the start-up screen supplies it from the shared controllers. */
 export interface StartupGateHost {
   settingsState(): AppSettingsState;

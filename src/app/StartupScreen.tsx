@@ -60,12 +60,22 @@ interface StartupGateParts {
 }
 
 // Made once per start-up screen; what it reads of the screen it reads through the refs, at the time it asks.
-function startupGateFor({ settingsController, updateController, holder, locator, login, mounted, live, setFailed }: StartupGateParts): StartupGate {
+function startupGateFor({
+  settingsController,
+  updateController,
+  holder,
+  locator,
+  login,
+  mounted,
+  live,
+  setFailed,
+}: StartupGateParts): StartupGate {
   const host: StartupGateHost = {
     settingsState: () => settingsController.state,
     heldSettings: () => holder.settings,
     updateStatus: () => updateController.state.status,
-    ensureVersionCheck: () => void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
+    ensureVersionCheck: () =>
+      void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
     loginState: () => login.current?.port.state ?? { loginStatusKnown: false, status: RequestStatus.init },
     requestLoginStatusCheck: () => {
       if (!login.current) {
@@ -84,7 +94,11 @@ function startupGateFor({ settingsController, updateController, holder, locator,
     // The check goes to the app-wide login, which the home and the portal read; the start-up screen is gone by then.
     requestLoginStatusCheckAfterEntrance: () =>
       afterEntrance(
-        () => void locator.get(StudentAuthPortKey).requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error)),
+        () =>
+          void locator
+            .get(StudentAuthPortKey)
+            .requestLoginStatusCheck()
+            .catch((error: unknown) => console.error('The login-status check failed', error)),
         startupDestinationTransition.enterMs,
       ),
     isShown: () => mounted.current && live.current.isLive(),
@@ -148,8 +162,16 @@ export function StartupScreen() {
   }, [settingsController, updateController, holder, locator, table]);
 
   useEffect(() => () => login.current?.stop(), []);
-  useControllerListener(settingsController, () => react(() => gate.current?.onSettingsStatusChanged()), (previous, current) => previous.status !== current.status);
-  useControllerListener(updateController, () => react(() => gate.current?.onUpdateStatusChanged()), (previous, current) => previous.status !== current.status);
+  useControllerListener(
+    settingsController,
+    () => react(() => gate.current?.onSettingsStatusChanged()),
+    (previous, current) => previous.status !== current.status,
+  );
+  useControllerListener(
+    updateController,
+    () => react(() => gate.current?.onUpdateStatusChanged()),
+    (previous, current) => previous.status !== current.status,
+  );
 
   const metrics = metricsFor(useScreenSize());
   if (failed) return <StartupFailureView />;

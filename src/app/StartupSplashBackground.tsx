@@ -12,14 +12,20 @@ export function StartupSplashBackground({ metrics }: { metrics: ResponsiveMetric
   return (
     <>
       {/* Inline style: the gradient runs from the top-right corner whatever the text direction. */}
-      <div style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }} />
+      <div
+        style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }}
+      />
       <Box sx={{ position: 'absolute', inset: 0, animation: `${artworkBreath} 6s ${easeInOutCurve} infinite alternate` }}>
         <OverlayArtwork color="rgba(255, 255, 255, 0.07)" />
       </Box>
       <SplashGlowBackdrop metrics={metrics} />
       <div
         aria-hidden
-        style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0.12), rgba(0,0,0,0) 45%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.18))' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0.12), rgba(0,0,0,0) 45%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.18))',
+        }}
       />
     </>
   );

@@ -6,7 +6,8 @@ import { RouteStack } from '../platform/navigation/RouteStack';
 import { noTransition } from '../platform/navigation/RouteTransition';
 import { UnexpectedErrorView } from './UnexpectedErrorView';
 
-const stack = (key: NavigatorKey) => render(<RouteStack home={{ build: () => <p>home page</p>, transition: noTransition }} navigatorKey={key} />);
+const stack = (key: NavigatorKey) =>
+  render(<RouteStack home={{ build: () => <p>home page</p>, transition: noTransition }} navigatorKey={key} />);
 
 describe('UnexpectedErrorView', () => {
   it('shows the error page without a back button on the first route', async () => {

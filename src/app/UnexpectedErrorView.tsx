@@ -61,10 +61,24 @@ export function UnexpectedErrorView() {
           <ErrorOutlineRounded sx={{ fontSize: 48, color: errorColour }} />
         </Box>
       </Box>
-      <Typography component="h1" sx={{ mt: '32px', fontFamily, fontSize: 20, fontWeight: 700, color: '#161616', textAlign: 'center', ...entrance(200) }}>
+      <Typography
+        component="h1"
+        sx={{ mt: '32px', fontFamily, fontSize: 20, fontWeight: 700, color: '#161616', textAlign: 'center', ...entrance(200) }}
+      >
         حدث خطأ غير متوقع
       </Typography>
-      <Typography sx={{ mt: '8px', fontFamily, fontSize: 14, fontWeight: 400, color: appColors.grey700, lineHeight: 1.5, textAlign: 'center', ...entrance(350) }}>
+      <Typography
+        sx={{
+          mt: '8px',
+          fontFamily,
+          fontSize: 14,
+          fontWeight: 400,
+          color: appColors.grey700,
+          lineHeight: 1.5,
+          textAlign: 'center',
+          ...entrance(350),
+        }}
+      >
         نعتذر عن هذا الخطأ، يرجى المحاولة مرة أخرى
       </Typography>
       <Box sx={{ height: '32px' }} />

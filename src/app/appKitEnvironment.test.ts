@@ -25,6 +25,8 @@ describe('listRegionsOfPhoneMetadata', () => {
 
   it('offers the home region before any metadata is loaded', () => {
     clearPhoneMetadataStore();
-    expect(listRegionsOfPhoneMetadata()).toEqual([{ isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode }]);
+    expect(listRegionsOfPhoneMetadata()).toEqual([
+      { isoCode: deploymentSettings.homeRegionIso, dialCode: deploymentSettings.homeRegionDialCode },
+    ]);
   });
 });

@@ -6,7 +6,10 @@ import type { ImagePicker } from '../platform/ImagePicker';
 
 type HomeRegionSettings = Pick<DeploymentSettings, 'homeRegionIso' | 'homeRegionDialCode'>;
 
-const homeRegionOf = (settings: HomeRegionSettings): CountryDialCode => ({ isoCode: settings.homeRegionIso, dialCode: settings.homeRegionDialCode });
+const homeRegionOf = (settings: HomeRegionSettings): CountryDialCode => ({
+  isoCode: settings.homeRegionIso,
+  dialCode: settings.homeRegionDialCode,
+});
 
 /** The regions of the phone metadata in force; the home region alone before any is loaded. */
 export function listRegionsOfPhoneMetadata(settings: HomeRegionSettings = deploymentSettings): CountryDialCode[] {

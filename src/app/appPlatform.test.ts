@@ -141,7 +141,9 @@ describe('the app platform in a browser', () => {
     device.native = false;
     const platform = createAppPlatform(testPackage);
     expect(platform.nativeHttp).toBeUndefined();
-    expect(new NetworkModule().createHttpEngine(platform.nativeHttp).defaults.adapter).toEqual(new NetworkModule().createHttpEngine().defaults.adapter);
+    expect(new NetworkModule().createHttpEngine(platform.nativeHttp).defaults.adapter).toEqual(
+      new NetworkModule().createHttpEngine().defaults.adapter,
+    );
     const details = await platform.deviceInfo.device();
     expect(details).toMatchObject({ id: 'unknown', fingerprint: 'unknown', product: 'unknown' });
   });

@@ -31,7 +31,11 @@ describe("a new student's road, against the sandbox, without screens", () => {
       nationalityId: signUp.state.nationalities[0].id,
       documentTypeId: signUp.state.documentTypes[0].id,
       photoPath: app.platform.pickedFiles.place('/picked/photo.png', new Uint8Array(samplePng(24, 24, [12, 102, 105]))),
-      documentPath: app.platform.pickedFiles.place('/picked/id-card.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]), 'image/jpeg'),
+      documentPath: app.platform.pickedFiles.place(
+        '/picked/id-card.jpg',
+        new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]),
+        'image/jpeg',
+      ),
     });
     await signUp.add({ type: 'signUpSubmitted', request });
     expect(signUp.state).toMatchObject({ submitStatus: RequestStatus.success, submitError: undefined });
@@ -92,7 +96,10 @@ describe("a new student's road, against the sandbox, without screens", () => {
     // The order's result comes encrypted and is decrypted for the result screen.
     await dashboard.add({ type: 'orderResultRequested', orderId });
     expect(dashboard.state).toMatchObject({ resultStatus: RequestStatus.success, loadingResultOrderId: orderId });
-    expect(dashboard.state.orderResult?.data?.studentInfo).toMatchObject({ studentName: 'حسن علي الربيعي', examinationPeriodName: period.name });
+    expect(dashboard.state.orderResult?.data?.studentInfo).toMatchObject({
+      studentName: 'حسن علي الربيعي',
+      examinationPeriodName: period.name,
+    });
     const answer = sandbox.log.findLast((entry) => entry.path === `/api/getResultFreeStudent/${orderId}`);
     expect(answer?.headers.authorization).toBe('***');
   });

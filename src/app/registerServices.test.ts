@@ -33,7 +33,17 @@ import { NewsRemoteSource } from '../results/news/NewsRemoteSource';
 import { NewsRepository } from '../results/news/NewsRepository';
 import { registerServices } from './registerServices';
 
-const tables: ServiceTable<ServiceRows>[] = [coreServices, resultsServices, exportServices, newsServices, portalServices, loginServices, signUpServices, examPeriodServices, profileServices];
+const tables: ServiceTable<ServiceRows>[] = [
+  coreServices,
+  resultsServices,
+  exportServices,
+  newsServices,
+  portalServices,
+  loginServices,
+  signUpServices,
+  examPeriodServices,
+  profileServices,
+];
 
 function allRows(): [string, ServiceToken<unknown>][] {
   return tables.flatMap((table) =>
@@ -137,7 +147,7 @@ describe('registerServices', () => {
     await expect(registerServices(new ServiceLocator(), platform)).rejects.toThrow('student_lookups');
   });
 
-  it('hands out the one process-wide release gate and rate limiter, and the platform\'s secure storage', async () => {
+  it("hands out the one process-wide release gate and rate limiter, and the platform's secure storage", async () => {
     const { locator, platform } = await wired();
     expect(locator.get(ResultsReleaseGate)).toBe(ResultsReleaseGate.instance);
     expect(locator.get(ResultsRateLimiter)).toBe(ResultsRateLimiter.instance);

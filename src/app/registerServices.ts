@@ -23,5 +23,14 @@ const appServices = serviceTable('app', {
  * code loaded on demand once that code is there.
  */
 export function registerServices(locator: ServiceLocator, platform: Platform): Promise<void> {
-  return wireServices(locator, [platformServices(platform), coreServices, resultsServices, exportCode, newsCode, portalServices, ...portalCodeTables, appServices]);
+  return wireServices(locator, [
+    platformServices(platform),
+    coreServices,
+    resultsServices,
+    exportCode,
+    newsCode,
+    portalServices,
+    ...portalCodeTables,
+    appServices,
+  ]);
 }

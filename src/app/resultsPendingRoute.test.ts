@@ -96,7 +96,10 @@ describe('scheduleResultsPendingScreen', () => {
     const { navigator, endRoute } = recordingNavigator(['full-app-home']);
     key.current = navigator;
     const frames = manualFrames();
-    gate.markNotReleased({ method: 'get', url: 'http://api.example/getResultCertificateStudent' }, { message: 'لم تصدر النتائج بعد', result_release_date: 1_800_000_000 });
+    gate.markNotReleased(
+      { method: 'get', url: 'http://api.example/getResultCertificateStudent' },
+      { message: 'لم تصدر النتائج بعد', result_release_date: 1_800_000_000 },
+    );
     scheduleResultsPendingScreen(key, gate, appRouteTable, 0, frames.nextFrame);
     frames.runFrame();
     endRoute();

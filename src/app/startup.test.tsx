@@ -55,7 +55,17 @@ describe('the start-up sequence', () => {
       stepsAtDeviceReads.push(steps.length);
       return device();
     };
-    await act(async () => void keep(await runStartup({ platform, container: document.getElementById('root')!, localisation: quietLocalisation, onStep: (step) => steps.push(step) })));
+    await act(
+      async () =>
+        void keep(
+          await runStartup({
+            platform,
+            container: document.getElementById('root')!,
+            localisation: quietLocalisation,
+            onStep: (step) => steps.push(step),
+          }),
+        ),
+    );
     expect(steps).toEqual([
       'bind toolkit',
       'install error view',
@@ -76,7 +86,9 @@ describe('the start-up sequence', () => {
     expect(platform.keyValueStore.initialised).toBe(true);
     expect([...platform.keyValueStore.boxes.keys()]).toEqual(['student_lookups', 'results_cache']);
     expect(platform.systemUi.immersiveRequests).toBe(1);
-    expect(platform.plainHttp.calls.filter((call) => call.method === 'POST').map((call) => call.fields?.map(([name]) => name))).toEqual([['package_name', 'device_id', 'device_name', 'android_version']]);
+    expect(platform.plainHttp.calls.filter((call) => call.method === 'POST').map((call) => call.fields?.map(([name]) => name))).toEqual([
+      ['package_name', 'device_id', 'device_name', 'android_version'],
+    ]);
     // Nothing answers at the API address in this test: the built-in settings are put in force.
     await waitFor(() => expect(locator.get(AppSettingsController).state.status).toBe(AppSettingsStatus.ready), { timeout: 10_000 });
   }, 60_000);
@@ -85,7 +97,9 @@ describe('the start-up sequence', () => {
     const { runStartup, noSupportDirectoryMessage, AppSettingsController, serviceLocator: locator } = await freshStartup();
     const platform = createMemoryPlatform();
     platform.files.missingFolders.add('support');
-    await expect(runStartup({ platform, container: document.getElementById('root')!, localisation: quietLocalisation })).rejects.toThrow(noSupportDirectoryMessage);
+    await expect(runStartup({ platform, container: document.getElementById('root')!, localisation: quietLocalisation })).rejects.toThrow(
+      noSupportDirectoryMessage,
+    );
     expect(locator.isRegistered(AppSettingsController)).toBe(false);
     expect(platform.plainHttp.calls).toHaveLength(0);
     expect(document.getElementById('root')!.childElementCount).toBe(0);
@@ -95,7 +109,9 @@ describe('the start-up sequence', () => {
     const { runStartup } = await freshStartup();
     const platform = createMemoryPlatform();
     platform.keyValueStore.failingBoxes.add('results_cache');
-    await expect(runStartup({ platform, container: document.getElementById('root')!, locator: new ServiceLocator(), localisation: quietLocalisation })).rejects.toThrow('results_cache');
+    await expect(
+      runStartup({ platform, container: document.getElementById('root')!, locator: new ServiceLocator(), localisation: quietLocalisation }),
+    ).rejects.toThrow('results_cache');
     expect(platform.plainHttp.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
   });
 
@@ -105,7 +121,8 @@ describe('the start-up sequence', () => {
     await act(async () => void keep(await runStartup({ platform: createMemoryPlatform(), container, localisation: quietLocalisation })));
     expect(embeddedConfig().read('JWT_ISSUER', 'String')).toHaveLength(44);
     const again = document.createElement('div');
-    await expect(runStartup({ platform: createMemoryPlatform(), container: again, locator: new ServiceLocator(), localisation: quietLocalisation })).rejects.toThrow('already set');
+    await expect(
+      runStartup({ platform: createMemoryPlatform(), container: again, locator: new ServiceLocator(), localisation: quietLocalisation }),
+    ).rejects.toThrow('already set');
   });
 });
-

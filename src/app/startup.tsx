@@ -47,7 +47,13 @@ const supportDirectory = async (platform: Platform): Promise<string> => {
  * The start-up sequence, strictly in order; only the immersive mode and the usage report run in
  * the background. An error before the root runs ends start-up (no screen is shown).
  */
-export async function runStartup({ platform, container, locator = serviceLocator, localisation = () => initLocalisation(), onStep }: StartupDependencies): Promise<Root> {
+export async function runStartup({
+  platform,
+  container,
+  locator = serviceLocator,
+  localisation = () => initLocalisation(),
+  onStep,
+}: StartupDependencies): Promise<Root> {
   const step = (name: string) => onStep?.(name);
   step('bind toolkit');
   const root = createRoot(container);

@@ -14,7 +14,12 @@ import { StartupGate, type StartupDestination, type StartupGateHost } from './St
 
 const sandbox = useSandbox();
 
-const settings = new AppSettings(AppMode.fullApp, 'https://api.example/', [new SchoolYear(5, '2025 - 2026')], new EncryptionSettings(true, true));
+const settings = new AppSettings(
+  AppMode.fullApp,
+  'https://api.example/',
+  [new SchoolYear(5, '2025 - 2026')],
+  new EncryptionSettings(true, true),
+);
 
 /**
  * A full-app start-up over the real login controller and the sandbox. `readStoredLogin` false is
@@ -63,20 +68,26 @@ async function startUp(prepare: (wiring: PortalOverSandbox) => Promise<void>, re
 describe('full-app start-up with and without waiting for the login check', () => {
   it.each<[string, (wiring: PortalOverSandbox) => Promise<void>]>([
     ['nothing stored', async () => undefined],
-    ['a refresh token and the verified flag kept without an access token', async (wiring) => {
-      await logInOverSandbox(wiring, sandboxTestStudents.verified);
-      await wiring.secureStore.delete('student_access_token');
-    }],
-  ])('without a stored access token (%s): the same home and, once the check behind it has run, the same login state', async (_name, prepare) => {
-    const waited = await startUp(prepare, false);
-    const shortcut = await startUp(prepare, true);
-    expect(waited.order).toEqual(['login check', 'update check', 'home']);
-    expect(shortcut.order).toEqual(['update check', 'home', 'login check behind the home']);
-    expect(shortcut.destinations).toEqual([{ kind: 'fullAppHome', initialIndex: 1 }]);
-    expect(shortcut.destinations).toEqual(waited.destinations);
-    expect(shortcut.state).toEqual(waited.state);
-    expect(shortcut.state.loginStatusKnown).toBe(true);
-  });
+    [
+      'a refresh token and the verified flag kept without an access token',
+      async (wiring) => {
+        await logInOverSandbox(wiring, sandboxTestStudents.verified);
+        await wiring.secureStore.delete('student_access_token');
+      },
+    ],
+  ])(
+    'without a stored access token (%s): the same home and, once the check behind it has run, the same login state',
+    async (_name, prepare) => {
+      const waited = await startUp(prepare, false);
+      const shortcut = await startUp(prepare, true);
+      expect(waited.order).toEqual(['login check', 'update check', 'home']);
+      expect(shortcut.order).toEqual(['update check', 'home', 'login check behind the home']);
+      expect(shortcut.destinations).toEqual([{ kind: 'fullAppHome', initialIndex: 1 }]);
+      expect(shortcut.destinations).toEqual(waited.destinations);
+      expect(shortcut.state).toEqual(waited.state);
+      expect(shortcut.state.loginStatusKnown).toBe(true);
+    },
+  );
 
   it('with a stored access token waits for the check and opens the portal section', async () => {
     const started = await startUp((wiring) => logInOverSandbox(wiring, sandboxTestStudents.verified), true);
@@ -90,6 +101,12 @@ describe('full-app start-up with and without waiting for the login check', () =>
       sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
     }, true);
     expect(started.destinations).toEqual([{ kind: 'fullAppHome', initialIndex: 0 }]);
-    expect(started.state).toMatchObject({ status: RequestStatus.failed, loginStatusKnown: true, sessionEnded: true, account: undefined, error: 'انتهت صلاحية رمز الدخول' });
+    expect(started.state).toMatchObject({
+      status: RequestStatus.failed,
+      loginStatusKnown: true,
+      sessionEnded: true,
+      account: undefined,
+      error: 'انتهت صلاحية رمز الدخول',
+    });
   });
 });

@@ -43,7 +43,13 @@ export const coreServices = serviceTable('core', {
   apiClient: factory(
     ApiClient,
     (get) =>
-      new ApiClient(get(RequestLoggingInterceptor), get(ResultsGateInterceptor), get(HttpEngineKey), get(PlatformKeys.secureStore), get(PlatformKeys.deviceInfo)),
+      new ApiClient(
+        get(RequestLoggingInterceptor),
+        get(ResultsGateInterceptor),
+        get(HttpEngineKey),
+        get(PlatformKeys.secureStore),
+        get(PlatformKeys.deviceInfo),
+      ),
   ),
   versionRemoteSource: lazy(VersionRemoteSource, (get) => new VersionRemoteSource(get(ApiClient))),
   settingsRemoteSource: factory(SettingsRemoteSource, (get) => new ApiSettingsRemoteSource(get(ApiClient))),

@@ -38,7 +38,9 @@ describe('AppHeaderBar', () => {
     const page = (showBackButton: boolean) => ({
       name: `page ${showBackButton}`,
       transition: noTransition,
-      build: () => <PageScaffold header={<AppHeaderBar title={`صفحة ${showBackButton}`} showBackButton={showBackButton} />} body={<p>body</p>} />,
+      build: () => (
+        <PageScaffold header={<AppHeaderBar title={`صفحة ${showBackButton}`} showBackButton={showBackButton} />} body={<p>body</p>} />
+      ),
     });
     renderWithKit(<RouteStack home={page(true)} navigatorKey={key} />);
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();

@@ -79,7 +79,12 @@ describe('design units', () => {
 
 describe('metricsFor', () => {
   it.each([
-    ['compact portrait', 390, 844, { isLandscape: false, logoSize: 108, titleFontSize: 28, maxContentWidth: Infinity, scrollsContent: false, topSpacerFlex: 3 }],
+    [
+      'compact portrait',
+      390,
+      844,
+      { isLandscape: false, logoSize: 108, titleFontSize: 28, maxContentWidth: Infinity, scrollsContent: false, topSpacerFlex: 3 },
+    ],
     ['compact landscape', 600, 390, { isLandscape: true, titleFontSize: 22, footerFontSize: 12.5, scrollsContent: true, topSpacerFlex: 1 }],
     ['medium portrait', 800, 1280, { isLandscape: false, maxContentWidth: 520, titleFontSize: 36, middleSpacerFlex: 4 }],
     ['medium landscape', 1000, 700, { isLandscape: true, maxContentWidth: 860, titleFontSize: 30, scrollsContent: false }],

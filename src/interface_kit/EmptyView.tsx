@@ -39,7 +39,9 @@ export function EmptyView({ title, subtitle, icon: Icon, compact = false }: Empt
       <Box
         sx={{ ...staggeredEntrance(0), borderRadius: '50%', padding: `${compact ? 16 : 24}px`, display: 'flex' }}
         // Inline, so the mirroring of right-to-left styles keeps the gradient's physical corners.
-        style={{ background: `linear-gradient(to bottom right, ${withOpacity(appColors.primary, 0.12)}, ${withOpacity(appColors.primary, 0.04)})` }}
+        style={{
+          background: `linear-gradient(to bottom right, ${withOpacity(appColors.primary, 0.12)}, ${withOpacity(appColors.primary, 0.04)})`,
+        }}
       >
         <Icon aria-hidden sx={{ fontSize: compact ? 28 : 40, color: appColors.primary }} />
       </Box>

@@ -51,17 +51,11 @@ export function LoadingIndicator({ size = 28 }: LoadingIndicatorProps) {
       sx={{ display: 'inline-flex', width: size, height: size, flex: 'none' }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
-        <Box
-          component="g"
-          sx={{ transformOrigin: 'center', transformBox: 'fill-box', animation: `${turn} 1.5s linear infinite` }}
-        >
+        <Box component="g" sx={{ transformOrigin: 'center', transformBox: 'fill-box', animation: `${turn} 1.5s linear infinite` }}>
           <SpinnerArc size={size} radius={outer} stroke={stroke} fraction={0.3} />
           <SpinnerArc size={size} radius={outer} stroke={stroke} fraction={0.3} start={0.5} />
         </Box>
-        <Box
-          component="g"
-          sx={{ transformOrigin: 'center', transformBox: 'fill-box', animation: `${turnBack} 3s linear infinite` }}
-        >
+        <Box component="g" sx={{ transformOrigin: 'center', transformBox: 'fill-box', animation: `${turnBack} 3s linear infinite` }}>
           <SpinnerArc size={size} radius={inner} stroke={stroke} fraction={0.5} />
         </Box>
       </svg>

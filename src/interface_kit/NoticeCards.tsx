@@ -39,9 +39,7 @@ export function TopNoticeCard({ notice }: { notice: TopNotice }) {
         maxWidth: '100%',
         boxSizing: 'border-box',
         transformOrigin: 'top center',
-        animation: leaving
-          ? `${fold} ${noticeTimings.topLeaveMs}ms ease-in both`
-          : `${unfold} ${noticeTimings.topLeaveMs}ms ease-out both`,
+        animation: leaving ? `${fold} ${noticeTimings.topLeaveMs}ms ease-in both` : `${unfold} ${noticeTimings.topLeaveMs}ms ease-out both`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', width: 'fit-content', maxWidth: '100%' }}>
@@ -169,4 +167,3 @@ export function LoadingOverlay({ open }: { open: boolean }) {
     </Portal>
   );
 }
-

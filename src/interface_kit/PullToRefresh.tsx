@@ -26,7 +26,13 @@ interface Pull {
  * Pulling the content down from the very top of its scrolling region refreshes it: only a pull
  * that starts at the edge counts, and the indicator goes as soon as the pull is released.
  */
-export function PullToRefresh({ children, onRefresh, color = appColors.primary, strokeWidth = 2.5, displacement = 40 }: PullToRefreshProps) {
+export function PullToRefresh({
+  children,
+  onRefresh,
+  color = appColors.primary,
+  strokeWidth = 2.5,
+  displacement = 40,
+}: PullToRefreshProps) {
   const [distance, setDistance] = useState(0);
   const pull = useRef<Pull | undefined>(undefined);
   const host = useRef<HTMLDivElement | null>(null);

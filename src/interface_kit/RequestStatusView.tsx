@@ -49,7 +49,9 @@ export function RequestStatusView({
     case RequestStatus.loading:
       return <>{loadingView ?? <LoadingView showLogo={false} inline={false} />}</>;
     case RequestStatus.failed:
-      return <>{errorView ?? <requestStatusViews.ErrorView.Part onRetry={onRetry} message={errorMessage || undefined} compact={false} />}</>;
+      return (
+        <>{errorView ?? <requestStatusViews.ErrorView.Part onRetry={onRetry} message={errorMessage || undefined} compact={false} />}</>
+      );
     case RequestStatus.success:
       if (isEmpty) return <>{emptyView ?? <requestStatusViews.DefaultEmptyView.Part />}</>;
       return animate ? <Box sx={entranceEffects()}>{children}</Box> : <>{children}</>;

@@ -73,7 +73,14 @@ describe('ResponsiveContent', () => {
     [800, '520px', '0px 28px'],
     [1280, '1200px', '0px 40px'],
   ])('in a parent %d wide is limited to %s with side padding %s', (width, maxWidth, padding) => {
-    render(inParent(width, <ResponsiveContent mediumMaxWidth={520} expandedMaxWidth={1200}>body</ResponsiveContent>));
+    render(
+      inParent(
+        width,
+        <ResponsiveContent mediumMaxWidth={520} expandedMaxWidth={1200}>
+          body
+        </ResponsiveContent>,
+      ),
+    );
     const box = screen.getByTestId('responsive-content-box');
     expect(box.style.maxWidth).toBe(maxWidth);
     expect(box.style.padding).toBe(padding);
@@ -81,7 +88,14 @@ describe('ResponsiveContent', () => {
   });
 
   it('uses the given padding instead of the class padding', () => {
-    render(inParent(800, <ResponsiveContent mediumMaxWidth={520} expandedMaxWidth={900} padding="8px">x</ResponsiveContent>));
+    render(
+      inParent(
+        800,
+        <ResponsiveContent mediumMaxWidth={520} expandedMaxWidth={900} padding="8px">
+          x
+        </ResponsiveContent>,
+      ),
+    );
     expect(screen.getByTestId('responsive-content-box').style.padding).toBe('8px');
   });
 });
@@ -126,7 +140,9 @@ describe('ResponsiveGrid', () => {
 describe('ResponsiveFieldGroup', () => {
   it('stacks the fields with gaps between them, or puts them in a grid, then the action', () => {
     const fields = [<input key="1" aria-label="one" />, <input key="2" aria-label="two" />];
-    const { rerender, container } = render(inParent(390, <ResponsiveFieldGroup fields={fields} action={<button>send</button>} useGrid={false} />));
+    const { rerender, container } = render(
+      inParent(390, <ResponsiveFieldGroup fields={fields} action={<button>send</button>} useGrid={false} />),
+    );
     const first = screen.getByLabelText('one').parentElement as HTMLElement;
     const second = screen.getByLabelText('two').parentElement as HTMLElement;
     expect(first.style.marginTop).toBe('0px');

@@ -41,13 +41,16 @@ const sameScreen = (a: ScreenSize, b: ScreenSize): boolean =>
  * when it changes. A fixed `screen` replaces the window's (tests, fixed frames).
  */
 export function ScreenSizeProvider({ children, screen }: { children: ReactNode; screen?: ScreenSize }) {
-  const [measured, setMeasured] = useState<ScreenSize>(() => (typeof window === 'undefined' ? screenSizeOf(designFrame.width, designFrame.height) : readScreen()));
+  const [measured, setMeasured] = useState<ScreenSize>(() =>
+    typeof window === 'undefined' ? screenSizeOf(designFrame.width, designFrame.height) : readScreen(),
+  );
   useEffect(() => {
     if (screen) return undefined;
-    const update = () => setMeasured((current) => {
-      const next = readScreen();
-      return sameScreen(current, next) ? current : next;
-    });
+    const update = () =>
+      setMeasured((current) => {
+        const next = readScreen();
+        return sameScreen(current, next) ? current : next;
+      });
     window.addEventListener('resize', update);
     window.visualViewport?.addEventListener('resize', update);
     return () => {

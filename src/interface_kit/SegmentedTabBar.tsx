@@ -106,7 +106,18 @@ export function SegmentedTabBar({ selectedIndex, items, label, shownIndex = sele
         ) : null}
         <div style={{ position: 'relative', display: 'flex', height: '100%', alignItems: 'center' }}>
           {items.map((item, index) => (
-            <div key={index} style={{ flex: '1 1 0', minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center', padding: '0 4px', boxSizing: 'border-box' }}>
+            <div
+              key={index}
+              style={{
+                flex: '1 1 0',
+                minWidth: 0,
+                position: 'relative',
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 4px',
+                boxSizing: 'border-box',
+              }}
+            >
               <SegmentedTabItem {...item} selected={index === selectedIndex} announcedSelected={index === shownIndex} />
               {index < count - 1 ? (
                 <div

@@ -7,7 +7,15 @@ export const overshootCurve = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 const slides = new Map<number, ReturnType<typeof keyframes>>();
 
 /** Fades in while moving into place from `fromShare` of its height (negative: from above). */
-export function fadeSlideIn({ durationMs, delayMs = 0, fromShare }: { durationMs: number; delayMs?: number; fromShare: number }): CSSObject {
+export function fadeSlideIn({
+  durationMs,
+  delayMs = 0,
+  fromShare,
+}: {
+  durationMs: number;
+  delayMs?: number;
+  fromShare: number;
+}): CSSObject {
   let frames = slides.get(fromShare);
   if (!frames) {
     frames = keyframes`from { opacity: 0; transform: translateY(${fromShare * 100}%); } to { opacity: 1; transform: none; }`;

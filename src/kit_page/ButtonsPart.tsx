@@ -13,7 +13,12 @@ export function ButtonsPart() {
   return (
     <>
       <KitSection title="زر الإجراء" id="primary">
-        <PrimaryButton label="استعلام" width={Infinity} leading={<SearchRounded sx={{ color: '#FFFFFF' }} />} onPressed={() => setPresses((n) => n + 1)} />
+        <PrimaryButton
+          label="استعلام"
+          width={Infinity}
+          leading={<SearchRounded sx={{ color: '#FFFFFF' }} />}
+          onPressed={() => setPresses((n) => n + 1)}
+        />
         <span data-testid="presses">{presses}</span>
         <PrimaryButton label="عرض النتيجة" width={200} onPressed={() => setPresses((n) => n + 1)} />
         <PrimaryButton label="غير متاح" width={200} />

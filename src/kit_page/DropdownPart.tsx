@@ -11,7 +11,15 @@ export function DropdownPart() {
   return (
     <>
       <KitSection title="قائمة بالبحث" id="searchable">
-        <DropdownField label="المدرسة" hint="اختر المدرسة" items={kitSchools} itemLabel={kitSchoolName} value={school} onChanged={setSchool} required />
+        <DropdownField
+          label="المدرسة"
+          hint="اختر المدرسة"
+          items={kitSchools}
+          itemLabel={kitSchoolName}
+          value={school}
+          onChanged={setSchool}
+          required
+        />
         <span data-testid="chosen-school">{school?.name ?? ''}</span>
       </KitSection>
       <KitSection title="قائمة قصيرة" id="short">

@@ -33,7 +33,17 @@ interface KitForm {
 export function FieldsPart() {
   const { homeRegion } = useKitEnvironment();
   const form = useForm<KitForm>({
-    initial: () => ({ name: '', surname: '', birthDate: '', password: '', confirmation: '', phone: '', isoCode: homeRegion.isoCode, dialCode: homeRegion.dialCode, photo: undefined }),
+    initial: () => ({
+      name: '',
+      surname: '',
+      birthDate: '',
+      password: '',
+      confirmation: '',
+      phone: '',
+      isoCode: homeRegion.isoCode,
+      dialCode: homeRegion.dialCode,
+      photo: undefined,
+    }),
     validators: {
       name: required,
       surname: required,

@@ -33,7 +33,10 @@ export function HeadersPart() {
       </KitSection>
       <KitSection title="عنوان طويل" id="long-bar">
         <div data-testid="bar-long">
-          <AppHeaderBar title="نتائج امتحانات الدراسة الإعدادية للعام الدراسي الحالي في جميع المديريات العامة للتربية" showBackButton={false} />
+          <AppHeaderBar
+            title="نتائج امتحانات الدراسة الإعدادية للعام الدراسي الحالي في جميع المديريات العامة للتربية"
+            showBackButton={false}
+          />
         </div>
       </KitSection>
       <KitSection title="لون آخر" id="colour-bar">

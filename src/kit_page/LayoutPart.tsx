@@ -36,7 +36,18 @@ export function LayoutPart() {
       <KitSection title="الشبكة" id="grid">
         <ResponsiveGrid mediumMaxExtent={200} expandedMaxExtent={240} mainAxisSpacing={12} childAspectRatio={1.6}>
           {Array.from({ length: 8 }, (_, i) => (
-            <div key={i} style={{ height: '100%', borderRadius: 12, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.08)' }}>
+            <div
+              key={i}
+              style={{
+                height: '100%',
+                borderRadius: 12,
+                background: '#FFFFFF',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
+              }}
+            >
               {`بطاقة ${i + 1}`}
             </div>
           ))}

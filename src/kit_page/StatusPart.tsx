@@ -33,8 +33,16 @@ export function StatusPart() {
             </ToggleButton>
           ))}
         </ToggleButtonGroup>
-        <div data-testid="status-view" style={{ minHeight: 320, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: 12 }}>
-          <RequestStatusView status={status} isEmpty={isEmpty} errorMessage={retries > 0 ? `المحاولة ${retries} لم تنجح` : undefined} onRetry={() => setRetries((n) => n + 1)}>
+        <div
+          data-testid="status-view"
+          style={{ minHeight: 320, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: 12 }}
+        >
+          <RequestStatusView
+            status={status}
+            isEmpty={isEmpty}
+            errorMessage={retries > 0 ? `المحاولة ${retries} لم تنجح` : undefined}
+            onRetry={() => setRetries((n) => n + 1)}
+          >
             <p style={{ padding: 16 }}>تم تحميل البيانات بنجاح.</p>
           </RequestStatusView>
         </div>

@@ -77,7 +77,17 @@ describe('lookups of a loaded region', () => {
   it('gives all eleven length keys, empty for the types the record lacks', () => {
     const lengths = lengthsOf('AD');
     expect(Object.keys(lengths)).toEqual([
-      'general', 'fixedLine', 'mobile', 'voip', 'tollFree', 'premiumRate', 'sharedCost', 'personalNumber', 'uan', 'pager', 'voiceMail',
+      'general',
+      'fixedLine',
+      'mobile',
+      'voip',
+      'tollFree',
+      'premiumRate',
+      'sharedCost',
+      'personalNumber',
+      'uan',
+      'pager',
+      'voiceMail',
     ]);
     expect(lengths.voip).toEqual([]);
     expect(lengthsForType(lengths, PhoneNumberType.mobile)).toEqual([6, 9]);

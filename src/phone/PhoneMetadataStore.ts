@@ -37,7 +37,9 @@ const isRegionRecord = (value: JsonValue | undefined): boolean =>
  */
 export function regionRecordsOf(decoded: unknown, requiredRegion?: string): Map<string, JsonValue> {
   if (!isJsonObject(decoded)) {
-    throw new TypeError(`Phone metadata must be a JSON object of region records, not ${Array.isArray(decoded) ? 'a list' : typeof decoded}`);
+    throw new TypeError(
+      `Phone metadata must be a JSON object of region records, not ${Array.isArray(decoded) ? 'a list' : typeof decoded}`,
+    );
   }
   requireJsonDepth(decoded, 'Phone metadata');
   const records = new Map(Object.entries(decoded));

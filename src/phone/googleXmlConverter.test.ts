@@ -79,7 +79,19 @@ describe('the XML converter', () => {
       nationalPrefix: '0',
       nationalPrefixForParsing: '0([1-9])',
     });
-    expect(Object.keys(zx)).toEqual(['id', 'countryCode', 'internationalPrefix', 'mainCountryForCode', 'nationalPrefix', 'nationalPrefixForParsing', 'availableFormats', 'generalDesc', 'fixedLine', 'mobile', 'voiceMail']);
+    expect(Object.keys(zx)).toEqual([
+      'id',
+      'countryCode',
+      'internationalPrefix',
+      'mainCountryForCode',
+      'nationalPrefix',
+      'nationalPrefixForParsing',
+      'availableFormats',
+      'generalDesc',
+      'fixedLine',
+      'mobile',
+      'voiceMail',
+    ]);
   });
 
   it('reads an attribute under its all-lower-case name and writes it camel-case', () => {
@@ -98,7 +110,11 @@ describe('the XML converter', () => {
   });
 
   it('reads character data, possible lengths and example numbers of a type', () => {
-    expect(territories()[0].fixedLine).toEqual({ possibleLengths: { national: '6', localOnly: '4' }, nationalNumberPattern: '1\\d{5}', exampleNumber: '123456' });
+    expect(territories()[0].fixedLine).toEqual({
+      possibleLengths: { national: '6', localOnly: '4' },
+      nationalNumberPattern: '1\\d{5}',
+      exampleNumber: '123456',
+    });
   });
 
   it('keeps the spaces of a format and gives several elements as lists', () => {
@@ -111,14 +127,21 @@ describe('the XML converter', () => {
   });
 
   it('gives a territory with a single number format that format as an object', () => {
-    const xml = '<t><territory id="ZQ"><availableFormats><numberFormat pattern="(\\d)"><format>$1</format></numberFormat></availableFormats></territory></t>';
-    expect(territoryListOfXml(xml, xmldomXmlReader, () => undefined).phoneNumberMetadata.territories.territory[0].availableFormats).toEqual({
-      numberFormat: { pattern: '(\\d)', format: '$1' },
-    });
+    const xml =
+      '<t><territory id="ZQ"><availableFormats><numberFormat pattern="(\\d)"><format>$1</format></numberFormat></availableFormats></territory></t>';
+    expect(territoryListOfXml(xml, xmldomXmlReader, () => undefined).phoneNumberMetadata.territories.territory[0].availableFormats).toEqual(
+      {
+        numberFormat: { pattern: '(\\d)', format: '$1' },
+      },
+    );
   });
 
   it('finds the voicemail element under its lower-case name', () => {
-    expect(territories()[0].voiceMail).toEqual({ possibleLengths: { national: '5' }, exampleNumber: '20123', nationalNumberPattern: '20\\d{3}' });
+    expect(territories()[0].voiceMail).toEqual({
+      possibleLengths: { national: '5' },
+      exampleNumber: '20123',
+      nationalNumberPattern: '20\\d{3}',
+    });
   });
 
   it('logs a territory that fails with the error text alone and goes on with the others', () => {
@@ -145,7 +168,10 @@ describe('the XML converter', () => {
   it('writes the territory list next to the XML file', async () => {
     const files = new MemoryDeviceFiles();
     const xmlPath = await files.put('support', '1700000000_google_phone_number_metadata.xml', fixtureXml);
-    const jsonPath = await convertGoogleXmlToJson({ files: metadataFiles(files), xmlReader: xmldomXmlReader, log: () => undefined }, xmlPath);
+    const jsonPath = await convertGoogleXmlToJson(
+      { files: metadataFiles(files), xmlReader: xmldomXmlReader, log: () => undefined },
+      xmlPath,
+    );
     expect(jsonPath).toBe('/memory/support/1700000000_google_phone_number_metadata.json');
     expect(JSON.parse(await files.readText(jsonPath)).phoneNumberMetadata.territories.territory).toHaveLength(3);
   });
@@ -191,15 +217,27 @@ describe('where the XML converter looks for elements', () => {
 
   it.each([
     ['a type: its direct child before any deeper one', 'mobile', { nationalNumberPattern: '5\\d{7}' }],
-    ['a type without a direct child: the lower-case name at any depth, never the camel-case one', 'fixedLine', { possibleLengths: { national: '7' }, nationalNumberPattern: '2\\d{6}' }],
+    [
+      'a type without a direct child: the lower-case name at any depth, never the camel-case one',
+      'fixedLine',
+      { possibleLengths: { national: '7' }, nationalNumberPattern: '2\\d{6}' },
+    ],
     ['a description: at any depth, with its pattern at any depth', 'generalDesc', { nationalNumberPattern: '9\\d{5}' }],
-    ['formats: number formats at any depth, their parts under lower-case names', 'availableFormats', { numberFormat: { pattern: '(\\d)', leadingDigits: '4', format: '$1', intlFormat: '$1' } }],
+    [
+      'formats: number formats at any depth, their parts under lower-case names',
+      'availableFormats',
+      { numberFormat: { pattern: '(\\d)', leadingDigits: '4', format: '$1', intlFormat: '$1' } },
+    ],
   ])('%s', (_case, key, expected) => {
     expect(territory[key]).toEqual(expected);
   });
 
   it('reads the parts of a type at any depth inside it', () => {
-    const [other] = territoryListOfXml(nested.replace('<mobile><nationalNumberPattern>5\\d{7}</nationalNumberPattern></mobile>', ''), xmldomXmlReader, () => undefined).phoneNumberMetadata.territories.territory;
+    const [other] = territoryListOfXml(
+      nested.replace('<mobile><nationalNumberPattern>5\\d{7}</nationalNumberPattern></mobile>', ''),
+      xmldomXmlReader,
+      () => undefined,
+    ).phoneNumberMetadata.territories.territory;
     expect(other.mobile).toEqual({ possibleLengths: { national: '8' }, nationalNumberPattern: '3\\d{7}', exampleNumber: '31234567' });
   });
 });

@@ -45,8 +45,20 @@ interface Lookup {
 
 const lookupsOf = (keys: readonly string[]): Lookup[] => keys.map((key) => ({ key, names: namesOf(key) }));
 
-const copiedAttributes = lookupsOf(['countryCode', 'internationalPrefix', 'preferredExtnPrefix', 'mainCountryForCode', 'preferredInternationalPrefix']);
-const strippedAttributes = lookupsOf(['leadingDigits', 'nationalPrefix', 'nationalPrefixForParsing', 'nationalPrefixTransformRule', 'mobileNumberPortableRegion']);
+const copiedAttributes = lookupsOf([
+  'countryCode',
+  'internationalPrefix',
+  'preferredExtnPrefix',
+  'mainCountryForCode',
+  'preferredInternationalPrefix',
+]);
+const strippedAttributes = lookupsOf([
+  'leadingDigits',
+  'nationalPrefix',
+  'nationalPrefixForParsing',
+  'nationalPrefixTransformRule',
+  'mobileNumberPortableRegion',
+]);
 const formatAttributes = lookupsOf(['nationalPrefixFormattingRule', 'nationalPrefixOptionalWhenFormatting', 'carrierCodeFormattingRule']);
 /** A type is a direct child under its camel-case name, else anywhere under its lower-case one. */
 const typeLookups = territoryTypeKeys.map((key) => ({ key, lowerCase: key.toLowerCase() }));
@@ -191,7 +203,8 @@ class ElementsInside {
   /** The position of a type's element: its first direct child of the territory, else its lower-case name anywhere. */
   typeElement(key: string, lowerCase: string): number | undefined {
     const children = this.byName.get(key);
-    if (children !== undefined) for (let at = 0; at < children.length; at += 1) if (this.parents[children[at]] === wholeTerritory) return children[at];
+    if (children !== undefined)
+      for (let at = 0; at < children.length; at += 1) if (this.parents[children[at]] === wholeTerritory) return children[at];
     return this.byName.get(lowerCase)?.[0];
   }
 }

@@ -7,8 +7,7 @@ export interface JsonObject {
 }
 
 /** A decoded JSON object (not a list, not null). */
-export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isJsonObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text of an error as the console lines show it ("TypeError: ..."). */
 export const errorText = (error: unknown): string => String(error);

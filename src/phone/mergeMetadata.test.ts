@@ -66,7 +66,13 @@ describe('merging the two sources', () => {
   // The merged map holds the records themselves wherever the second source changes nothing.
   it.each([
     ['a null filled and a key added', { nationalPrefix: '0', extra: { a: 1 } }],
-    ['a type added inside a nested object', { lengths: { general: [], fixedLine: [6], mobile: [8], uan: [5] }, patterns: { general: '\\d+', fixedLine: '1', mobile: '7', uan: '5' } }],
+    [
+      'a type added inside a nested object',
+      {
+        lengths: { general: [], fixedLine: [6], mobile: [8], uan: [5] },
+        patterns: { general: '\\d+', fixedLine: '1', mobile: '7', uan: '5' },
+      },
+    ],
   ])('leaves the records it was given unchanged: %s', (_name, change) => {
     const first = record('ZX');
     const second = record('ZX', change as JsonObject);
@@ -79,8 +85,18 @@ describe('merging the two sources', () => {
 
 describe('mergeInto', () => {
   it.each([
-    ['every key changes', { a: { b: { c: null, d: 1 } }, e: null }, { e: 2, a: { b: { c: 3, f: 4 }, g: 5 }, h: 6 }, { a: { b: { c: 3, d: 1, f: 4 }, g: 5 }, e: 2, h: 6 }],
-    ['the first keys only repeat', { x: '1', y: null, z: { p: '2' } }, { x: '9', z: { p: '3', q: '4' }, y: '5' }, { x: '1', y: '5', z: { p: '2', q: '4' } }],
+    [
+      'every key changes',
+      { a: { b: { c: null, d: 1 } }, e: null },
+      { e: 2, a: { b: { c: 3, f: 4 }, g: 5 }, h: 6 },
+      { a: { b: { c: 3, d: 1, f: 4 }, g: 5 }, e: 2, h: 6 },
+    ],
+    [
+      'the first keys only repeat',
+      { x: '1', y: null, z: { p: '2' } },
+      { x: '9', z: { p: '3', q: '4' }, y: '5' },
+      { x: '1', y: '5', z: { p: '2', q: '4' } },
+    ],
   ])('merges nested objects at every depth and keeps the first key order: %s', (_name, a, b, expected) => {
     expect(JSON.stringify(mergeInto(a as JsonObject, b as JsonObject))).toBe(JSON.stringify(expected));
   });
@@ -104,6 +120,8 @@ describe('mergeInto', () => {
     const merged = mergeInto(first, second);
     expect(JSON.stringify(merged)).toBe('{"isoCode":"ZX","__proto__":{"a":"1","b":"2"},"nationalPrefix":"0"}');
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
-    expect(JSON.stringify(mergeInto({ isoCode: 'ZX' }, second))).toBe('{"isoCode":"ZX","__proto__":{"a":"1","b":"2"},"nationalPrefix":"0"}');
+    expect(JSON.stringify(mergeInto({ isoCode: 'ZX' }, second))).toBe(
+      '{"isoCode":"ZX","__proto__":{"a":"1","b":"2"},"nationalPrefix":"0"}',
+    );
   });
 });

@@ -7,7 +7,8 @@ import type { XmlDocumentReader } from './XmlDocumentReader';
 // The refresh hands every step's result on as a JSON file; the same round trip here keeps the results equal.
 const throughJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 
-const recordsThroughJson = (records: RegionRecords): RegionRecords => new Map(Object.entries(throughJson(Object.fromEntries(records)) as object));
+const recordsThroughJson = (records: RegionRecords): RegionRecords =>
+  new Map(Object.entries(throughJson(Object.fromEntries(records)) as object));
 
 /**
  * The merged metadata text of the two sources' texts, by the converters and the merge a refresh

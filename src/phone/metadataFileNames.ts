@@ -2,8 +2,7 @@
 export const mergedFileSuffix = '_phone_number_metadata_parsed.json';
 
 /** The territory-list file written next to an XML file: abc.xml → abc.json. */
-export const jsonFileNameFor = (path: string): string =>
-  path.toLowerCase().endsWith('.xml') ? `${path.slice(0, -4)}.json` : path;
+export const jsonFileNameFor = (path: string): string => (path.toLowerCase().endsWith('.xml') ? `${path.slice(0, -4)}.json` : path);
 
 /** The region-records file written next to a territory list: abc.json → abc_parsed.json. */
 export const parsedFileNameFor = (path: string): string =>

@@ -17,6 +17,8 @@ it.each([
   const files = new MemoryDeviceFiles();
   const lines: string[] = [];
   const path = name === undefined ? '/memory/support/gone.json' : await files.put('support', name, content);
-  expect(await isMetadataFileValid({ files: metadataFiles(files), xmlReader: xmldomXmlReader, log: (line) => lines.push(line) }, path)).toBe(valid);
+  expect(
+    await isMetadataFileValid({ files: metadataFiles(files), xmlReader: xmldomXmlReader, log: (line) => lines.push(line) }, path),
+  ).toBe(valid);
   expect(lines).toEqual(logged);
 });

@@ -8,8 +8,15 @@ it('lists every region of the built-in metadata with its dial code', () => {
   loadMetadataJson(builtInPhoneMetadataText);
   const regions = listMetadataRegions();
   expect(regions).toHaveLength(245);
-  expect(regions.find((region) => region.isoCode === 'IQ')).toEqual({ isoCode: 'IQ', countryCode: '964', dialCode: '+964', isMainCountryForDialCode: false });
-  expect(regions.filter((region) => region.countryCode === '1' && region.isMainCountryForDialCode).map((region) => region.isoCode)).toEqual(['US']);
+  expect(regions.find((region) => region.isoCode === 'IQ')).toEqual({
+    isoCode: 'IQ',
+    countryCode: '964',
+    dialCode: '+964',
+    isMainCountryForDialCode: false,
+  });
+  expect(regions.filter((region) => region.countryCode === '1' && region.isMainCountryForDialCode).map((region) => region.isoCode)).toEqual(
+    ['US'],
+  );
 });
 
 it('lists the metadata in force and leaves out records without a dial code', () => {

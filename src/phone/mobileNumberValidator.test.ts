@@ -25,7 +25,13 @@ describe('mobileNumberValidator with the built-in metadata', () => {
 it('calls a number invalid when the metadata holds a broken pattern', () => {
   loadMetadataJson(
     JSON.stringify({
-      ZZ: { isoCode: 'ZZ', countryCode: '99', nationalPrefix: '0', lengths: { fixedLine: [8], mobile: [8] }, patterns: { fixedLine: '[', mobile: '7\\d{7}' } },
+      ZZ: {
+        isoCode: 'ZZ',
+        countryCode: '99',
+        nationalPrefix: '0',
+        lengths: { fixedLine: [8], mobile: [8] },
+        patterns: { fixedLine: '[', mobile: '7\\d{7}' },
+      },
     }),
   );
   expect(mobileNumberValidator('71234567', 'ZZ')).toBe('رقم الموبايل غير صالح');

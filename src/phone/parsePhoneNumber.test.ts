@@ -98,7 +98,14 @@ describe('metadata of its own', () => {
     leadingDigits: null,
     isMainCountryForDialCode: true,
     lengths: { general: [], fixedLine: [6], mobile: [8] },
-    patterns: { nationalPrefixForParsing: null, nationalPrefixTransformRule: null, general: '\\d+', fixedLine: '2\\d{5}', mobile: '7\\d{7}', ...patterns },
+    patterns: {
+      nationalPrefixForParsing: null,
+      nationalPrefixTransformRule: null,
+      general: '\\d+',
+      fixedLine: '2\\d{5}',
+      mobile: '7\\d{7}',
+      ...patterns,
+    },
     examples: {},
     formats: [],
     ...extra,
@@ -110,7 +117,9 @@ describe('metadata of its own', () => {
   });
 
   it('fills a transform rule with every group that took part', () => {
-    loadMetadataJson(JSON.stringify({ ZZ: record({ nationalPrefixForParsing: '0(\\d)(\\d)(x)?', nationalPrefixTransformRule: '$2$1$3' }) }));
+    loadMetadataJson(
+      JSON.stringify({ ZZ: record({ nationalPrefixForParsing: '0(\\d)(\\d)(x)?', nationalPrefixTransformRule: '$2$1$3' }) }),
+    );
     expect(applyNationalPrefixForParsing('0127777', countryMetadataOf('ZZ'))).toBe('21$37777');
   });
 

@@ -142,12 +142,19 @@ describe('initPhoneMetadata', () => {
     ['a list', '[1, 2, 3]', 'TypeError: Phone metadata must be a JSON object of region records, not a list'],
     ['an object without regions', '{}', 'TypeError: Phone metadata holds no region'],
     ['regions without the home region', regionsText('ZY', 'ZW'), 'TypeError: Phone metadata has no usable record of the home region ZX'],
-    ['a home region that cannot be read', JSON.stringify({ ZX: { isoCode: 'ZX' } }), 'TypeError: Phone metadata has no usable record of the home region ZX'],
+    [
+      'a home region that cannot be read',
+      JSON.stringify({ ZX: { isoCode: 'ZX' } }),
+      'TypeError: Phone metadata has no usable record of the home region ZX',
+    ],
   ])('falls back when the chosen file is JSON but %s', async (_name, text, error) => {
     const { io, files, lines } = createTestIo({}, thursday);
     const path = await files.put('support', mergedName(thursday), text);
     await initPhoneMetadata(io, supportFolder);
-    expect(lines.slice(-2)).toEqual([`⚠️ Failed to load metadata from ${path}: ${error}`, '📦 Using bundled metadata snapshot packaged with dravik']);
+    expect(lines.slice(-2)).toEqual([
+      `⚠️ Failed to load metadata from ${path}: ${error}`,
+      '📦 Using bundled metadata snapshot packaged with dravik',
+    ]);
     expect(countryMetadataOf('AE').countryCode).toBe('971');
   });
 

@@ -107,4 +107,3 @@ export async function initPhoneMetadata(io: PhoneMetadataIo, directory: string, 
   }
   throw new Error(phoneMetadataUnavailableMessage);
 }
-

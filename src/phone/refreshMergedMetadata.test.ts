@@ -29,7 +29,10 @@ describe('refreshMergedMetadata', () => {
 
     expect(path).toBe(inFolder(`${stamp}_phone_number_metadata_parsed.json`));
     expect(await fileNames()).toEqual([`${stamp}_phone_number_metadata_parsed.json`]);
-    expect(http.calls.map((call) => [call.method, call.url])).toEqual([['GET', googleAddress], ['GET', appleAddress]]);
+    expect(http.calls.map((call) => [call.method, call.url])).toEqual([
+      ['GET', googleAddress],
+      ['GET', appleAddress],
+    ]);
     expect(lines).toEqual([
       `✅ Google libphonenumber metadata downloaded and saved as ${inFolder(`${stamp}_google_phone_number_metadata.xml`)}`,
       '✅ Google libphonenumber metadata file is valid',
@@ -92,9 +95,14 @@ describe('refreshMergedMetadata', () => {
   });
 
   it('logs a territory list it cannot convert as a download error and keeps the list', async () => {
-    const { io, lines, fileNames } = createTestIo({ [googleAddress]: textAnswer(smallGoogleXml), [appleAddress]: textAnswer('{"phoneNumberMetadata": {}}') });
+    const { io, lines, fileNames } = createTestIo({
+      [googleAddress]: textAnswer(smallGoogleXml),
+      [appleAddress]: textAnswer('{"phoneNumberMetadata": {}}'),
+    });
     expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
-    expect(lines).toContain('⚠️ Apple PhoneNumberKit download error: TypeError: The territory list has no list under phoneNumberMetadata.territories.territory');
+    expect(lines).toContain(
+      '⚠️ Apple PhoneNumberKit download error: TypeError: The territory list has no list under phoneNumberMetadata.territories.territory',
+    );
     expect(await fileNames()).toEqual([`${stamp}_apple_phone_number_metadata.json`]);
   });
 
@@ -103,8 +111,14 @@ describe('refreshMergedMetadata', () => {
     ['a range too long for an array', '[1-99999999999999999999]', 'RangeError: possible length 99999999999999999999 is outside 1 to 17'],
     ['a single length past any national number', '6,40', 'RangeError: possible length 40 is outside 1 to 17'],
   ])('a source with %s is unusable: nothing is merged', async (_name, national, error) => {
-    const hostile = smallGoogleXml.replace('<possibleLengths national="6"/><exampleNumber>712345', `<possibleLengths national="${national}"/><exampleNumber>712345`);
-    const { io, lines, http, fileNames } = createTestIo({ [googleAddress]: textAnswer(hostile), [appleAddress]: textAnswer(smallAppleJson) });
+    const hostile = smallGoogleXml.replace(
+      '<possibleLengths national="6"/><exampleNumber>712345',
+      `<possibleLengths national="${national}"/><exampleNumber>712345`,
+    );
+    const { io, lines, http, fileNames } = createTestIo({
+      [googleAddress]: textAnswer(hostile),
+      [appleAddress]: textAnswer(smallAppleJson),
+    });
     expect(await refreshMergedMetadata(io, supportFolder)).toBeUndefined();
     expect(lines.slice(-2)).toEqual([
       `⚠️ Google libphonenumber download error: ${error}`,
@@ -115,7 +129,11 @@ describe('refreshMergedMetadata', () => {
   });
 
   it.each([
-    ['no territory at all', '<phoneNumberMetadata><territories></territories></phoneNumberMetadata>', '{"phoneNumberMetadata":{"territories":{"territory":[]}}}'],
+    [
+      'no territory at all',
+      '<phoneNumberMetadata><territories></territories></phoneNumberMetadata>',
+      '{"phoneNumberMetadata":{"territories":{"territory":[]}}}',
+    ],
     ['no territory of the home region', smallGoogleXml.replace('id="ZX"', 'id="ZV"'), smallAppleJson.replace('"id":"ZX"', '"id":"ZV"')],
   ])('sources with %s give no merged file', async (_name, xml, json) => {
     const { io, lines, fileNames } = createTestIo({ [googleAddress]: textAnswer(xml), [appleAddress]: textAnswer(json) });
@@ -143,8 +161,10 @@ describe('refreshMergedMetadata', () => {
     const name = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(String(stamp), 's');
     const device = new MemoryDeviceFiles();
     const recording = Object.assign(Object.create(device) as MemoryDeviceFiles, {
-      writeText: (path: string, text: string) => device.writeText(path, text).then(() => written.push(`write ${name(path)} ${fingerprint(new TextEncoder().encode(text))}`)),
-      writeBytes: (path: string, bytes: Uint8Array) => device.writeBytes(path, bytes).then(() => written.push(`write ${name(path)} ${fingerprint(bytes)}`)),
+      writeText: (path: string, text: string) =>
+        device.writeText(path, text).then(() => written.push(`write ${name(path)} ${fingerprint(new TextEncoder().encode(text))}`)),
+      writeBytes: (path: string, bytes: Uint8Array) =>
+        device.writeBytes(path, bytes).then(() => written.push(`write ${name(path)} ${fingerprint(bytes)}`)),
       delete: (path: string) => device.delete(path).then(() => written.push(`delete ${name(path)}`)),
     });
     expect(await refreshMergedMetadata({ ...io, files: metadataFiles(recording), homeRegion: 'IQ' }, supportFolder)).toBeDefined();

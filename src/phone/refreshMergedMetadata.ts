@@ -29,8 +29,18 @@ interface SourceRow {
 }
 
 const sourceRows: Record<MetadataSource['name'], SourceRow> = {
-  googleLibphonenumber: { extension: 'xml', baseName: 'google_phone_number_metadata', label: 'Google libphonenumber', converter: convertGoogleSource },
-  applePhoneNumberKit: { extension: 'json', baseName: 'apple_phone_number_metadata', label: 'Apple PhoneNumberKit', converter: convertTerritoryListFile },
+  googleLibphonenumber: {
+    extension: 'xml',
+    baseName: 'google_phone_number_metadata',
+    label: 'Google libphonenumber',
+    converter: convertGoogleSource,
+  },
+  applePhoneNumberKit: {
+    extension: 'json',
+    baseName: 'apple_phone_number_metadata',
+    label: 'Apple PhoneNumberKit',
+    converter: convertTerritoryListFile,
+  },
 };
 
 /** A reader that gives the same document again for the same text (the converter only reads it). */

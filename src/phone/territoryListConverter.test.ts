@@ -42,9 +42,12 @@ describe('expandPossibleLengths', () => {
     expect(() => expandPossibleLengths(text)).toThrow('possible length range is not what was expected');
   });
 
-  it.each(['[1-20000000]', '[1-99999999999999999999]', '18', '6,[16-18]', '[0-3]', '-2'])('"%s" holds a length no national number has', (text) => {
-    expect(() => expandPossibleLengths(text)).toThrow(RangeError);
-  });
+  it.each(['[1-20000000]', '[1-99999999999999999999]', '18', '6,[16-18]', '[0-3]', '-2'])(
+    '"%s" holds a length no national number has',
+    (text) => {
+      expect(() => expandPossibleLengths(text)).toThrow(RangeError);
+    },
+  );
 
   it('raises a format error for a range bound that is no number', () => {
     expect(() => expandPossibleLengths('[a-8]')).toThrow(SyntaxError);
@@ -70,7 +73,16 @@ describe('convertTerritory', () => {
   it('writes the record keys in order and uses the fixed line for a missing mobile type', () => {
     const record = convertTerritory(territory());
     expect(Object.keys(record)).toEqual([
-      'isoCode', 'countryCode', 'internationalPrefix', 'nationalPrefix', 'leadingDigits', 'isMainCountryForDialCode', 'lengths', 'patterns', 'examples', 'formats',
+      'isoCode',
+      'countryCode',
+      'internationalPrefix',
+      'nationalPrefix',
+      'leadingDigits',
+      'isMainCountryForDialCode',
+      'lengths',
+      'patterns',
+      'examples',
+      'formats',
     ]);
     expect(record).toEqual({
       isoCode: 'ZX',
@@ -80,7 +92,13 @@ describe('convertTerritory', () => {
       leadingDigits: null,
       isMainCountryForDialCode: true,
       lengths: { general: [], fixedLine: [6], mobile: [6] },
-      patterns: { nationalPrefixForParsing: null, nationalPrefixTransformRule: null, general: '[17]\\d{5}', fixedLine: '1\\d{5}', mobile: '1\\d{5}' },
+      patterns: {
+        nationalPrefixForParsing: null,
+        nationalPrefixTransformRule: null,
+        general: '[17]\\d{5}',
+        fixedLine: '1\\d{5}',
+        mobile: '1\\d{5}',
+      },
       examples: { fixedLine: '123456', mobile: '123456' },
       formats: [],
     });
@@ -96,12 +114,22 @@ describe('convertTerritory', () => {
       }),
     );
     expect(record.lengths).toEqual({ general: [], fixedLine: [6], mobile: [7, 8], voip: [], uan: [5] });
-    expect(Object.keys(record.patterns as JsonObject)).toEqual(['nationalPrefixForParsing', 'nationalPrefixTransformRule', 'general', 'fixedLine', 'mobile', 'voip', 'uan']);
+    expect(Object.keys(record.patterns as JsonObject)).toEqual([
+      'nationalPrefixForParsing',
+      'nationalPrefixTransformRule',
+      'general',
+      'fixedLine',
+      'mobile',
+      'voip',
+      'uan',
+    ]);
     expect(record.examples).toEqual({ fixedLine: '123456', mobile: null, voip: null, uan: '50123' });
   });
 
   it('gives a single leading-digits text of a format as a list of one', () => {
-    const record = convertTerritory(territory({ availableFormats: { numberFormat: { pattern: '(\\d{3})(\\d{3})', leadingDigits: '1', format: '$1 $2' } } }));
+    const record = convertTerritory(
+      territory({ availableFormats: { numberFormat: { pattern: '(\\d{3})(\\d{3})', leadingDigits: '1', format: '$1 $2' } } }),
+    );
     expect(record.formats).toEqual([{ pattern: '(\\d{3})(\\d{3})', leadingDigits: ['1'], format: '$1 $2' }]);
   });
 

@@ -13,7 +13,8 @@ const singleLength = /^\s*[+-]?\d+\s*$/;
 // otherwise expand into millions of entries before the first screen).
 const lengthOf = (text: string): number => {
   const length = Number.parseInt(text, 10);
-  if (!(length >= 1 && length <= maxNationalNumberLength)) throw new RangeError(`possible length ${text.trim()} is outside 1 to ${maxNationalNumberLength}`);
+  if (!(length >= 1 && length <= maxNationalNumberLength))
+    throw new RangeError(`possible length ${text.trim()} is outside 1 to ${maxNationalNumberLength}`);
   return length;
 };
 
@@ -139,7 +140,8 @@ export function regionRecordsOfTerritoryList(decoded: unknown): Map<string, Json
   for (let index = 0; index < list.length; index += 1) {
     const territory = list[index];
     if (!isJsonObject(territory) || territory.fixedLine === undefined || territory.fixedLine === null) continue;
-    if (typeof territory.id !== 'string') throw new TypeError(`A territory with a fixed line has no region code: ${JSON.stringify(territory.id)}`);
+    if (typeof territory.id !== 'string')
+      throw new TypeError(`A territory with a fixed line has no region code: ${JSON.stringify(territory.id)}`);
     records.set(territory.id, convertTerritory(territory));
   }
   return records;

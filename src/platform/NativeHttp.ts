@@ -1,7 +1,5 @@
 /** A field of a multipart body: a text, or a file with its name and type. */
-export type NativeFormField =
-  | { name: string; value: string }
-  | { name: string; fileName: string; contentType: string; bytes: Uint8Array };
+export type NativeFormField = { name: string; value: string } | { name: string; fileName: string; contentType: string; bytes: Uint8Array };
 
 /** A request body: text (JSON, form-encoded or plain), or multipart form fields. */
 export type NativeHttpBody = { kind: 'text'; text: string } | { kind: 'form'; fields: NativeFormField[] };

@@ -16,6 +16,9 @@ export interface PickedFiles {
 
 /** The last segment of a path or address, without a query or fragment. */
 export const lastPathSegment = (path: string): string => {
-  const segments = path.replace(/[?#].*$/, '').split('/').filter((segment) => segment !== '');
+  const segments = path
+    .replace(/[?#].*$/, '')
+    .split('/')
+    .filter((segment) => segment !== '');
   return segments.at(-1) ?? '';
 };

@@ -5,7 +5,17 @@ import type { FolderKind } from './DeviceFiles';
  * The filesystem plugin's folder names, written out: taking its enum at run time would register
  * the plugin at start-up, where a browser never calls it.
  */
-const directoryNames = ['DOCUMENTS', 'DATA', 'LIBRARY', 'CACHE', 'EXTERNAL', 'EXTERNAL_STORAGE', 'EXTERNAL_CACHE', 'LIBRARY_NO_CLOUD', 'TEMPORARY'] as const satisfies readonly `${Directory}`[];
+const directoryNames = [
+  'DOCUMENTS',
+  'DATA',
+  'LIBRARY',
+  'CACHE',
+  'EXTERNAL',
+  'EXTERNAL_STORAGE',
+  'EXTERNAL_CACHE',
+  'LIBRARY_NO_CLOUD',
+  'TEMPORARY',
+] as const satisfies readonly `${Directory}`[];
 
 type DirectoryName = (typeof directoryNames)[number];
 

@@ -39,28 +39,45 @@ function loadedAtFirstCall<T extends Methods<T>>(load: () => Promise<T>, methods
 }
 
 const nativeSecureStore = () =>
-  loadedAtFirstCall<SecureStore>(async () => new (await import('./native/CapacitorSecureStore')).CapacitorSecureStore(), { read: true, write: true, delete: true });
-const nativeHttp = () => loadedAtFirstCall<NativeHttp>(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp(), { send: true });
+  loadedAtFirstCall<SecureStore>(async () => new (await import('./native/CapacitorSecureStore')).CapacitorSecureStore(), {
+    read: true,
+    write: true,
+    delete: true,
+  });
+const nativeHttp = () =>
+  loadedAtFirstCall<NativeHttp>(async () => new (await import('./native/CapacitorNativeHttp')).CapacitorNativeHttp(), { send: true });
 const shareSheet = () =>
-  loadedAtFirstCall<ShareSheet>(async () => new (await import('./native/CapacitorShareSheet')).CapacitorShareSheet(), { shareFile: true, saveToDownloads: true, clearSharedFiles: true });
+  loadedAtFirstCall<ShareSheet>(async () => new (await import('./native/CapacitorShareSheet')).CapacitorShareSheet(), {
+    shareFile: true,
+    saveToDownloads: true,
+    clearSharedFiles: true,
+  });
 // One wrapper, so the file layer and the installer share the one loaded instance.
 const nativeFiles = () =>
-  loadedAtFirstCall<DeviceFiles & InstallableFiles>(async () => new (await import('./native/CapacitorDeviceFiles')).CapacitorDeviceFiles(), {
-    folderPath: true,
-    list: true,
-    exists: true,
-    readText: true,
-    readBytes: true,
-    writeText: true,
-    writeBytes: true,
-    openForWriting: true,
-    delete: true,
-    uriOf: true,
-  });
+  loadedAtFirstCall<DeviceFiles & InstallableFiles>(
+    async () => new (await import('./native/CapacitorDeviceFiles')).CapacitorDeviceFiles(),
+    {
+      folderPath: true,
+      list: true,
+      exists: true,
+      readText: true,
+      readBytes: true,
+      writeText: true,
+      writeBytes: true,
+      openForWriting: true,
+      delete: true,
+      uriOf: true,
+    },
+  );
 const installer = (files: InstallableFiles) =>
-  loadedAtFirstCall<Installer>(async () => new (await import('./native/CapacitorInstaller')).CapacitorInstaller(files), { installPackage: true, closeApp: true });
-const imagePicker = () => loadedAtFirstCall<ImagePicker>(async () => new (await import('./browser/BrowserImagePicker')).BrowserImagePicker(), { pickImage: true });
-const pickedFiles = () => loadedAtFirstCall<PickedFiles>(async () => new (await import('./browser/ObjectUrlPickedFiles')).ObjectUrlPickedFiles(), { read: true });
+  loadedAtFirstCall<Installer>(async () => new (await import('./native/CapacitorInstaller')).CapacitorInstaller(files), {
+    installPackage: true,
+    closeApp: true,
+  });
+const imagePicker = () =>
+  loadedAtFirstCall<ImagePicker>(async () => new (await import('./browser/BrowserImagePicker')).BrowserImagePicker(), { pickImage: true });
+const pickedFiles = () =>
+  loadedAtFirstCall<PickedFiles>(async () => new (await import('./browser/ObjectUrlPickedFiles')).ObjectUrlPickedFiles(), { read: true });
 
 /**
  * The platform objects of the running app: Android's where there is a native shell, the browser's

@@ -104,7 +104,12 @@ describe('TokenStorage', () => {
   });
 
   it('reads a store that cannot be read as no login, and deletes the four keys', async () => {
-    const { store, values } = recordingStore({ student_db_token: 'a', student_access_token: 'a', student_refresh_token: 'r', student_verified: 'true' });
+    const { store, values } = recordingStore({
+      student_db_token: 'a',
+      student_access_token: 'a',
+      student_refresh_token: 'r',
+      student_verified: 'true',
+    });
     const tokens = new TokenStorage({ ...store, read: () => Promise.reject(new Error('The value no longer decrypts')) });
     expect(await tokens.hasAccessToken()).toBe(false);
     expect(await tokens.isAccountVerified()).toBe(false);

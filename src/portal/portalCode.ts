@@ -9,7 +9,11 @@ export const loginCode = onDemandTable('portalLogin', async () => (await import(
 export const signUpCode = onDemandTable('signUp', async () => (await import('./signup/signUpServices')).signUpServices, notLoaded);
 
 /** The exam periods and orders, loaded with the portal's pages. */
-export const examPeriodsCode = onDemandTable('examPeriods', async () => (await import('./exam_periods/examPeriodServices')).examPeriodServices, notLoaded);
+export const examPeriodsCode = onDemandTable(
+  'examPeriods',
+  async () => (await import('./exam_periods/examPeriodServices')).examPeriodServices,
+  notLoaded,
+);
 
 /** The profile page's part, loaded with the portal's pages. */
 export const profileCode = onDemandTable('profile', async () => (await import('./profile/profileServices')).profileServices, notLoaded);

@@ -30,7 +30,13 @@ export const portalRoutes: RouteRows<
   'student-login': { load: afterPortalCode(async () => (await import('./hub/StudentLoginScreen')).StudentLoginScreen) },
   'student-profile': { load: afterPortalCode(async () => (await import('./profile/screens/StudentProfileScreen')).StudentProfileScreen) },
   'student-sign-up': { load: afterPortalCode(async () => (await import('./signup/screens/StudentSignUpScreen')).StudentSignUpScreen) },
-  'email-verification': { load: afterPortalCode(async () => (await import('./signup/screens/EmailVerificationScreen')).EmailVerificationScreen) },
-  'exam-registration': { load: afterPortalCode(async () => (await import('./registration/ExamRegistrationScreen')).ExamRegistrationScreen) },
-  'payment-confirmation': { load: afterPortalCode(async () => (await import('./registration/PaymentConfirmationScreen')).PaymentConfirmationScreen) },
+  'email-verification': {
+    load: afterPortalCode(async () => (await import('./signup/screens/EmailVerificationScreen')).EmailVerificationScreen),
+  },
+  'exam-registration': {
+    load: afterPortalCode(async () => (await import('./registration/ExamRegistrationScreen')).ExamRegistrationScreen),
+  },
+  'payment-confirmation': {
+    load: afterPortalCode(async () => (await import('./registration/PaymentConfirmationScreen')).PaymentConfirmationScreen),
+  },
 };

@@ -112,7 +112,17 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
   const windowClass = windowClassForWidth(width);
   const compact = windowClass === AppWindowClass.compact;
   const stack = (
-    <div data-testid="home-sections" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', paddingBottom: compact ? bottomBarSpace : 0, boxSizing: 'border-box' }}>
+    <div
+      data-testid="home-sections"
+      style={{
+        position: 'relative',
+        flex: 1,
+        minWidth: 0,
+        height: '100%',
+        paddingBottom: compact ? bottomBarSpace : 0,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SectionLayer shown={selected === HomeSection.portal} section={HomeSection.portal}>
           <portalSection.Part />
@@ -141,7 +151,12 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
         </>
       ) : (
         <>
-          <HomeNavigationRail selectedIndex={selected} onSelect={selectHomeSection} loggedIn={loggedIn} extended={windowClass === AppWindowClass.expanded} />
+          <HomeNavigationRail
+            selectedIndex={selected}
+            onSelect={selectHomeSection}
+            loggedIn={loggedIn}
+            extended={windowClass === AppWindowClass.expanded}
+          />
           {stack}
         </>
       )}

@@ -57,7 +57,9 @@ export function HomeNavigationRail({ selectedIndex, onSelect, loggedIn, extended
             <span aria-hidden style={{ display: 'inline-flex', fontSize: selected ? 28 : 24 }}>
               {item.icon}
             </span>
-            <span style={{ fontSize: extended ? 15 : 12, lineHeight: 1.3, fontWeight: selected ? 800 : 500, textAlign: 'center' }}>{item.label}</span>
+            <span style={{ fontSize: extended ? 15 : 12, lineHeight: 1.3, fontWeight: selected ? 800 : 500, textAlign: 'center' }}>
+              {item.label}
+            </span>
           </ButtonBase>
         );
       })}

@@ -16,7 +16,8 @@ export const isLoggedIn = (state: LoginStatusView): boolean => state.loginStatus
 export const HomeSection = { portal: 0, results: 1, news: 2 } as const;
 export type HomeSection = (typeof HomeSection)[keyof typeof HomeSection];
 
-export const clampSection = (index: number): HomeSection => Math.min(2, Math.max(0, Math.trunc(Number.isFinite(index) ? index : 0))) as HomeSection;
+export const clampSection = (index: number): HomeSection =>
+  Math.min(2, Math.max(0, Math.trunc(Number.isFinite(index) ? index : 0))) as HomeSection;
 
 export const homeItemLabels: Record<HomeSection, string> = {
   0: 'بوابة الطلاب',

@@ -18,7 +18,9 @@ const setUp = () => {
   const connectivity = new MemoryConnectivity(['none']);
   const timers = new ManualTimers();
   const controller = new NetworkStatusController(new ConnectivityMonitor(connectivity, timers));
-  renderWithKit(<RouteStack home={{ build: () => <p>home page</p>, name: 'home', transition: noTransition }} navigatorKey={key} systemUi={systemUi} />);
+  renderWithKit(
+    <RouteStack home={{ build: () => <p>home page</p>, name: 'home', transition: noTransition }} navigatorKey={key} systemUi={systemUi} />,
+  );
   return { navigator: () => key.current!, systemUi, connectivity, timers, controller };
 };
 

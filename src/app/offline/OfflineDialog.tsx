@@ -51,12 +51,20 @@ export interface OfflineDialogHandle {
 
 function OfflineDialogContent({ controller, close }: { controller: NetworkStatusController; close: () => void }) {
   const state = useControllerState(controller);
-  useControllerListener(controller, () => close(), (previous, current) => !previous.isOnline && current.isOnline);
+  useControllerListener(
+    controller,
+    () => close(),
+    (previous, current) => !previous.isOnline && current.isOnline,
+  );
   const titleId = useId();
   // Named by its Arabic title, as a person reads it.
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ position: 'absolute', inset: 0 }}>
-      <OfflineCard titleId={titleId} isChecking={state.status === NetworkStatus.checking} onRetry={() => void controller.add({ type: 'checkRequested' })} />
+      <OfflineCard
+        titleId={titleId}
+        isChecking={state.status === NetworkStatus.checking}
+        onRetry={() => void controller.add({ type: 'checkRequested' })}
+      />
     </div>
   );
 }

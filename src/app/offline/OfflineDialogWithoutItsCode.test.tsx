@@ -17,13 +17,19 @@ vi.mock('./OfflineView', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 
-describe('offline dialog without the full card\'s code', () => {
+describe("offline dialog without the full card's code", () => {
   it('draws the plain card with its title, explanation and a retry that closes the dialog once the network is back', async () => {
     const key = new NavigatorKey();
     const connectivity = new MemoryConnectivity(['none']);
     const timers = new ManualTimers();
     const controller = new NetworkStatusController(new ConnectivityMonitor(connectivity, timers));
-    renderWithKit(<RouteStack home={{ build: () => <p>home page</p>, name: 'home', transition: noTransition }} navigatorKey={key} systemUi={new MemorySystemUi()} />);
+    renderWithKit(
+      <RouteStack
+        home={{ build: () => <p>home page</p>, name: 'home', transition: noTransition }}
+        navigatorKey={key}
+        systemUi={new MemorySystemUi()}
+      />,
+    );
     let handle: OfflineDialogHandle | undefined;
     act(() => {
       handle = showOfflineDialog(key.current!, controller);

@@ -6,7 +6,17 @@ import { offlineIllustrationSource } from './offlineIllustrationSource';
 /** The animated offline picture on a softly pulsing halo. */
 export function OfflineIllustration({ haloSize }: { haloSize: number }) {
   return (
-    <Box sx={{ position: 'relative', width: haloSize, height: haloSize, mx: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: haloSize,
+        height: haloSize,
+        mx: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Box
         aria-hidden
         sx={{
@@ -17,7 +27,13 @@ export function OfflineIllustration({ haloSize }: { haloSize: number }) {
           ...breathing(0.9, 1.08, 1800),
         }}
       />
-      <img src={offlineIllustrationSource()} alt="" width={50} height={50} style={{ position: 'relative', objectFit: 'contain', maxWidth: '100%', borderRadius: '50%' }} />
+      <img
+        src={offlineIllustrationSource()}
+        alt=""
+        width={50}
+        height={50}
+        style={{ position: 'relative', objectFit: 'contain', maxWidth: '100%', borderRadius: '50%' }}
+      />
     </Box>
   );
 }

@@ -75,7 +75,13 @@ export function OfflineView({ onRetry, isChecking, titleId }: OfflineViewProps) 
             label={isChecking ? offlineTexts.checking : offlineTexts.retry}
             width={Infinity}
             onPressed={isChecking ? undefined : onRetry}
-            leading={isChecking ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : <WifiFindRoundedIcon sx={{ color: '#FFFFFF' }} />}
+            leading={
+              isChecking ? (
+                <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} />
+              ) : (
+                <WifiFindRoundedIcon sx={{ color: '#FFFFFF' }} />
+              )
+            }
           />
         </Box>
       </Box>

@@ -26,9 +26,15 @@ export function PlainOfflineView({ onRetry, isChecking, titleId }: OfflineViewPr
         <h2 id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 800, color: appColors.primary }}>
           {offlineTexts.title}
         </h2>
-        <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.6, color: withOpacity(appColors.onSurface, 0.72) }}>{offlineTexts.explanation}</p>
+        <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.6, color: withOpacity(appColors.onSurface, 0.72) }}>
+          {offlineTexts.explanation}
+        </p>
         <div style={{ marginTop: 24 }}>
-          <PrimaryButton label={isChecking ? offlineTexts.checking : offlineTexts.retry} width={Infinity} onPressed={isChecking ? undefined : onRetry} />
+          <PrimaryButton
+            label={isChecking ? offlineTexts.checking : offlineTexts.retry}
+            width={Infinity}
+            onPressed={isChecking ? undefined : onRetry}
+          />
         </div>
       </div>
     </div>

@@ -31,7 +31,13 @@ export function SplashLogo({ metrics }: { metrics: ResponsiveMetrics }) {
         alt="Ostrel"
         width={metrics.logoSize}
         height={metrics.logoSize}
-        style={{ objectFit: 'contain', display: 'block', width: `${(metrics.logoSize / box) * 100}%`, height: 'auto', aspectRatio: '1 / 1' }}
+        style={{
+          objectFit: 'contain',
+          display: 'block',
+          width: `${(metrics.logoSize / box) * 100}%`,
+          height: 'auto',
+          aspectRatio: '1 / 1',
+        }}
       />
     </Box>
   );

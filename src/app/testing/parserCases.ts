@@ -73,16 +73,31 @@ export const parserCases: ParserCase[] = [
     name: 'ResultEnvelope',
     parse: (json) => ResultEnvelope.parse(requireJsonObject(json, 'A result answer')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => ResultEnvelope.toJson(record as never), equals: (a, b) => ResultEnvelope.equals(a as never, b as never) },
+    roundTrip: {
+      toJson: (record) => ResultEnvelope.toJson(record as never),
+      equals: (a, b) => ResultEnvelope.equals(a as never, b as never),
+    },
     samples: [resultAnswer, { success: false, code: 404, message: 'لا توجد نتيجة', data: null }],
   },
   {
     name: 'TopStudentsResponse',
     parse: (json) => TopStudentsResponse.parse(requireJsonObject(json, 'A top-students answer')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => TopStudentsResponse.toJson(record as never), equals: (a, b) => TopStudentsResponse.equals(a as never, b as never) },
+    roundTrip: {
+      toJson: (record) => TopStudentsResponse.toJson(record as never),
+      equals: (a, b) => TopStudentsResponse.equals(a as never, b as never),
+    },
     samples: [
-      { success: true, code: 200, message: 'ok', data: { students: [{ total: 598, is_top: true, student_info: { student_name: 'أحمد' } }], certificate_total: 600, student_count: 1 } },
+      {
+        success: true,
+        code: 200,
+        message: 'ok',
+        data: {
+          students: [{ total: 598, is_top: true, student_info: { student_name: 'أحمد' } }],
+          certificate_total: 600,
+          student_count: 1,
+        },
+      },
     ],
   },
   {
@@ -90,7 +105,11 @@ export const parserCases: ParserCase[] = [
     parse: parseExamProgramme,
     isContractFailure: parseError,
     samples: [
-      { certificate_name: 'السادس الإعدادي', year: '2026', data: [{ subject_name: 'الرياضيات', exam_date: '2026-06-10', day_name: 'الأربعاء' }] },
+      {
+        certificate_name: 'السادس الإعدادي',
+        year: '2026',
+        data: [{ subject_name: 'الرياضيات', exam_date: '2026-06-10', day_name: 'الأربعاء' }],
+      },
       [{ subject_name: 'الفيزياء', exam_date: '2026-06-12' }],
     ],
   },
@@ -98,8 +117,21 @@ export const parserCases: ParserCase[] = [
     name: 'LookupListResponse',
     parse: (json) => LookupListResponse.parse(requireJsonObject(json, 'A list answer')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => LookupListResponse.toJson(record as never), equals: (a, b) => LookupListResponse.equals(a as never, b as never) },
-    samples: [{ success: true, code: 200, message: 'ok', data: [{ id: 5, name: '2025 - 2026' }, { id: 7, certificate_name: 'السادس الإعدادي' }] }],
+    roundTrip: {
+      toJson: (record) => LookupListResponse.toJson(record as never),
+      equals: (a, b) => LookupListResponse.equals(a as never, b as never),
+    },
+    samples: [
+      {
+        success: true,
+        code: 200,
+        message: 'ok',
+        data: [
+          { id: 5, name: '2025 - 2026' },
+          { id: 7, certificate_name: 'السادس الإعدادي' },
+        ],
+      },
+    ],
   },
   {
     name: 'NewsResponse',
@@ -113,14 +145,20 @@ export const parserCases: ParserCase[] = [
     parse: (json) => parseLookupItem(requireJsonObject(json, 'A lookup item')),
     isContractFailure: parseError,
     roundTrip: { toJson: (record) => (record as { toJson(): unknown }).toJson(), ...byEquals },
-    samples: [{ id: 3, name: 'بغداد' }, { id: null, certificate_name: 'السادس' }],
+    samples: [
+      { id: 3, name: 'بغداد' },
+      { id: null, certificate_name: 'السادس' },
+    ],
   },
   {
     name: 'CodedLookupItem',
     parse: (json) => parseCodedLookupItem(requireJsonObject(json, 'A place')),
     isContractFailure: parseError,
     roundTrip: { toJson: (record) => (record as { toJson(): unknown }).toJson(), ...byEquals },
-    samples: [{ id: '12', name: 'الكرخ', code: 'K1' }, { id: 4, name: null, code: 7 }],
+    samples: [
+      { id: '12', name: 'الكرخ', code: 'K1' },
+      { id: 4, name: null, code: 7 },
+    ],
   },
   {
     name: 'territory list',
@@ -133,7 +171,16 @@ export const parserCases: ParserCase[] = [
     parse: (json) => regionRecordsOf(json, 'IQ'),
     // Metadata that does not load raises the type error (or a parse error past any depth).
     isContractFailure: (error) => error instanceof TypeError || error instanceof FormatError,
-    samples: [{ IQ: { isoCode: 'IQ', countryCode: '964', lengths: { general: [], fixedLine: [8, 9], mobile: [10] }, patterns: { fixedLine: '1\\d{7}', mobile: '7\\d{9}' } } }],
+    samples: [
+      {
+        IQ: {
+          isoCode: 'IQ',
+          countryCode: '964',
+          lengths: { general: [], fixedLine: [8, 9], mobile: [10] },
+          patterns: { fixedLine: '1\\d{7}', mobile: '7\\d{9}' },
+        },
+      },
+    ],
   },
 ];
 
@@ -156,8 +203,14 @@ const mutated = (value: unknown, path: number[], replacement: unknown): unknown 
 /** Any JSON, JSON nested far past any answer, and valid samples with one part replaced by either. */
 export function hostileJson(samples: unknown[]): fc.Arbitrary<unknown> {
   const replacement = fc.oneof({ weight: 4, arbitrary: fc.jsonValue({ maxDepth: 4 }) }, { weight: 1, arbitrary: deepJson });
-  const mutatedSample = fc.tuple(fc.constantFrom(...samples), fc.array(fc.nat(), { maxLength: 6 }), replacement).map(([sample, path, part]) => mutated(sample, path, part));
-  return fc.oneof({ weight: 2, arbitrary: fc.jsonValue({ maxDepth: 6 }) }, { weight: 1, arbitrary: deepJson }, { weight: 4, arbitrary: mutatedSample });
+  const mutatedSample = fc
+    .tuple(fc.constantFrom(...samples), fc.array(fc.nat(), { maxLength: 6 }), replacement)
+    .map(([sample, path, part]) => mutated(sample, path, part));
+  return fc.oneof(
+    { weight: 2, arbitrary: fc.jsonValue({ maxDepth: 6 }) },
+    { weight: 1, arbitrary: deepJson },
+    { weight: 4, arbitrary: mutatedSample },
+  );
 }
 
 /** What one parse gave: a record, the contract's failure, or anything else (a fault). */

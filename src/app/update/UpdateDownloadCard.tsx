@@ -66,7 +66,14 @@ export function UpdateDownloadCard({ progress }: { progress: number }) {
         <Box
           data-testid="update-progress-percent"
           dir="ltr"
-          sx={{ px: 1.5, py: 0.25, borderRadius: 99, backgroundColor: withOpacity(appColors.primary, 0.1), color: appColors.primary, fontWeight: 800 }}
+          sx={{
+            px: 1.5,
+            py: 0.25,
+            borderRadius: 99,
+            backgroundColor: withOpacity(appColors.primary, 0.1),
+            color: appColors.primary,
+            fontWeight: 800,
+          }}
         >
           {`${Math.round(percent)}%`}
         </Box>
@@ -75,7 +82,13 @@ export function UpdateDownloadCard({ progress }: { progress: number }) {
         {dotKeyframes.map((frames, index) => (
           <Box
             key={index}
-            sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: appColors.teal, animation: `${frames} 900ms linear infinite alternate` }}
+            sx={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              backgroundColor: appColors.teal,
+              animation: `${frames} 900ms linear infinite alternate`,
+            }}
           />
         ))}
       </Box>

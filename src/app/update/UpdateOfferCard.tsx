@@ -30,7 +30,12 @@ export function UpdateOfferCard({ onDownload }: { onDownload: () => void }) {
         {updateOfferTexts.text}
       </Typography>
       <Box sx={{ width: '100%', mt: 1, ...staggeredListEntrance(3) }}>
-        <PrimaryButton label={updateOfferTexts.download} width={Infinity} onPressed={onDownload} leading={<DownloadRoundedIcon sx={{ color: '#FFFFFF' }} />} />
+        <PrimaryButton
+          label={updateOfferTexts.download}
+          width={Infinity}
+          onPressed={onDownload}
+          leading={<DownloadRoundedIcon sx={{ color: '#FFFFFF' }} />}
+        />
       </Box>
     </Box>
   );

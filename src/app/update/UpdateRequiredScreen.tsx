@@ -28,17 +28,59 @@ export function UpdateRequiredScreen() {
   const state = useControllerState(controller);
   const loading = state.requestStatus === RequestStatus.loading;
   const page = (
-    <Box data-testid="update-required-screen" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: appColors.primary }}>
+    <Box
+      data-testid="update-required-screen"
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: appColors.primary }}
+    >
       {/* Physical corners on purpose: the backdrop is the same in both text directions. */}
-      <div style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }} />
+      <div
+        style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }}
+      />
       <div style={{ position: 'absolute', top: -120, right: -110, width: 320, height: 320 }}>
-        <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', backgroundColor: 'rgba(255,255,255,0.07)', animation: `${circleIn} 900ms ${curve} both` }} />
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '50%',
+            backgroundColor: 'rgba(255,255,255,0.07)',
+            animation: `${circleIn} 900ms ${curve} both`,
+          }}
+        />
       </div>
       <div style={{ position: 'absolute', bottom: -140, left: -120, width: 360, height: 360 }}>
-        <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', backgroundColor: withOpacity(appColors.gold, 0.12), animation: `${circleIn} 1100ms ${curve} 150ms both` }} />
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '50%',
+            backgroundColor: withOpacity(appColors.gold, 0.12),
+            animation: `${circleIn} 1100ms ${curve} 150ms both`,
+          }}
+        />
       </div>
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <Box sx={{ m: 'auto', width: '100%', maxWidth: 560, boxSizing: 'border-box', px: 3, py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <Box
+          sx={{
+            m: 'auto',
+            width: '100%',
+            maxWidth: 560,
+            boxSizing: 'border-box',
+            px: 3,
+            py: 4,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <Box
             sx={{
               position: 'relative',
@@ -87,7 +129,11 @@ export function UpdateRequiredScreen() {
               animation: `${cardIn} 400ms ${curve} both`,
             }}
           >
-            {loading ? <UpdateDownloadCard progress={state.progress} /> : <UpdateOfferCard onDownload={() => void controller.downloadUpdate()} />}
+            {loading ? (
+              <UpdateDownloadCard progress={state.progress} />
+            ) : (
+              <UpdateOfferCard onDownload={() => void controller.downloadUpdate()} />
+            )}
           </Box>
         </Box>
       </Box>

@@ -65,7 +65,8 @@ export class ServiceLocator {
 
   get<T>(token: ServiceToken<T>, instanceName = ''): T {
     const registration = this.find(token, instanceName);
-    if (!registration) throw new Error(this.pendingTableOf(token)?.notLoaded ?? `Service not registered: ${tokenName(token, instanceName)}`);
+    if (!registration)
+      throw new Error(this.pendingTableOf(token)?.notLoaded ?? `Service not registered: ${tokenName(token, instanceName)}`);
     switch (registration.kind) {
       case 'factory':
         return registration.build() as T;

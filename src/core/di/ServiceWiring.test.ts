@@ -8,7 +8,7 @@ class Clock {}
 const box = new ServiceKey<string>('box');
 
 describe('wireServices', () => {
-  it('registers table after table, each row in its table\'s order', async () => {
+  it("registers table after table, each row in its table's order", async () => {
     const locator = new ServiceLocator();
     const first = serviceTable('first', { a: lazy(() => 'a'), clock: factory(Clock, () => new Clock()) });
     const second = serviceTable('second', { b: lazy((get) => `${get(first.keys.a)}b`) });

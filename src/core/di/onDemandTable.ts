@@ -16,7 +16,11 @@ export interface OnDemandTable<R extends ServiceRows> {
   loaded(): ServiceTable<R> | undefined;
 }
 
-export function onDemandTable<R extends ServiceRows>(name: string, load: () => Promise<ServiceTable<R>>, notLoaded: string): OnDemandTable<R> {
+export function onDemandTable<R extends ServiceRows>(
+  name: string,
+  load: () => Promise<ServiceTable<R>>,
+  notLoaded: string,
+): OnDemandTable<R> {
   const code = loadOnce(async () => {
     const table = await load();
     if (table.name !== name) throw new Error(`Table ${name} loaded a table named ${table.name}`);

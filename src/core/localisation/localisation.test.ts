@@ -20,7 +20,12 @@ describe('initLocalisation', () => {
     const saved: string[] = [];
     const preference: LocalePreferenceStore = { read: () => 'en', write: (locale) => saved.push(locale) };
     // No translation server here: the loader fails quietly and keys stand for their texts.
-    const localisation = await initLocalisation({ preference, deviceLanguages: ['ar'], baseUrl: 'http://127.0.0.1:9/', instance: createInstance() });
+    const localisation = await initLocalisation({
+      preference,
+      deviceLanguages: ['ar'],
+      baseUrl: 'http://127.0.0.1:9/',
+      instance: createInstance(),
+    });
     expect(localisation.locale).toBe('en');
     const instance = await localisation.engine.load();
     expect(instance.language).toBe('en');
@@ -37,7 +42,11 @@ describe('initLocalisation', () => {
       return new Response(JSON.stringify({ ok: url.pathname.endsWith('/en.json') ? 'OK' : 'حسناً' }));
     });
     try {
-      const localisation = await initLocalisation({ preference: { read: () => 'en', write: () => undefined }, baseUrl: 'http://127.0.0.1/', instance });
+      const localisation = await initLocalisation({
+        preference: { read: () => 'en', write: () => undefined },
+        baseUrl: 'http://127.0.0.1/',
+        instance,
+      });
       expect(fetched.sort()).toEqual(['/assets/translations/ar.json', '/assets/translations/en.json']);
       expect(instance.isInitialized).toBeFalsy();
       expect(localisation.engine.loaded()).toBeUndefined();

@@ -76,7 +76,9 @@ export async function initLocalisation(
   const baseUrl = options.baseUrl ?? (typeof document !== 'undefined' ? document.baseURI : 'http://127.0.0.1/');
   const locale = chooseLocale(preference.read(), deviceLanguages);
   const wanted = [...new Set([locale, fallbackLocale])];
-  const resources = Object.fromEntries(await Promise.all(wanted.map(async (lng) => [lng, { translation: await loadTranslations(baseUrl, lng) }])));
+  const resources = Object.fromEntries(
+    await Promise.all(wanted.map(async (lng) => [lng, { translation: await loadTranslations(baseUrl, lng) }])),
+  );
   const engine = loadOnce(async () => {
     const instance = options.instance ?? (await import('i18next')).default;
     await instance.init({

@@ -3,7 +3,11 @@ import { textForm } from '../network/textForm';
 
 /** One place of the address lists: {id, name, code}. */
 export class CodedLookupItem {
-  constructor(readonly id?: number, readonly name?: string, readonly code?: string) {}
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly code?: string,
+  ) {}
 
   equals(other: unknown): boolean {
     return other instanceof CodedLookupItem && other.id === this.id && other.name === this.name && other.code === this.code;

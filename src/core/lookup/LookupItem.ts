@@ -3,7 +3,10 @@ import { requireJsonDepth } from '../network/jsonDepth';
 
 /** One element of a server selection list: {id, name}. */
 export class LookupItem {
-  constructor(readonly id?: number, readonly name?: string) {}
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+  ) {}
 
   equals(other: unknown): boolean {
     return other instanceof LookupItem && other.id === this.id && other.name === this.name;

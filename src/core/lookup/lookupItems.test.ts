@@ -6,7 +6,11 @@ describe('LookupItem', () => {
   it.each<[string, Record<string, unknown>, LookupItem]>([
     ['id and name', { id: 3, name: 'بغداد' }, new LookupItem(3, 'بغداد')],
     ['only certificate_name', { id: 4, certificate_name: 'السادس الإعدادي' }, new LookupItem(4, 'السادس الإعدادي')],
-    ['a null name falls back to certificate_name', { id: 4, name: null, certificate_name: 'الثالث المتوسط' }, new LookupItem(4, 'الثالث المتوسط')],
+    [
+      'a null name falls back to certificate_name',
+      { id: 4, name: null, certificate_name: 'الثالث المتوسط' },
+      new LookupItem(4, 'الثالث المتوسط'),
+    ],
     ['a name wins over certificate_name', { id: 4, name: 'أ', certificate_name: 'ب' }, new LookupItem(4, 'أ')],
     ['nothing', {}, new LookupItem()],
   ])('reads %s', (_name, json, expected) => {

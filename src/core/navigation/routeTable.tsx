@@ -111,7 +111,10 @@ export class RouteTable {
 
   /** Fetches a page's code ahead of its first use; a failure is left to the moment it is shown. */
   preload(...names: RouteName[]): void {
-    for (const name of names) void this.codeOf(name, this.row(name)).load().catch(() => undefined);
+    for (const name of names)
+      void this.codeOf(name, this.row(name))
+        .load()
+        .catch(() => undefined);
   }
 
   private row(name: string): AnyRow {

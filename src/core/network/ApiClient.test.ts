@@ -35,7 +35,9 @@ beforeAll(async () => {
       if (path.startsWith('/missing')) {
         response.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ message: 'غير موجود' }));
       } else if (path.startsWith('/not-released')) {
-        response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ data: { message: 'لم تصدر النتائج بعد', result_release_date: '2026-07-01 10:00' } }));
+        response
+          .writeHead(200, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ data: { message: 'لم تصدر النتائج بعد', result_release_date: '2026-07-01 10:00' } }));
       } else if (path.startsWith('/bytes')) {
         response.writeHead(200, { 'content-type': 'application/octet-stream' }).end(Buffer.from([0, 1, 2, 255]));
       } else {
@@ -87,7 +89,14 @@ describe('ApiClient', () => {
   it('gives two consecutive calls different ids inside info and different times', async () => {
     let tick = Date.UTC(2026, 2, 1, 9, 5, 7, 42);
     const { engine, gate } = makeClients();
-    const client = new ApiClient(new RequestLoggingInterceptor(quiet), new ResultsGateInterceptor(gate), engine, new MemorySecureStore(), new MemoryDeviceInfo(), () => new Date((tick += 1)));
+    const client = new ApiClient(
+      new RequestLoggingInterceptor(quiet),
+      new ResultsGateInterceptor(gate),
+      engine,
+      new MemorySecureStore(),
+      new MemoryDeviceInfo(),
+      () => new Date((tick += 1)),
+    );
     await client.getRequest(`${origin}/ok`);
     await client.getRequest(`${origin}/ok`);
     const [first, second] = received.map((request) => request.headers);
@@ -121,7 +130,13 @@ describe('ApiClient', () => {
     const device = new MemoryDeviceInfo();
     device.device = () => Promise.reject(new Error('no device information'));
     const engine = new NetworkModule().createHttpEngine();
-    const client = new ApiClient(new RequestLoggingInterceptor(quiet), new ResultsGateInterceptor(new ResultsReleaseGate()), engine, new MemorySecureStore(), device);
+    const client = new ApiClient(
+      new RequestLoggingInterceptor(quiet),
+      new ResultsGateInterceptor(new ResultsReleaseGate()),
+      engine,
+      new MemorySecureStore(),
+      device,
+    );
     expect((await client.getRequest(`${origin}/ok`)).status).toBe(200);
     expect(last().headers['x-app-name']).toBe('ostrel_app');
     expect(last().headers.info).toBeUndefined();
@@ -143,7 +158,13 @@ describe('ApiClient', () => {
       keysRead.push(key);
       return read(key);
     };
-    const client = new ApiClient(new RequestLoggingInterceptor(quiet), new ResultsGateInterceptor(new ResultsReleaseGate()), new NetworkModule().createHttpEngine(), secure, device);
+    const client = new ApiClient(
+      new RequestLoggingInterceptor(quiet),
+      new ResultsGateInterceptor(new ResultsReleaseGate()),
+      new NetworkModule().createHttpEngine(),
+      secure,
+      device,
+    );
     const sent = client.getRequest(`${origin}/ok`);
     await expect.poll(() => keysRead).toEqual(['student_access_token', 'student_db_token']);
     describe();
@@ -207,7 +228,9 @@ describe('ApiClient', () => {
     expect(gate.rememberedRequest?.url).toBe(`${origin}/not-released?data=1`);
     const sent = received.length;
 
-    const blocked = await make().getRequest(`${origin}/ok`).catch((error: unknown) => mapper.map(error));
+    const blocked = await make()
+      .getRequest(`${origin}/ok`)
+      .catch((error: unknown) => mapper.map(error));
     expect(blocked).toBeInstanceOf(ResultsNotReleasedFailure);
     expect((blocked as ResultsNotReleasedFailure).releaseDate).toEqual(new Date(2026, 6, 1, 10, 0));
     expect(received.length).toBe(sent);
@@ -223,7 +246,9 @@ describe('ApiClient', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const { make } = makeClients();
-    const failure = await make().getRequest(`http://127.0.0.1:${port}/x`).catch((error: unknown) => new FailureMapper().map(error));
+    const failure = await make()
+      .getRequest(`http://127.0.0.1:${port}/x`)
+      .catch((error: unknown) => new FailureMapper().map(error));
     expect((failure as ApiFailure).equals(new ApiFailure(failureTexts.connection, -6))).toBe(true);
   });
 });

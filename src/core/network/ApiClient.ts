@@ -64,7 +64,9 @@ export class ApiClient {
   /** The answer's `data` is a `Uint8Array` of the raw bytes. */
   async getBytesWithBearer(uri: string, token: string): Promise<AxiosResponse<Uint8Array>> {
     await this.prepareRequest();
-    const answer = this.timed(await this.engine.get<ArrayBuffer>(uri, { headers: { Authorization: `Bearer ${token}` }, responseType: 'arraybuffer' }));
+    const answer = this.timed(
+      await this.engine.get<ArrayBuffer>(uri, { headers: { Authorization: `Bearer ${token}` }, responseType: 'arraybuffer' }),
+    );
     const data = answer.data instanceof ArrayBuffer ? new Uint8Array(answer.data) : new Uint8Array(answer.data as ArrayLike<number>);
     return { ...answer, data };
   }

@@ -2,7 +2,10 @@ import { isJsonObject, textForm } from './textForm';
 
 /** The message and success flag of an error body. */
 export class ApiMessage {
-  constructor(readonly message: string, readonly success: boolean) {}
+  constructor(
+    readonly message: string,
+    readonly success: boolean,
+  ) {}
 
   /** Reads an error body; a validation body's field messages are joined one per line. */
   static parse(body: Record<string, unknown>): ApiMessage {

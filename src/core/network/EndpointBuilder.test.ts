@@ -6,10 +6,34 @@ import { EndpointBuilder, type QueryParameters, resolveEndpoint } from './Endpoi
 describe('resolveEndpoint', () => {
   it.each<[string, string, string, QueryParameters | undefined, string]>([
     ['an empty base path', 'https://api.test', 'getList/year', undefined, 'https://api.test/getList/year'],
-    ['a base path without a slash', 'https://api.test/api', '/getTopStudent', { year: '2025 - 2026', certificate_id: 3 }, 'https://api.test/api/getTopStudent?year=2025+-+2026&certificate_id=3'],
-    ['a base path that ends in a slash', 'https://api.test/api/', 'getDirectorateWithResults/5', undefined, 'https://api.test/api/getDirectorateWithResults/5'],
-    ['a path with two leading slashes keeps one', 'https://api.test/api/', '//getList/year', undefined, 'https://api.test/api//getList/year'],
-    ['the base query is replaced', 'https://api.test/api/?lang=ar', 'getTopStudent', { data: 'a.b.c' }, 'https://api.test/api/getTopStudent?data=a.b.c'],
+    [
+      'a base path without a slash',
+      'https://api.test/api',
+      '/getTopStudent',
+      { year: '2025 - 2026', certificate_id: 3 },
+      'https://api.test/api/getTopStudent?year=2025+-+2026&certificate_id=3',
+    ],
+    [
+      'a base path that ends in a slash',
+      'https://api.test/api/',
+      'getDirectorateWithResults/5',
+      undefined,
+      'https://api.test/api/getDirectorateWithResults/5',
+    ],
+    [
+      'a path with two leading slashes keeps one',
+      'https://api.test/api/',
+      '//getList/year',
+      undefined,
+      'https://api.test/api//getList/year',
+    ],
+    [
+      'the base query is replaced',
+      'https://api.test/api/?lang=ar',
+      'getTopStudent',
+      { data: 'a.b.c' },
+      'https://api.test/api/getTopStudent?data=a.b.c',
+    ],
     ['a list parameter repeats its name', 'http://127.0.0.1:4173/api/', 'x', { id: ['1', '2'] }, 'http://127.0.0.1:4173/api/x?id=1&id=2'],
   ])('%s', (_name, base, path, query, expected) => {
     expect(resolveEndpoint(path, query, base)).toBe(expected);

@@ -1,7 +1,10 @@
 /** The base of the app's failures: a message (may be absent) and an integer code, compared by value. */
 export abstract class Failure {
   abstract readonly kind: string;
-  constructor(readonly message: string | undefined, readonly code: number) {}
+  constructor(
+    readonly message: string | undefined,
+    readonly code: number,
+  ) {}
 
   equals(other: unknown): boolean {
     return (

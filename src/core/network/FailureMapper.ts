@@ -36,17 +36,21 @@ const statusMessage = (status: number | undefined, message: string | undefined):
 };
 
 // WebCrypto's fault for a cipher text that does not decrypt; told by name, as its class differs between browser, Node and jsdom.
-const isDecryptionFault = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'OperationError';
+const isDecryptionFault = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'OperationError';
 
 /** Turns any thrown object into the app's failure; it never throws itself. */
 export class FailureMapper {
   map(error: unknown): Failure {
     if (error instanceof ResultsNotReleasedFailure) return error;
     if (isAxiosError(error)) return this.mapTransportError(error);
-    if (error instanceof SyntaxError || error instanceof FormatError || error instanceof JsonTypeError) return new ApiFailure(parseFailureMessage, 422);
+    if (error instanceof SyntaxError || error instanceof FormatError || error instanceof JsonTypeError)
+      return new ApiFailure(parseFailureMessage, 422);
     if (isDecryptionFault(error)) return new ApiFailure(failureTexts.decryption, -7);
     if (error instanceof ApiFailure) {
-      return error.code === 401 ? new AuthFailure(error.message || failureTexts.notLoggedIn, 401) : new ApiFailure(statusMessage(error.code, error.message), 402);
+      return error.code === 401
+        ? new AuthFailure(error.message || failureTexts.notLoggedIn, 401)
+        : new ApiFailure(statusMessage(error.code, error.message), 402);
     }
     if (error instanceof AuthFailure) return error;
     // What a programming fault says is not for the student.

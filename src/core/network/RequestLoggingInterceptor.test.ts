@@ -37,7 +37,10 @@ beforeAll(async () => {
     request.on('end', () => {
       const status = request.url?.startsWith('/fail') ? 500 : 200;
       response.writeHead(status, { 'content-type': 'application/json' }).end(
-        JSON.stringify({ success: true, data: { accessToken: secrets.answeredAccess, refreshToken: secrets.answeredRefresh, email: 'a@b.c' } }),
+        JSON.stringify({
+          success: true,
+          data: { accessToken: secrets.answeredAccess, refreshToken: secrets.answeredRefresh, email: 'a@b.c' },
+        }),
       );
     });
   });
@@ -53,11 +56,19 @@ describe('request logging', () => {
     const logger = new DebugLogger((level, text) => lines.push([level, text]));
     const engine = new NetworkModule().createHttpEngine();
     const secure = new MemorySecureStore({ student_access_token: secrets.access, student_db_token: secrets.db });
-    const client = new ApiClient(new RequestLoggingInterceptor(logger), new ResultsGateInterceptor(new ResultsReleaseGate()), engine, secure, new MemoryDeviceInfo());
+    const client = new ApiClient(
+      new RequestLoggingInterceptor(logger),
+      new ResultsGateInterceptor(new ResultsReleaseGate()),
+      engine,
+      secure,
+      new MemoryDeviceInfo(),
+    );
 
     await client.postRequest(`${origin}/loginFreeStudent`, { email: 'a@b.c', password: secrets.password });
     await client.postWithBearer(`${origin}/refreshFreeStudentToken`, secrets.refresh, { data: { refreshToken: secrets.refresh } });
-    await client.postWithLoginToken(`${origin}/sendVerificationCodeByEmail`, secrets.loginToken, { data: JSON.stringify({ accessToken: secrets.access }) });
+    await client.postWithLoginToken(`${origin}/sendVerificationCodeByEmail`, secrets.loginToken, {
+      data: JSON.stringify({ accessToken: secrets.access }),
+    });
     ApiEndpointConfig.baseUrl = `${origin}/api/`;
     await client.getRequest(new EndpointBuilder(logger).buildEndpoint('getResultCertificateStudent', { data: secrets.query }));
     await engine.get(`${origin}/x`, { params: { data: secrets.query } });
@@ -67,7 +78,9 @@ describe('request logging', () => {
     form.append('verification_code', secrets.emailCode);
     form.append('name', 'طالب');
     await client.postRequest(`${origin}/addRegistrationFreeStudentOrder`, form);
-    await client.postWithLoginToken(`${origin}/confirmFreeStudentOrder`, secrets.loginToken, { data: { verification_code: secrets.emailCode } });
+    await client.postWithLoginToken(`${origin}/confirmFreeStudentOrder`, secrets.loginToken, {
+      data: { verification_code: secrets.emailCode },
+    });
     await client.postWithBearer(`${origin}/confirmFreeStudentExaminationPeriodPaid`, secrets.access, {
       data: { free_student_examination_period_id: 7, verification_code: secrets.paymentCode },
     });
@@ -109,10 +122,13 @@ describe('request logging', () => {
     ],
     [
       'a time-out',
-      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { url: 'https://api.test/x', method: 'get' } as InternalAxiosRequestConfig),
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
+        url: 'https://api.test/x',
+        method: 'get',
+      } as InternalAxiosRequestConfig),
       'Error: receiveTimeout, code: null ,  Message: timeout of 30000ms exceeded , body: null , ',
     ],
-  ])('writes %s in the fixed error form, without the engine\'s own code', async (_name, error, expected) => {
+  ])("writes %s in the fixed error form, without the engine's own code", async (_name, error, expected) => {
     const lines: [LogLevel, string][] = [];
     await new RequestLoggingInterceptor(new DebugLogger((level, text) => lines.push([level, text]))).onError(error).catch(() => undefined);
     expect(lines.map(([level]) => level)).toEqual(['error', 'debug']);

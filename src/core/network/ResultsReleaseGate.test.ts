@@ -2,7 +2,12 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { bypassGateFlag, ResultsReleaseGate } from './ResultsReleaseGate';
 
-const request = (url: string): InternalAxiosRequestConfig => ({ url, method: 'get', headers: new AxiosHeaders({ time: 't' }), extra: { other: 1 } });
+const request = (url: string): InternalAxiosRequestConfig => ({
+  url,
+  method: 'get',
+  headers: new AxiosHeaders({ time: 't' }),
+  extra: { other: 1 },
+});
 const notReleased = (date?: string) => ({ data: { message: 'لم تصدر النتائج بعد', result_release_date: date } });
 
 const counting = (gate: ResultsReleaseGate) => {
@@ -83,7 +88,13 @@ describe('ResultsReleaseGate', () => {
     gate.setShowing();
     const replaced: string[] = [];
     gate.restartFromStartupScreen({ replaceAll: (route: string) => replaced.push(route) }, () => 'startup');
-    expect([gate.notReleased, gate.showing, gate.pendingNotification, gate.rememberedRequest, gate.releaseDate]).toEqual([false, false, false, undefined, undefined]);
+    expect([gate.notReleased, gate.showing, gate.pendingNotification, gate.rememberedRequest, gate.releaseDate]).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+      undefined,
+    ]);
     expect(replaced).toEqual(['startup']);
   });
 });

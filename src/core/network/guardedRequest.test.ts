@@ -32,8 +32,16 @@ describe('guardedRequest through runAsOutcome', () => {
 
   it.each([
     ['404 with a server message gives its text and 402', answer(404, { message: 'غير موجود' }), new ApiFailure('غير موجود', 402)],
-    ['500 with a message that is not a text gives the server-error text', answer(500, { message: { a: 1 } }), new ApiFailure(failureTexts.server, 402)],
-    ['500 with a framework\'s English default gives the server-error text', answer(500, { message: 'Server Error' }), new ApiFailure(failureTexts.server, 402)],
+    [
+      '500 with a message that is not a text gives the server-error text',
+      answer(500, { message: { a: 1 } }),
+      new ApiFailure(failureTexts.server, 402),
+    ],
+    [
+      "500 with a framework's English default gives the server-error text",
+      answer(500, { message: 'Server Error' }),
+      new ApiFailure(failureTexts.server, 402),
+    ],
     ['403 with a text body gives that text', answer(403, 'Forbidden'), new ApiFailure('Forbidden', 402)],
     ['401 gives an authentication failure', answer(401, { message: 'Unauthenticated.' }), new AuthFailure('Unauthenticated.', 401)],
   ])('an HTTP error status: %s', async (_name, response, expected) => {
@@ -44,7 +52,10 @@ describe('guardedRequest through runAsOutcome', () => {
 
   it.each([
     ['at the top', { message: 'لم تصدر النتائج بعد' }],
-    ['inside "data", with a date', { success: false, data: { message: 'لم تظهر النتائج بعد', result_release_date: '2026-07-01 10:00:00' } }],
+    [
+      'inside "data", with a date',
+      { success: false, data: { message: 'لم تظهر النتائج بعد', result_release_date: '2026-07-01 10:00:00' } },
+    ],
   ])('a not-released body %s closes the gate and gives the release failure', async (_name, body) => {
     const gate = new ResultsReleaseGate();
     const response = answer(200, body);
@@ -60,7 +71,10 @@ describe('guardedRequest through runAsOutcome', () => {
   });
 
   it('keeps the release date of the body on the failure', async () => {
-    const outcome = await guarded(answer(200, { data: { message: 'متوقف مؤقتاً', result_release_date: '2026-07-01T10:00:00' } }), new ResultsReleaseGate());
+    const outcome = await guarded(
+      answer(200, { data: { message: 'متوقف مؤقتاً', result_release_date: '2026-07-01T10:00:00' } }),
+      new ResultsReleaseGate(),
+    );
     expect(!outcome.ok && (outcome.failure as ResultsNotReleasedFailure).releaseDate).toEqual(new Date(2026, 6, 1, 10, 0, 0));
   });
 
@@ -78,7 +92,13 @@ describe('guardedRequest through runAsOutcome', () => {
   });
 
   it('an error of the request step itself becomes a failure, not an exception', async () => {
-    const outcome = await runAsOutcome(() => guardedRequest(() => Promise.reject(new Error('offline')), (json) => json, new ResultsReleaseGate()));
+    const outcome = await runAsOutcome(() =>
+      guardedRequest(
+        () => Promise.reject(new Error('offline')),
+        (json) => json,
+        new ResultsReleaseGate(),
+      ),
+    );
     expect(!outcome.ok && outcome.failure.equals(new ApiFailure(failureTexts.unexpected, -7))).toBe(true);
   });
 });

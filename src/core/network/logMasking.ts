@@ -25,7 +25,8 @@ const maskJson = (value: unknown, depth = 0): unknown => {
   if (Array.isArray(value)) return value.map((item) => maskJson(item, depth + 1));
   if (isJsonObject(value)) {
     const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = maskedBodyKeys.has(key) && item !== null && item !== undefined ? logMask : maskJson(item, depth + 1);
+    for (const [key, item] of Object.entries(value))
+      copy[key] = maskedBodyKeys.has(key) && item !== null && item !== undefined ? logMask : maskJson(item, depth + 1);
     return copy;
   }
   return value;

@@ -34,7 +34,13 @@ describe('the API engine over the native HTTP stack', () => {
     const http = new MemoryNativeHttp();
     await clientOver(http).getRequest(`${api}getCertificates?year=2025`);
     const [request] = http.requests;
-    expect(request).toMatchObject({ url: `${api}getCertificates?year=2025`, method: 'GET', responseType: 'text', timeoutMs: 30_000, body: undefined });
+    expect(request).toMatchObject({
+      url: `${api}getCertificates?year=2025`,
+      method: 'GET',
+      responseType: 'text',
+      timeoutMs: 30_000,
+      body: undefined,
+    });
     expect(request.headers).toMatchObject({
       Accept: 'application/json',
       'user-agent': 'ostrel_app',

@@ -1,5 +1,18 @@
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { NativeHttpError, type NativeFormField, type NativeHttp, type NativeHttpBody, type NativeHttpFailureKind } from '@/platform/NativeHttp';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  NativeHttpError,
+  type NativeFormField,
+  type NativeHttp,
+  type NativeHttpBody,
+  type NativeHttpFailureKind,
+} from '@/platform/NativeHttp';
 import { refusedCertificateCode } from './transportErrorKind';
 
 // Axios leaves out unset headers and joins repeated ones; a value may still be a number.
@@ -12,7 +25,12 @@ const formFields = async (form: FormData): Promise<NativeFormField[]> => {
     fields.push(
       typeof value === 'string'
         ? { name, value }
-        : { name, fileName: value.name, contentType: value.type || 'application/octet-stream', bytes: new Uint8Array(await value.arrayBuffer()) },
+        : {
+            name,
+            fileName: value.name,
+            contentType: value.type || 'application/octet-stream',
+            bytes: new Uint8Array(await value.arrayBuffer()),
+          },
     );
   }
   return fields;
@@ -34,7 +52,8 @@ const failureCodes: Record<NativeHttpFailureKind, string | undefined> = {
   other: undefined,
 };
 
-const timeoutCode = (config: InternalAxiosRequestConfig): string => (config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED);
+const timeoutCode = (config: InternalAxiosRequestConfig): string =>
+  config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
 
 const transportError = (error: unknown, config: InternalAxiosRequestConfig): AxiosError => {
   if (error instanceof AxiosError) return error;

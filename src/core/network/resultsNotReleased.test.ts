@@ -32,7 +32,11 @@ describe('isResultsNotReleasedBody', () => {
 describe('parseReleaseDate', () => {
   const instant = Date.UTC(2026, 6, 1, 7, 30, 0);
   it.each<[string, unknown, Date | undefined]>([
-    ['seconds since the epoch inside "data"', { data: { message: 'لم تظهر النتائج بعد', result_release_date: instant / 1000 } }, new Date(instant)],
+    [
+      'seconds since the epoch inside "data"',
+      { data: { message: 'لم تظهر النتائج بعد', result_release_date: instant / 1000 } },
+      new Date(instant),
+    ],
     ['the same instant in milliseconds', { data: { result_release_date: instant } }, new Date(instant)],
     ['a local date-time with a space', { result_release_date: '2026-07-01 10:00:00' }, new Date(2026, 6, 1, 10, 0, 0)],
     ['a local date-time with a T', { result_release_date: '2026-07-01T10:00' }, new Date(2026, 6, 1, 10, 0, 0)],
@@ -52,7 +56,9 @@ describe('parseReleaseDate', () => {
   });
 
   it('takes the top-level date before the one inside "data", and skips one that does not convert', () => {
-    expect(parseReleaseDate({ result_release_date: '2026-07-02', data: { result_release_date: '2026-07-03' } })).toEqual(new Date(2026, 6, 2));
+    expect(parseReleaseDate({ result_release_date: '2026-07-02', data: { result_release_date: '2026-07-03' } })).toEqual(
+      new Date(2026, 6, 2),
+    );
     expect(parseReleaseDate({ result_release_date: 'null', data: { result_release_date: '2026-07-03' } })).toEqual(new Date(2026, 6, 3));
   });
 });

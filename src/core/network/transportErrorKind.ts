@@ -2,14 +2,7 @@ import { AxiosError } from 'axios';
 
 /** The kinds of transport error the failure mapper tells apart. */
 export type TransportErrorKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'cancelled'
-  | 'connectionError'
-  | 'badResponse'
-  | 'unknown';
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badCertificate' | 'cancelled' | 'connectionError' | 'badResponse' | 'unknown';
 
 /** The code of a certificate the device's own HTTP stack refused. */
 export const refusedCertificateCode = 'ERR_BAD_CERTIFICATE';
@@ -28,7 +21,16 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-const connectionCodes = new Set([AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
+const connectionCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
 
 /**
  * The kind of an axios error, named after axios' codes. Axios has one time-out for the whole

@@ -16,7 +16,11 @@ const Sheet = defineRecord('Sheet', {
   best: nested('best', Mark),
   notes: textList('notes'),
   // A field that reads two keys: the newer one wins.
-  title: field<string | undefined>({ key: 'title', read: (source) => (source.title ?? source.name) as string | undefined, write: (value) => value ?? null }),
+  title: field<string | undefined>({
+    key: 'title',
+    read: (source) => (source.title ?? source.name) as string | undefined,
+    write: (value) => value ?? null,
+  }),
 });
 type Sheet = RecordOf<typeof Sheet>;
 

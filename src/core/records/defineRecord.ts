@@ -20,7 +20,9 @@ type ValueOf<R> = R extends FieldReader<infer T> ? T : never;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type OptionalKeys<F extends Fields> = { [K in keyof F]: undefined extends ValueOf<F[K]> ? K : never }[keyof F];
 // Lists are empty when left out; required fields must be given.
-type DefaultedKeys<F extends Fields> = { [K in keyof F]: undefined extends ValueOf<F[K]> ? K : ValueOf<F[K]> extends readonly unknown[] ? K : never }[keyof F];
+type DefaultedKeys<F extends Fields> = {
+  [K in keyof F]: undefined extends ValueOf<F[K]> ? K : ValueOf<F[K]> extends readonly unknown[] ? K : never;
+}[keyof F];
 
 /** The record a table of field readers describes: optional fields may be missing. */
 export type RecordValue<F extends Fields> = Simplify<

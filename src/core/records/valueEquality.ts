@@ -20,10 +20,18 @@ export function sameValue(a: unknown, b: unknown): boolean {
     }
     return true;
   }
-  if (typeof a === 'object' && typeof b === 'object' && Object.getPrototypeOf(a) === Object.prototype && Object.getPrototypeOf(b) === Object.prototype) {
+  if (
+    typeof a === 'object' &&
+    typeof b === 'object' &&
+    Object.getPrototypeOf(a) === Object.prototype &&
+    Object.getPrototypeOf(b) === Object.prototype
+  ) {
     const aKeys = Object.keys(a);
     const bRecord = b as Record<string, unknown>;
-    return aKeys.length === Object.keys(b).length && aKeys.every((key) => key in bRecord && sameValue((a as Record<string, unknown>)[key], bRecord[key]));
+    return (
+      aKeys.length === Object.keys(b).length &&
+      aKeys.every((key) => key in bRecord && sameValue((a as Record<string, unknown>)[key], bRecord[key]))
+    );
   }
   return false;
 }

@@ -48,7 +48,10 @@ describe('SettingsRepository', () => {
 describe('AppSettingsController', () => {
   it('ends ready with the built-in record and empty version information when the API is unreachable', async () => {
     const holder = new AppSettingsHolder();
-    const controller = new AppSettingsController(new RemoteSettingsRepository(new ScriptedRemote(() => Promise.reject(new ApiFailure('', -6)))), holder);
+    const controller = new AppSettingsController(
+      new RemoteSettingsRepository(new ScriptedRemote(() => Promise.reject(new ApiFailure('', -6)))),
+      holder,
+    );
     const statuses = watch(controller);
     await controller.ensureLoaded();
     expect(statuses).toEqual([AppSettingsStatus.loading, AppSettingsStatus.ready]);

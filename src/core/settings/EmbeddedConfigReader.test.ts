@@ -7,7 +7,9 @@ const b64 = (text: string) => encodeBase64(new TextEncoder().encode(text));
 const embedded = (values: Record<string, string>) =>
   b64(JSON.stringify(Object.fromEntries(Object.entries(values).map(([key, value]) => [key, b64(value)]))));
 
-const reader = new EmbeddedConfigReader(embedded({ JWT_ISSUER: 'ключ-مفتاح', FLAG: 'TRUE', OFF: 'yes', COUNT: '42', RATIO: '2.5', BAD: 'x1' }));
+const reader = new EmbeddedConfigReader(
+  embedded({ JWT_ISSUER: 'ключ-مفتاح', FLAG: 'TRUE', OFF: 'yes', COUNT: '42', RATIO: '2.5', BAD: 'x1' }),
+);
 
 describe('EmbeddedConfigReader', () => {
   it.each<[string, 'String' | 'int' | 'double' | 'bool', unknown]>([
@@ -33,7 +35,7 @@ describe('EmbeddedConfigReader', () => {
     expect(() => reader.read(key, type)).toThrow(message);
   });
 
-  it('reads the build\'s own configuration: the query-signing key has 44 characters', () => {
+  it("reads the build's own configuration: the query-signing key has 44 characters", () => {
     expect(new EmbeddedConfigReader().read('JWT_ISSUER', 'String')).toHaveLength(44);
   });
 });

@@ -1,7 +1,10 @@
 /** One school year of the settings: a positive id and a trimmed name. */
 export class SchoolYear {
   readonly name: string;
-  constructor(readonly id: number, name: string) {
+  constructor(
+    readonly id: number,
+    name: string,
+  ) {
     this.name = name.trim();
   }
 

@@ -18,6 +18,9 @@ export class ApiSettingsRemoteSource extends SettingsRemoteSource {
 
   load(): Promise<SettingsBundle> {
     const uri = new EndpointBuilder().buildEndpoint(settingsPath);
-    return guardedRequest(() => this.api.getRequest(uri), (json) => decodeSettingsResponse(json));
+    return guardedRequest(
+      () => this.api.getRequest(uri),
+      (json) => decodeSettingsResponse(json),
+    );
   }
 }

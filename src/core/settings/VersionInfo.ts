@@ -1,6 +1,10 @@
 /** The version the server announces, with the update's description and title; each may be absent. */
 export class VersionInfo {
-  constructor(readonly version?: string, readonly description?: string, readonly title?: string) {}
+  constructor(
+    readonly version?: string,
+    readonly description?: string,
+    readonly title?: string,
+  ) {}
 
   static readonly empty = new VersionInfo();
 
@@ -9,6 +13,8 @@ export class VersionInfo {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof VersionInfo && other.version === this.version && other.description === this.description && other.title === this.title;
+    return (
+      other instanceof VersionInfo && other.version === this.version && other.description === this.description && other.title === this.title
+    );
   }
 }

@@ -24,7 +24,7 @@ const entry = async (plain: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('decodeSettingsResponse', () => {
-  it('validates the record but keeps the built-in one in force, with the answer\'s version information', async () => {
+  it("validates the record but keeps the built-in one in force, with the answer's version information", async () => {
     const data = await entry(settingsJson(), { version: '#1.0.4', title: 'تحديث جديد' });
     const bundle = await decodeSettingsResponse(JSON.stringify({ data }), cipher);
     expect(bundle.settings).toBe(defaultAppSettings);

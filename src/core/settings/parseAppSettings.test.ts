@@ -19,7 +19,10 @@ describe('parseAppSettings', () => {
     expect(settings.mode).toBe(AppMode.fullApp);
     expect(settings.apiBaseUrl).toBe('https://api.example.test/api/');
     expect(settings.years.map((year) => year.equals(new SchoolYear(year.id, year.name)))).toEqual([true, true]);
-    expect(settings.years.map((year) => [year.id, year.name])).toEqual([[5, '2025 - 2026'], [4, '2024 - 2025']]);
+    expect(settings.years.map((year) => [year.id, year.name])).toEqual([
+      [5, '2025 - 2026'],
+      [4, '2024 - 2025'],
+    ]);
     expect([settings.encryption.queryResults, settings.encryption.topStudents]).toEqual([true, false]);
   });
 
@@ -39,7 +42,16 @@ describe('parseAppSettings', () => {
     ['a year id given as a text', { years: [{ id: '3', name: 'x' }] }, 'Invalid settings year'],
     ['a blank year name', { years: [{ id: 3, name: '   ' }] }, 'Invalid settings year'],
     ['a year that is not an object', { years: [3] }, 'Invalid settings year'],
-    ['two years with id 3', { years: [{ id: 3, name: 'a' }, { id: 3, name: 'b' }] }, 'Year ids must be unique'],
+    [
+      'two years with id 3',
+      {
+        years: [
+          { id: 3, name: 'a' },
+          { id: 3, name: 'b' },
+        ],
+      },
+      'Year ids must be unique',
+    ],
     ['no encryption object', { encryption: [true, true] }, 'Invalid encryption settings'],
     ['query_results as a text', { encryption: { query_results: 'true', top_students: true } }, 'Invalid encryption settings'],
     ['top_students missing', { encryption: { query_results: true } }, 'Invalid encryption settings'],
@@ -56,6 +68,14 @@ describe('parseAppSettings', () => {
 
   it('reports the first broken rule', () => {
     expect(() => parseAppSettings({ ...valid, app_mode: 'x', years: [] })).toThrow('Invalid app_mode');
-    expect(() => parseAppSettings({ ...valid, years: [{ id: 3, name: 'a' }, { id: 3, name: '' }] })).toThrow('Invalid settings year');
+    expect(() =>
+      parseAppSettings({
+        ...valid,
+        years: [
+          { id: 3, name: 'a' },
+          { id: 3, name: '' },
+        ],
+      }),
+    ).toThrow('Invalid settings year');
   });
 });

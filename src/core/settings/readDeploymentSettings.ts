@@ -83,7 +83,10 @@ export const sandboxFallbacks = (): Record<DeploymentVariable, string> => ({
  * fallbacks (a release build) it is an error that names the variable. No default here: a release
  * bundle must not even reference the sandbox's values.
  */
-export const readDeploymentSettings = (env: DeploymentEnv, fallbacks: Partial<Record<DeploymentVariable, string>> | null): DeploymentSettings => {
+export const readDeploymentSettings = (
+  env: DeploymentEnv,
+  fallbacks: Partial<Record<DeploymentVariable, string>> | null,
+): DeploymentSettings => {
   const value = (name: DeploymentVariable): string => {
     const given = env[name] || fallbacks?.[name];
     if (!given) throw new Error(`The deployment value ${name} is not set`);
@@ -107,7 +110,9 @@ export const readDeploymentSettings = (env: DeploymentEnv, fallbacks: Partial<Re
 };
 
 /** The package values a build was made with, as the device layer reports them. */
-export const packageOfDeployment = (settings: Pick<DeploymentSettings, 'packageName' | 'installedVersion' | 'buildSignature'>): PackageDetails => ({
+export const packageOfDeployment = (
+  settings: Pick<DeploymentSettings, 'packageName' | 'installedVersion' | 'buildSignature'>,
+): PackageDetails => ({
   packageName: settings.packageName,
   versionName: settings.installedVersion,
   buildSignature: settings.buildSignature,

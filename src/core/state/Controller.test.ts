@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
 
 class CountState {
-  constructor(readonly count: number, readonly note = '') {}
+  constructor(
+    readonly count: number,
+    readonly note = '',
+  ) {}
   equals(other: unknown): boolean {
     return other instanceof CountState && other.count === this.count && other.note === this.note;
   }
 }
 
 type CountEvent =
-  | { type: 'increment'; by: number }
-  | { type: 'slowNote'; note: string; wait: Promise<void> }
-  | { type: 'same' }
-  | { type: 'unhandled' };
+  { type: 'increment'; by: number } | { type: 'slowNote'; note: string; wait: Promise<void> } | { type: 'same' } | { type: 'unhandled' };
 
 class CountController extends Controller<CountEvent, CountState> {
   constructor() {

@@ -39,7 +39,11 @@ describe('controller hooks', () => {
     const controller = new StepController();
     const heard: number[] = [];
     function Listener() {
-      useControllerListener(controller, (state) => heard.push(state), (previous, current) => current > previous);
+      useControllerListener(
+        controller,
+        (state) => heard.push(state),
+        (previous, current) => current > previous,
+      );
       return null;
     }
     render(<Listener />);

@@ -36,7 +36,10 @@ const flagName = (field: string): string => `clear${field.charAt(0).toUpperCase(
  * Declares a controller state once: its initial value and the fields a clear flag may set back to
  * none. States compare by value, field by field, so an equal state is not published again.
  */
-export function defineState<F extends object, const C extends readonly ClearableField<F>[]>(initial: F, clearable: C): StateDefinition<F, C[number]> {
+export function defineState<F extends object, const C extends readonly ClearableField<F>[]>(
+  initial: F,
+  clearable: C,
+): StateDefinition<F, C[number]> {
   type State = StateValue<F, C[number]>;
   const names = Object.keys(initial) as (keyof F & string)[];
   const flags = clearable.map((field) => [flagName(field), field] as const);
@@ -56,7 +59,8 @@ export function defineState<F extends object, const C extends readonly Clearable
     },
   };
 
-  const make = (fields: Record<string, unknown>): State => Object.freeze(Object.assign(Object.create(prototype) as object, fields)) as State;
+  const make = (fields: Record<string, unknown>): State =>
+    Object.freeze(Object.assign(Object.create(prototype) as object, fields)) as State;
 
   return Object.freeze({
     initial: make({ ...(initial as Record<string, unknown>) }),

@@ -57,7 +57,11 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}): Ren
       </ServiceLocatorContext.Provider>
     </InterfaceKitProvider>
   );
-  const page = options.bare ? ui : <RouteStack home={{ build: () => ui, name: options.routeName ?? 'screen', transition: noTransition }} navigatorKey={navigatorKey} />;
+  const page = options.bare ? (
+    ui
+  ) : (
+    <RouteStack home={{ build: () => ui, name: options.routeName ?? 'screen', transition: noTransition }} navigatorKey={navigatorKey} />
+  );
   const rendered = render(page, { wrapper });
   return {
     ...rendered,

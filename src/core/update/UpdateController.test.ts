@@ -35,15 +35,17 @@ const answerOf = ({ chunks, failAfter, contentLength, status = 200 }: Chunked): 
   })(),
 });
 
-const setUp = (options: {
-  versionInfo?: VersionInfo;
-  fetched?: Outcome<VersionInfo[]>;
-  installed?: string | Error;
-  loggedIn?: boolean;
-  download?: Chunked | Error;
-  downloadsFolder?: boolean;
-  installError?: Error;
-} = {}) => {
+const setUp = (
+  options: {
+    versionInfo?: VersionInfo;
+    fetched?: Outcome<VersionInfo[]>;
+    installed?: string | Error;
+    loggedIn?: boolean;
+    download?: Chunked | Error;
+    downloadsFolder?: boolean;
+    installError?: Error;
+  } = {},
+) => {
   const notices: string[] = [];
   const written = new Map<string, Uint8Array>();
   const fileSteps: string[] = [];
@@ -58,7 +60,16 @@ const setUp = (options: {
     },
   } as unknown as VersionRemoteSource;
   const deviceInfo: DeviceInfo = {
-    device: async () => ({ id: 'id', fingerprint: 'f', isPhysicalDevice: false, product: 'p', manufacturer: 'm', brand: 'b', model: 'x', osVersion: '14' }),
+    device: async () => ({
+      id: 'id',
+      fingerprint: 'f',
+      isPhysicalDevice: false,
+      product: 'p',
+      manufacturer: 'm',
+      brand: 'b',
+      model: 'x',
+      osVersion: '14',
+    }),
     package: async () => {
       if (options.installed instanceof Error) throw options.installed;
       return { packageName: 'app.ostrel', versionName: options.installed ?? '1.0.3', buildSignature: 'ab' };
@@ -214,7 +225,11 @@ describe('UpdateController download', () => {
   it.each([
     ['no downloads folder', { downloadsFolder: false }, 'حدث خطأ أثناء تحميل التحديث'],
     ['a request error before the body', { download: new Error('Failed to fetch') }, 'خطأ: Failed to fetch'],
-    ['an error status instead of the package', { download: { status: 404, chunks: [new Uint8Array(9)], contentLength: 9 } }, 'خطأ: HTTP 404'],
+    [
+      'an error status instead of the package',
+      { download: { status: 404, chunks: [new Uint8Array(9)], contentLength: 9 } },
+      'خطأ: HTTP 404',
+    ],
   ])('%s: notice and back to init', async (_name, options, notice) => {
     const { controller, states, notices } = setUp({ loggedIn: true, ...options });
     await controller.downloadUpdate();

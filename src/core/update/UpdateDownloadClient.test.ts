@@ -14,7 +14,14 @@ let origin = '';
 beforeAll(async () => {
   server = createServer(async (request, response) => {
     const answer = (await updateRoute(
-      { method: request.method ?? 'GET', path: 'downloadOstrelFile', query: new URLSearchParams(), headers: {}, body: Buffer.alloc(0), parsedBody: undefined },
+      {
+        method: request.method ?? 'GET',
+        path: 'downloadOstrelFile',
+        query: new URLSearchParams(),
+        headers: {},
+        body: Buffer.alloc(0),
+        parsedBody: undefined,
+      },
       { scenario, memory: new Map(), origin, sendMail: () => undefined },
     )) as Extract<SandboxAnswer, { raw: unknown }> | undefined;
     if (!answer) {

@@ -31,6 +31,10 @@ export const fetchUpdateDownloadClient: UpdateDownloadClient = {
   async post(uri, body, headers) {
     const response = await fetch(uri, { method: 'POST', body, headers });
     const length = Number(response.headers.get('content-length') ?? '0');
-    return { status: response.status, contentLength: Number.isFinite(length) && length > 0 ? length : 0, chunks: readChunks(response.body) };
+    return {
+      status: response.status,
+      contentLength: Number.isFinite(length) && length > 0 ? length : 0,
+      chunks: readChunks(response.body),
+    };
   },
 };

@@ -106,7 +106,9 @@ export function CountryDialCodeDialog({ open, countries, selected, onClose, onCh
                   {country.dialCode}
                 </span>
                 <span style={{ width: 20, display: 'inline-flex' }}>
-                  {current ? <CheckRounded data-testid="current-country-mark" aria-hidden sx={{ fontSize: 20, color: appColors.primary }} /> : null}
+                  {current ? (
+                    <CheckRounded data-testid="current-country-mark" aria-hidden sx={{ fontSize: 20, color: appColors.primary }} />
+                  ) : null}
                 </span>
               </span>
             </ListItemButton>

@@ -44,7 +44,14 @@ export function CountryDialCodePicker({ selectedCode, regions, locale, onChanged
         aria-haspopup="dialog"
         aria-label={selected ? `${selected.name} ${selected.dialCode}` : countryPickerTitle}
         data-testid="country-picker"
-        sx={{ borderRadius: '8px', padding: '4px 2px 4px 6px', fontSize: 14, fontWeight: 600, color: appColors.onSurface, ...keyboardFocusRing() }}
+        sx={{
+          borderRadius: '8px',
+          padding: '4px 2px 4px 6px',
+          fontSize: 14,
+          fontWeight: 600,
+          color: appColors.onSurface,
+          ...keyboardFocusRing(),
+        }}
       >
         <span dir="ltr">{selected?.dialCode ?? selectedCode}</span>
         <ArrowDropDownRounded aria-hidden sx={{ fontSize: 20, color: appColors.primary }} />

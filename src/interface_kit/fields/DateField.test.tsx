@@ -23,7 +23,10 @@ describe('birthDatePickerBounds', () => {
 
 function setUp() {
   const onPicked = vi.fn();
-  renderWithKit(<HeldValue initial="" render={(value, onChange) => <DateField value={value} onChange={onChange} onPicked={onPicked} />} />, { environment: { now } });
+  renderWithKit(
+    <HeldValue initial="" render={(value, onChange) => <DateField value={value} onChange={onChange} onPicked={onPicked} />} />,
+    { environment: { now } },
+  );
   // The text the field holds, as its form reads it.
   const text = () => (screen.getByLabelText('تاريخ الولادة') as HTMLInputElement).value;
   return { text, onPicked };
@@ -66,7 +69,11 @@ describe('DateField', () => {
     expect(chosen).toBe(dayButton(dialog, new Date(2006, 2, 19)));
     expect(chosen).toHaveTextContent('19');
     expect(within(dialog).getByText('مارس 2006')).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('columnheader').map((day) => day.getAttribute('aria-label'))).toEqual(['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']);
+    expect(
+      within(dialog)
+        .getAllByRole('columnheader')
+        .map((day) => day.getAttribute('aria-label')),
+    ).toEqual(['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']);
     expect(within(dialog).getByText('اختيار التاريخ')).toBeInTheDocument();
   });
 

@@ -83,7 +83,12 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
   };
 
   return (
-    <Dialog open={open} onClose={() => onClose(undefined)} aria-labelledby={titleId} slotProps={{ paper: { sx: { borderRadius: '28px', width: 328, maxWidth: 'calc(100vw - 32px)' } } }}>
+    <Dialog
+      open={open}
+      onClose={() => onClose(undefined)}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { borderRadius: '28px', width: 328, maxWidth: 'calc(100vw - 32px)' } } }}
+    >
       <DirectionFrame dir="rtl">
         <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dayjsLocale} localeText={pickerTexts}>
           <div lang="ar" data-date-picker-locale="ar" data-entry-mode={mode}>
@@ -112,7 +117,9 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
                 openTo="day"
                 sx={{
                   width: '100%',
-                  '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus': { backgroundColor: appColors.primary },
+                  '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus': {
+                    backgroundColor: appColors.primary,
+                  },
                   '& .MuiYearCalendar-button.Mui-selected': { backgroundColor: appColors.primary },
                 }}
               />
@@ -131,7 +138,9 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
                   onKeyDown={(event) => {
                     if (event.key === 'Enter') confirm();
                   }}
-                  slotProps={{ textField: { error: typedError !== undefined, slotProps: { htmlInput: { inputMode: 'numeric', dir: 'ltr' } } } }}
+                  slotProps={{
+                    textField: { error: typedError !== undefined, slotProps: { htmlInput: { inputMode: 'numeric', dir: 'ltr' } } },
+                  }}
                 />
                 {typedError ? (
                   <p role="alert" style={{ margin: '4px 12px 0', fontSize: 12, color: theme.palette.error.main }}>

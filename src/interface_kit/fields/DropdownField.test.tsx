@@ -31,7 +31,17 @@ describe('optionFor', () => {
   });
 });
 
-function Form({ initial, onChanged = () => {}, enabled = true, loading = false }: { initial?: Place; onChanged?: (p: Place) => void; enabled?: boolean; loading?: boolean }) {
+function Form({
+  initial,
+  onChanged = () => {},
+  enabled = true,
+  loading = false,
+}: {
+  initial?: Place;
+  onChanged?: (p: Place) => void;
+  enabled?: boolean;
+  loading?: boolean;
+}) {
   const [value, setValue] = useState<Place | undefined>(initial);
   return (
     <>
@@ -121,7 +131,16 @@ describe('SearchableDropdownField', () => {
           initial={initial}
           onValue={(place) => place && onSelected?.(place)}
           render={(selected, select) => (
-            <SearchableDropdownField items={items} itemLabel={nameOf} hint="اختر" selected={selected} onSelected={select} onChanged={onChanged} labelledBy="school-label" hideSearch={hideSearch} />
+            <SearchableDropdownField
+              items={items}
+              itemLabel={nameOf}
+              hint="اختر"
+              selected={selected}
+              onSelected={select}
+              onChanged={onChanged}
+              labelledBy="school-label"
+              hideSearch={hideSearch}
+            />
           )}
         />
       </>
@@ -131,9 +150,17 @@ describe('SearchableDropdownField', () => {
   it('ranks the list by the Arabic search as the user types', async () => {
     renderWithKit(<Field />);
     const list = await open();
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(places.map(nameOf));
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(places.map(nameOf));
     await userEvent.type(screen.getByLabelText('ابحث هنا'), 'مدرسه الامل');
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['مدرسة الأمل الابتدائية', 'مدرسة الأمل']);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['مدرسة الأمل الابتدائية', 'مدرسة الأمل']);
   });
 
   it('says so when nothing matches', async () => {
@@ -212,6 +239,10 @@ describe('SearchableDropdownField', () => {
     rerender(<Field items={[{ id: 7, name: 'بغداد الجديدة' }]} />);
     await open();
     await userEvent.type(screen.getByLabelText('ابحث هنا'), 'بغداد');
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['بغداد الجديدة']);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['بغداد الجديدة']);
   });
 });

@@ -1,4 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { firstInPageOrder, revealField } from './revealField';
 
@@ -88,7 +99,11 @@ interface FieldValidationOptions {
  * validated, or at once with `always`; it is recomputed from the current value at every render.
  * Outside a form the field keeps its own touched flag.
  */
-export function useFieldValidation<V>(value: V, validator: FieldValidator<V> | undefined, { name, always = false, focusTarget, touchedByChange = false }: FieldValidationOptions = {}) {
+export function useFieldValidation<V>(
+  value: V,
+  validator: FieldValidator<V> | undefined,
+  { name, always = false, focusTarget, touchedByChange = false }: FieldValidationOptions = {},
+) {
   const scope = useContext(FormContext);
   const ownName = useId();
   const key = name ?? ownName;

@@ -9,8 +9,18 @@ import { MainTextField, mainTextFieldParts, type MainTextFieldProps } from './Ma
 import { useForm } from './useForm';
 
 /** A field whose text is held as its form would hold it. */
-function HeldTextField({ initial = '', onValue, ...props }: Omit<MainTextFieldProps, 'value' | 'onChange'> & { initial?: string; onValue?: (text: string) => void }) {
-  return <HeldValue initial={initial} onValue={onValue} render={(value, onChange) => <MainTextField {...props} value={value} onChange={onChange} />} />;
+function HeldTextField({
+  initial = '',
+  onValue,
+  ...props
+}: Omit<MainTextFieldProps, 'value' | 'onChange'> & { initial?: string; onValue?: (text: string) => void }) {
+  return (
+    <HeldValue
+      initial={initial}
+      onValue={onValue}
+      render={(value, onChange) => <MainTextField {...props} value={value} onChange={onChange} />}
+    />
+  );
 }
 
 // The adornments' and the panel's code is in place, as it is in the app once the home has stood.
@@ -186,7 +196,9 @@ describe('MainTextField phone form', () => {
 
   it('takes digits only, reading Arabic-Indic digits as ASCII', async () => {
     const onValue = vi.fn();
-    renderWithKit(<HeldTextField type="phone" label="رقم الهاتف" onValue={onValue} isoCode="IQ" onCountryChanged={() => {}} regions={regions} />);
+    renderWithKit(
+      <HeldTextField type="phone" label="رقم الهاتف" onValue={onValue} isoCode="IQ" onCountryChanged={() => {}} regions={regions} />,
+    );
     await userEvent.type(screen.getByLabelText('رقم الهاتف'), '07a7-٠١');
     expect(onValue).toHaveBeenLastCalledWith('07701');
     expect(screen.getByLabelText('رقم الهاتف')).toHaveValue('07701');

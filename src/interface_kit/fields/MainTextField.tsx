@@ -13,7 +13,8 @@ export const MainTextFieldType = { text: 'text', password: 'password', phone: 'p
 export type MainTextFieldType = (typeof MainTextFieldType)[keyof typeof MainTextFieldType];
 
 /** The keyboard a field asks for. `number` has no sign and no decimals. */
-export type KeyboardKind = 'text' | 'email' | 'number' | 'signedNumber' | 'decimal' | 'phone' | 'name' | 'url' | 'visiblePassword' | 'multiline';
+export type KeyboardKind =
+  'text' | 'email' | 'number' | 'signedNumber' | 'decimal' | 'phone' | 'name' | 'url' | 'visiblePassword' | 'multiline';
 
 export interface MainTextFieldProps {
   type?: MainTextFieldType;

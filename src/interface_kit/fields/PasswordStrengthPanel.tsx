@@ -15,10 +15,7 @@ function PasswordRuleRow({ text, met }: { text: string; met: boolean }) {
   const u = useDesignUnits();
   const Icon = met ? CheckCircle : RadioButtonUnchecked;
   return (
-    <li
-      data-rule-met={met}
-      style={{ display: 'flex', alignItems: 'center', marginBottom: u.h(6), listStyle: 'none' }}
-    >
+    <li data-rule-met={met} style={{ display: 'flex', alignItems: 'center', marginBottom: u.h(6), listStyle: 'none' }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: met ? appColors.ruleGreen : appColors.grey }} />
       <span style={{ width: u.w(8), flex: 'none' }} />
       <span

@@ -29,7 +29,16 @@ describe('PhotoPickerField', () => {
         onValue={(next) => {
           path.value = next;
         }}
-        render={(value, onChange) => <PhotoPickerField label="الصورة الشخصية" value={value} onChange={onChange} onPicked={onPicked} onPickFailed={onPickFailed} required />}
+        render={(value, onChange) => (
+          <PhotoPickerField
+            label="الصورة الشخصية"
+            value={value}
+            onChange={onChange}
+            onPicked={onPicked}
+            onPickFailed={onPickFailed}
+            required
+          />
+        )}
       />,
       { environment: { imagePicker: picker } },
     );

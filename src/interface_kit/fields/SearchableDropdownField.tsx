@@ -179,7 +179,12 @@ export function SearchableDropdownField<T>({
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4, paddingInline: 12, pointerEvents: 'auto' }}>
           {/* An error that comes by itself (a list that failed) is announced; those of a validated
               form are not, or they would all be read at once: the form leads to the first of them. */}
-          <span id={errorId} data-field-message="" role={validateAlways ? 'alert' : undefined} style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent }}>
+          <span
+            id={errorId}
+            data-field-message=""
+            role={validateAlways ? 'alert' : undefined}
+            style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent }}
+          >
             {error}
           </span>
           {onRetry ? (

@@ -214,7 +214,15 @@ export function SearchableDropdownPanel<T>({
           aria-labelledby={labelledBy}
           tabIndex={hideSearch ? 0 : -1}
           aria-activedescendant={hideSearch ? activeId : undefined}
-          style={{ listStyle: 'none', margin: 0, padding: `0 0 ${u.h(8)}px`, overflowY: 'auto', flex: '1 1 auto', minHeight: 0, outline: 'none' }}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: `0 0 ${u.h(8)}px`,
+            overflowY: 'auto',
+            flex: '1 1 auto',
+            minHeight: 0,
+            outline: 'none',
+          }}
         >
           {ranked.map((item, index) => {
             const current = selected !== undefined && itemEquals(item, selected);

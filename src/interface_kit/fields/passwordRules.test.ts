@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { hasDigit, hasLowercase, hasMinPasswordLength, hasSymbol, hasUppercase, metPasswordRuleCount, passwordStrengthColor } from './passwordRules';
+import {
+  hasDigit,
+  hasLowercase,
+  hasMinPasswordLength,
+  hasSymbol,
+  hasUppercase,
+  metPasswordRuleCount,
+  passwordStrengthColor,
+} from './passwordRules';
 import { textDirectionOf } from './textDirection';
 
 describe('password rules', () => {

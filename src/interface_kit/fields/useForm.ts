@@ -58,10 +58,13 @@ export function useForm<V extends object>({ initial, validators }: FormOptions<V
   };
 
   const focus = useCallback((name: string) => fields.focusTarget(name)?.focus(), [fields]);
-  const reveal = useCallback((name: string) => {
-    const target = fields.focusTarget(name);
-    if (target) revealField(target);
-  }, [fields]);
+  const reveal = useCallback(
+    (name: string) => {
+      const target = fields.focusTarget(name);
+      if (target) revealField(target);
+    },
+    [fields],
+  );
 
   return { values, setValue, field, validate, focus, reveal, scope };
 }

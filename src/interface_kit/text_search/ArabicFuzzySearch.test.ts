@@ -41,8 +41,7 @@ describe('boundedEditDistance', () => {
     // A fixed pseudo-random walk over a small alphabet, so near misses are common.
     let seed = 7;
     const next = (): number => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const word = (): string =>
-      Array.from({ length: 1 + Math.floor(next() * 7) }, () => 'ابتثج'[Math.floor(next() * 5)]).join('');
+    const word = (): string => Array.from({ length: 1 + Math.floor(next() * 7) }, () => 'ابتثج'[Math.floor(next() * 5)]).join('');
     const mismatches: string[] = [];
     for (let k = 0; k < 3000; k++) {
       const a = word();

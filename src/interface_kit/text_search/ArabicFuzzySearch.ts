@@ -113,7 +113,6 @@ class TextDictionary {
   }
 }
 
-
 /**
  * Ranks a list by how well each label matches what the user typed, forgiving Arabic spelling
  * variants, a missing article and up to two wrong letters per word. Keeps an index per list

@@ -26,13 +26,29 @@ function stepByStep(text: string): string {
   if (text === '') return '';
   const global = (pattern: RegExp): RegExp => new RegExp(pattern.source, 'g');
   let s = text.trim().toLowerCase();
-  s = s.replace(global(arabicPatterns.diacritics), '').replace(global(arabicPatterns.zeroWidth), '').replace(/\u0640/g, '');
+  s = s
+    .replace(global(arabicPatterns.diacritics), '')
+    .replace(global(arabicPatterns.zeroWidth), '')
+    .replace(/\u0640/g, '');
   s = s.replace(global(arabicPatterns.punctuation), ' ');
   s = s.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
   s = s.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
   const steps: Array<[string, string]> = [
-    ['أ', 'ا'], ['إ', 'ا'], ['آ', 'ا'], ['ٱ', 'ا'], ['ؤ', 'و'], ['ئ', 'ي'], ['ى', 'ي'], ['ة', 'ه'], ['ء', ''],
-    ['\uFEFB', 'لا'], ['\uFEF7', 'لا'], ['\uFEF9', 'لا'], ['\uFEF5', 'لا'], ['ی', 'ي'], ['ک', 'ك'],
+    ['أ', 'ا'],
+    ['إ', 'ا'],
+    ['آ', 'ا'],
+    ['ٱ', 'ا'],
+    ['ؤ', 'و'],
+    ['ئ', 'ي'],
+    ['ى', 'ي'],
+    ['ة', 'ه'],
+    ['ء', ''],
+    ['\uFEFB', 'لا'],
+    ['\uFEF7', 'لا'],
+    ['\uFEF9', 'لا'],
+    ['\uFEF5', 'لا'],
+    ['ی', 'ي'],
+    ['ک', 'ك'],
   ];
   for (const [from, to] of steps) s = s.split(from).join(to);
   return s.replace(/\s+/g, ' ').trim();
@@ -41,8 +57,21 @@ function stepByStep(text: string): string {
 describe('normalizeArabic in one pass', () => {
   it('equals the step-by-step rules on mixed texts', () => {
     const alphabet = [
-      ...'ابتةهىيأإآٱؤئءلمنكکیـ', '\u064E', '\u0651', '\u0670', '\u06D6', '\u08F0', '\u200B', '\u2060', '\uFEFF',
-      '\uFEFB', '\uFEF5', ...'٠١٩۰۹09', ...' \t\n\u00A0', ...'.,،؛:!؟?-_/\\|()[]{}`~@#$%^&*+=<>«»"', ...'AbZé',
+      ...'ابتةهىيأإآٱؤئءلمنكکیـ',
+      '\u064E',
+      '\u0651',
+      '\u0670',
+      '\u06D6',
+      '\u08F0',
+      '\u200B',
+      '\u2060',
+      '\uFEFF',
+      '\uFEFB',
+      '\uFEF5',
+      ...'٠١٩۰۹09',
+      ...' \t\n\u00A0',
+      ...'.,،؛:!؟?-_/\\|()[]{}`~@#$%^&*+=<>«»"',
+      ...'AbZé',
     ];
     let seed = 11;
     const next = (): number => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;

@@ -33,7 +33,9 @@ describe('BrowserSecureStore', () => {
     const name = freshName();
     await new BrowserSecureStore(name).write('student_db_token', 'plain-token-value');
     const stored = await entries(createStore(`${name}-values`, 'values'));
-    const text = JSON.stringify(stored, (_key, value: unknown) => (value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? new TextDecoder().decode(value as ArrayBuffer) : value));
+    const text = JSON.stringify(stored, (_key, value: unknown) =>
+      value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? new TextDecoder().decode(value as ArrayBuffer) : value,
+    );
     expect(stored).toHaveLength(1);
     expect(text).not.toContain('plain-token-value');
   });

@@ -28,7 +28,11 @@ export class BrowserSecureStore implements SecureStore {
     const valuesName = `${databaseName}-values`;
     this.layouts = Promise.all([
       ensureDatabaseLayout(indexedDB, { name: keysName, stores: { keys: [] }, create: (database) => database.createObjectStore('keys') }),
-      ensureDatabaseLayout(indexedDB, { name: valuesName, stores: { values: [] }, create: (database) => database.createObjectStore('values') }),
+      ensureDatabaseLayout(indexedDB, {
+        name: valuesName,
+        stores: { values: [] },
+        create: (database) => database.createObjectStore('values'),
+      }),
     ]);
     this.keys = createStore(keysName, 'keys');
     this.values = createStore(valuesName, 'values');

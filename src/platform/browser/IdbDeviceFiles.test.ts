@@ -67,7 +67,10 @@ describe('IdbDeviceFiles', () => {
     await files.writeText(joinPath(support, 'cache/inner.json'), '{}');
     expect(await files.readText(path)).toBe('{"IQ":"٩٦٤"}');
     expect([...(await files.readBytes(joinPath(support, 'raw.bin')))]).toEqual([0, 200, 255]);
-    expect((await files.list(support)).map((entry) => entry.name).sort()).toEqual(['1767225600_phone_number_metadata_parsed.json', 'raw.bin']);
+    expect((await files.list(support)).map((entry) => entry.name).sort()).toEqual([
+      '1767225600_phone_number_metadata_parsed.json',
+      'raw.bin',
+    ]);
     expect(await files.list(joinPath(support, 'missing'))).toEqual([]);
     expect(await files.exists(path)).toBe(true);
     await files.delete(path);
@@ -83,17 +86,28 @@ describe('IdbDeviceFiles', () => {
     await expect(new IdbDeviceFiles(new IDBFactory()).readText('/etc/passwd')).rejects.toThrow('Not an app folder path');
   });
 
-  it.each([0, 1, 2, 3, 4, 5])('stores pieces after a first piece of %i bytes as the base64 of the whole file, replacing an older one', async (first) => {
-    const databases = new IDBFactory();
-    const files = new IdbDeviceFiles(databases);
-    const path = joinPath(await files.folderPath('downloads'), 'update.apk');
-    await files.writeBytes(path, bytes(99, 98, 97));
-    const pieces = [Uint8Array.from({ length: first }, (_, index) => 250 - index), bytes(1), bytes(2, 3), bytes(4, 5, 6), bytes(7, 8, 9, 10)];
-    const whole = pieces.flatMap((piece) => [...piece]);
-    await writeInPieces(files, path, pieces);
-    expect([...(await files.readBytes(path))]).toEqual(whole);
-    expect((await storedRecords(databases)).find((record) => record.includes('update.apk'))).toContain(`"content":"${encodeBase64(Uint8Array.from(whole))}"`);
-  });
+  it.each([0, 1, 2, 3, 4, 5])(
+    'stores pieces after a first piece of %i bytes as the base64 of the whole file, replacing an older one',
+    async (first) => {
+      const databases = new IDBFactory();
+      const files = new IdbDeviceFiles(databases);
+      const path = joinPath(await files.folderPath('downloads'), 'update.apk');
+      await files.writeBytes(path, bytes(99, 98, 97));
+      const pieces = [
+        Uint8Array.from({ length: first }, (_, index) => 250 - index),
+        bytes(1),
+        bytes(2, 3),
+        bytes(4, 5, 6),
+        bytes(7, 8, 9, 10),
+      ];
+      const whole = pieces.flatMap((piece) => [...piece]);
+      await writeInPieces(files, path, pieces);
+      expect([...(await files.readBytes(path))]).toEqual(whole);
+      expect((await storedRecords(databases)).find((record) => record.includes('update.apk'))).toContain(
+        `"content":"${encodeBase64(Uint8Array.from(whole))}"`,
+      );
+    },
+  );
 
   it('refuses to open a folder for writing, and a piece after the file was closed', async () => {
     const files = new IdbDeviceFiles(new IDBFactory());
@@ -141,7 +155,15 @@ describe('IdbDeviceFiles', () => {
     const path = joinPath(await files.folderPath('support'), 'a.bin');
     await files.writeBytes(path, bytes(104, 105, 0));
     expect((await storedRecords(databases)).find((record) => record.includes('a.bin'))).toBe(
-      JSON.stringify({ path: '/LIBRARY/support/a.bin', folder: '/LIBRARY/support', type: 'file', size: 4, ctime: moment, mtime: moment, content: encodeBase64(bytes(104, 105, 0)) }),
+      JSON.stringify({
+        path: '/LIBRARY/support/a.bin',
+        folder: '/LIBRARY/support',
+        type: 'file',
+        size: 4,
+        ctime: moment,
+        mtime: moment,
+        content: encodeBase64(bytes(104, 105, 0)),
+      }),
     );
   });
 });

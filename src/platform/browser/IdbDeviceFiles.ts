@@ -65,7 +65,15 @@ function transact(database: IDBDatabase, start: (store: IDBObjectStore, fail: Fa
 }
 
 /** A file's record; its size is the length of its base64 text, as the plugin counts it. */
-const fileEntry = (key: string, content: string, ctime: number, mtime: number): StoredEntry => ({ path: key, folder: parentOf(key), type: 'file', size: content.length, ctime, mtime, content });
+const fileEntry = (key: string, content: string, ctime: number, mtime: number): StoredEntry => ({
+  path: key,
+  folder: parentOf(key),
+  type: 'file',
+  size: content.length,
+  ctime,
+  mtime,
+  content,
+});
 
 const directoryError = () => new Error('The supplied path is a directory.');
 
@@ -83,7 +91,8 @@ function makeFolders(store: IDBObjectStore, folders: string[], now: number): voi
   for (const folder of folders) {
     const found = store.getKey(folder);
     found.onsuccess = () => {
-      if (found.result === undefined) store.put({ path: folder, folder: parentOf(folder), type: 'directory', size: 0, ctime: now, mtime: now } satisfies StoredEntry);
+      if (found.result === undefined)
+        store.put({ path: folder, folder: parentOf(folder), type: 'directory', size: 0, ctime: now, mtime: now } satisfies StoredEntry);
     };
   }
 }
@@ -134,7 +143,9 @@ export class IdbDeviceFiles implements DeviceFiles {
   async list(folderPath: string): Promise<FileEntry[]> {
     const key = keyOf(folderPath);
     const entries = await read<StoredEntry[]>(await this.open(), (store) => store.index('by_folder').getAll(IDBKeyRange.only(key)));
-    return entries.filter((entry) => entry.type !== 'directory').map((entry) => ({ name: entry.path.substring(key.length + 1), path: joinPath(folderPath, entry.path.substring(key.length + 1)) }));
+    return entries
+      .filter((entry) => entry.type !== 'directory')
+      .map((entry) => ({ name: entry.path.substring(key.length + 1), path: joinPath(folderPath, entry.path.substring(key.length + 1)) }));
   }
 
   async exists(path: string): Promise<boolean> {

@@ -11,7 +11,9 @@ describe('IdbKeyValueStore', () => {
     await lookups.put('nationalities', '[{"id":1,"name":"عراقية"}]');
     await results.put('years', '[]');
     expect(await lookups.keys()).toEqual(['nationalities']);
-    expect(await (await new IdbKeyValueStore('kv-test').openBox('student_lookups')).get('nationalities')).toBe('[{"id":1,"name":"عراقية"}]');
+    expect(await (await new IdbKeyValueStore('kv-test').openBox('student_lookups')).get('nationalities')).toBe(
+      '[{"id":1,"name":"عراقية"}]',
+    );
     await results.delete('years');
     expect(await results.get('years')).toBeUndefined();
     await lookups.clear();

@@ -3,7 +3,10 @@ import type { KeyValueBox, KeyValueStore } from '../KeyValueStore';
 import { ensureDatabaseLayout } from './indexedDbLayout';
 
 class IdbBox implements KeyValueBox {
-  constructor(readonly name: string, private readonly store: UseStore) {}
+  constructor(
+    readonly name: string,
+    private readonly store: UseStore,
+  ) {}
 
   get(key: string): Promise<string | undefined> {
     return get<string>(key, this.store);
@@ -49,7 +52,11 @@ export class IdbKeyValueStore implements KeyValueStore {
   private async open(name: string): Promise<KeyValueBox> {
     const databaseName = `${this.prefix}-${name}`;
     // A box holds cached lists only: one of another layout is made anew rather than fail every start.
-    await ensureDatabaseLayout(indexedDB, { name: databaseName, stores: { values: [] }, create: (database) => database.createObjectStore('values') });
+    await ensureDatabaseLayout(indexedDB, {
+      name: databaseName,
+      stores: { values: [] },
+      create: (database) => database.createObjectStore('values'),
+    });
     const store = createStore(databaseName, 'values');
     // Touch the store so that a box that cannot be opened fails here, not at first use.
     await keys(store);

@@ -6,6 +6,10 @@ export class ObjectUrlPickedFiles implements PickedFiles {
     const answer = await fetch(path);
     if (!answer.ok) throw new Error(`The picked file ${path} cannot be read (${answer.status})`);
     const blob = await answer.blob();
-    return { name: lastPathSegment(path), mimeType: blob.type || 'application/octet-stream', bytes: new Uint8Array(await blob.arrayBuffer()) };
+    return {
+      name: lastPathSegment(path),
+      mimeType: blob.type || 'application/octet-stream',
+      bytes: new Uint8Array(await blob.arrayBuffer()),
+    };
   }
 }

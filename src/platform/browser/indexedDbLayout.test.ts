@@ -38,7 +38,9 @@ describe('ensureDatabaseLayout', () => {
     const name = freshName();
     expect(await ensureDatabaseLayout(indexedDB, filesLayout(name))).toBe('created');
     const database = await settled(indexedDB.open(name));
-    await settled(database.transaction('FileStorage', 'readwrite').objectStore('FileStorage').put({ path: '/LIBRARY/a', folder: '/LIBRARY' }));
+    await settled(
+      database.transaction('FileStorage', 'readwrite').objectStore('FileStorage').put({ path: '/LIBRARY/a', folder: '/LIBRARY' }),
+    );
     database.close();
     expect(await ensureDatabaseLayout(indexedDB, filesLayout(name))).toBe('sound');
     expect(await storedPaths(name)).toEqual(['/LIBRARY/a']);

@@ -13,7 +13,10 @@ describe('CapacitorDeviceFiles (web side)', () => {
     await files.writeBytes(joinPath(support, 'raw.bin'), new Uint8Array([0, 200, 255]));
     expect(await files.readText(path)).toBe('{"IQ":"٩٦٤"}');
     expect([...(await files.readBytes(joinPath(support, 'raw.bin')))]).toEqual([0, 200, 255]);
-    expect((await files.list(support)).map((entry) => entry.name).sort()).toEqual(['1767225600_phone_number_metadata_parsed.json', 'raw.bin']);
+    expect((await files.list(support)).map((entry) => entry.name).sort()).toEqual([
+      '1767225600_phone_number_metadata_parsed.json',
+      'raw.bin',
+    ]);
     expect(await files.exists(path)).toBe(true);
     await files.delete(path);
     await files.delete(path);

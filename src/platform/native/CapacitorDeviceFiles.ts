@@ -5,7 +5,8 @@ import type { DeviceFiles, FileEntry, FolderKind, WritableFile } from '../Device
 import { joinPath } from '../DeviceFiles';
 import { LastWrittenContent } from '../lastWrittenContent';
 
-const isMissing = (error: unknown): boolean => /does not exist|not exist|no such file/i.test(String(error instanceof Error ? error.message : error));
+const isMissing = (error: unknown): boolean =>
+  /does not exist|not exist|no such file/i.test(String(error instanceof Error ? error.message : error));
 
 /** The app's folders through @capacitor/filesystem: real folders on Android (a browser keeps them in IdbDeviceFiles). */
 export class CapacitorDeviceFiles implements DeviceFiles {
@@ -92,4 +93,3 @@ export class CapacitorDeviceFiles implements DeviceFiles {
     return (await Filesystem.getUri(locate(path))).uri;
   }
 }
-

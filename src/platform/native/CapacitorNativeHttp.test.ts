@@ -38,15 +38,42 @@ describe('CapacitorNativeHttp', () => {
   it('passes headers as given and the time-out to both native waits', async () => {
     answerWith(200, 'text/plain', 'ok');
     await new CapacitorNativeHttp().send(get('text', { 'user-agent': 'ostrel_app' }));
-    expect(plugin.sent[0]).toMatchObject({ method: 'GET', headers: { 'user-agent': 'ostrel_app' }, responseType: 'text', connectTimeout: 30_000, readTimeout: 30_000 });
+    expect(plugin.sent[0]).toMatchObject({
+      method: 'GET',
+      headers: { 'user-agent': 'ostrel_app' },
+      responseType: 'text',
+      connectTimeout: 30_000,
+      readTimeout: 30_000,
+    });
   });
 
   it.each<[string, NativeHttpRequest['responseType'], number, string, unknown, string | Uint8Array]>([
-    ['a JSON answer the plugin parsed, as its text', 'text', 200, 'application/json; charset=utf-8', { message: 'تم', data: [1] }, '{"message":"تم","data":[1]}'],
+    [
+      'a JSON answer the plugin parsed, as its text',
+      'text',
+      200,
+      'application/json; charset=utf-8',
+      { message: 'تم', data: [1] },
+      '{"message":"تم","data":[1]}',
+    ],
     ['a text answer as it is', 'text', 200, 'text/html', '<p>x</p>', '<p>x</p>'],
     ['bytes from base64 with line breaks', 'bytes', 200, 'image/jpeg', 'AAEC\n/w==\n', new Uint8Array([0, 1, 2, 255])],
-    ['an error answer, which the plugin gives as text, as its bytes', 'bytes', 404, 'text/plain', 'missing', new TextEncoder().encode('missing')],
-    ['a JSON answer asked as bytes, as the bytes of its text', 'bytes', 200, 'application/json', { a: 1 }, new TextEncoder().encode('{"a":1}')],
+    [
+      'an error answer, which the plugin gives as text, as its bytes',
+      'bytes',
+      404,
+      'text/plain',
+      'missing',
+      new TextEncoder().encode('missing'),
+    ],
+    [
+      'a JSON answer asked as bytes, as the bytes of its text',
+      'bytes',
+      200,
+      'application/json',
+      { a: 1 },
+      new TextEncoder().encode('{"a":1}'),
+    ],
   ])('delivers %s', async (_name, responseType, status, contentType, data, expected) => {
     answerWith(status, contentType, data);
     const answer = await new CapacitorNativeHttp().send(get(responseType));
@@ -54,12 +81,18 @@ describe('CapacitorNativeHttp', () => {
     expect(answer.body).toEqual(expected);
   });
 
-  it('writes a multipart form as the plugin\'s entries, with a type that lets it add the boundary', async () => {
+  it("writes a multipart form as the plugin's entries, with a type that lets it add the boundary", async () => {
     answerWith(200, 'text/plain', '');
     await new CapacitorNativeHttp().send({
       ...get('text', { 'Content-Type': 'multipart/form-data; charset=utf-8', Accept: 'application/json' }),
       method: 'POST',
-      body: { kind: 'form', fields: [{ name: 'name', value: 'سارة' }, { name: 'photo', fileName: 'p.png', contentType: 'image/png', bytes: new Uint8Array([137, 80]) }] },
+      body: {
+        kind: 'form',
+        fields: [
+          { name: 'name', value: 'سارة' },
+          { name: 'photo', fileName: 'p.png', contentType: 'image/png', bytes: new Uint8Array([137, 80]) },
+        ],
+      },
     });
     expect(plugin.sent[0]).toMatchObject({
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },

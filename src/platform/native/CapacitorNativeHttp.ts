@@ -1,6 +1,13 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { decodeBase64, encodeBase64 } from '../base64';
-import { NativeHttpError, type NativeFormField, type NativeHttp, type NativeHttpAnswer, type NativeHttpFailureKind, type NativeHttpRequest } from '../NativeHttp';
+import {
+  NativeHttpError,
+  type NativeFormField,
+  type NativeHttp,
+  type NativeHttpAnswer,
+  type NativeHttpFailureKind,
+  type NativeHttpRequest,
+} from '../NativeHttp';
 
 const headerValue = (headers: Record<string, string>, name: string): string | undefined =>
   Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
@@ -19,10 +26,17 @@ const bodyOptions = (request: NativeHttpRequest): Pick<HttpOptions, 'data' | 'da
   if (!body) return { headers };
   if (body.kind === 'form') {
     // The plugin writes the boundary itself when the type names none.
-    return { headers: { ...withoutHeader(headers, 'content-type'), 'Content-Type': 'multipart/form-data' }, data: body.fields.map(formEntry), dataType: 'formData' };
+    return {
+      headers: { ...withoutHeader(headers, 'content-type'), 'Content-Type': 'multipart/form-data' },
+      data: body.fields.map(formEntry),
+      dataType: 'formData',
+    };
   }
   // Without a content type the plugin sends no body at all.
-  return { headers: headerValue(headers, 'content-type') ? headers : { ...headers, 'Content-Type': 'text/plain;charset=UTF-8' }, data: body.text };
+  return {
+    headers: headerValue(headers, 'content-type') ? headers : { ...headers, 'Content-Type': 'text/plain;charset=UTF-8' },
+    data: body.text,
+  };
 };
 
 const textOf = (data: unknown): string => (typeof data === 'string' ? data : data === undefined ? '' : JSON.stringify(data));

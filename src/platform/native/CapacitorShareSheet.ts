@@ -42,6 +42,11 @@ export class CapacitorShareSheet implements ShareSheet {
       offerDownload(fileName, mimeType, bytes);
       return;
     }
-    await Filesystem.writeFile({ directory: Directory.ExternalStorage, path: `Download/${fileName}`, data: encodeBase64(bytes), recursive: true });
+    await Filesystem.writeFile({
+      directory: Directory.ExternalStorage,
+      path: `Download/${fileName}`,
+      data: encodeBase64(bytes),
+      recursive: true,
+    });
   }
 }

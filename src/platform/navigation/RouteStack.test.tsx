@@ -25,7 +25,12 @@ function Refusing() {
   return <p>refusing page</p>;
 }
 
-const page = (label: string, extra: Partial<Route> = {}): Route => ({ build: () => <Counter label={label} />, transition: noTransition, name: label, ...extra });
+const page = (label: string, extra: Partial<Route> = {}): Route => ({
+  build: () => <Counter label={label} />,
+  transition: noTransition,
+  name: label,
+  ...extra,
+});
 
 const setUp = () => {
   const key = new NavigatorKey();
@@ -153,7 +158,18 @@ describe('the focus and the stack', () => {
   it('a page whose code is still loading gets the focus on its title once it is drawn', async () => {
     const { navigator } = setUp();
     const LoadedPage = lazy(async () => ({ default: () => <h1>برنامج الامتحان</h1> }));
-    act(() => void navigator().push({ build: () => <Suspense fallback={null}><LoadedPage /></Suspense>, transition: noTransition, name: 'programme' }));
+    act(
+      () =>
+        void navigator().push({
+          build: () => (
+            <Suspense fallback={null}>
+              <LoadedPage />
+            </Suspense>
+          ),
+          transition: noTransition,
+          name: 'programme',
+        }),
+    );
     await waitFor(() => expect(screen.getByRole('heading', { name: 'برنامج الامتحان' })).toHaveFocus());
   });
 });
@@ -171,7 +187,16 @@ describe('a page that fails to build', () => {
     try {
       act(() => void navigator().push({ build: () => <Broken />, transition: noTransition, name: 'broken' }));
       expect(await screen.findByText('failed part')).toBeVisible();
-      act(() => void navigator().push({ build: () => { throw new Error('builder threw'); }, transition: noTransition, name: 'builder' }));
+      act(
+        () =>
+          void navigator().push({
+            build: () => {
+              throw new Error('builder threw');
+            },
+            transition: noTransition,
+            name: 'builder',
+          }),
+      );
       expect(await screen.findAllByText('failed part')).toHaveLength(2);
     } finally {
       console.error = errors;

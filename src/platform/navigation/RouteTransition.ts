@@ -13,7 +13,13 @@ export interface RouteTransition {
 /** The app's standard curve, cubic (0.215, 0.61, 0.355, 1.0). */
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
-export const fadeTransition = (enterMs: number, exitMs: number, curve = easeOutCubic): RouteTransition => ({ enterMs, exitMs, scaleFrom: 1, slideFrom: 0, curve });
+export const fadeTransition = (enterMs: number, exitMs: number, curve = easeOutCubic): RouteTransition => ({
+  enterMs,
+  exitMs,
+  scaleFrom: 1,
+  slideFrom: 0,
+  curve,
+});
 
 const fadeScaleTransition = (enterMs: number, exitMs: number, scaleFrom: number, curve = easeOutCubic): RouteTransition => ({
   enterMs,

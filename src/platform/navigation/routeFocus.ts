@@ -1,7 +1,8 @@
 // Where the focus goes when a page comes to the top of the stack: its title, else its first
 // control, else the page itself; a page that comes back to the top gets back what it last had.
 
-const controls = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const controls =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 const focusTargetIn = (layer: HTMLElement): HTMLElement | undefined =>
   layer.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? layer.querySelector<HTMLElement>(controls) ?? undefined;

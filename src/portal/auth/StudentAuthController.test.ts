@@ -70,7 +70,13 @@ describe('StudentAuthController against the sandbox', () => {
   it('ends a status check without a stored token in init, the not-logged-in text, no account, no request', async () => {
     const controller = (await wirePortalOverSandbox(sandbox.origin)).authController();
     const states = await run(controller, { type: 'loginStatusCheckRequested' });
-    expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: failureTexts.notLoggedIn, name: undefined });
+    expect(summary(states.at(-1)!)).toEqual({
+      status: RequestStatus.init,
+      isVerified: false,
+      loginStatusKnown: true,
+      error: failureTexts.notLoggedIn,
+      name: undefined,
+    });
     expect(sandbox.log).toEqual([]);
   });
 
@@ -80,7 +86,13 @@ describe('StudentAuthController against the sandbox', () => {
     sandbox.context.scenario = { portalProfileAnswer: 'serverError' };
     const states = await run(wiring.authController(), { type: 'loginStatusCheckRequested' });
     expect(states.map((state) => state.status)).toEqual([RequestStatus.loading, RequestStatus.failed, RequestStatus.success]);
-    expect(summary(states.at(-1)!)).toEqual({ status: RequestStatus.success, isVerified: true, loginStatusKnown: true, error: failureTexts.server, name: undefined });
+    expect(summary(states.at(-1)!)).toEqual({
+      status: RequestStatus.success,
+      isVerified: true,
+      loginStatusKnown: true,
+      error: failureTexts.server,
+      name: undefined,
+    });
   });
 
   it('takes the account from the profile and isVerified from the stored flag, after refreshing an expired token', async () => {
@@ -90,7 +102,13 @@ describe('StudentAuthController against the sandbox', () => {
     await wiring.tokens.markAccountVerified();
     sandbox.context.scenario = { portalClockOffsetSeconds: 3600 };
     const final = (await run(wiring.authController(), { type: 'loginStatusCheckRequested' })).at(-1)!;
-    expect(summary(final)).toEqual({ status: RequestStatus.success, isVerified: true, loginStatusKnown: true, error: undefined, name: 'كرار الساعدي' });
+    expect(summary(final)).toEqual({
+      status: RequestStatus.success,
+      isVerified: true,
+      loginStatusKnown: true,
+      error: undefined,
+      name: 'كرار الساعدي',
+    });
     expect(final.account).toMatchObject({ verification: false, email: sandboxTestStudents.unverified.email, accessToken: undefined });
   });
 
@@ -109,7 +127,9 @@ describe('StudentAuthController against the sandbox', () => {
     await controller.add(loginEvent(sandboxTestStudents.verified));
     sandbox.log.length = 0;
     const states = await run(controller, { type: 'logoutRequested' });
-    expect(states.map(summary)).toEqual([{ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: undefined, name: undefined }]);
+    expect(states.map(summary)).toEqual([
+      { status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: undefined, name: undefined },
+    ]);
     expect(wiring.secureStore.values.size).toBe(0);
     expect(sandbox.log).toEqual([]);
   });
@@ -125,7 +145,6 @@ describe('StudentAuthController against the sandbox', () => {
     expect(summary(failed)).toMatchObject({ status: RequestStatus.failed, error: failureTexts.notLoggedIn, name: 'ليلى الوردي' });
   });
 
-
   it('a login answered after the student logged out publishes nothing after the logout and stores nothing', async () => {
     const wiring = await wirePortalOverSandbox(sandbox.origin);
     const controller = wiring.authController();
@@ -139,7 +158,13 @@ describe('StudentAuthController against the sandbox', () => {
     sandbox.scenario({ holdAnswers: [] });
     await loggingIn;
     expect(states.slice(afterLogout)).toEqual([]);
-    expect(summary(controller.state)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: undefined, name: undefined });
+    expect(summary(controller.state)).toEqual({
+      status: RequestStatus.init,
+      isVerified: false,
+      loginStatusKnown: true,
+      error: undefined,
+      name: undefined,
+    });
     expect(wiring.secureStore.values.size).toBe(0);
   });
 });
@@ -152,14 +177,28 @@ class UnreadableSecureStore extends MemorySecureStore {
 }
 
 describe('the login state when the session ends', () => {
-  const registration = ExamRegistrationRequest.make({ examinationPeriodId: 23, classNameId: 62, schoolId: 53, languageCertificateSubjectId: 71, religionId: 1, healthy: false, studentNotes: '' });
+  const registration = ExamRegistrationRequest.make({
+    examinationPeriodId: 23,
+    classNameId: 62,
+    schoolId: 53,
+    languageCertificateSubjectId: 71,
+    religionId: 1,
+    healthy: false,
+    studentNotes: '',
+  });
   type Wiring = Awaited<ReturnType<typeof wireExamPeriodsOverSandbox>>;
 
   it.each<[string, (wiring: Wiring) => Promise<unknown>]>([
     ['the orders', (wiring) => wiring.repository.getMyOrders()],
     ['an order result', (wiring) => wiring.repository.getOrderResult(301)],
     ['a registration', (wiring) => wiring.repository.registerForExamPeriod(registration)],
-    ['a payment', (wiring) => wiring.repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }))],
+    [
+      'a payment',
+      (wiring) =>
+        wiring.repository.confirmPayment(
+          PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }),
+        ),
+    ],
     ['the profile', (wiring) => wiring.profileRepository.getProfile()],
   ])('is logged out at once when %s meets a refresh the server refuses, with the refusal as its message', async (_name, call) => {
     const wiring = await wireExamPeriodsOverSandbox(sandbox.origin);
@@ -184,7 +223,13 @@ describe('the login state when the session ends', () => {
     sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
     const controller = wiring.authController();
     await controller.add({ type: 'loginStatusCheckRequested' });
-    expect(summary(controller.state)).toEqual({ status: RequestStatus.failed, isVerified: false, loginStatusKnown: true, error: 'انتهت صلاحية رمز الدخول', name: undefined });
+    expect(summary(controller.state)).toEqual({
+      status: RequestStatus.failed,
+      isVerified: false,
+      loginStatusKnown: true,
+      error: 'انتهت صلاحية رمز الدخول',
+      name: undefined,
+    });
     expect(controller.state.sessionEnded).toBe(true);
   });
 
@@ -195,14 +240,29 @@ describe('the login state when the session ends', () => {
     sandbox.scenario({ portalClockOffsetSeconds: 8 * 24 * 3600 });
     await wiring.profileRepository.getProfile();
     await controller.add(loginEvent(sandboxTestStudents.verified));
-    expect(controller.state).toMatchObject({ status: RequestStatus.success, sessionEnded: false, error: undefined, loginStatusKnown: true });
+    expect(controller.state).toMatchObject({
+      status: RequestStatus.success,
+      sessionEnded: false,
+      error: undefined,
+      loginStatusKnown: true,
+    });
   });
 
   it('a check over a secure store that cannot be read ends with the status known and no login, the keys deleted', async () => {
-    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: 'r' }, (keys) => new UnreadableSecureStore(keys));
+    const wiring = await wirePortalOverSandbox(
+      sandbox.origin,
+      { student_access_token: 'a', student_db_token: 'a', student_refresh_token: 'r' },
+      (keys) => new UnreadableSecureStore(keys),
+    );
     const controller = wiring.authController();
     await controller.add({ type: 'loginStatusCheckRequested' });
-    expect(summary(controller.state)).toEqual({ status: RequestStatus.init, isVerified: false, loginStatusKnown: true, error: failureTexts.notLoggedIn, name: undefined });
+    expect(summary(controller.state)).toEqual({
+      status: RequestStatus.init,
+      isVerified: false,
+      loginStatusKnown: true,
+      error: failureTexts.notLoggedIn,
+      name: undefined,
+    });
     expect(wiring.secureStore.values.size).toBe(0);
     expect(sandbox.log).toEqual([]);
   });

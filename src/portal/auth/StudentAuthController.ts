@@ -99,7 +99,11 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
       const turn = this.turn;
       const outcome = await this.refreshToken.call();
       if (turn !== this.turn) return;
-      emit(outcome.ok ? this.state.copyWith({ status: RequestStatus.success }) : this.state.copyWith({ status: RequestStatus.failed, error: outcome.failure.message }));
+      emit(
+        outcome.ok
+          ? this.state.copyWith({ status: RequestStatus.success })
+          : this.state.copyWith({ status: RequestStatus.failed, error: outcome.failure.message }),
+      );
     });
   }
 }

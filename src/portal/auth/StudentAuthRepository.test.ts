@@ -30,7 +30,7 @@ describe('StudentAuthRepository against the sandbox', () => {
     expect(await wiring.authRepository.isAccountVerified()).toBe(flag === 'true');
   });
 
-  it('fails a log-in with a wrong password with the server\'s message and stores nothing', async () => {
+  it("fails a log-in with a wrong password with the server's message and stores nothing", async () => {
     const wiring = await wirePortalOverSandbox(sandbox.origin);
     const outcome = await wiring.authRepository.login({ email: sandboxTestStudents.verified.email, password: 'wrong' });
     expect(outcome).toEqual(failed(new AuthFailure('البريد الإلكتروني أو كلمة المرور غير صحيحة', 401)));
@@ -64,7 +64,11 @@ describe('StudentAuthRepository against the sandbox', () => {
     ['missing', undefined],
     ['empty', ''],
   ])('fails a refresh as not logged in and sends nothing when the refresh token is %s', async (_name, stored) => {
-    const wiring = await wirePortalOverSandbox(sandbox.origin, { student_access_token: 'a', student_db_token: 'a', student_refresh_token: stored });
+    const wiring = await wirePortalOverSandbox(sandbox.origin, {
+      student_access_token: 'a',
+      student_db_token: 'a',
+      student_refresh_token: stored,
+    });
     expect(await wiring.authRepository.refreshAccessToken()).toEqual(failed(new ApiFailure(failureTexts.notLoggedIn, 402)));
     expect(sandbox.log).toEqual([]);
   });
@@ -179,7 +183,12 @@ describe('StudentAuthRepository against the sandbox', () => {
     await wiring.authRepository.refreshAccessToken();
     if (!outcome.ok) throw new Error(String(outcome.failure));
     const printed = wiring.logLines.join('\n');
-    for (const secret of [sandboxTestStudents.verified.password, outcome.value.accessToken, outcome.value.refreshToken, keysOf(wiring).student_access_token]) {
+    for (const secret of [
+      sandboxTestStudents.verified.password,
+      outcome.value.accessToken,
+      outcome.value.refreshToken,
+      keysOf(wiring).student_access_token,
+    ]) {
       expect(printed).not.toContain(secret);
     }
     expect(printed).toContain('"password":"***"');

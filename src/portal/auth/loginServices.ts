@@ -12,16 +12,23 @@ import { ApiStudentAuthRepository, StudentAuthRepository } from './StudentAuthRe
 
 /** The login's services, with the profile load the login needs; loaded for the login check, not at start-up. */
 export const loginServices = serviceTable('portalLogin', {
-  studentProfileRemoteSource: lazy(StudentProfileRemoteSource, (get) => new ApiStudentProfileRemoteSource(get(ApiClient), new EndpointBuilder())),
+  studentProfileRemoteSource: lazy(
+    StudentProfileRemoteSource,
+    (get) => new ApiStudentProfileRemoteSource(get(ApiClient), new EndpointBuilder()),
+  ),
   studentAuthRemoteSource: lazy(StudentAuthRemoteSource, (get) => new ApiStudentAuthRemoteSource(get(ApiClient), new EndpointBuilder())),
-  studentAuthRepository: lazy(StudentAuthRepository, (get) => new ApiStudentAuthRepository(get(StudentAuthRemoteSource), get(TokenStorage))),
+  studentAuthRepository: lazy(
+    StudentAuthRepository,
+    (get) => new ApiStudentAuthRepository(get(StudentAuthRemoteSource), get(TokenStorage)),
+  ),
   /** Logs a student in and stores the tokens. */
   loginAction: oneCall(StudentAuthRepository, 'login'),
   /** Renews the stored access token with the stored refresh token. */
   refreshTokenAction: oneCall(StudentAuthRepository, 'refreshAccessToken'),
   /** Deletes the stored login, then the files exported for the share sheet. */
   logoutAction: lazy(
-    (get): OneCall<StudentAuthRepository, 'logout'> => new LogoutClearingSharedExports(get(StudentAuthRepository), get(PlatformKeys.shareSheet)),
+    (get): OneCall<StudentAuthRepository, 'logout'> =>
+      new LogoutClearingSharedExports(get(StudentAuthRepository), get(PlatformKeys.shareSheet)),
   ),
   /** Whether an access token is stored. */
   checkLoggedInAction: oneCall(StudentAuthRepository, 'hasAccessToken'),

@@ -18,7 +18,14 @@ export function CardTapArea({ onTap, label, sx, children }: CardTapAreaProps) {
   return (
     // A button does not inherit the page's font and line height by itself: both forms must look alike.
     // The ring is drawn inside: the card clips its corners.
-    <ButtonBase onClick={onTap} aria-label={label} sx={[{ font: 'inherit', lineHeight: 'inherit', color: 'inherit', ...keyboardFocusRing(undefined, -3) }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={[
+        { font: 'inherit', lineHeight: 'inherit', color: 'inherit', ...keyboardFocusRing(undefined, -3) },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
       {children}
     </ButtonBase>
   );

@@ -47,9 +47,7 @@ export function CardFact({ icon, text, chip = false }: { icon: ReactNode; text: 
         color: appColors.grey700,
         fontSize: 13,
         fontWeight: 600,
-        ...(chip
-          ? { backgroundColor: withOpacity(appColors.primary, 0.06), borderRadius: '999px', padding: '4px 10px' }
-          : {}),
+        ...(chip ? { backgroundColor: withOpacity(appColors.primary, 0.06), borderRadius: '999px', padding: '4px 10px' } : {}),
         '& .MuiSvgIcon-root': { fontSize: 16, color: appColors.teal, flex: 'none' },
       }}
     >

@@ -43,18 +43,38 @@ export function ExamPeriodCard({ period, onTap }: ExamPeriodCardProps) {
       <CardTapArea
         onTap={onTap}
         label={title}
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', padding: `${u.h(14)}px ${cardSidePadding}px`, gap: `${u.h(10)}px` }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          padding: `${u.h(14)}px ${cardSidePadding}px`,
+          gap: `${u.h(10)}px`,
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box
             aria-hidden
-            sx={{ width: 44, height: 44, flex: 'none', borderRadius: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{
+              width: 44,
+              height: 44,
+              flex: 'none',
+              borderRadius: '12px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
             style={{ background: `linear-gradient(to bottom right, ${appColors.primary}, ${appColors.teal})` }}
           >
             <CalendarMonthRounded sx={{ color: '#FFFFFF', fontSize: 24 }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box component="h3" sx={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.onSurface, m: 0, lineHeight: 1.4 }}>
+            <Box
+              component="h3"
+              sx={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.onSurface, m: 0, lineHeight: 1.4 }}
+            >
               {title}
             </Box>
             {isShown(period.standardExamPeriodName) ? (

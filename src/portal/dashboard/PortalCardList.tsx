@@ -23,7 +23,14 @@ export function PortalCardList({ cards, aspectRatio }: PortalCardListProps) {
     <ResponsiveLayout
       compactBuilder={() => <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(12)}px` }}>{entering}</Box>}
       mediumBuilder={() => (
-        <ResponsiveGrid compactMaxExtent={150} mediumMaxExtent={430} expandedMaxExtent={480} crossAxisSpacing={16} mainAxisSpacing={16} childAspectRatio={aspectRatio}>
+        <ResponsiveGrid
+          compactMaxExtent={150}
+          mediumMaxExtent={430}
+          expandedMaxExtent={480}
+          crossAxisSpacing={16}
+          mainAxisSpacing={16}
+          childAspectRatio={aspectRatio}
+        >
           {entering}
         </ResponsiveGrid>
       )}

@@ -15,12 +15,17 @@ export function PortalDashboardPanel({ controller }: { controller: ExamPeriodCon
   // the page closes, a failure included, since the server may have done the work and lost the answer.
   const reloadOrdersAfter = (page: Promise<unknown>) => void page.then(() => controller.add({ type: 'myOrdersRequested' }));
   return (
-    <Box data-testid="portal-dashboard-panel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="portal-dashboard-panel"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
+    >
       <PortalDashboardView
         facts={state}
         onRetryPeriods={() => void controller.add({ type: 'openExamPeriodsRequested' })}
         onRetryOrders={() => void controller.add({ type: 'myOrdersRequested' })}
-        onOpenPeriod={(period) => reloadOrdersAfter(routes.push('exam-registration', { periodId: period.id, periodName: period.name ?? '' }))}
+        onOpenPeriod={(period) =>
+          reloadOrdersAfter(routes.push('exam-registration', { periodId: period.id, periodName: period.name ?? '' }))
+        }
         onPay={(order) => reloadOrdersAfter(routes.push('payment-confirmation', { orderId: order.id }))}
         onShowResult={(orderId) => void controller.add({ type: 'orderResultRequested', orderId })}
       />

@@ -11,7 +11,14 @@ import type { RegistrationOrderCardOrder } from './RegistrationOrderCard';
 type Period = ExamPeriodCardPeriod & { id?: number };
 type Order = RegistrationOrderCardOrder & { id?: number };
 
-const period: Period = { id: 21, name: 'الدورة الأولى 2026', certificateName: 'السادس الإعدادي', yearName: '2025 - 2026', registrationFee: 25000, registrationTypeCurrencyName: 'دينار' };
+const period: Period = {
+  id: 21,
+  name: 'الدورة الأولى 2026',
+  certificateName: 'السادس الإعدادي',
+  yearName: '2025 - 2026',
+  registrationFee: 25000,
+  registrationTypeCurrencyName: 'دينار',
+};
 
 function facts(overrides: Partial<DashboardFacts<Period, Order>> = {}): DashboardFacts<Period, Order> {
   return {
@@ -41,7 +48,9 @@ describe('PortalDashboardView: loading, empty and failed states', () => {
 
   it('failed periods: only the error view with the message and a retry; the orders are not shown', async () => {
     await requestStatusViews.ErrorView.preload();
-    const { onRetryPeriods } = renderDashboard(facts({ periodsStatus: RequestStatus.failed, periodsError: 'انتهت مهلة الاتصال', orders: [{ id: 1 }] }));
+    const { onRetryPeriods } = renderDashboard(
+      facts({ periodsStatus: RequestStatus.failed, periodsError: 'انتهت مهلة الاتصال', orders: [{ id: 1 }] }),
+    );
     const error = screen.getByRole('alert');
     expect(error).toHaveTextContent('انتهت مهلة الاتصال');
     await userEvent.click(within(error).getByRole('button', { name: 'إعادة المحاولة' }));
@@ -67,7 +76,9 @@ describe('PortalDashboardView: loading, empty and failed states', () => {
   });
 
   it('failed orders: the compact error view with the details and a retry of the orders only', async () => {
-    const { onRetryOrders, onRetryPeriods } = renderDashboard(facts({ ordersStatus: RequestStatus.failed, ordersError: 'الخادم غير متاح' }));
+    const { onRetryOrders, onRetryPeriods } = renderDashboard(
+      facts({ ordersStatus: RequestStatus.failed, ordersError: 'الخادم غير متاح' }),
+    );
     const error = within(screen.getByTestId('dashboard-orders')).getByRole('alert');
     expect(error).toHaveTextContent('فشل في الحصول على البيانات');
     expect(error).toHaveTextContent('الخادم غير متاح');
@@ -83,7 +94,11 @@ describe('PortalDashboardView: cards', () => {
     ['a payment value of 0', { id: 7, paymentValue: 0 }, { status: 'بانتظار الدفع', amount: null, hint: true, pays: true }],
     ['no payment value', { id: 7 }, { status: 'مدفوع', amount: null, hint: false, pays: false }],
     ['2500 without a currency', { id: 7, paymentValue: 2500 }, { status: 'مدفوع', amount: 'قيمة الدفع: 2500 ', hint: false, pays: false }],
-    ['2500 دينار', { id: 7, paymentValue: 2500, currencyTypeName: 'دينار' }, { status: 'مدفوع', amount: 'قيمة الدفع: 2500 دينار', hint: false, pays: false }],
+    [
+      '2500 دينار',
+      { id: 7, paymentValue: 2500, currencyTypeName: 'دينار' },
+      { status: 'مدفوع', amount: 'قيمة الدفع: 2500 دينار', hint: false, pays: false },
+    ],
   ])('an order with %s', async (_name, order, expected) => {
     const { onPay } = renderDashboard(facts({ orders: [order] }));
     const card = orderCards()[0];
@@ -115,8 +130,24 @@ describe('PortalDashboardView: cards', () => {
 
   it.each<[string, Period, string | null, string]>([
     ['only an end date with blanks', { id: 3, endRegistrationDate: '  2026-07-01 ' }, 'ينتهي التسجيل: 2026-07-01', 'رسوم التسجيل: 0 '],
-    ['only a start date', { id: 3, startRegistrationDate: '2026-06-01', registrationFee: 150.5 }, 'يبدأ التسجيل: 2026-06-01', 'رسوم التسجيل: 150.5 '],
-    ['both dates', { id: 3, startRegistrationDate: '2026-06-01', endRegistrationDate: '2026-07-01', registrationFee: 25000, registrationTypeCurrencyName: 'دينار' }, 'التسجيل من 2026-06-01 إلى 2026-07-01', 'رسوم التسجيل: 25000 دينار'],
+    [
+      'only a start date',
+      { id: 3, startRegistrationDate: '2026-06-01', registrationFee: 150.5 },
+      'يبدأ التسجيل: 2026-06-01',
+      'رسوم التسجيل: 150.5 ',
+    ],
+    [
+      'both dates',
+      {
+        id: 3,
+        startRegistrationDate: '2026-06-01',
+        endRegistrationDate: '2026-07-01',
+        registrationFee: 25000,
+        registrationTypeCurrencyName: 'دينار',
+      },
+      'التسجيل من 2026-06-01 إلى 2026-07-01',
+      'رسوم التسجيل: 25000 دينار',
+    ],
     ['no dates', { id: 3 }, null, 'رسوم التسجيل: 0 '],
   ])('a period with %s', (_name, shown, window, fee) => {
     renderDashboard(facts({ periods: [shown] }));
@@ -130,7 +161,15 @@ describe('PortalDashboardView: cards', () => {
     const currency = '\u202Eدينار';
     renderDashboard(
       facts({
-        periods: [{ id: 3, startRegistrationDate: '2026-06-01\u202E', endRegistrationDate: '2026-07-01', registrationFee: 25000, registrationTypeCurrencyName: currency }],
+        periods: [
+          {
+            id: 3,
+            startRegistrationDate: '2026-06-01\u202E',
+            endRegistrationDate: '2026-07-01',
+            registrationFee: 25000,
+            registrationTypeCurrencyName: currency,
+          },
+        ],
         orders: [{ id: 301, paymentValue: 15000, currencyTypeName: currency }],
       }),
     );

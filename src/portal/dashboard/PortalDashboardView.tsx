@@ -53,9 +53,12 @@ export function PortalDashboardView<P extends ExamPeriodCardPeriod & WithId, O e
 
   const orders = () => {
     if (facts.ordersStatus === RequestStatus.loading) return <LoadingView message={dashboardTexts.loadingOrders} showLogo={false} inline />;
-    if (facts.ordersStatus === RequestStatus.failed) return <ErrorView compact details={facts.ordersError ?? undefined} onRetry={onRetryOrders} />;
+    if (facts.ordersStatus === RequestStatus.failed)
+      return <ErrorView compact details={facts.ordersError ?? undefined} onRetry={onRetryOrders} />;
     if (facts.orders.length === 0) {
-      return <EmptyView compact title={dashboardTexts.noOrdersTitle} subtitle={dashboardTexts.noOrdersSubtitle} icon={AssignmentOutlined} />;
+      return (
+        <EmptyView compact title={dashboardTexts.noOrdersTitle} subtitle={dashboardTexts.noOrdersSubtitle} icon={AssignmentOutlined} />
+      );
     }
     return (
       <PortalCardList
@@ -80,12 +83,21 @@ export function PortalDashboardView<P extends ExamPeriodCardPeriod & WithId, O e
         <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200}>
           {facts.periods.length > 0 ? (
             <>
-              <PortalSectionHeader title={dashboardTexts.periodsTitle} subtitle="" icon={<EventAvailableRounded />} count={facts.periods.length} />
+              <PortalSectionHeader
+                title={dashboardTexts.periodsTitle}
+                subtitle=""
+                icon={<EventAvailableRounded />}
+                count={facts.periods.length}
+              />
               <Box sx={{ height: u.h(12) }} />
               <PortalCardList
                 aspectRatio={1.45}
                 cards={facts.periods.map((period, index) => (
-                  <ExamPeriodCard key={period.id ?? `period-${index}`} period={period} onTap={hasId(period) ? () => onOpenPeriod(period) : undefined} />
+                  <ExamPeriodCard
+                    key={period.id ?? `period-${index}`}
+                    period={period}
+                    onTap={hasId(period) ? () => onOpenPeriod(period) : undefined}
+                  />
                 ))}
               />
             </>

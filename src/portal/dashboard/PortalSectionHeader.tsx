@@ -46,7 +46,16 @@ export function PortalSectionHeader({ title, subtitle, icon, count }: PortalSect
       </Box>
       <Box
         data-testid="section-count"
-        sx={{ minWidth: 28, textAlign: 'center', borderRadius: '999px', padding: '2px 10px', backgroundColor: appColors.primary, color: '#FFFFFF', fontWeight: 700, fontSize: 13 }}
+        sx={{
+          minWidth: 28,
+          textAlign: 'center',
+          borderRadius: '999px',
+          padding: '2px 10px',
+          backgroundColor: appColors.primary,
+          color: '#FFFFFF',
+          fontWeight: 700,
+          fontSize: 13,
+        }}
       >
         {count}
       </Box>

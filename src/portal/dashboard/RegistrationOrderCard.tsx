@@ -30,7 +30,10 @@ export interface RegistrationOrderCardOrder {
 
 const resultButtonBase = primaryButtonStyle({ borderRadius: 10, padding: '6px 14px' });
 // While the result loads the button stays green, with its white spinner.
-const resultButtonExtra = { fontWeight: 700, '&.Mui-disabled': { backgroundColor: withOpacity(appColors.primary, 0.75), color: '#FFFFFF' } };
+const resultButtonExtra = {
+  fontWeight: 700,
+  '&.Mui-disabled': { backgroundColor: withOpacity(appColors.primary, 0.75), color: '#FFFFFF' },
+};
 
 const orderStatusColours = { paid: '#0B6B5F', awaitingPayment: '#B45309' } as const;
 
@@ -61,11 +64,29 @@ export function RegistrationOrderCard({ order, onPay, onShowResult, isLoadingRes
       <CardTapArea
         onTap={onPay}
         label={`${title} - ${dashboardTexts.payHint}`}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', padding: `${u.h(14)}px ${cardSidePadding}px ${u.h(10)}px`, gap: `${u.h(8)}px` }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          padding: `${u.h(14)}px ${cardSidePadding}px ${u.h(10)}px`,
+          gap: `${u.h(8)}px`,
+        }}
       >
         {/* the badge moves under the title rather than leave it less than most of the card */}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '10px' }}>
-          <Box component="h3" sx={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.onSurface, m: 0, flex: '1 1 60%', minWidth: 0, lineHeight: 1.4 }}>
+          <Box
+            component="h3"
+            sx={{
+              ...theme.typography.titleMedium,
+              fontWeight: 800,
+              color: appColors.onSurface,
+              m: 0,
+              flex: '1 1 60%',
+              minWidth: 0,
+              lineHeight: 1.4,
+            }}
+          >
             {title}
           </Box>
           <Box
@@ -87,9 +108,15 @@ export function RegistrationOrderCard({ order, onPay, onShowResult, isLoadingRes
             {paid ? dashboardTexts.paid : dashboardTexts.awaitingPayment}
           </Box>
         </Box>
-        {details.map((detail, index) => (isShown(detail.text) ? <OrderDetailRow key={index} icon={detail.icon} text={detail.text} /> : null))}
+        {details.map((detail, index) =>
+          isShown(detail.text) ? <OrderDetailRow key={index} icon={detail.icon} text={detail.text} /> : null,
+        )}
         {paid && order.paymentValue !== undefined && order.paymentValue !== null ? (
-          <Box component="p" data-testid="payment-value" sx={{ ...theme.typography.bodySmall, color: appColors.detailsGrey, m: 0, whiteSpace: 'pre-wrap' }}>
+          <Box
+            component="p"
+            data-testid="payment-value"
+            sx={{ ...theme.typography.bodySmall, color: appColors.detailsGrey, m: 0, whiteSpace: 'pre-wrap' }}
+          >
             <MixedText line={paymentValueLine(order.paymentValue, order.currencyTypeName)} />
           </Box>
         ) : null}

@@ -41,7 +41,12 @@ export const registrationFeeLine = (fee: number | null | undefined, currency: st
 export const isOrderPaid = (paymentValue: number | null | undefined): boolean => paymentValue !== 0;
 
 /** "قيمة الدفع: " with the value and the currency name (empty when none). */
-export const paymentValueLine = (value: number, currency: string | null | undefined): MixedLine => ['قيمة الدفع: ', { value: String(value) }, ' ', { value: currency ?? '' }];
+export const paymentValueLine = (value: number, currency: string | null | undefined): MixedLine => [
+  'قيمة الدفع: ',
+  { value: String(value) },
+  ' ',
+  { value: currency ?? '' },
+];
 
 /** A text worth a line: not blank after trimming. */
 export const isShown = (text: string | null | undefined): text is string => trimmed(text) !== '';

@@ -50,20 +50,45 @@ const choices = (state: ExamPeriodController['state']) => ({
   religion: state.selectedReligionId,
 });
 
-const firstPeriodChoices = { period: 3, classNames: [61, 62], className: 61, languages: [71, 72], language: 71, directorate: 1, congregations: [41, 42], congregation: 41, schools: [51, 52], school: 51, religion: 1 };
+const firstPeriodChoices = {
+  period: 3,
+  classNames: [61, 62],
+  className: 61,
+  languages: [71, 72],
+  language: 71,
+  directorate: 1,
+  congregations: [41, 42],
+  congregation: 41,
+  schools: [51, 52],
+  school: 51,
+  religion: 1,
+};
 
 describe('ExamPeriodController', () => {
   it('loads the religions and the periods, then walks the first period’s choices down to the first school', async () => {
     const { controller, script } = wire();
     await controller.add({ type: 'openExamPeriodsRequested' });
-    expect(script.calls).toEqual(['list religion', 'periods', 'class names 3', 'languages 3', 'directorates', 'congregations 1', 'schools 41']);
+    expect(script.calls).toEqual([
+      'list religion',
+      'periods',
+      'class names 3',
+      'languages 3',
+      'directorates',
+      'congregations 1',
+      'schools 41',
+    ]);
     expect(controller.state).toMatchObject({ periodsStatus: RequestStatus.success, lookupsStatus: RequestStatus.success });
     expect(controller.state.periods.map((period) => period.id)).toEqual([3, 5]);
     expect(choices(controller.state)).toEqual(firstPeriodChoices);
   });
 
   it.each<[string, (script: ScriptedCalls) => void, object, string[]]>([
-    ['an empty period list', (script) => script.succeed('periods', []), { periodsStatus: RequestStatus.success, selectedPeriodId: undefined }, ['list religion', 'periods']],
+    [
+      'an empty period list',
+      (script) => script.succeed('periods', []),
+      { periodsStatus: RequestStatus.success, selectedPeriodId: undefined },
+      ['list religion', 'periods'],
+    ],
     [
       'a failed period load, dropping the religions',
       (script) => script.fail('periods', new ApiFailure('تعذر تحميل الدورات', 402)),
@@ -109,13 +134,34 @@ describe('ExamPeriodController', () => {
     const { controller } = wire();
     await controller.add({ type: 'openExamPeriodsRequested' });
     await controller.add({ type: 'directorateSelected', directorateId: 9 });
-    expect(choices(controller.state)).toMatchObject({ directorate: 9, congregations: [], congregation: undefined, schools: [], school: undefined });
+    expect(choices(controller.state)).toMatchObject({
+      directorate: 9,
+      congregations: [],
+      congregation: undefined,
+      schools: [],
+      school: undefined,
+    });
   });
 
   it.each<[string, string, () => Parameters<ExamPeriodController['add']>[0], object]>([
-    ['a congregation list for a directorate changed since', 'congregations 1', () => ({ type: 'directorateSelected', directorateId: 9 }), { directorate: 9, congregations: [], congregation: undefined, schools: [] }],
-    ['a school list for a congregation changed since', 'schools 41', () => ({ type: 'congregationSelected', congregationId: 42 }), { congregation: 42, schools: [53], school: 53 }],
-    ['the class names of a period changed since', 'class names 3', () => ({ type: 'examPeriodSelected', periodId: 5 }), { period: 5, classNames: [63], languages: [73] }],
+    [
+      'a congregation list for a directorate changed since',
+      'congregations 1',
+      () => ({ type: 'directorateSelected', directorateId: 9 }),
+      { directorate: 9, congregations: [], congregation: undefined, schools: [] },
+    ],
+    [
+      'a school list for a congregation changed since',
+      'schools 41',
+      () => ({ type: 'congregationSelected', congregationId: 42 }),
+      { congregation: 42, schools: [53], school: 53 },
+    ],
+    [
+      'the class names of a period changed since',
+      'class names 3',
+      () => ({ type: 'examPeriodSelected', periodId: 5 }),
+      { period: 5, classNames: [63], languages: [73] },
+    ],
   ])('drops %s', async (_name, staleKey, newerChoice, expected) => {
     const { controller, script } = wire(scripted().hold(staleKey));
     const first = controller.add({ type: 'openExamPeriodsRequested' });
@@ -141,7 +187,10 @@ describe('ExamPeriodController', () => {
     const second = ResultEnvelope.make({ success: true, message: 'نتيجة 302' });
     const script = scripted().succeed('result 301', first).succeed('result 302', second).hold('result 301').hold('result 302');
     const { controller } = wire(script);
-    const asked = [controller.add({ type: 'orderResultRequested', orderId: 301 }), controller.add({ type: 'orderResultRequested', orderId: 302 })];
+    const asked = [
+      controller.add({ type: 'orderResultRequested', orderId: 301 }),
+      controller.add({ type: 'orderResultRequested', orderId: 302 }),
+    ];
     await expect.poll(() => script.calls).toEqual(['result 301', 'result 302']);
     expect(controller.state).toMatchObject({ resultStatus: RequestStatus.loading, loadingResultOrderId: 302 });
     script.release('result 302');
@@ -153,20 +202,63 @@ describe('ExamPeriodController', () => {
     const other = wire(failing).controller;
     await other.add({ type: 'orderResultRequested', orderId: 301 });
     await other.add({ type: 'orderResultRequested', orderId: 303 });
-    expect(other.state).toMatchObject({ resultStatus: RequestStatus.failed, resultError: 'لم يتم دفع رسوم التسجيل بعد', loadingResultOrderId: 303, orderResult: first });
+    expect(other.state).toMatchObject({
+      resultStatus: RequestStatus.failed,
+      resultError: 'لم يتم دفع رسوم التسجيل بعد',
+      loadingResultOrderId: 303,
+      orderResult: first,
+    });
   });
 
-  const registration = ExamRegistrationRequest.make({ examinationPeriodId: 3, classNameId: 61, schoolId: 51, languageCertificateSubjectId: 71, religionId: 1, healthy: true, studentNotes: '' });
+  const registration = ExamRegistrationRequest.make({
+    examinationPeriodId: 3,
+    classNameId: 61,
+    schoolId: 51,
+    languageCertificateSubjectId: 71,
+    religionId: 1,
+    healthy: true,
+    studentNotes: '',
+  });
   const payment = PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' });
   const failure = new ApiFailure('رفض الخادم', 402);
 
   it.each<[string, (script: ScriptedCalls) => void, Parameters<ExamPeriodController['add']>[0], object]>([
-    ['a registration', (script) => script.succeed('register', 1004), { type: 'examRegistrationSubmitted', request: registration }, { submitStatus: RequestStatus.success, registrationId: 1004 }],
-    ['a refused registration', (script) => script.fail('register', failure), { type: 'examRegistrationSubmitted', request: registration }, { submitStatus: RequestStatus.failed, submitError: 'رفض الخادم' }],
-    ['a payment', (script) => script.succeed('pay 302', 302), { type: 'paymentConfirmationSubmitted', request: payment }, { paymentStatus: RequestStatus.success, paymentError: undefined }],
-    ['a refused payment', (script) => script.fail('pay 302', failure), { type: 'paymentConfirmationSubmitted', request: payment }, { paymentStatus: RequestStatus.failed, paymentError: 'رفض الخادم' }],
-    ['the orders', (script) => script.succeed('orders', [RegistrationOrder.make({ id: 301 })]), { type: 'myOrdersRequested' }, { ordersStatus: RequestStatus.success, orders: [RegistrationOrder.make({ id: 301 })] }],
-    ['orders that fail', (script) => script.fail('orders', failure), { type: 'myOrdersRequested' }, { ordersStatus: RequestStatus.failed, ordersError: 'رفض الخادم', orders: [] }],
+    [
+      'a registration',
+      (script) => script.succeed('register', 1004),
+      { type: 'examRegistrationSubmitted', request: registration },
+      { submitStatus: RequestStatus.success, registrationId: 1004 },
+    ],
+    [
+      'a refused registration',
+      (script) => script.fail('register', failure),
+      { type: 'examRegistrationSubmitted', request: registration },
+      { submitStatus: RequestStatus.failed, submitError: 'رفض الخادم' },
+    ],
+    [
+      'a payment',
+      (script) => script.succeed('pay 302', 302),
+      { type: 'paymentConfirmationSubmitted', request: payment },
+      { paymentStatus: RequestStatus.success, paymentError: undefined },
+    ],
+    [
+      'a refused payment',
+      (script) => script.fail('pay 302', failure),
+      { type: 'paymentConfirmationSubmitted', request: payment },
+      { paymentStatus: RequestStatus.failed, paymentError: 'رفض الخادم' },
+    ],
+    [
+      'the orders',
+      (script) => script.succeed('orders', [RegistrationOrder.make({ id: 301 })]),
+      { type: 'myOrdersRequested' },
+      { ordersStatus: RequestStatus.success, orders: [RegistrationOrder.make({ id: 301 })] },
+    ],
+    [
+      'orders that fail',
+      (script) => script.fail('orders', failure),
+      { type: 'myOrdersRequested' },
+      { ordersStatus: RequestStatus.failed, ordersError: 'رفض الخادم', orders: [] },
+    ],
   ])('sends %s', async (_name, change, event, expected) => {
     const script = scripted();
     change(script);

@@ -95,7 +95,14 @@ export class ExamPeriodController extends Controller<ExamPeriodEvent, ExamPeriod
 
     this.on('examPeriodSelected', async ({ periodId }, emit) => {
       const choice = this.choices.choose(level.period);
-      emit(this.state.copyWith({ selectedPeriodId: periodId, lookupsStatus: RequestStatus.loading, ...emptied('classNames'), ...emptied('languages') }));
+      emit(
+        this.state.copyWith({
+          selectedPeriodId: periodId,
+          lookupsStatus: RequestStatus.loading,
+          ...emptied('classNames'),
+          ...emptied('languages'),
+        }),
+      );
       const classNames = await this.loadClassNames.call(periodId);
       const languages = await this.loadCertificateLanguages.call(periodId);
       if (!this.choices.isCurrent(choice)) return;
@@ -176,8 +183,17 @@ export class ExamPeriodController extends Controller<ExamPeriodEvent, ExamPeriod
       const outcome = await this.loadFreeStudentResult.call(orderId);
       emit(
         outcome.ok
-          ? this.state.copyWith({ resultStatus: RequestStatus.success, orderResult: outcome.value, loadingResultOrderId: orderId, clearResultError: true })
-          : this.state.copyWith({ resultStatus: RequestStatus.failed, resultError: outcome.failure.message, loadingResultOrderId: orderId }),
+          ? this.state.copyWith({
+              resultStatus: RequestStatus.success,
+              orderResult: outcome.value,
+              loadingResultOrderId: orderId,
+              clearResultError: true,
+            })
+          : this.state.copyWith({
+              resultStatus: RequestStatus.failed,
+              resultError: outcome.failure.message,
+              loadingResultOrderId: orderId,
+            }),
       );
     });
   }

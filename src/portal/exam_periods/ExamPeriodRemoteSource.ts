@@ -53,7 +53,10 @@ export class ApiExamPeriodRemoteSource extends ExamPeriodRemoteSource {
 
   fetchOpenExamPeriods(): Promise<ExamPeriod[]> {
     const uri = this.endpoints.buildEndpoint('getExaminationPeriodOpened');
-    return guardedRequest(() => this.api.getRequest(uri), (json) => parseDataList(json, ExamPeriod.parse));
+    return guardedRequest(
+      () => this.api.getRequest(uri),
+      (json) => parseDataList(json, ExamPeriod.parse),
+    );
   }
 
   fetchDirectorates(): Promise<LookupItem[]> {
@@ -100,12 +103,18 @@ export class ApiExamPeriodRemoteSource extends ExamPeriodRemoteSource {
     const { decodeEncryptedResultEnvelope } = await encryptedAnswerReader();
     const uri = this.endpoints.buildEndpoint(`getResultFreeStudent/${orderId}`);
     // The order result is always encrypted, whatever the settings' encryption flags say.
-    return guardedRequest(() => getWithBearer(this.api, uri, token), (json) => decodeEncryptedResultEnvelope(json, keyText));
+    return guardedRequest(
+      () => getWithBearer(this.api, uri, token),
+      (json) => decodeEncryptedResultEnvelope(json, keyText),
+    );
   }
 
   private fetchLookups(path: string): Promise<LookupItem[]> {
     const uri = this.endpoints.buildEndpoint(path);
-    return guardedRequest(() => this.api.getRequest(uri), (json) => parseDataList(json, parseLookupItem));
+    return guardedRequest(
+      () => this.api.getRequest(uri),
+      (json) => parseDataList(json, parseLookupItem),
+    );
   }
 
   // The package information is read once per run and then kept.

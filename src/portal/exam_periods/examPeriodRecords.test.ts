@@ -16,8 +16,16 @@ describe('ExamPeriod', () => {
     ['a fee text with blanks around a decimal', { registration_fee: ' 150.5 ' }, { registrationFee: 150.5 }],
     ['a fee text of an integer', { registration_fee: '15000' }, { registrationFee: 15000 }],
     ['a fee text that is no number', { registration_fee: 'free' }, { registrationFee: undefined }],
-    ['texts in their text form', { name: 7, year_name: '2025 - 2026', certificate_name: null }, { name: '7', yearName: '2025 - 2026', certificateName: undefined }],
-    ['dates as they come', { start_registration_date: '2026-01-10', end_registration_date: ' 2026-02-28 ' }, { startRegistrationDate: '2026-01-10', endRegistrationDate: ' 2026-02-28 ' }],
+    [
+      'texts in their text form',
+      { name: 7, year_name: '2025 - 2026', certificate_name: null },
+      { name: '7', yearName: '2025 - 2026', certificateName: undefined },
+    ],
+    [
+      'dates as they come',
+      { start_registration_date: '2026-01-10', end_registration_date: ' 2026-02-28 ' },
+      { startRegistrationDate: '2026-01-10', endRegistrationDate: ' 2026-02-28 ' },
+    ],
   ])('reads %s', (_name, json, expected) => {
     expect(ExamPeriod.parse(json)).toMatchObject(expected);
   });
@@ -80,7 +88,15 @@ describe('RegistrationOrderListResponse', () => {
 
 describe('requests', () => {
   const registration = (studentNotes: string) =>
-    ExamRegistrationRequest.make({ examinationPeriodId: 21, classNameId: 61, schoolId: 52, languageCertificateSubjectId: 72, religionId: 1, healthy: true, studentNotes });
+    ExamRegistrationRequest.make({
+      examinationPeriodId: 21,
+      classNameId: 61,
+      schoolId: 52,
+      languageCertificateSubjectId: 72,
+      religionId: 1,
+      healthy: true,
+      studentNotes,
+    });
 
   it('sends a registration without "student_notes" when there are none, and with it last otherwise', () => {
     expect(examRegistrationRequestToJson(registration(''))).toEqual({
@@ -95,7 +111,9 @@ describe('requests', () => {
   });
 
   it('writes a payment confirmation as exactly the order id and the code', () => {
-    const json = PaymentConfirmationRequest.toJson(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 7, verificationCode: '735104' }));
+    const json = PaymentConfirmationRequest.toJson(
+      PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 7, verificationCode: '735104' }),
+    );
     expect(JSON.stringify(json)).toBe('{"free_student_examination_period_id":7,"verification_code":"735104"}');
   });
 });

@@ -23,7 +23,15 @@ const loggedIn = async () => {
 const sent = () => sandbox.log.map((entry) => `${entry.method} ${entry.path.replace('/api/', '')}`);
 
 const registration = (studentNotes: string) =>
-  ExamRegistrationRequest.make({ examinationPeriodId: 23, classNameId: 62, schoolId: 53, languageCertificateSubjectId: 71, religionId: 1, healthy: false, studentNotes });
+  ExamRegistrationRequest.make({
+    examinationPeriodId: 23,
+    classNameId: 62,
+    schoolId: 53,
+    languageCertificateSubjectId: 71,
+    religionId: 1,
+    healthy: false,
+    studentNotes,
+  });
 
 describe('exam periods against the sandbox', () => {
   it('reads the opened periods, a fee sent as a text included, and the registration lists, without a token', async () => {
@@ -64,8 +72,16 @@ describe('exam periods against the sandbox', () => {
   });
 
   it.each([
-    ['without notes', '', ['examination_period_id', 'class_name_id', 'school_id', 'language_certificate_subject_id', 'religion_id', 'healthy']],
-    ['with notes', 'قاعة قريبة', ['examination_period_id', 'class_name_id', 'school_id', 'language_certificate_subject_id', 'religion_id', 'healthy', 'student_notes']],
+    [
+      'without notes',
+      '',
+      ['examination_period_id', 'class_name_id', 'school_id', 'language_certificate_subject_id', 'religion_id', 'healthy'],
+    ],
+    [
+      'with notes',
+      'قاعة قريبة',
+      ['examination_period_id', 'class_name_id', 'school_id', 'language_certificate_subject_id', 'religion_id', 'healthy', 'student_notes'],
+    ],
   ])('registers %s as a multipart form of text fields, with the Bearer token', async (_name, notes, keys) => {
     const { repository } = await loggedIn();
     expect(await repository.registerForExamPeriod(registration(notes))).toEqual({ ok: true, value: expect.any(Number) });
@@ -78,20 +94,38 @@ describe('exam periods against the sandbox', () => {
 
   it('confirms a payment with a JSON body of the order id and the code', async () => {
     const { repository } = await loggedIn();
-    const outcome = await repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }));
-    expect(outcome).toEqual({ ok: true, value: 302 });
-    expect(sandbox.log[0]).toMatchObject({ headers: { 'content-type': expect.stringMatching(/json/) }, body: { free_student_examination_period_id: 302, verification_code: '***' } });
-    expect(await repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }))).toEqual(
-      failed(new ApiFailure('تم دفع هذا الطلب مسبقاً', 402)),
+    const outcome = await repository.confirmPayment(
+      PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' }),
     );
+    expect(outcome).toEqual({ ok: true, value: 302 });
+    expect(sandbox.log[0]).toMatchObject({
+      headers: { 'content-type': expect.stringMatching(/json/) },
+      body: { free_student_examination_period_id: 302, verification_code: '***' },
+    });
+    expect(
+      await repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' })),
+    ).toEqual(failed(new ApiFailure('تم دفع هذا الطلب مسبقاً', 402)));
   });
 
-  it.each<[string, string, (repository: Awaited<ReturnType<typeof loggedIn>>['repository']) => Promise<{ ok: boolean }>, (orders: RegistrationOrder[]) => unknown]>([
-    ['a registration', 'addFreeStudentExaminationPeriod', (repository) => repository.registerForExamPeriod(registration('')), (orders) => orders.length],
+  it.each<
+    [
+      string,
+      string,
+      (repository: Awaited<ReturnType<typeof loggedIn>>['repository']) => Promise<{ ok: boolean }>,
+      (orders: RegistrationOrder[]) => unknown,
+    ]
+  >([
+    [
+      'a registration',
+      'addFreeStudentExaminationPeriod',
+      (repository) => repository.registerForExamPeriod(registration('')),
+      (orders) => orders.length,
+    ],
     [
       'a payment',
       'confirmFreeStudentExaminationPeriodPaid',
-      (repository) => repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' })),
+      (repository) =>
+        repository.confirmPayment(PaymentConfirmationRequest.make({ freeStudentExaminationPeriodId: 302, verificationCode: '735104' })),
       (orders) => orders.find((order) => order.id === 302)?.paymentValue,
     ],
   ])('%s whose answer is lost fails, while the orders asked for afterwards show it done', async (_name, endpoint, send, fact) => {

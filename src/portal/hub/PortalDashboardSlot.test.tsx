@@ -19,7 +19,10 @@ import { examPeriodsCode } from '../portalCode';
 const period = ExamPeriod.make({ id: 23, name: 'الدور الثاني' });
 const unpaid = RegistrationOrder.make({ id: 302, examinationPeriodName: 'الثالث المتوسط', paymentValue: 0 });
 const paid = RegistrationOrder.make({ id: 301, examinationPeriodName: 'السادس الإعدادي', paymentValue: 25000 });
-const orderResult = ResultEnvelopeRecord.parse({ success: true, data: { result: 'ناجح', student_info: { student_name: 'ليلى سالم الوردي' } } });
+const orderResult = ResultEnvelopeRecord.parse({
+  success: true,
+  data: { result: 'ناجح', student_info: { student_name: 'ليلى سالم الوردي' } },
+});
 
 // A page that closes itself after a success, as the registration and payment pages do.
 function ClosingPage({ label }: { label: string }) {
@@ -32,9 +35,21 @@ function ClosingPage({ label }: { label: string }) {
 }
 
 const pages = new RouteTable({
-  result: { load: async () => ({ result }: { result: ResultEnvelope }) => <p data-testid="shown-result">{result.data?.studentInfo?.studentName}</p> },
-  'exam-registration': { load: async () => ({ periodName }: { periodName: string }) => <ClosingPage label={`سجلت في ${periodName}`} /> },
-  'payment-confirmation': { load: async () => ({ orderId }: { orderId: number }) => <ClosingPage label={`دفعت ${orderId}`} /> },
+  result: {
+    load:
+      async () =>
+      ({ result }: { result: ResultEnvelope }) => <p data-testid="shown-result">{result.data?.studentInfo?.studentName}</p>,
+  },
+  'exam-registration': {
+    load:
+      async () =>
+      ({ periodName }: { periodName: string }) => <ClosingPage label={`سجلت في ${periodName}`} />,
+  },
+  'payment-confirmation': {
+    load:
+      async () =>
+      ({ orderId }: { orderId: number }) => <ClosingPage label={`دفعت ${orderId}`} />,
+  },
 });
 
 function openDashboard(script: ScriptedCalls) {
@@ -56,7 +71,8 @@ const answered = () =>
     .succeed('directorates', [])
     .succeed('orders', [unpaid, paid]);
 
-const orderCard = (name: string) => screen.getAllByTestId('registration-order-card').find((card) => within(card).queryByText(name) !== null) as HTMLElement;
+const orderCard = (name: string) =>
+  screen.getAllByTestId('registration-order-card').find((card) => within(card).queryByText(name) !== null) as HTMLElement;
 
 describe('PortalDashboardSlot', () => {
   it('asks for the periods and the orders at once; a failed periods load shows only the error, and its retry loads them', async () => {

@@ -39,7 +39,8 @@ export function PortalDashboardSlot() {
   useControllerListener(
     controller,
     (state) => {
-      if (state.resultStatus === RequestStatus.failed && state.resultError) setResultFailure({ text: state.resultError, shownAt: Date.now() });
+      if (state.resultStatus === RequestStatus.failed && state.resultError)
+        setResultFailure({ text: state.resultError, shownAt: Date.now() });
       if (state.resultStatus === RequestStatus.success && state.orderResult) void routes.push('result', { result: state.orderResult });
     },
     resultChanged,

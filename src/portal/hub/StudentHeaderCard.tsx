@@ -14,7 +14,13 @@ export interface StudentHeaderCardProps {
   onTap: () => void;
 }
 
-const twoLines = { display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: '2', overflow: 'hidden', textOverflow: 'ellipsis' };
+const twoLines = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical' as const,
+  WebkitLineClamp: '2',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 /** The logged-in student's card on the portal home: initials, name and e-mail; a tap opens the profile. */
 export function StudentHeaderCard({ name, email, initials, onTap }: StudentHeaderCardProps) {
@@ -41,18 +47,44 @@ export function StudentHeaderCard({ name, email, initials, onTap }: StudentHeade
       <Box
         aria-hidden
         data-testid="student-initials"
-        sx={{ width: 54, height: 54, flex: 'none', borderRadius: '16px', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontWeight: 800, fontSize: 20 }}
+        sx={{
+          width: 54,
+          height: 54,
+          flex: 'none',
+          borderRadius: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+          fontWeight: 800,
+          fontSize: 20,
+        }}
         // Inline, so the mirroring of right-to-left styles keeps the gradient's physical corners.
         style={{ background: `linear-gradient(to bottom right, ${appColors.primary}, ${appColors.teal})` }}
       >
         {initials}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Box component="span" data-testid="student-name" sx={{ ...theme.typography.titleMedium, fontSize: 16, fontWeight: 800, color: appColors.onSurface, ...twoLines }}>
+        <Box
+          component="span"
+          data-testid="student-name"
+          sx={{ ...theme.typography.titleMedium, fontSize: 16, fontWeight: 800, color: appColors.onSurface, ...twoLines }}
+        >
           {name === '' ? unnamedStudentLabel : name}
         </Box>
         {email ? (
-          <Box component="span" dir="ltr" data-testid="student-email" sx={{ ...theme.typography.bodySmall, color: withOpacity(appColors.onSurface, 0.6), textAlign: 'end', ...twoLines, wordBreak: 'break-all' }}>
+          <Box
+            component="span"
+            dir="ltr"
+            data-testid="student-email"
+            sx={{
+              ...theme.typography.bodySmall,
+              color: withOpacity(appColors.onSurface, 0.6),
+              textAlign: 'end',
+              ...twoLines,
+              wordBreak: 'break-all',
+            }}
+          >
             {email}
           </Box>
         ) : null}

@@ -36,14 +36,17 @@ describe('the login form', () => {
     ['nothing typed: the user name', '', '', () => userName(), 'اسم المستخدم مطلوب'],
     ['a user name that is no address: the user name', 'ليلى', 'secret', () => userName(), 'يرجى إدخال بريد إلكتروني صحيح'],
     ['no password: the password', 'name@uni.edu.iq', '', () => password(), 'كلمة المرور مطلوبة'],
-  ])('an invalid submit leads to the first invalid field, %s, which names its message', async (_name, typedName, typedPassword, first, message) => {
-    const { user } = setUp();
-    if (typedName) await user.type(userName(), typedName);
-    if (typedPassword) await user.type(password(), typedPassword);
-    await user.click(loginButton());
-    expect(document.activeElement).toBe(first());
-    expect(first()).toHaveAccessibleDescription(message);
-  });
+  ])(
+    'an invalid submit leads to the first invalid field, %s, which names its message',
+    async (_name, typedName, typedPassword, first, message) => {
+      const { user } = setUp();
+      if (typedName) await user.type(userName(), typedName);
+      if (typedPassword) await user.type(password(), typedPassword);
+      await user.click(loginButton());
+      expect(document.activeElement).toBe(first());
+      expect(first()).toHaveAccessibleDescription(message);
+    },
+  );
 
   it('asks the browser to fill in an e-mail address and the current password', () => {
     setUp();

@@ -85,9 +85,22 @@ export function StudentLoginForm() {
   return (
     <Box data-testid="student-login-form" sx={{ position: 'relative', flex: 1, minHeight: '100%', display: 'flex', overflow: 'hidden' }}>
       {/* Inline style: the gradient runs from the top-right corner whatever the text direction. */}
-      <div aria-hidden style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }} />
+      <div
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom left, ${appColors.primary}, ${appColors.teal})` }}
+      />
       <OverlayArtwork color="rgba(255, 255, 255, 0.06)" />
-      <Box sx={{ position: 'relative', flex: 1, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${u.h(24)}px ${u.w(20)}px` }}>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `${u.h(24)}px ${u.w(20)}px`,
+        }}
+      >
         <Box
           component="form"
           ref={formElement}
@@ -123,10 +136,30 @@ export function StudentLoginForm() {
               }}
             />
             {/* The page's one heading of the first rank: the login page has no header bar. */}
-            <Box component="h1" sx={{ ...theme.typography.headlineSmall, margin: 0, textAlign: 'center', fontWeight: 800, color: appColors.primary, ...enter(80, 400, 400, 0.1) }}>
+            <Box
+              component="h1"
+              sx={{
+                ...theme.typography.headlineSmall,
+                margin: 0,
+                textAlign: 'center',
+                fontWeight: 800,
+                color: appColors.primary,
+                ...enter(80, 400, 400, 0.1),
+              }}
+            >
               {loginTexts.title}
             </Box>
-            <Box component="p" sx={{ ...theme.typography.bodyLarge, margin: 0, marginTop: `-${u.h(8)}px`, textAlign: 'center', color: appColors.grey700, ...enter(120, 400, 0, 0) }}>
+            <Box
+              component="p"
+              sx={{
+                ...theme.typography.bodyLarge,
+                margin: 0,
+                marginTop: `-${u.h(8)}px`,
+                textAlign: 'center',
+                color: appColors.grey700,
+                ...enter(120, 400, 0, 0),
+              }}
+            >
               {loginTexts.subtitle}
             </Box>
             {showsBanner(state) ? (
@@ -174,7 +207,17 @@ export function StudentLoginForm() {
                   ...keyboardFocusRing(appColors.gold),
                 }}
               >
-                <Box key={loading ? 'loading' : 'idle'} sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', fontSize: 16, fontWeight: 700, ...enter(0, 200, 0, 0, 'linear') }}>
+                <Box
+                  key={loading ? 'loading' : 'idle'}
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    gap: '10px',
+                    fontSize: 16,
+                    fontWeight: 700,
+                    ...enter(0, 200, 0, 0, 'linear'),
+                  }}
+                >
                   {loading ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : null}
                   {loading ? loginTexts.loggingIn : loginTexts.login}
                 </Box>
@@ -184,7 +227,10 @@ export function StudentLoginForm() {
               <Box component="span" sx={{ color: appColors.grey700, fontSize: 14 }}>
                 {loginTexts.noAccount}
               </Box>
-              <ButtonBase onClick={() => navigation.openSignUp()} sx={{ color: appColors.teal, fontWeight: 800, fontSize: 14, borderRadius: '6px', padding: '2px 4px' }}>
+              <ButtonBase
+                onClick={() => navigation.openSignUp()}
+                sx={{ color: appColors.teal, fontWeight: 800, fontSize: 14, borderRadius: '6px', padding: '2px 4px' }}
+              >
                 {loginTexts.signUp}
               </ButtonBase>
             </Box>

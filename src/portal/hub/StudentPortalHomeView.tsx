@@ -47,7 +47,10 @@ export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
       }
       wrapBody={false}
       body={
-        <Box data-testid="student-portal-home" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <Box
+          data-testid="student-portal-home"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        >
           <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200} padding={`${u.h(16)}px 16px ${u.h(8)}px`}>
             <Box sx={headerCardEntrance}>
               <StudentHeaderCard

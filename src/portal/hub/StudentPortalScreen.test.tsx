@@ -44,7 +44,7 @@ describe('the portal hub', () => {
     );
   });
 
-  it('has one heading of the first rank on the login form, and after a login leads the focus to the portal home\'s title', async () => {
+  it("has one heading of the first rank on the login form, and after a login leads the focus to the portal home's title", async () => {
     const auth = new FakeStudentAuth();
     // The dashboard under the home's title loads from a scripted server that has nothing.
     const script = new ScriptedCalls().succeed('list religion', []).succeed('periods', []).succeed('orders', []);
@@ -61,7 +61,9 @@ describe('the portal hub', () => {
     await user.type(password(), 'Layla#2026');
     await user.click(screen.getByRole('button', { name: /تسجيل الدخول/ }));
     act(() => auth.publish({ status: RequestStatus.loading }));
-    act(() => auth.publish({ status: RequestStatus.success, account: { first_name: 'ليلى', last_name: 'الوردي', email: 'name@uni.edu.iq' } }));
+    act(() =>
+      auth.publish({ status: RequestStatus.success, account: { first_name: 'ليلى', last_name: 'الوردي', email: 'name@uni.edu.iq' } }),
+    );
     const title = await screen.findByRole('heading', { level: 1, name: 'بوابة الطلاب الأحرار' });
     expect(document.activeElement).toBe(title);
   });

@@ -39,7 +39,8 @@ export function StudentPortalScreen() {
   const state = useStudentAuthState(auth);
   // The start-up flow may have asked already; the hub asks only while nothing is known.
   useState(() => {
-    if (!auth.state.loginStatusKnown) void auth.requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error));
+    if (!auth.state.loginStatusKnown)
+      void auth.requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error));
     return true;
   });
   const child = hubChildFor(state);
@@ -58,7 +59,12 @@ export function StudentPortalScreen() {
         </Box>
       ) : null}
       {keepsLoginForm ? (
-        <Box key="hub_login" data-testid="hub-login-layer" aria-hidden={child === 'hub_login' ? undefined : true} sx={{ ...layerSx, display: child === 'hub_login' ? 'flex' : 'none' }}>
+        <Box
+          key="hub_login"
+          data-testid="hub-login-layer"
+          aria-hidden={child === 'hub_login' ? undefined : true}
+          sx={{ ...layerSx, display: child === 'hub_login' ? 'flex' : 'none' }}
+        >
           <PageScaffold body={<StudentLoginForm />} />
         </Box>
       ) : null}

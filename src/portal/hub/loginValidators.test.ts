@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { validatePassword, validateUserName } from './loginValidators';
 
-describe('the login form\'s validators', () => {
+describe("the login form's validators", () => {
   it.each([
     ['an empty user name', '', 'اسم المستخدم مطلوب'],
     ['a user name of blanks', '   ', 'اسم المستخدم مطلوب'],

@@ -43,7 +43,15 @@ export interface PortalNavigation {
 const StudentAuthContext = createContext<StudentAuthPort | undefined>(undefined);
 const PortalNavigationContext = createContext<PortalNavigation | undefined>(undefined);
 
-export function PortalProvider({ auth, navigation, children }: { auth: StudentAuthPort; navigation: PortalNavigation; children: ReactNode }) {
+export function PortalProvider({
+  auth,
+  navigation,
+  children,
+}: {
+  auth: StudentAuthPort;
+  navigation: PortalNavigation;
+  children: ReactNode;
+}) {
   return (
     <StudentAuthContext.Provider value={auth}>
       <PortalNavigationContext.Provider value={navigation}>{children}</PortalNavigationContext.Provider>

@@ -9,7 +9,7 @@ describe('parseDataList', () => {
     ['no "data"', { success: true }, []],
     ['"data": null', { data: null }, []],
     ['an empty list', { data: [] }, []],
-    ['three items, in the server\'s order', { data: [{ name: 'ج' }, { name: 'أ' }, { name: 'ب' }] }, ['ج', 'أ', 'ب']],
+    ["three items, in the server's order", { data: [{ name: 'ج' }, { name: 'أ' }, { name: 'ب' }] }, ['ج', 'أ', 'ب']],
   ])('reads %s', (_name, envelope, expected) => {
     expect(parseDataList(JSON.stringify(envelope), names)).toEqual(expected);
   });

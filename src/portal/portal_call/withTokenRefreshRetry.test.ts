@@ -17,7 +17,10 @@ const sandbox = useSandbox();
 const studentCall = (wiring: PortalOverSandbox, path = 'getFreeStudentInfo') =>
   runAsOutcome(() =>
     withTokenRefreshRetry(wiring.tokens, wiring.authRepository, (token) =>
-      guardedRequest(() => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint(path), token), (json) => JSON.parse(json) as { data: { email: string }[] }),
+      guardedRequest(
+        () => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint(path), token),
+        (json) => JSON.parse(json) as { data: { email: string }[] },
+      ),
     ),
   );
 
@@ -53,7 +56,7 @@ describe('refresh-and-retry against the sandbox', () => {
     expect(sent().filter((line) => line.startsWith('GET'))).toHaveLength(4);
   });
 
-  it('repeats a call whose 401 comes after another call\'s refresh has ended with the token it stored, without refreshing again', async () => {
+  it("repeats a call whose 401 comes after another call's refresh has ended with the token it stored, without refreshing again", async () => {
     const { wiring, expired } = await withExpiredToken();
     // The photo's request is on its way with the expired token while the profile's refresh runs and ends.
     let letPhotoGo: () => void = () => undefined;
@@ -63,7 +66,10 @@ describe('refresh-and-retry against the sandbox', () => {
       withTokenRefreshRetry(wiring.tokens, wiring.authRepository, async (token) => {
         tokensSent.push(token);
         await photoMayGo;
-        return guardedRequest(() => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint('getFreeStudentPhoto'), token), (json) => json);
+        return guardedRequest(
+          () => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint('getFreeStudentPhoto'), token),
+          (json) => json,
+        );
       }),
     );
     expect((await studentCall(wiring)).ok).toBe(true);
@@ -71,7 +77,13 @@ describe('refresh-and-retry against the sandbox', () => {
     letPhotoGo();
     expect((await photo).ok).toBe(true);
     expect(tokensSent).toEqual([expired, renewed]);
-    expect(sent()).toEqual(['GET getFreeStudentInfo', 'POST refreshFreeStudentToken', 'GET getFreeStudentInfo', 'GET getFreeStudentPhoto', 'GET getFreeStudentPhoto']);
+    expect(sent()).toEqual([
+      'GET getFreeStudentInfo',
+      'POST refreshFreeStudentToken',
+      'GET getFreeStudentInfo',
+      'GET getFreeStudentPhoto',
+      'GET getFreeStudentPhoto',
+    ]);
   });
 
   it('refreshes again for a later 401, after the first refresh has ended', async () => {
@@ -166,6 +178,8 @@ describe('withTokenRefreshRetry', () => {
   it('fails with the refresh failure, dropping the first 401', async () => {
     const refreshFailure = new ApiFailure(failureTexts.server, 402);
     const auth = { refreshAccessToken: async () => failed(refreshFailure) };
-    await expect(withTokenRefreshRetry(tokensOf('old'), auth, () => Promise.reject(new ApiFailure('expired', 401)))).rejects.toBe(refreshFailure);
+    await expect(withTokenRefreshRetry(tokensOf('old'), auth, () => Promise.reject(new ApiFailure('expired', 401)))).rejects.toBe(
+      refreshFailure,
+    );
   });
 });

@@ -31,7 +31,12 @@ const profileJson = {
 describe('StudentProfile', () => {
   it('reads the 23 fields and writes the same JSON back, keys in order', () => {
     const profile = StudentProfile.parse(profileJson);
-    expect(profile).toMatchObject({ firstName: 'ليلى', gender: true, landlinePhoneNumber: undefined, verificationDate: '2026-01-12 10:30:00' });
+    expect(profile).toMatchObject({
+      firstName: 'ليلى',
+      gender: true,
+      landlinePhoneNumber: undefined,
+      verificationDate: '2026-01-12 10:30:00',
+    });
     expect(JSON.stringify(StudentProfile.toJson(profile))).toBe(JSON.stringify(profileJson));
   });
 
@@ -51,7 +56,7 @@ describe('StudentProfile', () => {
 
   it.each([
     ['a birth date that is not a date', { birth_date: '21/03/2004' }, FormatError],
-    ['a birth date past the month\'s end', { birth_date: '2004-02-30' }, FormatError],
+    ["a birth date past the month's end", { birth_date: '2004-02-30' }, FormatError],
     ['a gender given as a text', { gender: 'female' }, JsonTypeError],
     ['a name given as a number', { first_name: 7 }, JsonTypeError],
   ])('makes the answer unreadable on %s', (_name, json, error) => {

@@ -6,7 +6,8 @@ import { readText } from '@/core/records/jsonFields';
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Year-month-day of a date, four, two and two digits. */
-const calendarDateText = (date: Date): string => `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+const calendarDateText = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** Local midnight of the calendar day a date text names, whatever time and zone follow it. */
 const calendarDayOf = (text: string): Date => {

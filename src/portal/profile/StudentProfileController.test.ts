@@ -42,11 +42,20 @@ describe('StudentProfileController against the sandbox', () => {
       [RequestStatus.success, 'ليلى', 'photo', 'document'],
     ]);
     const { profile, photo, document } = controller.state;
-    expect(profile).toMatchObject({ lastName: 'الوردي', gender: true, email: sandboxTestStudents.verified.email, documentTypeName: 'البطاقة الوطنية' });
+    expect(profile).toMatchObject({
+      lastName: 'الوردي',
+      gender: true,
+      email: sandboxTestStudents.verified.email,
+      documentTypeName: 'البطاقة الوطنية',
+    });
     expect(profile?.birthDate?.getFullYear()).toBe(2004);
     expect([...(photo ?? new Uint8Array()).subarray(0, 4)]).toEqual(pngSignature);
     expect(photo).not.toEqual(document);
-    expect(sandbox.log.map((entry) => entry.path)).toEqual(['/api/getFreeStudentInfo', '/api/getFreeStudentPhoto', '/api/getFreeStudentDocument']);
+    expect(sandbox.log.map((entry) => entry.path)).toEqual([
+      '/api/getFreeStudentInfo',
+      '/api/getFreeStudentPhoto',
+      '/api/getFreeStudentDocument',
+    ]);
   });
 
   it('shows the first record of an answer with two', async () => {

@@ -22,7 +22,10 @@ const submitChanged = (previous: ExamPeriodState, current: ExamPeriodState) => p
 
 /** Registers the student for one opened period with the choices of that period; closes after a success. */
 export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistrationScreenProps) {
-  const controller = useProvidedController(examPeriodsCode.keys.examPeriodController, (made) => void made.add({ type: 'examPeriodSelected', periodId }));
+  const controller = useProvidedController(
+    examPeriodsCode.keys.examPeriodController,
+    (made) => void made.add({ type: 'examPeriodSelected', periodId }),
+  );
   const state = useControllerState(controller);
   const [notes, setNotes] = useState('');
   const navigator = useNavigator();

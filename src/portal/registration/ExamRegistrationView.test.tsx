@@ -36,7 +36,11 @@ function facts(overrides: Partial<RegistrationFacts> = {}): RegistrationFacts {
 describe('chosenRegistration', () => {
   it.each([
     ['every choice', {}, { classNameId: 4, schoolId: 51, languageId: 3, religionId: 1 }],
-    ['no religion chosen: the first of the list', { selectedReligionId: undefined }, { classNameId: 4, schoolId: 51, languageId: 3, religionId: 1 }],
+    [
+      'no religion chosen: the first of the list',
+      { selectedReligionId: undefined },
+      { classNameId: 4, schoolId: 51, languageId: 3, religionId: 1 },
+    ],
     ['no religion and no list', { selectedReligionId: undefined, religions: [] }, undefined],
     ['no class name (an empty list)', { selectedClassNameId: undefined, classNames: [] }, undefined],
     ['no school', { selectedSchoolId: null }, undefined],
@@ -61,7 +65,16 @@ describe('ExamRegistrationView', () => {
     renderWithKit(
       <HeldValue
         initial={notes}
-        render={(value, onChange) => <ExamRegistrationView facts={shown} handlers={handlers} notes={value} onNotesChange={onChange} onRetry={vi.fn()} onSubmit={onSubmit} />}
+        render={(value, onChange) => (
+          <ExamRegistrationView
+            facts={shown}
+            handlers={handlers}
+            notes={value}
+            onNotesChange={onChange}
+            onRetry={vi.fn()}
+            onSubmit={onSubmit}
+          />
+        )}
       />,
     );
     return { onSubmit, onSchoolSelected };

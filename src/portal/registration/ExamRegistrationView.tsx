@@ -85,17 +85,68 @@ export function ExamRegistrationView({ facts, handlers, notes, onNotesChange, on
     onSubmit(chosen, notes.trim());
   };
   const fields: ReactNode[] = [
-    <LookupSelectField key="class" label="الصف" options={facts.classNames} value={idOrUndefined(facts.selectedClassNameId)} onChanged={handlers.onClassNameSelected} ref={classNameField} />,
-    <LookupSelectField key="directorate" label="المديرية" options={facts.directorates} value={idOrUndefined(facts.selectedDirectorateId)} onChanged={handlers.onDirectorateSelected} />,
-    <LookupSelectField key="congregation" label="اللواء" options={facts.congregations} value={idOrUndefined(facts.selectedCongregationId)} onChanged={handlers.onCongregationSelected} />,
-    <LookupSelectField key="school" label="المدرسة" options={facts.schools} value={idOrUndefined(facts.selectedSchoolId)} onChanged={handlers.onSchoolSelected} ref={schoolField} />,
-    <LookupSelectField key="language" label="اللغة" options={facts.languages} value={idOrUndefined(facts.selectedLanguageId)} onChanged={handlers.onLanguageSelected} ref={languageField} />,
-    <LookupSelectField key="religion" label="الديانة" options={facts.religions} value={idOrUndefined(facts.selectedReligionId)} onChanged={handlers.onReligionSelected} ref={religionField} />,
-    <MainTextField key="notes" label={registrationTexts.notes} hint={registrationTexts.notes} value={notes} onChange={onNotesChange} textInputAction="next" />,
+    <LookupSelectField
+      key="class"
+      label="الصف"
+      options={facts.classNames}
+      value={idOrUndefined(facts.selectedClassNameId)}
+      onChanged={handlers.onClassNameSelected}
+      ref={classNameField}
+    />,
+    <LookupSelectField
+      key="directorate"
+      label="المديرية"
+      options={facts.directorates}
+      value={idOrUndefined(facts.selectedDirectorateId)}
+      onChanged={handlers.onDirectorateSelected}
+    />,
+    <LookupSelectField
+      key="congregation"
+      label="اللواء"
+      options={facts.congregations}
+      value={idOrUndefined(facts.selectedCongregationId)}
+      onChanged={handlers.onCongregationSelected}
+    />,
+    <LookupSelectField
+      key="school"
+      label="المدرسة"
+      options={facts.schools}
+      value={idOrUndefined(facts.selectedSchoolId)}
+      onChanged={handlers.onSchoolSelected}
+      ref={schoolField}
+    />,
+    <LookupSelectField
+      key="language"
+      label="اللغة"
+      options={facts.languages}
+      value={idOrUndefined(facts.selectedLanguageId)}
+      onChanged={handlers.onLanguageSelected}
+      ref={languageField}
+    />,
+    <LookupSelectField
+      key="religion"
+      label="الديانة"
+      options={facts.religions}
+      value={idOrUndefined(facts.selectedReligionId)}
+      onChanged={handlers.onReligionSelected}
+      ref={religionField}
+    />,
+    <MainTextField
+      key="notes"
+      label={registrationTexts.notes}
+      hint={registrationTexts.notes}
+      value={notes}
+      onChange={onNotesChange}
+      textInputAction="next"
+    />,
   ];
   const action = (
     <Box sx={staggeredListEntrance(7)}>
-      <PrimaryButton label={sending ? registrationTexts.sending : registrationTexts.submit} width={Infinity} onPressed={sending ? undefined : submit} />
+      <PrimaryButton
+        label={sending ? registrationTexts.sending : registrationTexts.submit}
+        width={Infinity}
+        onPressed={sending ? undefined : submit}
+      />
     </Box>
   );
   return (

@@ -27,7 +27,10 @@ export function LookupSelectField({ label, value, options, onChanged, ref }: Loo
       value={shown}
       onChange={(event) => onChanged(Number(event.target.value))}
       slotProps={{ select: { labelId }, inputLabel: { id: labelId } }}
-      sx={{ '& .MuiOutlinedInput-root': { backgroundColor: '#FFFFFF', borderRadius: '12px' }, '& .MuiSelect-select': { textAlign: 'start' } }}
+      sx={{
+        '& .MuiOutlinedInput-root': { backgroundColor: '#FFFFFF', borderRadius: '12px' },
+        '& .MuiSelect-select': { textAlign: 'start' },
+      }}
     >
       {offered.map((option) => (
         <MenuItem key={option.id} value={String(option.id)} sx={{ justifyContent: 'flex-start' }}>

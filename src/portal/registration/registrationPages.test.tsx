@@ -65,7 +65,9 @@ function openPage(script: ScriptedCalls, open: (routes: ReturnType<typeof useRou
     routes: new RouteTable(portalRoutes),
     routeName: 'full-app-home',
     services: (locator) =>
-      locator.registerFactory(examPeriodsCode.keys.examPeriodController, () => examPeriodControllerOver(repository, new ScriptedSignUpRepository(script))),
+      locator.registerFactory(examPeriodsCode.keys.examPeriodController, () =>
+        examPeriodControllerOver(repository, new ScriptedSignUpRepository(script)),
+      ),
   });
   return { ...shown, repository };
 }
@@ -128,7 +130,15 @@ describe('registration page', () => {
     await waitFor(() => expect(screen.getByTestId('page-state')).toHaveTextContent('closed'));
     expect(notices()).toEqual(['تم التسجيل بنجاح']);
     expect(repository.registrations.map((request) => ({ ...request }))).toEqual([
-      { examinationPeriodId: 23, classNameId: 61, schoolId: 52, languageCertificateSubjectId: 71, religionId: 1, healthy: true, studentNotes: '' },
+      {
+        examinationPeriodId: 23,
+        classNameId: 61,
+        schoolId: 52,
+        languageCertificateSubjectId: 71,
+        religionId: 1,
+        healthy: true,
+        studentNotes: '',
+      },
     ]);
   });
 });

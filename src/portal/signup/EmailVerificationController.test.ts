@@ -12,7 +12,11 @@ const wire = () => {
 describe('EmailVerificationController', () => {
   it.each<[string, (script: ScriptedSignUpRepository['script']) => void, object]>([
     ['sent', (script) => script.succeed('send code', undefined), { sendStatus: RequestStatus.success, sendError: undefined }],
-    ['refused without a stored login', (script) => script.fail('send code', new ApiFailure('Session token not found', 402)), { sendStatus: RequestStatus.failed, sendError: 'Session token not found' }],
+    [
+      'refused without a stored login',
+      (script) => script.fail('send code', new ApiFailure('Session token not found', 402)),
+      { sendStatus: RequestStatus.failed, sendError: 'Session token not found' },
+    ],
   ])('sends the code: %s', async (_name, script, expected) => {
     const { controller, script: calls } = wire();
     script(calls);
@@ -22,8 +26,16 @@ describe('EmailVerificationController', () => {
 
   it.each<[string, (script: ScriptedSignUpRepository['script']) => void, object]>([
     ['a right code', (script) => script.succeed('confirm 123456', true), { confirmStatus: RequestStatus.success, confirmError: undefined }],
-    ['a wrong code', (script) => script.succeed('confirm 123456', false), { confirmStatus: RequestStatus.failed, confirmError: 'رمز التحقق غير صحيح' }],
-    ['a failed call, with its own message', (script) => script.fail('confirm 123456', new ApiFailure('تجاوزت عدد المحاولات المسموح به', 402)), { confirmStatus: RequestStatus.failed, confirmError: 'تجاوزت عدد المحاولات المسموح به' }],
+    [
+      'a wrong code',
+      (script) => script.succeed('confirm 123456', false),
+      { confirmStatus: RequestStatus.failed, confirmError: 'رمز التحقق غير صحيح' },
+    ],
+    [
+      'a failed call, with its own message',
+      (script) => script.fail('confirm 123456', new ApiFailure('تجاوزت عدد المحاولات المسموح به', 402)),
+      { confirmStatus: RequestStatus.failed, confirmError: 'تجاوزت عدد المحاولات المسموح به' },
+    ],
   ])('confirms %s', async (_name, script, expected) => {
     const { controller, script: calls } = wire();
     script(calls);

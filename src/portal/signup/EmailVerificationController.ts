@@ -20,14 +20,19 @@ export class EmailVerificationController extends Controller<EmailVerificationEve
     this.on('verificationCodeResendRequested', async (_event, emit) => {
       emit(this.state.copyWith({ sendStatus: RequestStatus.loading, clearSendError: true }));
       const outcome = await this.sendVerificationCode.call();
-      emit(outcome.ok ? this.state.copyWith({ sendStatus: RequestStatus.success }) : this.state.copyWith({ sendStatus: RequestStatus.failed, sendError: outcome.failure.message }));
+      emit(
+        outcome.ok
+          ? this.state.copyWith({ sendStatus: RequestStatus.success })
+          : this.state.copyWith({ sendStatus: RequestStatus.failed, sendError: outcome.failure.message }),
+      );
     });
 
     this.on('verificationCodeSubmitted', async ({ code }, emit) => {
       emit(this.state.copyWith({ confirmStatus: RequestStatus.loading, clearConfirmError: true }));
       const outcome = await this.confirmEmail.call(VerificationCodeParams.make({ verificationCode: code }));
       if (!outcome.ok) emit(this.state.copyWith({ confirmStatus: RequestStatus.failed, confirmError: outcome.failure.message }));
-      else if (!outcome.value) emit(this.state.copyWith({ confirmStatus: RequestStatus.failed, confirmError: wrongVerificationCodeMessage }));
+      else if (!outcome.value)
+        emit(this.state.copyWith({ confirmStatus: RequestStatus.failed, confirmError: wrongVerificationCodeMessage }));
       else emit(this.state.copyWith({ confirmStatus: RequestStatus.success }));
     });
   }

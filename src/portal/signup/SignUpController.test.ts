@@ -33,7 +33,9 @@ const scriptedRepository = () => {
 
 const wire = (repository = scriptedRepository()) => {
   const login = new ScriptedCalls().succeed('login hasan.rubaie@example.com NewStudent#2026', { email: 'hasan.rubaie@example.com' });
-  const controller = signUpControllerOver(repository, { call: (credentials) => login.answer(`login ${credentials.email} ${credentials.password}`) });
+  const controller = signUpControllerOver(repository, {
+    call: (credentials) => login.answer(`login ${credentials.email} ${credentials.password}`),
+  });
   const states: SignUpState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, repository, script: repository.script, login, states };
@@ -62,7 +64,16 @@ const firstCascade = {
   placesStatus: RequestStatus.success,
 };
 
-const cascadeOf12 = { governorate: 12, district: 121, subdistrict: 1211, placeCode: '12010101', districts: [121], subdistricts: [1211], communities: [12111], placesStatus: RequestStatus.success };
+const cascadeOf12 = {
+  governorate: 12,
+  district: 121,
+  subdistrict: 1211,
+  placeCode: '12010101',
+  districts: [121],
+  subdistricts: [1211],
+  communities: [12111],
+  placesStatus: RequestStatus.success,
+};
 
 describe('SignUpController', () => {
   it('opens with an empty cache: loading, then the lists, then the first governorate cascades down to its first community', async () => {
@@ -131,13 +142,10 @@ describe('SignUpController', () => {
     expect(address(controller.state)).toEqual({ ...address(SignUpState.initial), governorate: 12, placesStatus: RequestStatus.loading });
   });
 
-  it.each<[string, { type: 'governorateSelected'; governorateId: number } | { type: 'districtSelected'; districtId: number }, string, object]>([
-    [
-      'a district list for a governorate changed since',
-      { type: 'governorateSelected', governorateId: 12 },
-      'districts 11',
-      cascadeOf12,
-    ],
+  it.each<
+    [string, { type: 'governorateSelected'; governorateId: number } | { type: 'districtSelected'; districtId: number }, string, object]
+  >([
+    ['a district list for a governorate changed since', { type: 'governorateSelected', governorateId: 12 }, 'districts 11', cascadeOf12],
     [
       'a subdistrict list for a district changed since',
       { type: 'districtSelected', districtId: 112 },
@@ -160,16 +168,28 @@ describe('SignUpController', () => {
     repository.script.fail('subdistricts 111', new ApiFailure('تعذر تحميل النواحي', 402));
     const { controller, script } = wire(repository);
     await controller.add({ type: 'governorateSelected', governorateId: 11 });
-    expect(controller.state).toMatchObject({ placesStatus: RequestStatus.failed, placesError: 'تعذر تحميل النواحي', selectedDistrictId: 111, subdistricts: [] });
+    expect(controller.state).toMatchObject({
+      placesStatus: RequestStatus.failed,
+      placesError: 'تعذر تحميل النواحي',
+      selectedDistrictId: 111,
+      subdistricts: [],
+    });
     expect(script.calls).toEqual(['districts 11', 'subdistricts 111']);
   });
 
   it.each<[string, (calls: ScriptedCalls, login: ScriptedCalls) => void, RequestStatus, string | undefined, boolean]>([
     ['an accepted order and a good login', () => undefined, RequestStatus.success, undefined, true],
-    ['a refused order', (calls) => calls.fail('submit', new ApiFailure('البريد الإلكتروني مستخدم مسبقاً', 402)), RequestStatus.failed, 'البريد الإلكتروني مستخدم مسبقاً', false],
+    [
+      'a refused order',
+      (calls) => calls.fail('submit', new ApiFailure('البريد الإلكتروني مستخدم مسبقاً', 402)),
+      RequestStatus.failed,
+      'البريد الإلكتروني مستخدم مسبقاً',
+      false,
+    ],
     [
       'an accepted order whose login fails',
-      (_calls, login) => login.fail('login hasan.rubaie@example.com NewStudent#2026', new AuthFailure('البريد الإلكتروني أو كلمة المرور غير صحيحة')),
+      (_calls, login) =>
+        login.fail('login hasan.rubaie@example.com NewStudent#2026', new AuthFailure('البريد الإلكتروني أو كلمة المرور غير صحيحة')),
       RequestStatus.failed,
       'البريد الإلكتروني أو كلمة المرور غير صحيحة',
       true,

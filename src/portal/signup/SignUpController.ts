@@ -59,7 +59,13 @@ export class SignUpController extends Controller<SignUpEvent, SignUpState> {
     },
     district: {
       level: 1,
-      chosen: (id) => ({ selectedDistrictId: id, subdistricts: [], communities: [], clearSelectedSubdistrictId: true, clearPlaceCode: true }),
+      chosen: (id) => ({
+        selectedDistrictId: id,
+        subdistricts: [],
+        communities: [],
+        clearSelectedSubdistrictId: true,
+        clearPlaceCode: true,
+      }),
       load: (id) => this.loadSubdistricts.call(id),
       loaded: (subdistricts) => {
         const first = firstIdOf(subdistricts);
@@ -93,12 +99,23 @@ export class SignUpController extends Controller<SignUpEvent, SignUpState> {
       const cascades: Promise<void>[] = [];
       const cached = await this.readCachedLists();
       const usableCache = cached.governorates.length > 0 && cached.nationalities.length > 0 && cached.documentTypes.length > 0;
-      emit(this.state.copyWith({ lookupsStatus: usableCache ? RequestStatus.success : RequestStatus.loading, ...cached, clearLookupsError: true }));
+      emit(
+        this.state.copyWith({
+          lookupsStatus: usableCache ? RequestStatus.success : RequestStatus.loading,
+          ...cached,
+          clearLookupsError: true,
+        }),
+      );
       const selected = this.state.selectedGovernorateId;
       if (usableCache && selected !== undefined) cascades.push(this.add({ type: 'governorateSelected', governorateId: selected }));
       const outcome = await this.loadSignUpLookups.call();
       if (!outcome.ok) {
-        emit(this.state.copyWith({ lookupsStatus: usableCache ? RequestStatus.success : RequestStatus.failed, lookupsError: outcome.failure.message }));
+        emit(
+          this.state.copyWith({
+            lookupsStatus: usableCache ? RequestStatus.success : RequestStatus.failed,
+            lookupsError: outcome.failure.message,
+          }),
+        );
       } else {
         emit(this.state.copyWith({ lookupsStatus: RequestStatus.success, ...(await this.readCachedLists()), clearLookupsError: true }));
         const first = firstIdOf(this.state.governorates);
@@ -121,12 +138,18 @@ export class SignUpController extends Controller<SignUpEvent, SignUpState> {
       const submitted = await this.submitSignUp.call(request);
       if (!submitted.ok) {
         const message = submitted.failure.message;
-        emit(this.state.copyWith({ submitStatus: RequestStatus.failed, submitError: message, loginOffered: isAlreadyMadeRefusal(message) }));
+        emit(
+          this.state.copyWith({ submitStatus: RequestStatus.failed, submitError: message, loginOffered: isAlreadyMadeRefusal(message) }),
+        );
         return;
       }
       // The e-mail code calls need the new student's tokens.
       const loggedIn = await this.login.call({ email: request.email, password: request.password });
-      emit(loggedIn.ok ? this.state.copyWith({ submitStatus: RequestStatus.success }) : this.state.copyWith({ submitStatus: RequestStatus.failed, submitError: loggedIn.failure.message }));
+      emit(
+        loggedIn.ok
+          ? this.state.copyWith({ submitStatus: RequestStatus.success })
+          : this.state.copyWith({ submitStatus: RequestStatus.failed, submitError: loggedIn.failure.message }),
+      );
     });
 
     this.on('signUpReset', (_event, emit) => {

@@ -58,7 +58,10 @@ export class ApiSignUpRemoteSource extends SignUpRemoteSource {
 
   fetchNamedList(name: string): Promise<LookupItem[]> {
     const uri = this.endpoints.buildEndpoint(`getList/${encodeURIComponent(name)}`);
-    return guardedRequest(() => this.api.getRequest(uri), (json) => parseDataList(json, parseLookupItem));
+    return guardedRequest(
+      () => this.api.getRequest(uri),
+      (json) => parseDataList(json, parseLookupItem),
+    );
   }
 
   async submitSignUp(request: SignUpRequest): Promise<number> {
@@ -69,12 +72,18 @@ export class ApiSignUpRemoteSource extends SignUpRemoteSource {
     form.append('photo', photo.blob, photo.name);
     form.append('idCard', document.blob, document.name);
     const uri = this.endpoints.buildEndpoint('addRegistrationFreeStudentOrder');
-    return guardedRequest(() => this.api.postRequest(uri, form), (json) => readIntResult(dataOf(json)) ?? 0);
+    return guardedRequest(
+      () => this.api.postRequest(uri, form),
+      (json) => readIntResult(dataOf(json)) ?? 0,
+    );
   }
 
   async sendVerificationCode(token: string): Promise<void> {
     const uri = this.endpoints.buildEndpoint('sendVerificationCodeByEmail');
-    await guardedRequest(() => this.api.postWithLoginToken(uri, token), () => undefined);
+    await guardedRequest(
+      () => this.api.postWithLoginToken(uri, token),
+      () => undefined,
+    );
   }
 
   confirmEmail(token: string, params: VerificationCodeParams): Promise<boolean> {
@@ -87,6 +96,9 @@ export class ApiSignUpRemoteSource extends SignUpRemoteSource {
 
   private fetchPlaces(path: string): Promise<CodedLookupItem[]> {
     const uri = this.endpoints.buildEndpoint(path);
-    return guardedRequest(() => this.api.getRequest(uri), (json) => parseDataList(json, parseCodedLookupItem));
+    return guardedRequest(
+      () => this.api.getRequest(uri),
+      (json) => parseDataList(json, parseCodedLookupItem),
+    );
   }
 }

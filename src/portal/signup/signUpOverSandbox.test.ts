@@ -72,15 +72,29 @@ describe('sign-up data against the sandbox', () => {
     expect(order.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const body = order.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([...signUpOrderKeys, 'photo', 'idCard']);
-    expect(body).toMatchObject({ gender: 'true', nationality_id: '1', birth_date: '2005-03-09', landline_phone_number: '', password: '***' });
+    expect(body).toMatchObject({
+      gender: 'true',
+      nationality_id: '1',
+      birth_date: '2005-03-09',
+      landline_phone_number: '',
+      password: '***',
+    });
     expect(body.photo).toEqual({ fileName: 'photo-1.png', contentType: 'image/png', size: expect.any(Number) });
     expect(body.idCard).toMatchObject({ fileName: 'card-2.png', contentType: 'image/png' });
   });
 
   it.each<[string, (files: Awaited<ReturnType<typeof wire>>) => string, string]>([
     ['a photo that cannot be read', () => '/picked/gone.png', unreadableFileMessage(uploadLabels.photo)],
-    ['an empty photo', ({ pickedFiles }) => pickedFiles.place('/picked/empty.png', new Uint8Array()), unreadableFileMessage(uploadLabels.photo)],
-    ['a photo over 5 MB', ({ pickedFiles }) => pickedFiles.place('/picked/big.png', new Uint8Array(maxUploadBytes + 1)), oversizeFileMessage(uploadLabels.photo)],
+    [
+      'an empty photo',
+      ({ pickedFiles }) => pickedFiles.place('/picked/empty.png', new Uint8Array()),
+      unreadableFileMessage(uploadLabels.photo),
+    ],
+    [
+      'a photo over 5 MB',
+      ({ pickedFiles }) => pickedFiles.place('/picked/big.png', new Uint8Array(maxUploadBytes + 1)),
+      oversizeFileMessage(uploadLabels.photo),
+    ],
   ])('fails with %s before anything is sent', async (_name, photo, message) => {
     const wiring = await wire();
     const outcome = await wiring.repository.submitSignUp({ ...wiring.request, photoPath: photo(wiring) });
@@ -97,7 +111,11 @@ describe('sign-up data against the sandbox', () => {
 
   it('logs the new student in after the sign-up with the password exactly as typed, blanks included', async () => {
     const wiring = await wire();
-    const request = sampleSignUpRequest({ photoPath: wiring.request.photoPath, documentPath: wiring.request.documentPath, password: '  Sajjad#2026 ' });
+    const request = sampleSignUpRequest({
+      photoPath: wiring.request.photoPath,
+      documentPath: wiring.request.documentPath,
+      password: '  Sajjad#2026 ',
+    });
     const controller = wiring.signUpController();
     await controller.add({ type: 'signUpSubmitted', request });
     expect(controller.state).toMatchObject({ submitStatus: RequestStatus.success, submitError: undefined });
@@ -121,7 +139,9 @@ describe('sign-up data against the sandbox', () => {
     const { tokens } = app;
     expect(await app.repository.sendVerificationCode()).toEqual({ ok: true, value: undefined });
     const [code] = mailedCodes(sandbox, sandboxTestStudents.unverified.email);
-    expect(await app.repository.confirmEmail(VerificationCodeParams.make({ verificationCode: code === '000000' ? '111111' : '000000' }))).toEqual({ ok: true, value: false });
+    expect(
+      await app.repository.confirmEmail(VerificationCodeParams.make({ verificationCode: code === '000000' ? '111111' : '000000' })),
+    ).toEqual({ ok: true, value: false });
     expect(await tokens.isAccountVerified()).toBe(false);
     expect(await app.repository.confirmEmail(VerificationCodeParams.make({ verificationCode: code }))).toEqual({ ok: true, value: true });
     expect(await tokens.isAccountVerified()).toBe(true);
@@ -150,7 +170,12 @@ describe('the sign-up cascade against the sandbox', () => {
   it('stops at a governorate without districts', async () => {
     const controller = await controllerOf();
     await controller.add({ type: 'governorateSelected', governorateId: 13 });
-    expect(controller.state).toMatchObject({ placesStatus: RequestStatus.success, districts: [], selectedDistrictId: undefined, placeCode: undefined });
+    expect(controller.state).toMatchObject({
+      placesStatus: RequestStatus.success,
+      districts: [],
+      selectedDistrictId: undefined,
+      placeCode: undefined,
+    });
     expect(sandbox.log.map((entry) => entry.path)).toEqual(['/api/getDistrict/13']);
   });
 
@@ -162,7 +187,12 @@ describe('the sign-up cascade against the sandbox', () => {
     await controller.add({ type: 'governorateSelected', governorateId: 12 });
     sandbox.scenario({ holdAnswers: [] });
     await first;
-    expect(controller.state).toMatchObject({ selectedGovernorateId: 12, selectedDistrictId: 121, selectedSubdistrictId: 1211, placeCode: '12010101' });
+    expect(controller.state).toMatchObject({
+      selectedGovernorateId: 12,
+      selectedDistrictId: 121,
+      selectedSubdistrictId: 1211,
+      placeCode: '12010101',
+    });
     expect(controller.state.districts.map((place) => place.id)).toEqual([121, 122]);
     expect(sandbox.log.map((entry) => entry.path)).not.toContain('/api/getSubdistrict/111');
   });
@@ -191,7 +221,11 @@ describe('the sign-up order and its login against the sandbox', () => {
     expect(controller.state).toMatchObject({ submitStatus: RequestStatus.failed, loginOffered: false });
     sandbox.scenario({});
     await controller.add({ type: 'signUpSubmitted', request: wiring.request });
-    expect(controller.state).toMatchObject({ submitStatus: RequestStatus.failed, submitError: 'البريد الإلكتروني مستخدم مسبقاً', loginOffered: true });
+    expect(controller.state).toMatchObject({
+      submitStatus: RequestStatus.failed,
+      submitError: 'البريد الإلكتروني مستخدم مسبقاً',
+      loginOffered: true,
+    });
     // The account the lost answer made is the student's own: its login works.
     expect((await wiring.authRepository.login({ email: wiring.request.email, password: wiring.request.password })).ok).toBe(true);
   });

@@ -14,7 +14,10 @@ import { ApiSignUpRepository, SignUpRepository } from './SignUpRepository';
 /** The sign-up's and e-mail confirmation's services; loaded with the portal's pages, not at start-up. */
 export const signUpServices = serviceTable('signUp', {
   lookupCache: factory(LookupCache, (get) => new BoxLookupCache(get(PlatformKeys.keyValueBox, studentLookupsBox.instance))),
-  signUpRemoteSource: lazy(SignUpRemoteSource, (get) => new ApiSignUpRemoteSource(get(ApiClient), new EndpointBuilder(), get(PlatformKeys.pickedFiles))),
+  signUpRemoteSource: lazy(
+    SignUpRemoteSource,
+    (get) => new ApiSignUpRemoteSource(get(ApiClient), new EndpointBuilder(), get(PlatformKeys.pickedFiles)),
+  ),
   signUpRepository: lazy(SignUpRepository, (get) => new ApiSignUpRepository(get(SignUpRemoteSource), get(LookupCache), get(TokenStorage))),
   /** Loads the governorates, nationalities and document types and caches them. */
   loadSignUpLookupsAction: oneCall(SignUpRepository, 'loadSignUpLookups'),

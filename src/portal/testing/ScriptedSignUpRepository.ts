@@ -19,7 +19,11 @@ import { ScriptedCalls } from './scriptedCalls';
  * The cached lists are what `cached` holds; a successful "lookups" load puts `loaded` there.
  */
 export class ScriptedSignUpRepository extends SignUpRepository {
-  cached: { governorates: CodedLookupItem[]; nationalities: LookupItem[]; documentTypes: LookupItem[] } = { governorates: [], nationalities: [], documentTypes: [] };
+  cached: { governorates: CodedLookupItem[]; nationalities: LookupItem[]; documentTypes: LookupItem[] } = {
+    governorates: [],
+    nationalities: [],
+    documentTypes: [],
+  };
   loaded: ScriptedSignUpRepository['cached'] | undefined;
 
   constructor(readonly script = new ScriptedCalls()) {
@@ -71,7 +75,10 @@ export class ScriptedSignUpRepository extends SignUpRepository {
 
 /** A sign-up controller over the repository, as the app's table makes it, with the given login. */
 export function signUpControllerOver(repository: SignUpRepository, login: SignUpLogin): SignUpController {
-  const given = [lazy(SignUpRepository, () => repository), lazy(loginServices.keys.loginAction, () => login as OneCall<StudentAuthRepository, 'login'>)];
+  const given = [
+    lazy(SignUpRepository, () => repository),
+    lazy(loginServices.keys.loginAction, () => login as OneCall<StudentAuthRepository, 'login'>),
+  ];
   return serviceGraph([signUpServices], given).get(signUpServices.keys.signUpController);
 }
 

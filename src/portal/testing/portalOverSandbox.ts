@@ -33,7 +33,11 @@ export async function wirePortalOverSandbox(
   const logger = new DebugLogger((_level, text) => logLines.push(text));
   const platform = createMemoryPlatform({ secureStore: makeStore(storedKeys) });
   const locator = new ServiceLocator();
-  await wireServices(locator, [platformServices(platform), coreServices, portalServices, ...portalCodeTables], [lazy(DebugLogger, () => logger)]);
+  await wireServices(
+    locator,
+    [platformServices(platform), coreServices, portalServices, ...portalCodeTables],
+    [lazy(DebugLogger, () => logger)],
+  );
   await loadPortalCode();
   const get = <T>(token: ServiceToken<T>): T => locator.get(token);
   return {

@@ -17,9 +17,13 @@ import type { ResultsEvent } from './ResultsEvent';
 
 import { type ResultsState, cachedResultFor, cachedTopStudentsFor } from './ResultsState';
 
-const found = ResultEnvelope.make({ success: true, data: ExamResult.make({ total: 700, result: 'ناجح', studentInfo: ResultStudentInfo.make({ studentName: 'سارة' }) }) });
+const found = ResultEnvelope.make({
+  success: true,
+  data: ExamResult.make({ total: 700, result: 'ناجح', studentInfo: ResultStudentInfo.make({ studentName: 'سارة' }) }),
+});
 const notFound = ResultEnvelope.make({ success: false, message: 'لا توجد نتيجة لهذا الرقم', data: ExamResult.make({}) });
-const programmeOf = (entries: number) => ExamProgramme.make({ entries: Array.from({ length: entries }, (_, id) => ProgrammeEntry.make({ id })) });
+const programmeOf = (entries: number) =>
+  ExamProgramme.make({ entries: Array.from({ length: entries }, (_, id) => ProgrammeEntry.make({ id })) });
 const serverDown = new ApiFailure('تعذر الاتصال بالخادم', -6);
 
 const start = new Date(2026, 6, 1, 9, 0, 0).getTime();
@@ -48,13 +52,23 @@ const nextState = (controller: ResultsController) =>
     });
   });
 
-const submit = (subscriptionNumber = 100001n): ResultsEvent => ({ type: 'resultQuerySubmitted', subscriptionNumber, year: '2026', directorateId: 1, certificateId: 7 });
+const submit = (subscriptionNumber = 100001n): ResultsEvent => ({
+  type: 'resultQuerySubmitted',
+  subscriptionNumber,
+  year: '2026',
+  directorateId: 1,
+  certificateId: 7,
+});
 
 describe('ResultsController', () => {
   it('starts in the initial state', () => {
     const { controller } = setUp();
     const state = controller.state;
-    expect([state.yearsStatus, state.resultStatus, state.programmeStatus]).toEqual([RequestStatus.init, RequestStatus.init, RequestStatus.init]);
+    expect([state.yearsStatus, state.resultStatus, state.programmeStatus]).toEqual([
+      RequestStatus.init,
+      RequestStatus.init,
+      RequestStatus.init,
+    ]);
     expect([state.years, state.result, state.selectedYearId, state.resultCache.size]).toEqual([[], undefined, undefined, 0]);
   });
 
@@ -123,7 +137,11 @@ describe('ResultsController', () => {
       const { controller, repository } = setUp();
       repository.answers.result.push(success(notFound), success(notFound));
       await controller.add(submit(100003n));
-      expect([controller.state.resultStatus, controller.state.resultError, controller.state.result]).toEqual([RequestStatus.failed, 'لا توجد نتيجة لهذا الرقم', notFound]);
+      expect([controller.state.resultStatus, controller.state.resultError, controller.state.result]).toEqual([
+        RequestStatus.failed,
+        'لا توجد نتيجة لهذا الرقم',
+        notFound,
+      ]);
       expect(controller.state.resultCache.size).toBe(0);
       await controller.add(submit(100003n));
       expect(repository.calls).toEqual(['result 100003', 'result 100003']);
@@ -151,7 +169,11 @@ describe('ResultsController', () => {
       repository.answers.result.push(success(notFound));
       await controller.add(submit(100003n));
       await controller.add({ type: 'resultCleared' });
-      expect([controller.state.resultStatus, controller.state.result, controller.state.resultError]).toEqual([RequestStatus.init, undefined, undefined]);
+      expect([controller.state.resultStatus, controller.state.result, controller.state.resultError]).toEqual([
+        RequestStatus.init,
+        undefined,
+        undefined,
+      ]);
     });
   });
 
@@ -181,7 +203,11 @@ describe('ResultsController', () => {
       repository.formYears = stored;
       repository.answers.years.push(failed(serverDown));
       await controller.add({ type: 'yearsRequested' });
-      expect([controller.state.yearsStatus, controller.state.yearsError, controller.state.years]).toEqual([status, 'تعذر الاتصال بالخادم', stored]);
+      expect([controller.state.yearsStatus, controller.state.yearsError, controller.state.years]).toEqual([
+        status,
+        'تعذر الاتصال بالخادم',
+        stored,
+      ]);
     });
   });
 
@@ -197,7 +223,12 @@ describe('ResultsController', () => {
       const changed = controller.add({ type: 'resultYearChanged', yearId: 4 });
       const cleared = await published;
       expect(cleared.selectedYearId).toBe(4);
-      expect([cleared.selectedDirectorateId, cleared.selectedCertificateId, cleared.directorates, cleared.certificates]).toEqual([undefined, undefined, [], []]);
+      expect([cleared.selectedDirectorateId, cleared.selectedCertificateId, cleared.directorates, cleared.certificates]).toEqual([
+        undefined,
+        undefined,
+        [],
+        [],
+      ]);
       expect([cleared.directoratesStatus, cleared.certificatesStatus]).toEqual([RequestStatus.loading, RequestStatus.init]);
       pending.resolve(success([new LookupItem(2, 'الرصافة الثانية')]));
       await changed;
@@ -210,12 +241,16 @@ describe('ResultsController', () => {
       await controller.add({ type: 'resultDirectorateChanged', directorateId: 1 });
       await controller.add({ type: 'certificateChanged', certificateId: 7 });
       await controller.add({ type: 'programmeYearChanged', yearId: 4 });
-      expect([controller.state.selectedYearId, controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([4, 1, undefined]);
+      expect([controller.state.selectedYearId, controller.state.selectedDirectorateId, controller.state.selectedCertificateId]).toEqual([
+        4,
+        1,
+        undefined,
+      ]);
       expect(controller.state.directorates).toEqual([new LookupItem(1, 'الكرخ الأولى')]);
       expect(repository.calls.at(-1)).toBe('period 4');
     });
 
-    it('asks for the directorate\'s certificates in the chosen year', async () => {
+    it("asks for the directorate's certificates in the chosen year", async () => {
       const { controller, repository } = setUp();
       await controller.add({ type: 'resultYearChanged', yearId: 5 });
       await controller.add({ type: 'resultDirectorateChanged', directorateId: 2 });
@@ -235,7 +270,11 @@ describe('ResultsController', () => {
       await controller.add({ type: 'resultYearChanged', yearId: 5 });
       repository.answers.directorates.push(failed(serverDown));
       await controller.add({ type: 'resultYearChanged', yearId: 4 });
-      expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.directoratesError]).toEqual([RequestStatus.failed, [], 'تعذر الاتصال بالخادم']);
+      expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.directoratesError]).toEqual([
+        RequestStatus.failed,
+        [],
+        'تعذر الاتصال بالخادم',
+      ]);
     });
 
     it('publishes overlapping loads in the order their answers arrive: the last to finish decides', async () => {
@@ -249,7 +288,11 @@ describe('ResultsController', () => {
       expect(controller.state.directorates).toEqual([new LookupItem(2, 'الثانية')]);
       slow.resolve(failed(serverDown));
       await first;
-      expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.selectedYearId]).toEqual([RequestStatus.failed, [new LookupItem(2, 'الثانية')], 4]);
+      expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.selectedYearId]).toEqual([
+        RequestStatus.failed,
+        [new LookupItem(2, 'الثانية')],
+        4,
+      ]);
     });
   });
 
@@ -274,7 +317,11 @@ describe('ResultsController', () => {
       const { controller, repository } = setUp();
       repository.answers.topStudents.push(failed(serverDown));
       await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
-      expect([controller.state.topStudentsStatus, controller.state.topStudentsError, controller.state.topStudents]).toEqual([RequestStatus.failed, 'تعذر الاتصال بالخادم', undefined]);
+      expect([controller.state.topStudentsStatus, controller.state.topStudentsError, controller.state.topStudents]).toEqual([
+        RequestStatus.failed,
+        'تعذر الاتصال بالخادم',
+        undefined,
+      ]);
       await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
       expect(repository.calls).toHaveLength(2);
       expect(controller.state.topStudentsStatus).toBe(RequestStatus.success);

@@ -35,7 +35,9 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     this.on('resultQuerySubmitted', (event) => this.onResultQuerySubmitted(event));
     this.on('topStudentsRequested', (event) => this.onTopStudentsRequested(event));
     this.on('programmeRequested', (event) => this.onProgrammeRequested(event));
-    this.on('resultCleared', () => this.emit(this.state.copyWith({ resultStatus: RequestStatus.init, clearResult: true, clearResultError: true })));
+    this.on('resultCleared', () =>
+      this.emit(this.state.copyWith({ resultStatus: RequestStatus.init, clearResult: true, clearResultError: true })),
+    );
   }
 
   private async onYearsRequested(): Promise<void> {
@@ -48,7 +50,9 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
       this.emit(this.state.copyWith({ yearsStatus: RequestStatus.success, years: refreshed, clearYearsError: true }));
     } else {
       // Years already shown stay usable; only the error is recorded.
-      this.emit(this.state.copyWith({ yearsStatus: hadYears ? RequestStatus.success : RequestStatus.failed, yearsError: outcome.failure.message }));
+      this.emit(
+        this.state.copyWith({ yearsStatus: hadYears ? RequestStatus.success : RequestStatus.failed, yearsError: outcome.failure.message }),
+      );
     }
   }
 
@@ -119,7 +123,9 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
       return;
     }
     this.emit(this.state.copyWith({ resultStatus: RequestStatus.loading, clearResult: true, clearResultError: true }));
-    const outcome = await this.queryResult.call(new ResultQuery(event.subscriptionNumber, event.year, event.directorateId, event.certificateId));
+    const outcome = await this.queryResult.call(
+      new ResultQuery(event.subscriptionNumber, event.year, event.directorateId, event.certificateId),
+    );
     if (!outcome.ok) {
       this.emit(this.state.copyWith({ resultStatus: RequestStatus.failed, resultError: outcome.failure.message }));
       return;
@@ -127,7 +133,11 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     const answer = outcome.value;
     const shown = showingAnswer(this.state, answer);
     // Only a found result is kept: a "no result" answer is asked again next time.
-    this.emit(hasStudentInfo(answer) ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) }) : shown);
+    this.emit(
+      hasStudentInfo(answer)
+        ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) })
+        : shown,
+    );
   }
 
   private async onTopStudentsRequested(event: EventOf<ResultsEvent, 'topStudentsRequested'>): Promise<void> {

@@ -6,7 +6,14 @@ import { ResultEnvelope } from '../records/ResultEnvelope';
 import { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { TopStudentsResponse } from '../records/TopStudentsResponse';
 import { ResultCacheKey, TopStudentsCacheKey } from './cacheKeys';
-import { ResultsState, cachedResultFor, isQueryAnswerCached, isTopStudentsAnswerCached, resultCacheKeyFor, yearTextOf } from './ResultsState';
+import {
+  ResultsState,
+  cachedResultFor,
+  isQueryAnswerCached,
+  isTopStudentsAnswerCached,
+  resultCacheKeyFor,
+  yearTextOf,
+} from './ResultsState';
 import { TimedCacheEntry, isCachedResultFresh } from './TimedCacheEntry';
 
 const storedAt = new Date(2026, 6, 1, 9, 0, 0);
@@ -14,10 +21,25 @@ const answer = ResultEnvelope.make({ data: ExamResult.make({ studentInfo: Result
 
 describe('ResultsState', () => {
   it('keeps a field that is not given, or given as none, and clears one whose flag is set', () => {
-    const state = ResultsState.initial.copyWith({ selectedYearId: 5, selectedDirectorateId: 1, resultError: 'خطأ', years: [new LookupItem(5, '2025 - 2026')] });
+    const state = ResultsState.initial.copyWith({
+      selectedYearId: 5,
+      selectedDirectorateId: 1,
+      resultError: 'خطأ',
+      years: [new LookupItem(5, '2025 - 2026')],
+    });
     const kept = state.copyWith({ selectedDirectorateId: undefined, resultStatus: RequestStatus.failed });
-    expect([kept.selectedDirectorateId, kept.resultError, kept.years.length, kept.resultStatus]).toEqual([1, 'خطأ', 1, RequestStatus.failed]);
-    const cleared = state.copyWith({ selectedDirectorateId: 2, resultError: 'آخر', clearSelectedDirectorateId: true, clearResultError: true });
+    expect([kept.selectedDirectorateId, kept.resultError, kept.years.length, kept.resultStatus]).toEqual([
+      1,
+      'خطأ',
+      1,
+      RequestStatus.failed,
+    ]);
+    const cleared = state.copyWith({
+      selectedDirectorateId: 2,
+      resultError: 'آخر',
+      clearSelectedDirectorateId: true,
+      clearResultError: true,
+    });
     expect([cleared.selectedDirectorateId, cleared.resultError, cleared.selectedYearId]).toEqual([undefined, undefined, 5]);
   });
 
@@ -30,12 +52,18 @@ describe('ResultsState', () => {
     const withEntry = (at: Date) => ResultsState.initial.copyWith({ resultCache: new Map([[key.text, new TimedCacheEntry(answer, at)]]) });
     expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime())))).toBe(true);
     expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime() + 1)))).toBe(false);
-    expect(ResultsState.initial.copyWith({ years: [new LookupItem(5, 'x')] }).equals(ResultsState.initial.copyWith({ years: [new LookupItem(5, 'x')] }))).toBe(true);
+    expect(
+      ResultsState.initial
+        .copyWith({ years: [new LookupItem(5, 'x')] })
+        .equals(ResultsState.initial.copyWith({ years: [new LookupItem(5, 'x')] })),
+    ).toBe(true);
     expect(ResultsState.initial.equals(ResultsState.initial.copyWith({ topStudentsStatus: RequestStatus.loading }))).toBe(false);
   });
 
   it('finds a cached answer by an equal key while it is fresh', () => {
-    const state = ResultsState.initial.copyWith({ resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]) });
+    const state = ResultsState.initial.copyWith({
+      resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]),
+    });
     const equalKey = new ResultCacheKey(100001n, '2026', 1, 7);
     expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
     expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();

@@ -66,8 +66,11 @@ const freshValue = <T>(entry: TimedCacheEntry<T> | undefined, now: Date): T | un
 export const cachedResultFor = (state: ResultsState, key: ResultCacheKey, now: Date = new Date()): ResultEnvelope | undefined =>
   freshValue(state.resultCache.get(key.text), now);
 
-export const cachedTopStudentsFor = (state: ResultsState, key: TopStudentsCacheKey, now: Date = new Date()): TopStudentsResponse | undefined =>
-  freshValue(state.topStudentsCache.get(key.text), now);
+export const cachedTopStudentsFor = (
+  state: ResultsState,
+  key: TopStudentsCacheKey,
+  now: Date = new Date(),
+): TopStudentsResponse | undefined => freshValue(state.topStudentsCache.get(key.text), now);
 
 export const cachedProgrammeFor = (state: ResultsState, certificateId: number, now: Date = new Date()): ExamProgramme | undefined =>
   freshValue(state.programmeCache.get(certificateId), now);
@@ -85,12 +88,19 @@ export const selectedYearText = (state: ResultsState): string => yearTextOf(sele
 /** The cache key of the query the form would send for a number; none while the number or a choice is missing. */
 export function resultCacheKeyFor(state: ResultsState, subscriptionNumber: bigint | undefined): ResultCacheKey | undefined {
   const { selectedDirectorateId, selectedYearId, selectedCertificateId } = state;
-  if (subscriptionNumber === undefined || selectedDirectorateId === undefined || selectedYearId === undefined || selectedCertificateId === undefined) return undefined;
+  if (
+    subscriptionNumber === undefined ||
+    selectedDirectorateId === undefined ||
+    selectedYearId === undefined ||
+    selectedCertificateId === undefined
+  )
+    return undefined;
   return new ResultCacheKey(subscriptionNumber, selectedYearText(state), selectedDirectorateId, selectedCertificateId);
 }
 
 /** Whether a query has a fresh cached answer: what the rate limiter is told. */
-export const isResultCached = (state: ResultsState, key: ResultCacheKey, now: Date = new Date()): boolean => cachedResultFor(state, key, now) !== undefined;
+export const isResultCached = (state: ResultsState, key: ResultCacheKey, now: Date = new Date()): boolean =>
+  cachedResultFor(state, key, now) !== undefined;
 
 /** Whether the form's query would be answered from the cache; never without a year text. */
 export function isQueryAnswerCached(state: ResultsState, subscriptionNumber: bigint | undefined, now: Date = new Date()): boolean {
@@ -122,4 +132,5 @@ export function showingAnswer(state: ResultsState, answer: ResultEnvelope): Resu
  * Whether the last query failed on its way (a server error, a lost connection) rather than being
  * answered without a candidate: only an answer is kept in `result`.
  */
-export const isResultQueryFailure = (state: ResultsState): boolean => state.resultStatus === RequestStatus.failed && state.result === undefined;
+export const isResultQueryFailure = (state: ResultsState): boolean =>
+  state.resultStatus === RequestStatus.failed && state.result === undefined;

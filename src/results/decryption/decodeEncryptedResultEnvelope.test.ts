@@ -96,7 +96,13 @@ describe('decodeEncryptedResultEnvelope', () => {
     ['a wrong key', () => JSON.stringify(encryptAnswerData(plainAnswer, 'ab'.repeat(32), fixedIv)), key, -7, decryption],
     ['a corrupted cipher text (bad padding)', corruptedCipher, key, -7, decryption],
     ['a key of a length AES refuses', () => encrypted(plainAnswer), key.slice(0, 30), -7, unexpected],
-    ['a well-formed "iv" of the wrong length', () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: Buffer.alloc(8, 1).toString('base64') }), key, -7, unexpected],
+    [
+      'a well-formed "iv" of the wrong length',
+      () => JSON.stringify({ ...encryptAnswerData(plainAnswer, key), iv: Buffer.alloc(8, 1).toString('base64') }),
+      key,
+      -7,
+      unexpected,
+    ],
     ['a plain answer while encryption is on', () => JSON.stringify(plainAnswer), key, 422, parse],
     ['an answer without "iv"', () => JSON.stringify({ data: 'AAAA' }), key, 422, parse],
     ['a decrypted value that does not fit the record', () => encrypted({ data: { total: 'ستمائة' } }), key, 422, parse],
@@ -109,7 +115,11 @@ describe('decodeEncryptedResultEnvelope', () => {
 
 describe('decodeEncryptedTopStudentsResponse', () => {
   it('gives the record of the plain answer', async () => {
-    const answer = { success: true, code: 200, data: { students: [{ total: 598, is_top: true, student_info: { student_name: 'نور' } }], certificate_total: 600 } };
+    const answer = {
+      success: true,
+      code: 200,
+      data: { students: [{ total: 598, is_top: true, student_info: { student_name: 'نور' } }], certificate_total: 600 },
+    };
     const decoded = await decodeEncryptedTopStudentsResponse(encrypted(answer), key);
     expect(TopStudentsResponse.equals(decoded, TopStudentsResponse.parse(structuredClone(answer)))).toBe(true);
   });

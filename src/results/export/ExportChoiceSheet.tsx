@@ -99,7 +99,12 @@ function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
         aria-label={title}
         ref={focusFirstChoice}
         onKeyDown={moveBetweenChoices}
-        sx={{ display: 'flex', flexDirection: 'column', paddingBottom: `${units.h(12)}px`, animation: `${contentEntrance} 300ms ${entranceCurve} both` }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: `${units.h(12)}px`,
+          animation: `${contentEntrance} 300ms ${entranceCurve} both`,
+        }}
       >
         <Box
           sx={{

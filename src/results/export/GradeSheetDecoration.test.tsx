@@ -7,7 +7,8 @@ import { a4PageSize } from './gradeSheetPage';
 import { findLaidOutNode, renderPdfDocument, type LaidOutNode } from './renderPdfDocument';
 import { parseSvgDrawing } from './svgDrawing';
 
-const drawing = async (file: string) => parseSvgDrawing(await readFile(new URL(`../../../public/assets/report/${file}`, import.meta.url), 'utf8'));
+const drawing = async (file: string) =>
+  parseSvgDrawing(await readFile(new URL(`../../../public/assets/report/${file}`, import.meta.url), 'utf8'));
 
 async function laidOut(compact: boolean): Promise<LaidOutNode | undefined> {
   const [band, corner] = await Promise.all([drawing('swirls1.svg'), drawing('swirls3.svg')]);
@@ -39,7 +40,9 @@ describe('GradeSheetDecoration', () => {
     const layout = await laidOut(false);
     const opacity = (id: string) => (findLaidOutNode(layout, id) as Styled | undefined)?.style?.opacity;
     expect(opacity('corner-bottom-right')).toBe(0.86);
-    expect(['band-top', 'band-bottom', 'corner-top-left', 'corner-top-right', 'corner-bottom-left'].map(opacity)).toEqual([0.75, 0.75, 0.75, 0.75, 0.75]);
+    expect(['band-top', 'band-bottom', 'corner-top-left', 'corner-top-right', 'corner-bottom-left'].map(opacity)).toEqual([
+      0.75, 0.75, 0.75, 0.75, 0.75,
+    ]);
     expect(findLaidOutNode(layout, 'corner-top-left')?.box).toMatchObject({ top: 4, left: 4 });
     expect(findLaidOutNode(layout, 'band-top')?.box?.top).toBe(4);
   });

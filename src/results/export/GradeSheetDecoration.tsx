@@ -65,13 +65,30 @@ export function GradeSheetDecoration({ ornamentBand, ornamentCorner, compact }: 
   const cornerHeight = compact ? 64 : 80;
   const cornerWidth = drawingWidthAt(ornamentCorner, cornerHeight);
   const band = (id: string, mirror: Mirror, place: Style) => (
-    <Ornament id={id} drawing={ornamentBand} width={areaWidth} height={bandHeight} mirror={mirror} opacity={0.75} place={{ left: 0, ...place }} />
+    <Ornament
+      id={id}
+      drawing={ornamentBand}
+      width={areaWidth}
+      height={bandHeight}
+      mirror={mirror}
+      opacity={0.75}
+      place={{ left: 0, ...place }}
+    />
   );
   const corner = (id: string, mirror: Mirror, opacity: number, place: Style) => (
     <Ornament id={id} drawing={ornamentCorner} width={cornerWidth} height={cornerHeight} mirror={mirror} opacity={opacity} place={place} />
   );
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, width: a4PageSize.width, height: a4PageSize.height, backgroundColor: GradeSheetPalette.paper }}>
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: a4PageSize.width,
+        height: a4PageSize.height,
+        backgroundColor: GradeSheetPalette.paper,
+      }}
+    >
       <View
         style={{
           position: 'absolute',
@@ -87,7 +104,14 @@ export function GradeSheetDecoration({ ornamentBand, ornamentCorner, compact }: 
         {/* one text per column, a line every 30 points: the same places as 26 separate texts, laid out at a fraction of the cost */}
         {watermarkRightOffsets.map((right) => (
           <View key={right} style={{ position: 'absolute', right, top: 0, width: watermarkBoxWidth, opacity: 0.12 }}>
-            <SheetText style={{ fontSize: watermarkSize, lineHeight: watermarkRowStep / watermarkSize, color: GradeSheetPalette.headerInk, textAlign: 'right' }}>
+            <SheetText
+              style={{
+                fontSize: watermarkSize,
+                lineHeight: watermarkRowStep / watermarkSize,
+                color: GradeSheetPalette.headerInk,
+                textAlign: 'right',
+              }}
+            >
               {Array<string>(watermarkRows).fill(gradeSheetDirectorateName).join('\n')}
             </SheetText>
           </View>

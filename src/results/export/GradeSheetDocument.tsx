@@ -60,7 +60,14 @@ interface GradeSheetDocumentProps {
 
 const flexibleSlot = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 
-export function GradeSheetDocument({ content, fontFamily, artwork, measuring = false, marksSlotHeight, onRender }: GradeSheetDocumentProps) {
+export function GradeSheetDocument({
+  content,
+  fontFamily,
+  artwork,
+  measuring = false,
+  marksSlotHeight,
+  onRender,
+}: GradeSheetDocumentProps) {
   const { metrics } = content;
   const padding = metrics.contentPadding;
   const showTable = content.subjects.length > 0 && !measuring;
@@ -76,54 +83,54 @@ export function GradeSheetDocument({ content, fontFamily, artwork, measuring = f
       <Page size={[a4PageSize.width, a4PageSize.height]} style={{ fontFamily, fontSize: 12, fontWeight: 400 }}>
         {/* one unbreakable block as large as the page: what does not fit is never carried onto a second page */}
         <View wrap={false} style={{ width: a4PageSize.width, height: a4PageSize.height, overflow: 'hidden' }}>
-        {artwork && (
-          <GradeSheetDecoration
-            ornamentBand={artwork.ornamentBand}
-            ornamentCorner={artwork.ornamentCorner}
-            compact={isCompactDecoration(metrics)}
-          />
-        )}
-        <View
-          style={{
-            flexGrow: 1,
-            margin: metrics.pageMargin,
-            paddingLeft: padding.left,
-            paddingRight: padding.right,
-            paddingTop: padding.top,
-            paddingBottom: padding.bottom,
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
-          <GradeSheetHeader metrics={metrics} />
-          <GradeSheetDivider />
-          <View style={{ height: 8 }} />
-          <GradeSheetStudentInfo info={content.info} resultText={content.resultText} metrics={metrics} passed={content.passed} />
-          <View style={{ height: 8 }} />
-          <View id={marksSlotId} style={flexibleSlot}>
-            {showTable && (
-              <GradeSheetMarksTable
-                subjects={content.subjects}
-                total={content.total}
-                maxTotal={content.maxTotal}
-                minTotal={content.minTotal}
-                metrics={metrics}
-                matched={content.matched}
-                hasFootnote={content.footnote !== undefined}
-                slotHeight={marksSlotHeight}
-              />
-            )}
-          </View>
-          {content.failReasons.length > 0 && (
-            <>
-              <View style={{ height: 12 }} />
-              <GradeSheetFailReasons failReasons={content.failReasons} />
-            </>
+          {artwork && (
+            <GradeSheetDecoration
+              ornamentBand={artwork.ornamentBand}
+              ornamentCorner={artwork.ornamentCorner}
+              compact={isCompactDecoration(metrics)}
+            />
           )}
-          <View style={flexibleSlot} />
-          <GradeSheetFooter subscriptionNumber={content.info?.subscriptionNumber} footnote={content.footnote} metrics={metrics} />
-        </View>
-        {artwork && <GradeSheetLogoWatermark logo={artwork.logo} margin={metrics.pageMargin} />}
+          <View
+            style={{
+              flexGrow: 1,
+              margin: metrics.pageMargin,
+              paddingLeft: padding.left,
+              paddingRight: padding.right,
+              paddingTop: padding.top,
+              paddingBottom: padding.bottom,
+              flexDirection: 'column',
+              alignItems: 'stretch',
+            }}
+          >
+            <GradeSheetHeader metrics={metrics} />
+            <GradeSheetDivider />
+            <View style={{ height: 8 }} />
+            <GradeSheetStudentInfo info={content.info} resultText={content.resultText} metrics={metrics} passed={content.passed} />
+            <View style={{ height: 8 }} />
+            <View id={marksSlotId} style={flexibleSlot}>
+              {showTable && (
+                <GradeSheetMarksTable
+                  subjects={content.subjects}
+                  total={content.total}
+                  maxTotal={content.maxTotal}
+                  minTotal={content.minTotal}
+                  metrics={metrics}
+                  matched={content.matched}
+                  hasFootnote={content.footnote !== undefined}
+                  slotHeight={marksSlotHeight}
+                />
+              )}
+            </View>
+            {content.failReasons.length > 0 && (
+              <>
+                <View style={{ height: 12 }} />
+                <GradeSheetFailReasons failReasons={content.failReasons} />
+              </>
+            )}
+            <View style={flexibleSlot} />
+            <GradeSheetFooter subscriptionNumber={content.info?.subscriptionNumber} footnote={content.footnote} metrics={metrics} />
+          </View>
+          {artwork && <GradeSheetLogoWatermark logo={artwork.logo} margin={metrics.pageMargin} />}
         </View>
       </Page>
     </Document>

@@ -27,7 +27,9 @@ export function GradeSheetFooter({ subscriptionNumber, footnote, metrics }: Grad
         )}
         {footnote !== undefined && (
           <View style={{ flex: 7 }}>
-            <SheetText style={{ fontWeight: 700, fontSize: metrics.footnoteSize, color: GradeSheetPalette.bodyInk, opacity: 0.5, lineHeight: 1.2 }}>
+            <SheetText
+              style={{ fontWeight: 700, fontSize: metrics.footnoteSize, color: GradeSheetPalette.bodyInk, opacity: 0.5, lineHeight: 1.2 }}
+            >
               {footnote}
             </SheetText>
           </View>

@@ -9,7 +9,12 @@ export const gradeSheetDirectorateName = 'Kestrane';
 
 /** The centred three-line heading: state, ministry, examinations directorate. */
 export function GradeSheetHeader({ metrics }: { metrics: GradeSheetMetrics }) {
-  const headerLine = { fontWeight: 700, fontSize: metrics.headerLineSize, color: GradeSheetPalette.headerInk, textAlign: 'center' } as const;
+  const headerLine = {
+    fontWeight: 700,
+    fontSize: metrics.headerLineSize,
+    color: GradeSheetPalette.headerInk,
+    textAlign: 'center',
+  } as const;
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1, flexDirection: 'column' }}>

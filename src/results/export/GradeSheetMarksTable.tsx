@@ -31,7 +31,13 @@ const isMatched = (subject: SubjectMark, matched: SubjectMark | undefined): bool
 
 const rule = { borderColor: GradeSheetPalette.ruleGrey } as const;
 
-function Row({ cells, background, fit, color, lastAlign }: {
+function Row({
+  cells,
+  background,
+  fit,
+  color,
+  lastAlign,
+}: {
   cells: ReadonlyArray<string | undefined>;
   background: string;
   fit: MarksTableCellFit;
@@ -39,7 +45,9 @@ function Row({ cells, background, fit, color, lastAlign }: {
   lastAlign: 'center' | 'right';
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'stretch', backgroundColor: background, borderTopWidth: marksTableRuleWidth, ...rule }}>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'stretch', backgroundColor: background, borderTopWidth: marksTableRuleWidth, ...rule }}
+    >
       {cells.map((value, column) => (
         <View
           key={column}
@@ -65,11 +73,35 @@ function Row({ cells, background, fit, color, lastAlign }: {
 }
 
 /** The marks: a heading row, one row per subject and the total row, fitted to the slot's height. */
-export function GradeSheetMarksTable({ subjects, total, maxTotal, minTotal, metrics, matched, hasFootnote, slotHeight }: GradeSheetMarksTableProps) {
+export function GradeSheetMarksTable({
+  subjects,
+  total,
+  maxTotal,
+  minTotal,
+  metrics,
+  matched,
+  hasFootnote,
+  slotHeight,
+}: GradeSheetMarksTableProps) {
   const fit = fitMarksTable(slotHeight, subjects.length, metrics);
   return (
-    <View style={{ borderLeftWidth: marksTableRuleWidth, borderRightWidth: marksTableRuleWidth, borderBottomWidth: marksTableRuleWidth, ...rule }}>
-      <View style={{ flexDirection: 'row', alignItems: 'stretch', backgroundColor: GradeSheetPalette.accentGreen, borderTopWidth: marksTableRuleWidth, ...rule }}>
+    <View
+      style={{
+        borderLeftWidth: marksTableRuleWidth,
+        borderRightWidth: marksTableRuleWidth,
+        borderBottomWidth: marksTableRuleWidth,
+        ...rule,
+      }}
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'stretch',
+          backgroundColor: GradeSheetPalette.accentGreen,
+          borderTopWidth: marksTableRuleWidth,
+          ...rule,
+        }}
+      >
         {headingLabels.map((label, column) => (
           <View
             key={label}
@@ -86,7 +118,13 @@ export function GradeSheetMarksTable({ subjects, total, maxTotal, minTotal, metr
             <SheetText
               maxLines={1}
               lift={marksTableTextLift}
-              style={{ fontWeight: 700, color: GradeSheetPalette.paper, textAlign: 'center', fontSize: fit.header.fontSize, lineHeight: marksTableLineHeight }}
+              style={{
+                fontWeight: 700,
+                color: GradeSheetPalette.paper,
+                textAlign: 'center',
+                fontSize: fit.header.fontSize,
+                lineHeight: marksTableLineHeight,
+              }}
             >
               {label}
             </SheetText>
@@ -99,7 +137,12 @@ export function GradeSheetMarksTable({ subjects, total, maxTotal, minTotal, metr
         return (
           <Row
             key={index}
-            cells={[decimalText(subject.examMark), decimalText(subject.maxMark), decimalText(subject.minMark), subject.subjectName === undefined ? undefined : name]}
+            cells={[
+              decimalText(subject.examMark),
+              decimalText(subject.maxMark),
+              decimalText(subject.minMark),
+              subject.subjectName === undefined ? undefined : name,
+            ]}
             background={highlighted ? GradeSheetPalette.highlightFill : GradeSheetPalette.paper}
             fit={fit.body}
             lastAlign="right"

@@ -32,41 +32,45 @@ export function GradeSheetStudentInfo({ info, resultText, metrics, passed }: Gra
       {rows.map(([label, value, color], index) => {
         const isName = names.has(label);
         return (
-        // columns laid out left to right whatever the text direction: value, then label
-        <View
-          key={label}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'stretch',
-            ...(index > 0 ? { borderTopWidth: ruleWidth, borderTopColor: GradeSheetPalette.ruleGrey } : {}),
-          }}
-        >
-          <View style={{ flex: 2.3, justifyContent: 'center', borderRightWidth: ruleWidth, borderRightColor: GradeSheetPalette.ruleGrey }}>
-            <GradeSheetValueCell
-              value={value}
-              verticalPadding={metrics.infoCellPadding}
-              fontSize={isName ? nameRowFontSize(valueCellText(value), metrics.infoTextSize) : metrics.infoTextSize}
-              align="right"
-              {...(isName ? { maxLines: nameRowLines } : {})}
-              {...(color ? { color } : {})}
-            />
-          </View>
+          // columns laid out left to right whatever the text direction: value, then label
           <View
+            key={label}
             style={{
-              flex: 1.1,
-              justifyContent: 'center',
-              backgroundColor: GradeSheetPalette.paper,
-              paddingLeft: 4,
-              paddingRight: 4,
-              paddingTop: metrics.infoCellPadding,
-              paddingBottom: metrics.infoCellPadding,
+              flexDirection: 'row',
+              alignItems: 'stretch',
+              ...(index > 0 ? { borderTopWidth: ruleWidth, borderTopColor: GradeSheetPalette.ruleGrey } : {}),
             }}
           >
-            <SheetText style={{ fontWeight: 700, textAlign: 'center', fontSize: metrics.infoTextSize, color: GradeSheetPalette.headerInk }}>
-              {label}
-            </SheetText>
+            <View
+              style={{ flex: 2.3, justifyContent: 'center', borderRightWidth: ruleWidth, borderRightColor: GradeSheetPalette.ruleGrey }}
+            >
+              <GradeSheetValueCell
+                value={value}
+                verticalPadding={metrics.infoCellPadding}
+                fontSize={isName ? nameRowFontSize(valueCellText(value), metrics.infoTextSize) : metrics.infoTextSize}
+                align="right"
+                {...(isName ? { maxLines: nameRowLines } : {})}
+                {...(color ? { color } : {})}
+              />
+            </View>
+            <View
+              style={{
+                flex: 1.1,
+                justifyContent: 'center',
+                backgroundColor: GradeSheetPalette.paper,
+                paddingLeft: 4,
+                paddingRight: 4,
+                paddingTop: metrics.infoCellPadding,
+                paddingBottom: metrics.infoCellPadding,
+              }}
+            >
+              <SheetText
+                style={{ fontWeight: 700, textAlign: 'center', fontSize: metrics.infoTextSize, color: GradeSheetPalette.headerInk }}
+              >
+                {label}
+              </SheetText>
+            </View>
           </View>
-        </View>
         );
       })}
     </View>

@@ -29,9 +29,28 @@ interface GradeSheetValueCellProps {
 }
 
 /** A bold value in a table cell, on one line unless told otherwise. */
-export function GradeSheetValueCell({ value, verticalPadding, fontSize, color, align = 'center', lineHeight, lift, maxLines = 1, cell }: GradeSheetValueCellProps) {
+export function GradeSheetValueCell({
+  value,
+  verticalPadding,
+  fontSize,
+  color,
+  align = 'center',
+  lineHeight,
+  lift,
+  maxLines = 1,
+  cell,
+}: GradeSheetValueCellProps) {
   return (
-    <View style={{ paddingLeft: 3, paddingRight: 3, paddingTop: verticalPadding, paddingBottom: verticalPadding, justifyContent: 'center', ...cell }}>
+    <View
+      style={{
+        paddingLeft: 3,
+        paddingRight: 3,
+        paddingTop: verticalPadding,
+        paddingBottom: verticalPadding,
+        justifyContent: 'center',
+        ...cell,
+      }}
+    >
       <SheetText
         maxLines={maxLines}
         {...(lift === undefined ? {} : { lift })}
@@ -50,5 +69,4 @@ export function GradeSheetValueCell({ value, verticalPadding, fontSize, color, a
 }
 
 /** Decimal text of a whole number, or nothing. */
-export const decimalText = (value: number | bigint | undefined): string | undefined =>
-  value === undefined ? undefined : String(value);
+export const decimalText = (value: number | bigint | undefined): string | undefined => (value === undefined ? undefined : String(value));

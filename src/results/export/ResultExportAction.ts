@@ -4,4 +4,3 @@ export const ResultExportAction = {
   save: 'save',
 } as const;
 export type ResultExportAction = (typeof ResultExportAction)[keyof typeof ResultExportAction];
-

@@ -55,7 +55,10 @@ describe('ResultExportController', () => {
 
   it('prefers the record to the screenshot when both are given', async () => {
     const { controller, rendering } = setUp();
-    await controller.exportDocument(ResultExportAction.save, 'x', ResultExportFormat.pdf, { result: passedCandidate, screenshot: bytesOf('PNG') });
+    await controller.exportDocument(ResultExportAction.save, 'x', ResultExportFormat.pdf, {
+      result: passedCandidate,
+      screenshot: bytesOf('PNG'),
+    });
     expect(rendering.reportToPdf).toHaveBeenCalledWith(passedCandidate);
     expect(rendering.screenshotToPdf).not.toHaveBeenCalled();
   });
@@ -71,7 +74,13 @@ describe('ResultExportController', () => {
   });
 
   it.each([
-    ['the document cannot be built', fakeRendering({ reportToPdf: async () => Promise.reject(new Error('font missing')) }), new MemoryShareSheet(), ResultExportAction.share, { result: passedCandidate }],
+    [
+      'the document cannot be built',
+      fakeRendering({ reportToPdf: async () => Promise.reject(new Error('font missing')) }),
+      new MemoryShareSheet(),
+      ResultExportAction.share,
+      { result: passedCandidate },
+    ],
     ['the share sheet fails', fakeRendering(), failingDevice('share'), ResultExportAction.share, { result: passedCandidate }],
     ['the save fails', fakeRendering(), failingDevice('save'), ResultExportAction.save, { result: passedCandidate }],
     ['there is nothing to export', fakeRendering(), new MemoryShareSheet(), ResultExportAction.save, {}],
@@ -109,9 +118,19 @@ describe('ResultExportController', () => {
 describe('ResultExportState', () => {
   it.each([
     ['a field given no value keeps its old one', {}, ResultExportState.of({ status: RequestStatus.failed, error: 'e', fileName: 'f.pdf' })],
-    ['new values replace old ones', { status: RequestStatus.success, fileName: 'g.png' }, ResultExportState.of({ status: RequestStatus.success, error: 'e', fileName: 'g.png' })],
-    ['the flags empty their fields whatever value is given', { error: 'x', fileName: 'y', clearError: true, clearFileName: true }, ResultExportState.of({ status: RequestStatus.failed })],
+    [
+      'new values replace old ones',
+      { status: RequestStatus.success, fileName: 'g.png' },
+      ResultExportState.of({ status: RequestStatus.success, error: 'e', fileName: 'g.png' }),
+    ],
+    [
+      'the flags empty their fields whatever value is given',
+      { error: 'x', fileName: 'y', clearError: true, clearFileName: true },
+      ResultExportState.of({ status: RequestStatus.failed }),
+    ],
   ])('copyWith: %s', (_name, copy, expected) => {
-    expect(ResultExportState.of({ status: RequestStatus.failed, error: 'e', fileName: 'f.pdf' }).copyWith(copy).equals(expected)).toBe(true);
+    expect(ResultExportState.of({ status: RequestStatus.failed, error: 'e', fileName: 'f.pdf' }).copyWith(copy).equals(expected)).toBe(
+      true,
+    );
   });
 });

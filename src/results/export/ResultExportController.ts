@@ -46,7 +46,12 @@ export class ResultExportController extends Controller<never, ResultExportState>
   }
 
   /** Completes when the export has ended; never throws (a failure becomes the failed state). */
-  async exportDocument(action: ResultExportAction, baseName: string, format: ResultExportFormat, sources: ExportSources = {}): Promise<void> {
+  async exportDocument(
+    action: ResultExportAction,
+    baseName: string,
+    format: ResultExportFormat,
+    sources: ExportSources = {},
+  ): Promise<void> {
     if (this.state.status === RequestStatus.loading) return;
     this.emit(this.state.copyWith({ status: RequestStatus.loading, clearError: true, clearFileName: true }));
     try {

@@ -73,7 +73,10 @@ describe('buildGradeSheetPdf', () => {
     const info = passedCandidate.data?.studentInfo;
     const envelope = ResultEnvelope.parse({
       success: true,
-      data: { result: 'ناجح', student_info: { student_name: name, student_mother_name: mother, subscription_number: info?.subscriptionNumber } },
+      data: {
+        result: 'ناجح',
+        student_info: { student_name: name, student_mother_name: mother, subscription_number: info?.subscriptionNumber },
+      },
     });
     const bytes = await buildGradeSheetPdf(envelope, nodeReportAssets);
     const facts = await readPdfFacts(bytes);
@@ -128,7 +131,7 @@ describe('buildGradeSheetPdf', () => {
     expect(facts.pageSizes[0][1]).toBeCloseTo(841.8898, 3);
   });
 
-  it('fails with the loader\'s error when an asset is missing', async () => {
+  it("fails with the loader's error when an asset is missing", async () => {
     const missingLogo: ReportAssetSource = {
       ...nodeReportAssets,
       bytes: (path) => (path.endsWith('logo.png') ? Promise.reject(new Error('logo missing')) : nodeReportAssets.bytes(path)),

@@ -15,7 +15,8 @@ describe('buildScreenshotPdf', () => {
     expect(facts.pageCount).toBe(1);
     expect(facts.pageSizes[0][0]).toBeCloseTo(595.2756, 3);
     expect(facts.pageSizes[0][1]).toBeCloseTo(841.8898, 3);
-    for (const key of ['Creator', 'Producer', 'Title', 'Author', 'Subject', 'Keywords', 'CreationDate', 'ModDate']) expect(facts.info).not.toHaveProperty(key);
+    for (const key of ['Creator', 'Producer', 'Title', 'Author', 'Subject', 'Keywords', 'CreationDate', 'ModDate'])
+      expect(facts.info).not.toHaveProperty(key);
     expect(Buffer.from(bytes).toString('latin1')).not.toMatch(/react-pdf|PDFKit/);
   });
 });

@@ -16,13 +16,16 @@ describe('computeGradeSheetMetrics', () => {
     [22, false, false, 22, 0.56, 9, true],
     [20, true, true, 23, 0.5, 9, true],
     [0, false, false, 0, 1.0, 12, false],
-  ])('%i subjects, fail reasons %s, footnote %s: load %i, scale %d, margin %i', (subjects, reasons, footnote, load, scale, margin, compact) => {
-    expect(gradeSheetLoad(subjects, reasons, footnote)).toBe(load);
-    const metrics = computeGradeSheetMetrics(subjects, reasons, footnote);
-    expect(metrics.scale).toBe(scale);
-    expect(metrics.pageMargin).toBe(margin);
-    expect(isCompactDecoration(metrics)).toBe(compact);
-  });
+  ])(
+    '%i subjects, fail reasons %s, footnote %s: load %i, scale %d, margin %i',
+    (subjects, reasons, footnote, load, scale, margin, compact) => {
+      expect(gradeSheetLoad(subjects, reasons, footnote)).toBe(load);
+      const metrics = computeGradeSheetMetrics(subjects, reasons, footnote);
+      expect(metrics.scale).toBe(scale);
+      expect(metrics.pageMargin).toBe(margin);
+      expect(isCompactDecoration(metrics)).toBe(compact);
+    },
+  );
 
   it('clamps every size at the heaviest load (20 subjects, fail reasons and footnote)', () => {
     expect(computeGradeSheetMetrics(20, true, true)).toMatchObject({

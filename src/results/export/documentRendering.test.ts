@@ -2,7 +2,12 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { createDocumentRendering, undecodableScreenshotMessage, unrasterisableReportMessage, type PdfRasteriser } from './documentRendering';
+import {
+  createDocumentRendering,
+  undecodableScreenshotMessage,
+  unrasterisableReportMessage,
+  type PdfRasteriser,
+} from './documentRendering';
 import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { nodeReportAssets } from './nodeReportAssets';
 import { decodeQrCode, rasterizeFirstPageInNode, readPdfFacts } from '../testing/pdfInspection';

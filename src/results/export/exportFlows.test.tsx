@@ -6,7 +6,16 @@ import { noticeOverlay } from '@/interface_kit/noticeOverlay';
 import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { MemoryShareSheet } from '@/platform/memory/MemoryShareSheet';
 import { ResultEnvelope } from '../records/ResultEnvelope';
-import { fileSavedMessage, maxBaseNameLength, programmeBaseName, programmeCaptureFailedMessage, resultBaseName, useShownProgrammeExport, useShownResultExport, type ShownProgramme } from './exportFlows';
+import {
+  fileSavedMessage,
+  maxBaseNameLength,
+  programmeBaseName,
+  programmeCaptureFailedMessage,
+  resultBaseName,
+  useShownProgrammeExport,
+  useShownResultExport,
+  type ShownProgramme,
+} from './exportFlows';
 import { passedCandidate } from '../testing/gradeSheetFixtures';
 import { ExportButton, exportButtonLabels, useExportFailureNotice } from './ExportButton';
 import { exportFailedMessage, ResultExportController } from './ResultExportController';
@@ -45,15 +54,18 @@ describe('result export from the result screen', () => {
     renderWithKit(<ResultScreenPart controller={controller} />);
     fireEvent.click(exportButton());
     const sheet = await screen.findByRole('menu', { name: 'تصدير النتيجة' });
-    expect(within(sheet).getAllByRole('menuitem').map((row) => row.textContent)).toEqual([
-      'مشاركة كملف PDF',
-      'مشاركة كصورة',
-      'حفظ كملف PDF',
-      'حفظ كصورة',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('menuitem')
+        .map((row) => row.textContent),
+    ).toEqual(['مشاركة كملف PDF', 'مشاركة كصورة', 'حفظ كملف PDF', 'حفظ كصورة']);
     await choose('مشاركة كملف PDF');
     await waitFor(() => expect(device.shared).toHaveLength(1));
-    expect(device.shared[0]).toMatchObject({ fileName: 'مصطفى كريم عبد الحسين_100001.pdf', subject: 'مصطفى كريم عبد الحسين 100001', mimeType: 'application/pdf' });
+    expect(device.shared[0]).toMatchObject({
+      fileName: 'مصطفى كريم عبد الحسين_100001.pdf',
+      subject: 'مصطفى كريم عبد الحسين 100001',
+      mimeType: 'application/pdf',
+    });
     expect(notices()).toEqual([]);
   });
 
@@ -125,10 +137,16 @@ describe('resultBaseName', () => {
     ['name and number', passedCandidate, 'مصطفى كريم عبد الحسين_100001'],
     ['no number: the time in milliseconds', ResultEnvelope.parse({ data: { student_info: { student_name: 'N' } } }), 'N_1700000000123'],
     ['no name', ResultEnvelope.parse({ data: { student_info: { subscription_number: 5 } } }), 'طالب_5'],
-    ['a name that would leave the folder', ResultEnvelope.parse({ data: { student_info: { student_name: '../a/b', subscription_number: 5 } } }), '_a_b_5'],
+    [
+      'a name that would leave the folder',
+      ResultEnvelope.parse({ data: { student_info: { student_name: '../a/b', subscription_number: 5 } } }),
+      '_a_b_5',
+    ],
     [
       'direction and other control characters dropped',
-      ResultEnvelope.parse({ data: { student_info: { student_name: '\u202Eليلى\u2066 سالم\u2069\u200B\u0000\u0085\u061C', subscription_number: 5 } } }),
+      ResultEnvelope.parse({
+        data: { student_info: { student_name: '\u202Eليلى\u2066 سالم\u2069\u200B\u0000\u0085\u061C', subscription_number: 5 } },
+      }),
       'ليلى سالم_5',
     ],
     [
@@ -160,12 +178,20 @@ describe('programme export', () => {
     ['blanks and punctuation become single "_"', 7, 'exam_program_7_الشهادة_الإعدادية_الفرع_العلمي'],
     ['a certificate not in the list', 9, 'exam_program_9_certificate'],
     ['an Arabic letter mark dropped', 10, 'exam_program_10_السادس_العلمي'],
-    ['a very long certificate name cut to 100 characters in all', 11, `exam_program_11_${'الشهادة_'.repeat(12).slice(0, 84).replace(/_$/, '')}`],
+    [
+      'a very long certificate name cut to 100 characters in all',
+      11,
+      `exam_program_11_${'الشهادة_'.repeat(12).slice(0, 84).replace(/_$/, '')}`,
+    ],
   ])('programmeBaseName: %s', (_name, id, expected) => {
     expect(programmeBaseName(id, certificates)).toBe(expected);
   });
 
-  function ProgrammeScreenPart({ controller, capture, selected = 7 }: {
+  function ProgrammeScreenPart({
+    controller,
+    capture,
+    selected = 7,
+  }: {
     controller: ResultExportController;
     capture: (element: HTMLElement | null) => Promise<Uint8Array | undefined>;
     selected?: number;
@@ -173,7 +199,12 @@ describe('programme export', () => {
     const [capturing, setCapturing] = useState(false);
     const boundary = useRef<HTMLDivElement | null>(null);
     const readProgramme = useMemo(() => (): ShownProgramme => ({ selectedCertificateId: selected, certificates }), [selected]);
-    const flow = useShownProgrammeExport(controller, readProgramme, useMemo(() => ({ setCapturing, boundary }), []), capture);
+    const flow = useShownProgrammeExport(
+      controller,
+      readProgramme,
+      useMemo(() => ({ setCapturing, boundary }), []),
+      capture,
+    );
     return (
       <>
         <ExportButton controller={controller} flow={flow} label={exportButtonLabels.programme} />

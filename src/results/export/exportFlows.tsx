@@ -28,7 +28,10 @@ const cutTo = (text: string, length: number): string => Array.from(text).slice(0
 
 // The name comes from the server: characters that would change the file's folder or break its name are replaced.
 const withoutPathCharacters = (name: string): string =>
-  withoutControlCharacters(name).replace(/[/\\:*?"<>|]/g, '_').trim().replace(/^\.+/, '');
+  withoutControlCharacters(name)
+    .replace(/[/\\:*?"<>|]/g, '_')
+    .trim()
+    .replace(/^\.+/, '');
 
 /**
  * The base file name of a result: the student's name, "_" and the number (the time in ms without
@@ -71,7 +74,11 @@ function useSingleFlight(run: () => Promise<void>): () => Promise<void> {
 }
 
 /** The result screen's export: the grade sheet of the shown result, as PDF or PNG, shared or saved. */
-export function useShownResultExport(controller: ResultExportController, envelope: ResultEnvelope, now: () => number = Date.now): ExportFlow {
+export function useShownResultExport(
+  controller: ResultExportController,
+  envelope: ResultEnvelope,
+  now: () => number = Date.now,
+): ExportFlow {
   const { sheet, showExportSheet } = useExportChoiceSheet();
   const isShown = useRouteIsLive();
   const run = useCallback(async () => {

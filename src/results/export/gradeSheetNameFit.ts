@@ -15,7 +15,13 @@ const smallestSize = 5;
  */
 export function nameRowFontSize(name: string, sheetSize: number): number {
   const letters = Array.from(name.trim()).length;
-  const longestWord = Math.max(0, ...name.trim().split(/\s+/).map((word) => Array.from(word).length));
+  const longestWord = Math.max(
+    0,
+    ...name
+      .trim()
+      .split(/\s+/)
+      .map((word) => Array.from(word).length),
+  );
   const forLines = (valueColumnWidth * nameRowLines * lineFill) / (letters * letterWidthPerPoint);
   const forLongestWord = valueColumnWidth / (longestWord * letterWidthPerPoint);
   return Math.max(smallestSize, Math.min(sheetSize, forLines, forLongestWord));

@@ -50,7 +50,7 @@ export function withPngDensity(png: Uint8Array, dpi: number): Uint8Array {
 /** The density a PNG declares, in dots per inch; none without a pHYs chunk in metres. */
 export function pngDensity(png: Uint8Array): number | undefined {
   const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  for (let offset = 8; offset + 12 <= png.length; ) {
+  for (let offset = 8; offset + 12 <= png.length;) {
     const length = view.getUint32(offset);
     const type = String.fromCharCode(...png.subarray(offset + 4, offset + 8));
     if (type === 'pHYs' && png[offset + 16] === 1) return Math.round(view.getUint32(offset + 8) * 0.0254);

@@ -50,7 +50,10 @@ export function parseSvgDrawing(svgText: string): SvgDrawing {
   const root = document.documentElement;
   if (!root || (root.localName ?? root.tagName) !== 'svg') throw new Error('Not an SVG drawing');
   const attributes = attributesOf(root);
-  const box = (attributes.viewBox ?? '').trim().split(/[\s,]+/).map(Number);
+  const box = (attributes.viewBox ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const viewBox =
     box.length === 4 && box.every(Number.isFinite)
       ? { x: box[0], y: box[1], width: box[2], height: box[3] }
@@ -164,5 +167,4 @@ export function SvgDrawingView({ drawing, tint, width, height }: SvgDrawingViewP
 }
 
 /** The width of the drawing when it is drawn at the given height. */
-export const drawingWidthAt = (drawing: SvgDrawing, height: number): number =>
-  (height * drawing.viewBox.width) / drawing.viewBox.height;
+export const drawingWidthAt = (drawing: SvgDrawing, height: number): number => (height * drawing.viewBox.width) / drawing.viewBox.height;

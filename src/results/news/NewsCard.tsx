@@ -74,7 +74,18 @@ export function NewsCard({ values, index, fillHeight = false }: NewsCardProps) {
         ) : (
           <NewsIconTile />
         )}
-        <Box component="h3" data-testid="news-title" sx={{ ...theme.typography.titleMedium, margin: 0, color: appColors.onSurface, fontWeight: 900, lineHeight: 1.45, ...clampLines(hasBody ? 2 : 3) }}>
+        <Box
+          component="h3"
+          data-testid="news-title"
+          sx={{
+            ...theme.typography.titleMedium,
+            margin: 0,
+            color: appColors.onSurface,
+            fontWeight: 900,
+            lineHeight: 1.45,
+            ...clampLines(hasBody ? 2 : 3),
+          }}
+        >
           {title}
         </Box>
         {date !== '' ? (
@@ -83,7 +94,11 @@ export function NewsCard({ values, index, fillHeight = false }: NewsCardProps) {
           </Box>
         ) : null}
         {hasBody ? (
-          <Box component="p" data-testid="news-body" sx={{ ...theme.typography.bodyMedium, margin: 0, color: appColors.grey700, lineHeight: 1.7, ...clampLines(4) }}>
+          <Box
+            component="p"
+            data-testid="news-body"
+            sx={{ ...theme.typography.bodyMedium, margin: 0, color: appColors.grey700, lineHeight: 1.7, ...clampLines(4) }}
+          >
             {body}
           </Box>
         ) : null}

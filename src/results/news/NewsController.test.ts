@@ -33,7 +33,7 @@ const setUp = () => {
 const items = [NewsItem.make({ id: 1, title: 'أول' }), NewsItem.make({ id: 2, title: 'ثان' })];
 
 describe('NewsController', () => {
-  it('publishes loading, then success with the answer\'s items in the server order', async () => {
+  it("publishes loading, then success with the answer's items in the server order", async () => {
     const { repository, controller, states } = setUp();
     const done = controller.add({ type: 'newsRequested' });
     await Promise.resolve();

@@ -9,7 +9,15 @@ export function NewsIconTile({ compact = false }: { compact?: boolean }) {
     <Box
       aria-hidden
       data-testid={compact ? 'news-icon-tile-small' : 'news-icon-tile'}
-      sx={{ width: side, height: side, flex: 'none', borderRadius: compact ? '9px' : '18px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        width: side,
+        height: side,
+        flex: 'none',
+        borderRadius: compact ? '9px' : '18px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
       // Inline, so the mirroring of right-to-left styles keeps the gradient's physical corners.
       style={{ background: `linear-gradient(to bottom right, ${withOpacity(appColors.teal, 0.16)}, ${withOpacity(appColors.gold, 0.2)})` }}
     >

@@ -86,7 +86,10 @@ export function NewsPicture({ url, blurHash, height }: NewsPictureProps) {
           transition: 'opacity 350ms ease-out',
         }}
       />
-      <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0.06), rgba(0,0,0,0.45))' }} />
+      <div
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0.06), rgba(0,0,0,0.45))' }}
+      />
       <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12 }}>
         <NewsBadge
           icon={<AutoAwesomeRounded />}

@@ -20,7 +20,10 @@ describe('NewsResponse', () => {
           success: true,
           code: 200,
           message: 'ok',
-          data: [NewsItem.make({ id: 1, title: 'إعلان', text: 'نص', date: '2026-06-01', url: 'https://x/a.png', blurHash: 'LEHV6nWB2yk8' }), NewsItem.make({ id: 2, url: 17 })],
+          data: [
+            NewsItem.make({ id: 1, title: 'إعلان', text: 'نص', date: '2026-06-01', url: 'https://x/a.png', blurHash: 'LEHV6nWB2yk8' }),
+            NewsItem.make({ id: 2, url: 17 }),
+          ],
         }),
       ),
     ).toBe(true);

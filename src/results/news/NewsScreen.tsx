@@ -32,7 +32,10 @@ function NewsList({ items }: { items: readonly NewsItem[] }) {
   return (
     <ResponsiveLayout
       compactBuilder={() => (
-        <Box data-testid="news-list" sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(12)}px`, padding: `${u.h(16)}px 16px ${u.h(24)}px` }}>
+        <Box
+          data-testid="news-list"
+          sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(12)}px`, padding: `${u.h(16)}px 16px ${u.h(24)}px` }}
+        >
           {items.map((item, index) => (
             // Cards below the fold are laid out only when scrolled into view.
             <Box key={index} sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 320px' }}>
@@ -44,7 +47,14 @@ function NewsList({ items }: { items: readonly NewsItem[] }) {
       mediumBuilder={() => (
         <ResponsiveContent mediumMaxWidth={840} expandedMaxWidth={1200} padding={`${u.h(20)}px 24px ${u.h(28)}px`}>
           <div data-testid="news-grid">
-            <ResponsiveGrid compactMaxExtent={360} mediumMaxExtent={360} expandedMaxExtent={360} crossAxisSpacing={16} mainAxisSpacing={16} childAspectRatio={0.72}>
+            <ResponsiveGrid
+              compactMaxExtent={360}
+              mediumMaxExtent={360}
+              expandedMaxExtent={360}
+              crossAxisSpacing={16}
+              mainAxisSpacing={16}
+              childAspectRatio={0.72}
+            >
               {items.map((item, index) => (
                 <NewsCard key={index} values={newsCardValues(item)} index={index} fillHeight />
               ))}

@@ -21,11 +21,29 @@ describe('the picture address test', () => {
 
 describe('what a card shows of an item', () => {
   it('titles an untitled item "خبر", with an empty date and body, and no picture without a picture address', () => {
-    expect(newsCardValues(NewsItem.make({ url: 'guide.pdf' }))).toEqual({ title: 'خبر', date: '', body: '', pictureUrl: undefined, blurHash: undefined });
+    expect(newsCardValues(NewsItem.make({ url: 'guide.pdf' }))).toEqual({
+      title: 'خبر',
+      date: '',
+      body: '',
+      pictureUrl: undefined,
+      blurHash: undefined,
+    });
   });
 
   it('keeps the title, date, body, picture address and BlurHash of a full item', () => {
-    const item = NewsItem.make({ title: 'إعلان', date: '2026-06-01', text: 'نص الخبر', url: 'https://news.example/a.PNG', blurHash: 'LEHV6nWB2yk8' });
-    expect(newsCardValues(item)).toEqual({ title: 'إعلان', date: '2026-06-01', body: 'نص الخبر', pictureUrl: 'https://news.example/a.PNG', blurHash: 'LEHV6nWB2yk8' });
+    const item = NewsItem.make({
+      title: 'إعلان',
+      date: '2026-06-01',
+      text: 'نص الخبر',
+      url: 'https://news.example/a.PNG',
+      blurHash: 'LEHV6nWB2yk8',
+    });
+    expect(newsCardValues(item)).toEqual({
+      title: 'إعلان',
+      date: '2026-06-01',
+      body: 'نص الخبر',
+      pictureUrl: 'https://news.example/a.PNG',
+      blurHash: 'LEHV6nWB2yk8',
+    });
   });
 });

@@ -27,7 +27,12 @@ const certificates = [new LookupItem(7, 'السادس الإعدادي'), new Lo
 
 const programmeJson = (entries: number) => ({
   certificate_name: 'السادس الإعدادي',
-  data: Array.from({ length: entries }, (_, i) => ({ id: i, subject_name: `مادة ${i + 1}`, date: `الأحد;2026-06-${String(10 + i).padStart(2, '0')}`, from_to: '08:00 - 10:00' })),
+  data: Array.from({ length: entries }, (_, i) => ({
+    id: i,
+    subject_name: `مادة ${i + 1}`,
+    date: `الأحد;2026-06-${String(10 + i).padStart(2, '0')}`,
+    from_to: '08:00 - 10:00',
+  })),
 });
 
 function setUp() {
@@ -89,7 +94,9 @@ describe('programme tab', () => {
     [400, 'stacked'],
   ])('on a window %i wide the fields stand %s', async (width, arrangement) => {
     const { resultsController, exportController } = setUp();
-    renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />, { screen: screenSizeOf(width, 844) });
+    renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />, {
+      screen: screenSizeOf(width, 844),
+    });
     await resultsController.add({ type: 'yearsRequested' });
     expect((await screen.findByTestId('programme-fields')).dataset.arrangement).toBe(arrangement);
   });
@@ -129,7 +136,13 @@ describe('programme screen', () => {
     await context.resultsController.add({ type: 'programmeYearChanged', yearId: 2 });
     await context.resultsController.add({ type: 'certificateChanged', certificateId: 7 });
     await context.resultsController.add({ type: 'programmeRequested', certificateId: 7 });
-    renderWithKit(<ExamProgrammeScreen resultsController={context.resultsController} exportController={context.exportController} {...(capturePng ? { capturePng } : {})} />);
+    renderWithKit(
+      <ExamProgrammeScreen
+        resultsController={context.resultsController}
+        exportController={context.exportController}
+        {...(capturePng ? { capturePng } : {})}
+      />,
+    );
     return context;
   }
 
@@ -155,7 +168,11 @@ describe('programme screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'تصدير' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'مشاركة كصورة' }));
     await waitFor(() => expect(device.shared).toHaveLength(1));
-    expect(device.shared[0]).toMatchObject({ fileName: 'exam_program_7_السادس_الإعدادي.png', mimeType: 'image/png', subject: 'exam program 7 السادس الإعدادي' });
+    expect(device.shared[0]).toMatchObject({
+      fileName: 'exam_program_7_السادس_الإعدادي.png',
+      mimeType: 'image/png',
+      subject: 'exam program 7 السادس الإعدادي',
+    });
     expect(captured).toHaveLength(1);
     expect(captured[0].dataset.testid).toBe('programme-capture');
     const rows = within(captured[0]).getAllByTestId('programme-row');
@@ -168,7 +185,10 @@ describe('programme screen', () => {
 describe('ProgrammeTimetable', () => {
   it('lets the first eight rows enter one after another and shows the rest at once', () => {
     renderWithKit(<ProgrammeTimetable title="t" entries={parseExamProgramme(programmeJson(12)).entries} forCapture={false} />);
-    expect(screen.getAllByTestId('programme-row').map((row) => row.dataset.animated)).toEqual([...Array(8).fill('true'), ...Array(4).fill('false')]);
+    expect(screen.getAllByTestId('programme-row').map((row) => row.dataset.animated)).toEqual([
+      ...Array(8).fill('true'),
+      ...Array(4).fill('false'),
+    ]);
   });
 
   it.each([
@@ -200,12 +220,14 @@ describe('ProgrammeTimetable', () => {
   it.each([
     ['a school year', 'برنامج الامتحان لشهادة السادس الإعدادي - الفرع العلمي لعام 2025 - 2026', ['2025 - 2026']],
     ['a single year', 'برنامج الامتحان لشهادة السادس الإعدادي لعام 2026', []],
-  ])('keeps %s of the title on one line, in the text\'s own order', (_name, title, unbroken) => {
+  ])("keeps %s of the title on one line, in the text's own order", (_name, title, unbroken) => {
     renderWithKit(<ProgrammeTimetable title={title} entries={[]} forCapture />);
     const card = screen.getByTestId('programme-title');
     expect(card).toHaveTextContent(title);
     const years = [...card.querySelectorAll<HTMLElement>('[data-school-year]')];
-    expect(years.map((year) => [year.textContent, year.style.whiteSpace, year.getAttribute('dir')])).toEqual(unbroken.map((range) => [range, 'nowrap', null]));
+    expect(years.map((year) => [year.textContent, year.style.whiteSpace, year.getAttribute('dir')])).toEqual(
+      unbroken.map((range) => [range, 'nowrap', null]),
+    );
   });
 
   it('shows "—" for an entry without a time', () => {

@@ -56,7 +56,17 @@ export function ExamProgrammeScreen({ resultsController, exportController, captu
   const title = programmeTitle(state);
   const subtitle = state.programmeStatus === RequestStatus.success ? (programme?.certificateName ?? '') : '';
   const actions =
-    entries.length === 0 ? [] : [<ExportButton key="share" controller={exportController} flow={exportFlow} label={exportButtonLabels.programme} iconSize={u.w(18)} />];
+    entries.length === 0
+      ? []
+      : [
+          <ExportButton
+            key="share"
+            controller={exportController}
+            flow={exportFlow}
+            label={exportButtonLabels.programme}
+            iconSize={u.w(18)}
+          />,
+        ];
 
   return (
     <PageScaffold

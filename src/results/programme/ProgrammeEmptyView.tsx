@@ -17,7 +17,15 @@ export function ProgrammeEmptyView() {
   return (
     <Box
       data-testid="programme-empty"
-      sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${u.w(36)}px`, animation: `${appear} 400ms ease-out both` }}
+      sx={{
+        flex: 1,
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${u.w(36)}px`,
+        animation: `${appear} 400ms ease-out both`,
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <div
@@ -36,7 +44,15 @@ export function ProgrammeEmptyView() {
         <div style={{ height: u.h(18) }} />
         <div style={{ ...theme.typography.titleMedium, color: appColors.primary, fontSize: 16, fontWeight: 800 }}>{noProgrammeTitle}</div>
         <div style={{ height: u.h(8) }} />
-        <div style={{ ...theme.typography.bodyMedium, color: withOpacity(appColors.primary, 0.6), fontSize: 13, fontWeight: 500, lineHeight: 1.5 }}>
+        <div
+          style={{
+            ...theme.typography.bodyMedium,
+            color: withOpacity(appColors.primary, 0.6),
+            fontSize: 13,
+            fontWeight: 500,
+            lineHeight: 1.5,
+          }}
+        >
           {noProgrammeText}
         </div>
       </div>

@@ -35,9 +35,12 @@ const acceptEverything = (): undefined => undefined;
 /** A list of the programme form: year or certificate. */
 function ProgrammeLookupField({ label, items, selectedId, onChanged, isLoading, isEnabled }: ProgrammeLookupFieldProps) {
   const selected = selectedId === undefined ? undefined : items.find((item) => item.id === selectedId);
-  const choose = useCallback((item: LookupItem) => {
-    if (item.id !== undefined) onChanged(item.id);
-  }, [onChanged]);
+  const choose = useCallback(
+    (item: LookupItem) => {
+      if (item.id !== undefined) onChanged(item.id);
+    },
+    [onChanged],
+  );
   return (
     <DropdownField<LookupItem>
       label={label}
@@ -118,7 +121,14 @@ export function ProgrammeSelectionForm(props: ProgrammeSelectionFormProps) {
           <div style={{ height: u.h(8) }} />
           <ButtonBase
             onClick={() => props.onYearChanged(props.selectedYearId ?? 0)}
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', width: '100%', ...keyboardFocusRing() }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+              width: '100%',
+              ...keyboardFocusRing(),
+            }}
           >
             <span
               style={{

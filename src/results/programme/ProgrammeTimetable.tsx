@@ -120,20 +120,44 @@ function ProgrammeDateCell({ entry, metrics }: { entry: ProgrammeEntry; metrics:
   const date = programmeDateText(entry);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-      <div style={{ ...oneLine, maxWidth: '100%', color: withOpacity(green, 0.85), fontSize: metrics.dayTextSize, fontWeight: 700, lineHeight: 1.15 }}>
+      <div
+        style={{
+          ...oneLine,
+          maxWidth: '100%',
+          color: withOpacity(green, 0.85),
+          fontSize: metrics.dayTextSize,
+          fontWeight: 700,
+          lineHeight: 1.15,
+        }}
+      >
         {programmeDayText(entry)}
       </div>
       {date !== '' && (
         <>
           <div style={{ height: u.h(4) }} />
-          <FitDown style={{ width: '100%' }} contentStyle={{ color: withOpacity(green, 0.5), fontSize: metrics.dateTextSize, fontWeight: 500, lineHeight: 1.2 }}>{date}</FitDown>
+          <FitDown
+            style={{ width: '100%' }}
+            contentStyle={{ color: withOpacity(green, 0.5), fontSize: metrics.dateTextSize, fontWeight: 500, lineHeight: 1.2 }}
+          >
+            {date}
+          </FitDown>
         </>
       )}
     </div>
   );
 }
 
-function ProgrammeTimeLine({ label, value, metrics, isFrom }: { label: string; value: string; metrics: ProgrammeTableMetrics; isFrom: boolean }) {
+function ProgrammeTimeLine({
+  label,
+  value,
+  metrics,
+  isFrom,
+}: {
+  label: string;
+  value: string;
+  metrics: ProgrammeTableMetrics;
+  isFrom: boolean;
+}) {
   const u = useDesignUnits();
   return (
     <FitDown style={{ width: '100%' }}>
@@ -176,7 +200,9 @@ function ProgrammeTimeCell({ times, metrics }: { times: readonly string[]; metri
   const showRange = to !== '' && to !== from;
   if (from === '' && to === '') {
     return (
-      <div style={{ textAlign: 'center', color: withOpacity(green, 0.35), fontSize: metrics.timeTextSize, fontWeight: 600 }}>{timePlaceholder}</div>
+      <div style={{ textAlign: 'center', color: withOpacity(green, 0.35), fontSize: metrics.timeTextSize, fontWeight: 600 }}>
+        {timePlaceholder}
+      </div>
     );
   }
   return (
@@ -244,9 +270,7 @@ function ProgrammeTableRow({ entry, metrics, isLast, isEven, enterAfterMs }: Row
             `radial-gradient(circle at var(--ink-x, 50%) var(--ink-y, 50%), ${withOpacity(green, 0.05)} 0, ${withOpacity(green, 0.05)} 48px, transparent 48px), ` +
             `linear-gradient(${withOpacity(green, 0.035)}, ${withOpacity(green, 0.035)})`,
         },
-        ...(enterAfterMs === undefined
-          ? {}
-          : { animation: `${rowEntrance} 180ms cubic-bezier(0, 0, 0.58, 1) ${enterAfterMs}ms both` }),
+        ...(enterAfterMs === undefined ? {} : { animation: `${rowEntrance} 180ms cubic-bezier(0, 0, 0.58, 1) ${enterAfterMs}ms both` }),
       }}
     >
       <div aria-hidden style={{ width: metrics.accentBarWidth, flex: 'none', backgroundColor: withOpacity(gold, 0.75) }} />
@@ -259,7 +283,16 @@ function ProgrammeTableRow({ entry, metrics, isLast, isEven, enterAfterMs }: Row
           padding: `${metrics.rowPaddingV + 2}px ${metrics.rowPaddingH}px`,
         }}
       >
-        <div role="cell" style={{ flex: 30, minWidth: 0, backgroundColor: withOpacity(green, 0.03), borderRadius: u.r(5), padding: `${u.h(8)}px ${u.w(8)}px` }}>
+        <div
+          role="cell"
+          style={{
+            flex: 30,
+            minWidth: 0,
+            backgroundColor: withOpacity(green, 0.03),
+            borderRadius: u.r(5),
+            padding: `${u.h(8)}px ${u.w(8)}px`,
+          }}
+        >
           <ProgrammeDateCell entry={entry} metrics={metrics} />
         </div>
         <ProgrammeColumnDivider onHeader={false} />
@@ -307,7 +340,14 @@ export function ProgrammeTimetable({ title, entries, forCapture }: ProgrammeTime
   const content = (
     <div
       data-testid="programme-content"
-      style={{ width: '100%', maxWidth: metrics.maxContentWidth, marginInline: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      style={{
+        width: '100%',
+        maxWidth: metrics.maxContentWidth,
+        marginInline: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <ProgrammeTitleCard title={title} />
       <div style={{ height: u.h(16) }} />

@@ -31,7 +31,7 @@ describe('programme cells', () => {
   it.each([
     ['a day name, ";" and a date', { date: ' الأحد;2026-06-14 ' }, 'الأحد', '2026-06-14'],
     ['no date', {}, '', ''],
-    ['a date alone takes the entry\'s day name', { date: '2026-06-14', dayName: 'الأحد' }, 'الأحد', '2026-06-14'],
+    ["a date alone takes the entry's day name", { date: '2026-06-14', dayName: 'الأحد' }, 'الأحد', '2026-06-14'],
     ['a date alone without a day name: its weekday', { date: '2026-06-15' }, 'الاثنين', '2026-06-15'],
     ['a text that is not a date: no day line', { date: 'قريباً' }, '', 'قريباً'],
   ])('day and date lines: %s', (_name, fields, day, date) => {

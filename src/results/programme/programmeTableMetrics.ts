@@ -55,4 +55,5 @@ const expanded: ProgrammeTableMetrics = {
   accentBarWidth: 5,
 };
 
-export const programmeTableMetricsFor = (width: number): ProgrammeTableMetrics => (width < 650 ? compact : width < 1100 ? medium : expanded);
+export const programmeTableMetricsFor = (width: number): ProgrammeTableMetrics =>
+  width < 650 ? compact : width < 1100 ? medium : expanded;

@@ -6,16 +6,37 @@ import { programmeTitle, selectedCertificateName, selectedYearShortText } from '
 
 const years = [new LookupItem(1, '2024 - 2025'), new LookupItem(2, '2025 - 2026'), new LookupItem(3, '2027 ')];
 const certificates = [new LookupItem(7, 'السادس الإعدادي'), new LookupItem(8)];
-const state = (fields: Partial<Parameters<ResultsState['copyWith']>[0]>) => ResultsState.initial.copyWith({ years, certificates, ...fields });
+const state = (fields: Partial<Parameters<ResultsState['copyWith']>[0]>) =>
+  ResultsState.initial.copyWith({ years, certificates, ...fields });
 
 describe('programme title', () => {
   it.each([
-    ['the programme\'s name, the selected year when it has none', { selectedYearId: 2, programme: ExamProgramme.make({ certificateName: 'N' }) }, 'برنامج الامتحان لشهادة N لعام 2026'],
-    ['the programme\'s own year wins', { selectedYearId: 2, programme: ExamProgramme.make({ certificateName: 'N', year: '2030' }) }, 'برنامج الامتحان لشهادة N لعام 2030'],
-    ['a blank programme name gives way to the selected certificate', { selectedYearId: 1, selectedCertificateId: 7, programme: ExamProgramme.make({ certificateName: '  ' }) }, 'برنامج الامتحان لشهادة السادس الإعدادي لعام 2025'],
-    ['a certificate no longer in the list', { selectedYearId: 2, selectedCertificateId: 9 }, 'برنامج الامتحان لشهادة الشهادة المختارة لعام 2026'],
+    [
+      "the programme's name, the selected year when it has none",
+      { selectedYearId: 2, programme: ExamProgramme.make({ certificateName: 'N' }) },
+      'برنامج الامتحان لشهادة N لعام 2026',
+    ],
+    [
+      "the programme's own year wins",
+      { selectedYearId: 2, programme: ExamProgramme.make({ certificateName: 'N', year: '2030' }) },
+      'برنامج الامتحان لشهادة N لعام 2030',
+    ],
+    [
+      'a blank programme name gives way to the selected certificate',
+      { selectedYearId: 1, selectedCertificateId: 7, programme: ExamProgramme.make({ certificateName: '  ' }) },
+      'برنامج الامتحان لشهادة السادس الإعدادي لعام 2025',
+    ],
+    [
+      'a certificate no longer in the list',
+      { selectedYearId: 2, selectedCertificateId: 9 },
+      'برنامج الامتحان لشهادة الشهادة المختارة لعام 2026',
+    ],
     ['no year selected: no year part', { selectedCertificateId: 7 }, 'برنامج الامتحان لشهادة السادس الإعدادي'],
-    ['a year name ending in a blank: an empty year part', { selectedYearId: 3, selectedCertificateId: 7 }, 'برنامج الامتحان لشهادة السادس الإعدادي'],
+    [
+      'a year name ending in a blank: an empty year part',
+      { selectedYearId: 3, selectedCertificateId: 7 },
+      'برنامج الامتحان لشهادة السادس الإعدادي',
+    ],
   ])('%s', (_name, fields, title) => {
     expect(programmeTitle(state(fields))).toBe(title);
   });

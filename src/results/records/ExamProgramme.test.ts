@@ -29,7 +29,11 @@ describe('parseExamProgramme', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<ExamProgramme>]>([
-    ['a blank name passed over for the next key', { certificate_name: '   ', certificateName: ' السادس الإعدادي ' }, { certificateName: 'السادس الإعدادي' }],
+    [
+      'a blank name passed over for the next key',
+      { certificate_name: '   ', certificateName: ' السادس الإعدادي ' },
+      { certificateName: 'السادس الإعدادي' },
+    ],
     ['the last certificate key', { certificate: 'الثالث المتوسط' }, { certificateName: 'الثالث المتوسط' }],
     ['a numeric year as its text', { year: 2025 }, { year: '2025' }],
     ['a null year falling through to "academic_year"', { year: null, academic_year: '2025 - 2026' }, { year: '2025 - 2026' }],
@@ -57,13 +61,32 @@ describe('parseExamProgramme', () => {
 describe('parseProgrammeEntry', () => {
   it('reads the primary keys', () => {
     const entry = ProgrammeEntry.parse({
-      id: 9, subject_name: 'الرياضيات', date: '2026-06-14', from_to: '9:00 - 12:00', from_time: '09:00', to_time: '12:00',
-      day_name: 'الأحد', period: 'صباحي', release_date: '2026-07-01 10:00:00',
+      id: 9,
+      subject_name: 'الرياضيات',
+      date: '2026-06-14',
+      from_to: '9:00 - 12:00',
+      from_time: '09:00',
+      to_time: '12:00',
+      day_name: 'الأحد',
+      period: 'صباحي',
+      release_date: '2026-07-01 10:00:00',
     });
-    expect(ProgrammeEntry.equals(entry, ProgrammeEntry.make({
-      id: 9, subjectName: 'الرياضيات', date: '2026-06-14', fromTo: '9:00 - 12:00', fromTime: '09:00', toTime: '12:00',
-      dayName: 'الأحد', period: 'صباحي', releaseDate: new Date(2026, 6, 1, 10, 0, 0),
-    }))).toBe(true);
+    expect(
+      ProgrammeEntry.equals(
+        entry,
+        ProgrammeEntry.make({
+          id: 9,
+          subjectName: 'الرياضيات',
+          date: '2026-06-14',
+          fromTo: '9:00 - 12:00',
+          fromTime: '09:00',
+          toTime: '12:00',
+          dayName: 'الأحد',
+          period: 'صباحي',
+          releaseDate: new Date(2026, 6, 1, 10, 0, 0),
+        }),
+      ),
+    ).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, Partial<ProgrammeEntry>]>([
@@ -81,7 +104,17 @@ describe('parseProgrammeEntry', () => {
   it('writes the nine keys in order with the release date as ISO-8601 text', () => {
     const entry = ProgrammeEntry.make({ id: 3, subjectName: 'الأحياء', releaseDate: new Date(Date.UTC(2026, 6, 1, 7, 30)) });
     const json = ProgrammeEntry.toJson(entry);
-    expect(Object.keys(json)).toEqual(['id', 'subject_name', 'date', 'from_to', 'from_time', 'to_time', 'day_name', 'period', 'release_date']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'subject_name',
+      'date',
+      'from_to',
+      'from_time',
+      'to_time',
+      'day_name',
+      'period',
+      'release_date',
+    ]);
     expect(json.release_date).toBe('2026-07-01T07:30:00.000Z');
     expect(ProgrammeEntry.equals(ProgrammeEntry.parse(json), entry)).toBe(true);
     expect(ProgrammeEntry.toJson(ProgrammeEntry.make({})).release_date).toBeNull();

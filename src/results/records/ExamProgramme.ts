@@ -24,7 +24,8 @@ const firstName = (json: JsonMap, keys: readonly string[]): string | undefined =
 };
 
 // The server has named the same things differently over time; the first usable key wins.
-const nameOf = (...keys: string[]) => field<string | undefined>({ key: keys[0], read: (json) => firstName(json, keys), write: (value) => value ?? null, empty: undefined });
+const nameOf = (...keys: string[]) =>
+  field<string | undefined>({ key: keys[0], read: (json) => firstName(json, keys), write: (value) => value ?? null, empty: undefined });
 const entryListKeys = ['data', 'exams', 'programme', 'subjects', 'examination_programme'] as const;
 
 /** The exam timetable of one certificate. */

@@ -8,14 +8,22 @@ describe('parseLookupListResponse', () => {
       success: true,
       code: 200,
       message: 'ok',
-      data: [{ id: 1, name: 'بغداد الكرخ الأولى' }, { id: 7, certificate_name: 'السادس الإعدادي' }],
+      data: [
+        { id: 1, name: 'بغداد الكرخ الأولى' },
+        { id: 7, certificate_name: 'السادس الإعدادي' },
+      ],
     });
-    expect(LookupListResponse.equals(response, LookupListResponse.make({
-      success: true,
-      code: 200,
-      message: 'ok',
-      data: [new LookupItem(1, 'بغداد الكرخ الأولى'), new LookupItem(7, 'السادس الإعدادي')],
-    }))).toBe(true);
+    expect(
+      LookupListResponse.equals(
+        response,
+        LookupListResponse.make({
+          success: true,
+          code: 200,
+          message: 'ok',
+          data: [new LookupItem(1, 'بغداد الكرخ الأولى'), new LookupItem(7, 'السادس الإعدادي')],
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('reads "data": null as an empty list', () => {

@@ -25,7 +25,8 @@ export const ProgrammeEntry = defineRecord('ProgrammeEntry', {
     read: (json) => {
       const id = json.id;
       if (!isPresent(id)) return undefined;
-      if (!(typeof id === 'number' && Number.isInteger(id))) throw new JsonTypeError(`ProgrammeEntry "id" must be a whole number, got ${JSON.stringify(id)}`);
+      if (!(typeof id === 'number' && Number.isInteger(id)))
+        throw new JsonTypeError(`ProgrammeEntry "id" must be a whole number, got ${JSON.stringify(id)}`);
       return id;
     },
     write: (id) => id ?? null,

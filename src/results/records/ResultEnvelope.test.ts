@@ -45,43 +45,47 @@ const fullAnswer = {
 describe('parseResultEnvelope', () => {
   it('reads every field of a full answer', () => {
     const envelope = ResultEnvelope.parse(structuredClone(fullAnswer));
-    expect(ResultEnvelope.equals(
-      envelope,
-      ResultEnvelope.make({
-        success: true,
-        code: 200,
-        message: 'تم',
-        data: ExamResult.make({
-          total: 512,
-          result: 'ناجح',
-          maxTotal: 700,
-          minTotal: 350,
-          failReasons: [FailReasonGroup.make({ code: 'F1', label: 'رسوب في مادتين', total: 80, minTotal: 100, subjects: ['الفيزياء', 'الكيمياء'] })],
-          subjectInfo: [
-            SubjectMark.make({ maxMark: 100, minMark: 50, examMark: 91, subjectName: 'الرياضيات', examMarkText: 'واحد وتسعون' }),
-            SubjectMark.make({ maxMark: 100, minMark: 50, subjectName: 'التربية الإسلامية', examMarkText: 'غائب' }),
-          ],
-          studentInfo: ResultStudentInfo.make({
-            centerName: 'مركز الكرخ الأول',
-            studentName: 'سارة علي حسن',
-            languageName: 'العربية',
-            certificateName: 'السادس الإعدادي',
-            studentMotherName: 'زينب',
-            subscriptionNumber: 100001n,
-            examinationPeriodName: 'الدور الأول',
-          }),
-          higherLanguage: HigherLanguageMark.make({
-            maxMark: 100,
-            minMark: 50,
-            examMark: 77,
-            subjectName: 'اللغة الإنكليزية',
-            englishLabel: { en: 'English' },
-            examMarkText: 'سبعة وسبعون',
-            certificateSubjectId: 31,
+    expect(
+      ResultEnvelope.equals(
+        envelope,
+        ResultEnvelope.make({
+          success: true,
+          code: 200,
+          message: 'تم',
+          data: ExamResult.make({
+            total: 512,
+            result: 'ناجح',
+            maxTotal: 700,
+            minTotal: 350,
+            failReasons: [
+              FailReasonGroup.make({ code: 'F1', label: 'رسوب في مادتين', total: 80, minTotal: 100, subjects: ['الفيزياء', 'الكيمياء'] }),
+            ],
+            subjectInfo: [
+              SubjectMark.make({ maxMark: 100, minMark: 50, examMark: 91, subjectName: 'الرياضيات', examMarkText: 'واحد وتسعون' }),
+              SubjectMark.make({ maxMark: 100, minMark: 50, subjectName: 'التربية الإسلامية', examMarkText: 'غائب' }),
+            ],
+            studentInfo: ResultStudentInfo.make({
+              centerName: 'مركز الكرخ الأول',
+              studentName: 'سارة علي حسن',
+              languageName: 'العربية',
+              certificateName: 'السادس الإعدادي',
+              studentMotherName: 'زينب',
+              subscriptionNumber: 100001n,
+              examinationPeriodName: 'الدور الأول',
+            }),
+            higherLanguage: HigherLanguageMark.make({
+              maxMark: 100,
+              minMark: 50,
+              examMark: 77,
+              subjectName: 'اللغة الإنكليزية',
+              englishLabel: { en: 'English' },
+              examMarkText: 'سبعة وسبعون',
+              certificateSubjectId: 31,
+            }),
           }),
         }),
-      }),
-    )).toBe(true);
+      ),
+    ).toBe(true);
     expect(hasStudentInfo(envelope)).toBe(true);
   });
 
@@ -143,7 +147,15 @@ describe('resultEnvelopeToJson', () => {
     const json = ResultEnvelope.toJson(envelope);
     expect(Object.keys(json)).toEqual(['success', 'code', 'message', 'data']);
     expect(Object.keys(json.data as object)).toEqual([
-      'total', 'result', 'message', 'max_total', 'min_total', 'fail_reasons', 'subject_info', 'student_info', 'higher_language',
+      'total',
+      'result',
+      'message',
+      'max_total',
+      'min_total',
+      'fail_reasons',
+      'subject_info',
+      'student_info',
+      'higher_language',
     ]);
     expect(ResultEnvelope.equals(ResultEnvelope.parse(JSON.parse(JSON.stringify(json))), envelope)).toBe(true);
   });
@@ -154,8 +166,15 @@ describe('resultEnvelopeToJson', () => {
       code: null,
       message: null,
       data: {
-        total: null, result: null, message: null, max_total: null, min_total: null,
-        fail_reasons: [], subject_info: [], student_info: null, higher_language: null,
+        total: null,
+        result: null,
+        message: null,
+        max_total: null,
+        min_total: null,
+        fail_reasons: [],
+        subject_info: [],
+        student_info: null,
+        higher_language: null,
       },
     });
     expect(ResultEnvelope.toJson(ResultEnvelope.make({})).data).toBeNull();

@@ -27,7 +27,9 @@ export type TopStudentsData = RecordOf<typeof TopStudentsData>;
  * ({"students": {"students": [...], ...}}); a "data" without "students" is neither.
  */
 const readTopStudentsData = (data: JsonMap): TopStudentsData =>
-  Array.isArray(data.students) ? TopStudentsData.parse(data) : TopStudentsData.parse(requireJsonObject(data.students, 'TopStudentsResponse "data"."students"'));
+  Array.isArray(data.students)
+    ? TopStudentsData.parse(data)
+    : TopStudentsData.parse(requireJsonObject(data.students, 'TopStudentsResponse "data"."students"'));
 
 /** The answer of the top-students call; it is written back flat. */
 export const TopStudentsResponse = defineRecord('TopStudentsResponse', {

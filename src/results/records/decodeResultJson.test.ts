@@ -4,7 +4,8 @@ import { FormatError } from '@/core/network/FormatError';
 import { decodeResultJson } from './decodeResultJson';
 import { ResultEnvelope } from './ResultEnvelope';
 
-const answerWith = (number: string) => `{"data":{"total":9007199254740993,"student_info":{"subscription_number":${number},"student_name":"سجاد"}}}`;
+const answerWith = (number: string) =>
+  `{"data":{"total":9007199254740993,"student_info":{"subscription_number":${number},"student_name":"سجاد"}}}`;
 
 describe('decodeResultJson', () => {
   it.each([

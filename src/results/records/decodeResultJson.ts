@@ -8,7 +8,8 @@ const exactKey = 'subscription_number';
 const readNumber = (text: string): number | bigint => (isInteger(text) && !isSafeNumber(text) ? BigInt(text) : Number.parseFloat(text));
 
 // Under any other key a big whole number is rounded as JSON.parse rounds it.
-const keepExactOnlyWhereWanted = (key: string, value: unknown): unknown => (typeof value === 'bigint' && key !== exactKey ? Number(value) : value);
+const keepExactOnlyWhereWanted = (key: string, value: unknown): unknown =>
+  typeof value === 'bigint' && key !== exactKey ? Number(value) : value;
 
 /**
  * A result answer's JSON text decoded as JSON.parse decodes it, except that a "subscription_number"

@@ -102,7 +102,9 @@ export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: Mark
           {subjects.map((subject, index) => (
             <tr key={`${subject.subjectName ?? ''}-${index}`} style={{ background: noticeCardColorOf(theme) }}>
               <td style={{ ...cell, fontWeight: 700, color: '#1A1A1A' }}>
-                <span style={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{subject.subjectName ?? ''}</span>
+                <span style={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  {subject.subjectName ?? ''}
+                </span>
               </td>
               <td style={{ ...cell, ...between }}>{text(subject.minMark)}</td>
               <td style={{ ...cell, ...between }}>{text(subject.maxMark)}</td>
@@ -121,7 +123,10 @@ export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: Mark
               {totals.total >= totals.minimum ? (
                 <span style={{ fontWeight: 900 }}>{totals.total}</span>
               ) : (
-                <Box component="span" sx={{ fontWeight: 900, color: pair, backgroundColor: withOpacity(pair, 0.16), px: 1, py: '2px', borderRadius: 99 }}>
+                <Box
+                  component="span"
+                  sx={{ fontWeight: 900, color: pair, backgroundColor: withOpacity(pair, 0.16), px: 1, py: '2px', borderRadius: 99 }}
+                >
                   {totals.total}
                 </Box>
               )}

@@ -50,7 +50,11 @@ function NoResultIllustration() {
         }}
       />
       <Box sx={{ height: u.h(14) }} />
-      <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 800, color: appColors.primary, lineHeight: 1.35, textAlign: 'center' }}>
+      <Typography
+        variant="headlineSmall"
+        component="h2"
+        sx={{ fontWeight: 800, color: appColors.primary, lineHeight: 1.35, textAlign: 'center' }}
+      >
         {noResultTexts.heading}
       </Typography>
     </Box>
@@ -144,7 +148,11 @@ export function NoResultScreen() {
               ))}
             </Box>
             <Box sx={{ height: u.h(18) }} />
-            <ResultsHintCard icon={<LightbulbRoundedIcon />} text={noResultTexts.hint} motion={fadeSlideIn({ durationMs: 420, delayMs: 220, fromShare: 0.05 })} />
+            <ResultsHintCard
+              icon={<LightbulbRoundedIcon />}
+              text={noResultTexts.hint}
+              motion={fadeSlideIn({ durationMs: 420, delayMs: 220, fromShare: 0.05 })}
+            />
             <Box sx={{ height: u.h(20) }} />
           </Box>
           <PrimaryButton label={noResultTexts.back} width={Infinity} onPressed={() => navigator?.pop()} />

@@ -46,7 +46,13 @@ export function PendingResultsHeader() {
       <Typography
         variant="headlineSmall"
         component="h2"
-        sx={{ fontWeight: 800, color: appColors.primary, lineHeight: 1.35, textAlign: 'center', ...fadeSlideIn({ durationMs: 400, delayMs: 120, fromShare: 0.08 }) }}
+        sx={{
+          fontWeight: 800,
+          color: appColors.primary,
+          lineHeight: 1.35,
+          textAlign: 'center',
+          ...fadeSlideIn({ durationMs: 400, delayMs: 120, fromShare: 0.08 }),
+        }}
       >
         {pendingTitle}
       </Typography>

@@ -24,7 +24,11 @@ export function PercentageRing({ fraction, text, accent, size }: { fraction: num
       </svg>
       <Box sx={{ position: 'absolute', inset: stroke * 1.6, display: 'flex' }}>
         <FitDown style={{ width: '100%', height: '100%' }}>
-          <Typography data-testid="result-percentage" dir="ltr" sx={{ fontWeight: 800, color: accent, whiteSpace: 'nowrap', fontSize: 18, unicodeBidi: 'isolate' }}>
+          <Typography
+            data-testid="result-percentage"
+            dir="ltr"
+            sx={{ fontWeight: 800, color: accent, whiteSpace: 'nowrap', fontSize: 18, unicodeBidi: 'isolate' }}
+          >
             {text}
           </Typography>
         </FitDown>

@@ -16,7 +16,17 @@ export interface QueryLookupFieldProps {
 }
 
 /** A year, directorate or certificate choice of the query form. */
-export function QueryLookupField({ label, hint, items, selectedId, onChanged, isLoading, isEnabled, errorText, onRetry }: QueryLookupFieldProps) {
+export function QueryLookupField({
+  label,
+  hint,
+  items,
+  selectedId,
+  onChanged,
+  isLoading,
+  isEnabled,
+  errorText,
+  onRetry,
+}: QueryLookupFieldProps) {
   const selected = selectedId === undefined ? undefined : items.find((item) => item.id === selectedId);
   return (
     <DropdownField<LookupItem>

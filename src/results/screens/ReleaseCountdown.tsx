@@ -27,7 +27,10 @@ const digitIn = keyframes`from { transform: translateY(60%); opacity: 0; } to { 
 
 function CountdownUnit({ value, title }: { value: number; title: string }) {
   return (
-    <Box data-testid="countdown-unit" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
+    <Box
+      data-testid="countdown-unit"
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}
+    >
       <Box
         key={value}
         data-testid="countdown-value"
@@ -118,7 +121,17 @@ export function ReleaseCountdown({ releaseDate, clock = systemCountdownClock }: 
         ...fadeSlideIn({ durationMs: 420, delayMs: 180, fromShare: 0.06 }),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.75, borderRadius: 99, backgroundColor: withOpacity(appColors.primary, 0.06) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          py: 0.75,
+          borderRadius: 99,
+          backgroundColor: withOpacity(appColors.primary, 0.06),
+        }}
+      >
         <EventAvailableRoundedIcon sx={{ color: appColors.primary, fontSize: 20 }} />
         <Typography data-testid="release-date" sx={{ fontWeight: 800, color: appColors.primary, lineHeight: 1.35, textAlign: 'center' }}>
           {formatReleaseDate(releaseDate)

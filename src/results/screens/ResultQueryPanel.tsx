@@ -78,7 +78,10 @@ export function ResultQueryPanel({ form, state, controller, focusSubscriptionFie
       isLoading={state.certificatesStatus === RequestStatus.loading}
       isEnabled={state.selectedDirectorateId !== undefined && state.certificatesStatus === RequestStatus.success}
       errorText={state.certificatesStatus === RequestStatus.failed ? listErrorText(state.certificatesError) : undefined}
-      onRetry={retryWith(state.selectedDirectorateId, (directorateId) => void controller.add({ type: 'resultDirectorateChanged', directorateId }))}
+      onRetry={retryWith(
+        state.selectedDirectorateId,
+        (directorateId) => void controller.add({ type: 'resultDirectorateChanged', directorateId }),
+      )}
     />,
     <MainTextField
       key="subscription"
@@ -101,7 +104,11 @@ export function ResultQueryPanel({ form, state, controller, focusSubscriptionFie
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: `${u.w(16)}px`, pb: `${u.h(20)}px` }}>
         <Box sx={{ height: u.h(16) }} />
         <ResponsiveLayout
-          compactBuilder={() => <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>{fields.map((field, index) => entering(index, field))}</Box>}
+          compactBuilder={() => (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+              {fields.map((field, index) => entering(index, field))}
+            </Box>
+          )}
           mediumBuilder={() => (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '14px', rowGap: `${gap}px` }}>
               {fields.map((field, index) => (
@@ -117,7 +124,9 @@ export function ResultQueryPanel({ form, state, controller, focusSubscriptionFie
         <Box sx={staggeredListEntrance(4)}>
           <ResultQueryActions
             {...actions}
-            canQuery={state.selectedDirectorateId !== undefined && state.selectedYearId !== undefined && state.selectedCertificateId !== undefined}
+            canQuery={
+              state.selectedDirectorateId !== undefined && state.selectedYearId !== undefined && state.selectedCertificateId !== undefined
+            }
             canOpenTopStudents={state.selectedYearId !== undefined && state.selectedCertificateId !== undefined}
             resultStatus={state.resultStatus}
             topStudentsStatus={state.topStudentsStatus}

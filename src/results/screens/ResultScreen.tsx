@@ -10,5 +10,10 @@ export function ResultScreen({ result }: { result: ResultEnvelope }) {
   const exportController = useProvidedController(exportCode.keys.exportController);
   const exportFlow = useShownResultExport(exportController, result);
   useExportFailureNotice(exportController);
-  return <ResultView result={result} exportAction={<ExportButton controller={exportController} flow={exportFlow} label={exportButtonLabels.result} />} />;
+  return (
+    <ResultView
+      result={result}
+      exportAction={<ExportButton controller={exportController} flow={exportFlow} label={exportButtonLabels.result} />}
+    />
+  );
 }

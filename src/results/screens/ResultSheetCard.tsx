@@ -62,7 +62,10 @@ export function ResultSheetCard({ result, passed }: { result: ResultEnvelope; pa
   const figures = { total: record?.total, maxTotal: record?.maxTotal };
   const ring = Math.min(u.h(96), 104);
   return (
-    <Box data-testid="result-sheet-card" sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(16)}px`, ...fadeSlideIn({ durationMs: 450, fromShare: -0.08 }) }}>
+    <Box
+      data-testid="result-sheet-card"
+      sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(16)}px`, ...fadeSlideIn({ durationMs: 450, fromShare: -0.08 }) }}
+    >
       <SheetCardFrame accent={accent}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ width: 4, alignSelf: 'stretch', borderRadius: 2, backgroundColor: withOpacity(accent, 0.6), flex: 'none' }} />
@@ -87,14 +90,26 @@ export function ResultSheetCard({ result, passed }: { result: ResultEnvelope; pa
               <Typography
                 data-testid="result-student-name"
                 // A long name from the server wraps, even inside a word, rather than running out of its card.
-                sx={{ fontWeight: 800, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+                sx={{
+                  fontWeight: 800,
+                  fontSize: 16,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 4,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  overflowWrap: 'anywhere',
+                }}
               >
                 {info?.studentName ?? ''}
               </Typography>
             </Box>
             <Box sx={{ flex: '1 0 auto' }}>
               <Label>{sheetLabels.examNumber}</Label>
-              <Typography data-testid="result-subscription-number" dir="ltr" sx={{ fontWeight: 800, fontSize: 16, whiteSpace: 'nowrap', textAlign: 'end' }}>
+              <Typography
+                data-testid="result-subscription-number"
+                dir="ltr"
+                sx={{ fontWeight: 800, fontSize: 16, whiteSpace: 'nowrap', textAlign: 'end' }}
+              >
                 {info?.subscriptionNumber !== undefined ? String(info.subscriptionNumber) : ''}
               </Typography>
             </Box>
@@ -106,7 +121,12 @@ export function ResultSheetCard({ result, passed }: { result: ResultEnvelope; pa
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
             <Label>{sheetLabels.total}</Label>
             <TotalLine total={record?.total ?? 0} maxTotal={record?.maxTotal} accent={accent} />
-            <PercentageRing fraction={ringFraction(figures)} text={`${formatPercentage(resultPercentage(figures))} %`} accent={accent} size={ring} />
+            <PercentageRing
+              fraction={ringFraction(figures)}
+              text={`${formatPercentage(resultPercentage(figures))} %`}
+              accent={accent}
+              size={ring}
+            />
           </Box>
           <Box sx={{ width: '1px', mx: 1.5, backgroundColor: withOpacity(accent, 0.5), flex: 'none' }} />
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

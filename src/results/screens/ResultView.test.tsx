@@ -9,7 +9,6 @@ import { ResultStudentInfo } from '../records/ResultStudentInfo';
 import { SubjectMark } from '../records/SubjectMark';
 import { ResultView } from './ResultView';
 
-
 const failed = (fields: Partial<ExamResult> = {}, message?: string) =>
   ResultEnvelope.make({
     message,
@@ -28,8 +27,7 @@ const failed = (fields: Partial<ExamResult> = {}, message?: string) =>
     }),
   });
 
-const render = (result: ResultEnvelope, width = 390) =>
-  renderWithKit(<ResultView result={result} />, { screen: screenSizeOf(width, 844) });
+const render = (result: ResultEnvelope, width = 390) => renderWithKit(<ResultView result={result} />, { screen: screenSizeOf(width, 844) });
 
 const finalCell = (subject: string) => within(screen.getByText(subject).closest('tr')!).getAllByRole('cell')[3];
 
@@ -55,7 +53,9 @@ describe('ResultView', () => {
 
   it('the totals row falls back to the sums of the subjects when the result gives none', () => {
     render(failed({ total: undefined, maxTotal: undefined, minTotal: undefined }));
-    const row = within(screen.getByTestId('marks-total-row')).getAllByRole('cell').map((cell) => cell.textContent);
+    const row = within(screen.getByTestId('marks-total-row'))
+      .getAllByRole('cell')
+      .map((cell) => cell.textContent);
     expect(row).toEqual(['المجموع', '150', '300', '120']);
   });
 

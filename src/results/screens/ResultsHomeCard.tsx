@@ -19,7 +19,10 @@ export function ResultsHomeCard({ children }: { children: ReactNode }) {
         ...fadeSlideIn({ durationMs: 420, fromShare: 0.04 }),
       }}
     >
-      <div aria-hidden style={{ height: 4, flex: 'none', background: `linear-gradient(to left, ${appColors.primary}, ${appColors.gold})` }} />
+      <div
+        aria-hidden
+        style={{ height: 4, flex: 'none', background: `linear-gradient(to left, ${appColors.primary}, ${appColors.gold})` }}
+      />
       {children}
     </Box>
   );

@@ -30,7 +30,13 @@ export function ResultsHomeTabs({ onResultTab, resultsLabel, programmeLabel, ids
         shownIndex={onResultTab ? 0 : 1}
         items={[
           { label: resultsLabel, icon: <ChecklistRoundedIcon />, onTap: () => onSelect(0), id: ids.resultsTab, controls: ids.resultsPanel },
-          { label: programmeLabel, icon: <CalendarMonthRoundedIcon />, onTap: () => onSelect(1), id: ids.programmeTab, controls: ids.programmePanel },
+          {
+            label: programmeLabel,
+            icon: <CalendarMonthRoundedIcon />,
+            onTap: () => onSelect(1),
+            id: ids.programmeTab,
+            controls: ids.programmePanel,
+          },
         ]}
       />
     </Box>

@@ -34,7 +34,12 @@ function setUp({ resultsOnly = true } = {}) {
   const controller = resultsControllerOver(repository);
   void controller.add({ type: 'yearsRequested' });
   const rendered = renderScreen(
-    <ResultsHomeView resultsOnly={resultsOnly} controller={controller} limiter={new ResultsRateLimiter()} programmeTab={<p>جدول الامتحانات</p>} />,
+    <ResultsHomeView
+      resultsOnly={resultsOnly}
+      controller={controller}
+      limiter={new ResultsRateLimiter()}
+      programmeTab={<p>جدول الامتحانات</p>}
+    />,
     { routes, routeName: 'results-home' },
   );
   return { repository, controller, rendered };

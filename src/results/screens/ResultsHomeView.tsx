@@ -152,7 +152,13 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       showNotice(resultsHomeTexts.missingFields);
       return;
     }
-    sendQuery({ type: 'resultQuerySubmitted', subscriptionNumber, year: selectedYearText(current), directorateId: selectedDirectorateId, certificateId: selectedCertificateId });
+    sendQuery({
+      type: 'resultQuerySubmitted',
+      subscriptionNumber,
+      year: selectedYearText(current),
+      directorateId: selectedDirectorateId,
+      certificateId: selectedCertificateId,
+    });
   };
 
   const retryFailedQuery = () => {
@@ -228,7 +234,14 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
             />
           )}
           <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' }, alignItems: 'start' }}>
-            <Box {...panelOf(tabIds.resultsPanel, tabIds.resultsTab)} sx={{ opacity: onResultTab ? 1 : 0, visibility: onResultTab ? 'visible' : 'hidden', transition: 'opacity 300ms, visibility 300ms' }}>
+            <Box
+              {...panelOf(tabIds.resultsPanel, tabIds.resultsTab)}
+              sx={{
+                opacity: onResultTab ? 1 : 0,
+                visibility: onResultTab ? 'visible' : 'hidden',
+                transition: 'opacity 300ms, visibility 300ms',
+              }}
+            >
               <ResultQueryPanel
                 key="result_query_panel"
                 form={queryForm}
@@ -250,7 +263,14 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
               />
             </Box>
             {!resultsOnly && (
-              <Box {...panelOf(tabIds.programmePanel, tabIds.programmeTab)} sx={{ opacity: onResultTab ? 0 : 1, visibility: onResultTab ? 'hidden' : 'visible', transition: 'opacity 300ms, visibility 300ms' }}>
+              <Box
+                {...panelOf(tabIds.programmePanel, tabIds.programmeTab)}
+                sx={{
+                  opacity: onResultTab ? 0 : 1,
+                  visibility: onResultTab ? 'hidden' : 'visible',
+                  transition: 'opacity 300ms, visibility 300ms',
+                }}
+              >
                 {programmeOpened ? programmeTab : null}
               </Box>
             )}

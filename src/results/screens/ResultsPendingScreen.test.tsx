@@ -90,7 +90,10 @@ describe('ResultsPendingScreen refresh', () => {
 
   it('the system back action does not leave the page, even with a page under it', async () => {
     renderScreen(<p>under</p>, { services, routes, routeName: 'under', navigatorKey: rootNavigatorKey });
-    act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }));
+    act(
+      () =>
+        void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen />, name: 'results-pending', transition: noTransition }),
+    );
     await screen.findByText('لم تصدر النتائج');
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
     act(() => rootNavigatorKey.current?.handleBack());
@@ -102,7 +105,14 @@ describe('ResultsPendingScreen refresh', () => {
     ['the system back action', async () => act(() => rootNavigatorKey.current?.handleBack())],
   ])('a leavable page over the home returns to it with %s', async (_name, goBack) => {
     renderScreen(<p>home</p>, { services, routes, routeName: 'full-app-home', navigatorKey: rootNavigatorKey });
-    act(() => void rootNavigatorKey.current?.push({ build: () => <ResultsPendingScreen leavable />, name: 'results-pending', transition: noTransition }));
+    act(
+      () =>
+        void rootNavigatorKey.current?.push({
+          build: () => <ResultsPendingScreen leavable />,
+          name: 'results-pending',
+          transition: noTransition,
+        }),
+    );
     await screen.findByText('لم تصدر النتائج');
     await goBack();
     await waitFor(() => expect(rootNavigatorKey.current?.routes.map((route) => route.name)).toEqual(['full-app-home']));

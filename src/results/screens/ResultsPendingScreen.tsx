@@ -41,7 +41,8 @@ export function ResultsPendingScreen({ releaseDate, clock, leavable = false }: R
   const restart = useCallback(() => {
     gate.reset();
     // The app starts over at a new start-up screen.
-    if (mounted.current) void routeNavigator(routes, () => rootNavigatorKey.current, { transition: standardPageTransition }).replaceAll('startup');
+    if (mounted.current)
+      void routeNavigator(routes, () => rootNavigatorKey.current, { transition: standardPageTransition }).replaceAll('startup');
   }, [gate, routes]);
 
   const refreshPendingResults = useCallback(async () => {

@@ -39,9 +39,13 @@ describe('computeMarksTotals', () => {
   ];
 
   it.each([
-    ['the result\'s own values win', { total: 200, maxTotal: 300, minTotal: 150 }, { total: 200, maximum: 300, minimum: 150 }],
+    ["the result's own values win", { total: 200, maxTotal: 300, minTotal: 150 }, { total: 200, maximum: 300, minimum: 150 }],
     ['every value missing: sums of the subjects, missing marks count 0', {}, { total: 110, maximum: 250, minimum: 90 }],
-    ['only the minimum missing: compared with the sum of the minimum marks', { total: 120, maxTotal: 250 }, { total: 120, maximum: 250, minimum: 90 }],
+    [
+      'only the minimum missing: compared with the sum of the minimum marks',
+      { total: 120, maxTotal: 250 },
+      { total: 120, maximum: 250, minimum: 90 },
+    ],
     ['a zero total is kept, not replaced by the sum', { total: 0 }, { total: 0, maximum: 250, minimum: 90 }],
   ])('%s', (_name, result, totals) => {
     expect(computeMarksTotals(result, subjects)).toEqual(totals);

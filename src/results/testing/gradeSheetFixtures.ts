@@ -22,10 +22,20 @@ const sixthGradeSubjects = [
 ];
 
 /** Candidate 100001 of the sandbox, passed (a higher-language mark that matches none of the subjects). */
-export const passedCandidate: ResultEnvelope = ResultEnvelope.parse({ success: true, code: 200, message: null, data: sandboxResults[100001] });
+export const passedCandidate: ResultEnvelope = ResultEnvelope.parse({
+  success: true,
+  code: 200,
+  message: null,
+  data: sandboxResults[100001],
+});
 
 /** Candidate 100002 of the sandbox, failed in two subjects. */
-export const failedCandidate: ResultEnvelope = ResultEnvelope.parse({ success: true, code: 200, message: null, data: sandboxResults[100002] });
+export const failedCandidate: ResultEnvelope = ResultEnvelope.parse({
+  success: true,
+  code: 200,
+  message: null,
+  data: sandboxResults[100002],
+});
 
 /** Twenty subjects, fail reasons and the higher-language footnote: the heaviest load (23); the name holds a ligature (لي). */
 export const twentySubjectsCandidate: ResultEnvelope = ResultEnvelope.parse({
@@ -52,15 +62,8 @@ export const failReasonsAndFootnoteCandidate: ResultEnvelope = ResultEnvelope.pa
     result: 'ناجح ',
     max_total: 900,
     min_total: 450,
-    fail_reasons: [
-      { label: 'راسب في مادة الرياضيات' },
-      { label: 'المجموع أقل من الحد الأدنى للنجاح' },
-      { label: 'سبب ثالث لا يطبع' },
-    ],
-    subject_info: [
-      ...sixthGradeSubjects,
-      subject('اللغة\nالفرنسية', 66),
-    ],
+    fail_reasons: [{ label: 'راسب في مادة الرياضيات' }, { label: 'المجموع أقل من الحد الأدنى للنجاح' }, { label: 'سبب ثالث لا يطبع' }],
+    subject_info: [...sixthGradeSubjects, subject('اللغة\nالفرنسية', 66)],
     student_info: {
       student_name: '  سارة محمود  ',
       student_mother_name: 'هدى',
@@ -73,4 +76,9 @@ export const failReasonsAndFootnoteCandidate: ResultEnvelope = ResultEnvelope.pa
 });
 
 /** An answer without data. */
-export const envelopeWithoutData: ResultEnvelope = ResultEnvelope.parse({ success: false, code: 404, message: 'لا توجد نتيجة', data: null });
+export const envelopeWithoutData: ResultEnvelope = ResultEnvelope.parse({
+  success: false,
+  code: 404,
+  message: 'لا توجد نتيجة',
+  data: null,
+});

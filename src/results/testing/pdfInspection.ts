@@ -20,7 +20,10 @@ const toHex = (args: unknown[]): string | undefined => {
   const [first] = args;
   if (typeof first === 'string') return first.toLowerCase();
   if (args.length >= 3 && args.every((value) => typeof value === 'number')) {
-    return `#${(args as number[]).slice(0, 3).map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+    return `#${(args as number[])
+      .slice(0, 3)
+      .map((value) => Math.round(value).toString(16).padStart(2, '0'))
+      .join('')}`;
   }
   return undefined;
 };
@@ -85,5 +88,4 @@ export async function rasterizeFirstPageInNode(bytes: Uint8Array, dpi: number): 
 }
 
 /** The text of the QR code found in a raster, if any. */
-export const decodeQrCode = (page: RasterPage): string | undefined =>
-  jsQR(page.rgba, page.width, page.height)?.data ?? undefined;
+export const decodeQrCode = (page: RasterPage): string | undefined => jsQR(page.rgba, page.width, page.height)?.data ?? undefined;

@@ -33,11 +33,21 @@ export function ScoreBox({ total, certificateTotal, color, emphasised }: ScoreBo
       }}
     >
       <span dir="rtl" style={{ whiteSpace: 'nowrap' }}>
-        <span style={{ ...theme.typography.titleMedium, color: appColors.teal, fontSize: emphasised ? 18 : 15, fontWeight: 900, lineHeight: 1 }}>
+        <span
+          style={{ ...theme.typography.titleMedium, color: appColors.teal, fontSize: emphasised ? 18 : 15, fontWeight: 900, lineHeight: 1 }}
+        >
           {total === undefined ? missingTotalText : String(total)}
         </span>
         {certificateTotal > 0 && (
-          <span style={{ ...theme.typography.labelSmall, color: appColors.primary, fontSize: emphasised ? 12 : 11, fontWeight: 700, lineHeight: 1 }}>
+          <span
+            style={{
+              ...theme.typography.labelSmall,
+              color: appColors.primary,
+              fontSize: emphasised ? 12 : 11,
+              fontWeight: 700,
+              lineHeight: 1,
+            }}
+          >
             {` / ${certificateTotal}`}
           </span>
         )}

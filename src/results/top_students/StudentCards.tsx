@@ -16,7 +16,11 @@ const scaleIn = keyframes({ from: { opacity: 0, transform: 'scale(0.94)' }, to: 
 function StudentName({ student }: { student: TopStudent }) {
   const theme = useTheme();
   return (
-    <FitDown align="start" style={{ width: '100%' }} contentStyle={{ ...theme.typography.titleLarge, fontWeight: 800, color: appColors.primary, lineHeight: 1.25 }}>
+    <FitDown
+      align="start"
+      style={{ width: '100%' }}
+      contentStyle={{ ...theme.typography.titleLarge, fontWeight: 800, color: appColors.primary, lineHeight: 1.25 }}
+    >
       {student.studentInfo?.studentName ?? ''}
     </FitDown>
   );

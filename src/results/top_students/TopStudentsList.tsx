@@ -11,7 +11,9 @@ const riseIn = keyframes({ from: { opacity: 0, transform: 'translateY(4%)' }, to
 
 /** A card as one item to a screen reader: its rank, the name and the total, as the card shows them. */
 const topStudentReading = (student: TopStudent, rank: number, certificateTotal: number): string =>
-  [String(rank), student.studentInfo?.studentName ?? '', scoreText(student.total, certificateTotal)].filter((piece) => piece !== '').join('، ');
+  [String(rank), student.studentInfo?.studentName ?? '', scoreText(student.total, certificateTotal)]
+    .filter((piece) => piece !== '')
+    .join('، ');
 
 /** Columns, side padding, spacing and tile height of the list for a width. */
 function topStudentsGridFor(width: number): { columns: number; sidePadding: number; spacing: number; tileHeight: number } {
@@ -30,7 +32,9 @@ export function TopStudentsList({ students, certificateTotal }: { students: read
         <PartList
           testId="top-students-list"
           columns={grid.columns}
-          itemLabels={students.map((student, index) => topStudentReading(student, student.isTop === true ? 1 : index + 1, certificateTotal))}
+          itemLabels={students.map((student, index) =>
+            topStudentReading(student, student.isTop === true ? 1 : index + 1, certificateTotal),
+          )}
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,

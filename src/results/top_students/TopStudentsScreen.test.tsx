@@ -36,7 +36,14 @@ function setUp(answer: TopStudentsResponse = podium) {
   const limiter = new ResultsRateLimiter(timers.now);
   const open = () =>
     renderScreen(
-      <TopStudentsScreen yearText="2026" certificateId={7} certificateName="السادس الإعدادي" controller={controller} now={timers.now} timers={timers} />,
+      <TopStudentsScreen
+        yearText="2026"
+        certificateId={7}
+        certificateName="السادس الإعدادي"
+        controller={controller}
+        now={timers.now}
+        timers={timers}
+      />,
       { services: (locator) => locator.registerLazySingleton(ResultsRateLimiter, () => limiter) },
     );
   const advance = (ms: number) => act(() => timers.advance(ms));
@@ -65,14 +72,21 @@ describe('TopStudentsScreen', () => {
     ]);
     expect(within(cards[2]).getByTestId('rank-badge').dataset.color).toBe(bronze);
     expect(within(cards[3]).getByTestId('rank-badge').dataset.color).toBe(appColors.primary);
-    expect(cards.map((card) => within(card).getByTestId('score-box').textContent)).toEqual(['600 / 600', '600 / 600', '590 / 600', '-- / 600']);
+    expect(cards.map((card) => within(card).getByTestId('score-box').textContent)).toEqual([
+      '600 / 600',
+      '600 / 600',
+      '590 / 600',
+      '-- / 600',
+    ]);
     expect(within(cards[0]).getByText('العلامة التامة')).toBeInTheDocument();
     expect(within(cards[2]).queryByText('كاملة')).toBeNull();
     expect(confettiPlays()).toBe(1);
   });
 
   it('without a certificate total: no full-mark tag and no " / "', async () => {
-    const { open } = setUp(TopStudentsResponse.parse({ data: { students: [{ total: 0, is_top: false, student_info: { student_name: 'هادي' } }] } }));
+    const { open } = setUp(
+      TopStudentsResponse.parse({ data: { students: [{ total: 0, is_top: false, student_info: { student_name: 'هادي' } }] } }),
+    );
     open();
     const card = await screen.findByTestId('student-card');
     expect(within(card).getByTestId('score-box').textContent).toBe('0');

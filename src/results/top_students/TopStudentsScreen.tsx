@@ -67,7 +67,10 @@ export function TopStudentsScreen({
 
   const requestTopStudents = useCallback(() => {
     if (!isShown()) return;
-    const decision = limiter.checkRateLimit(ResultsRateLimitBucket.topStudents, isTopStudentsCached(controller.state, yearText, certificateId, now()));
+    const decision = limiter.checkRateLimit(
+      ResultsRateLimitBucket.topStudents,
+      isTopStudentsCached(controller.state, yearText, certificateId, now()),
+    );
     if (decision.allowed) {
       waitUntil(undefined);
       void controller.add({ type: 'topStudentsRequested', year: yearText, certificateId });

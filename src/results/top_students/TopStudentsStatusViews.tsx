@@ -6,7 +6,13 @@ import { entranceEffects } from '@/interface_kit/entranceAnimations';
 import { PrimaryButton } from '@/interface_kit/PrimaryButton';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
-import { limitRetryLabel, topStudentsEmptyText, topStudentsLimitText, topStudentsLimitTitle, topStudentsWaitBannerText } from './topStudentsTexts';
+import {
+  limitRetryLabel,
+  topStudentsEmptyText,
+  topStudentsLimitText,
+  topStudentsLimitTitle,
+  topStudentsWaitBannerText,
+} from './topStudentsTexts';
 
 /** Over a list already shown: how long until a new request may go. */
 export function TopStudentsWaitBanner({ waitText }: { waitText: string }) {
@@ -30,7 +36,9 @@ export function TopStudentsWaitBanner({ waitText }: { waitText: string }) {
     >
       <ScheduleRounded sx={{ fontSize: 18, color: appColors.primary }} />
       <div style={{ width: u.w(10), flex: 'none' }} />
-      <span style={{ flex: 1, ...theme.typography.bodySmall, fontWeight: 700, color: appColors.primary }}>{topStudentsWaitBannerText(waitText)}</span>
+      <span style={{ flex: 1, ...theme.typography.bodySmall, fontWeight: 700, color: appColors.primary }}>
+        {topStudentsWaitBannerText(waitText)}
+      </span>
     </Box>
   );
 }
@@ -61,9 +69,16 @@ export function TopStudentsLimitView({ waitText, onRetry }: { waitText: string; 
         <div style={{ height: u.h(18) }} />
         <div style={{ ...theme.typography.titleMedium, fontWeight: 800, color: appColors.primary }}>{topStudentsLimitTitle}</div>
         <div style={{ height: u.h(8) }} />
-        <div style={{ ...theme.typography.bodyMedium, color: withOpacity(appColors.primary, 0.7), lineHeight: 1.5 }}>{topStudentsLimitText(waitText)}</div>
+        <div style={{ ...theme.typography.bodyMedium, color: withOpacity(appColors.primary, 0.7), lineHeight: 1.5 }}>
+          {topStudentsLimitText(waitText)}
+        </div>
         <div style={{ height: u.h(14) }} />
-        <PrimaryButton label={limitRetryLabel} width={u.w(180)} leading={<RefreshRounded sx={{ color: '#FFFFFF', fontSize: 18 }} />} onPressed={onRetry} />
+        <PrimaryButton
+          label={limitRetryLabel}
+          width={u.w(180)}
+          leading={<RefreshRounded sx={{ color: '#FFFFFF', fontSize: 18 }} />}
+          onPressed={onRetry}
+        />
       </div>
     </div>
   );
@@ -75,7 +90,9 @@ export function TopStudentsEmptyView() {
   const u = useDesignUnits();
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${u.w(28)}px` }}>
-      <div style={{ ...theme.typography.titleMedium, fontWeight: 700, color: appColors.primary, textAlign: 'center' }}>{topStudentsEmptyText}</div>
+      <div style={{ ...theme.typography.titleMedium, fontWeight: 700, color: appColors.primary, textAlign: 'center' }}>
+        {topStudentsEmptyText}
+      </div>
     </div>
   );
 }

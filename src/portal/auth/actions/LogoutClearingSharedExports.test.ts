@@ -6,7 +6,12 @@ import { MemoryShareSheet } from '@/platform/memory/MemoryShareSheet';
 import { wirePortalOverSandbox } from '@/portal/testing/portalOverSandbox';
 import { LogoutClearingSharedExports } from './LogoutClearingSharedExports';
 
-const loggedIn = { student_access_token: 'sbx-at.a', student_refresh_token: 'sbx-rt.b', student_db_token: 'sbx-at.a', student_verified: 'true' };
+const loggedIn = {
+  student_access_token: 'sbx-at.a',
+  student_refresh_token: 'sbx-rt.b',
+  student_db_token: 'sbx-at.a',
+  student_verified: 'true',
+};
 
 // The logout itself sends nothing: no sandbox is needed behind the wiring.
 const wired = () => wirePortalOverSandbox('http://127.0.0.1:9', loggedIn);
@@ -15,7 +20,12 @@ describe('LogoutClearingSharedExports', () => {
   it('deletes the login and then the files exported for the share sheet', async () => {
     const { authRepository, tokens } = await wired();
     const sheet = new MemoryShareSheet();
-    await sheet.shareFile({ fileName: 'ليلى سالم الوردي_500301.pdf', mimeType: 'application/pdf', subject: 'ليلى سالم الوردي 500301', bytes: new Uint8Array([37]) });
+    await sheet.shareFile({
+      fileName: 'ليلى سالم الوردي_500301.pdf',
+      mimeType: 'application/pdf',
+      subject: 'ليلى سالم الوردي 500301',
+      bytes: new Uint8Array([37]),
+    });
     expect(await new LogoutClearingSharedExports(authRepository, sheet).call()).toEqual({ ok: true, value: undefined });
     expect(await tokens.hasAccessToken()).toBe(false);
     expect(sheet.shared).toEqual([]);

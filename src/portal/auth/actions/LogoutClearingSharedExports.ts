@@ -23,6 +23,8 @@ export class LogoutClearingSharedExports implements OneCall<StudentAuthRepositor
   }
 
   private clearSharedExports(): Promise<void> {
-    return this.shareSheet.clearSharedFiles().catch((error: unknown) => console.error('The shared export files could not be deleted', error));
+    return this.shareSheet
+      .clearSharedFiles()
+      .catch((error: unknown) => console.error('The shared export files could not be deleted', error));
   }
 }

@@ -31,7 +31,15 @@ export function ProfileAvatar({ photo }: { photo?: Uint8Array }) {
   return (
     <div
       data-testid="profile-avatar"
-      style={{ width: side + u.r(4), height: side + u.r(4), borderRadius: '50%', padding: u.r(2), boxSizing: 'border-box', background: `linear-gradient(135deg, ${appColors.gold}, #FFFFFF)`, boxShadow: '0 8px 20px rgba(0, 0, 0, 0.22)' }}
+      style={{
+        width: side + u.r(4),
+        height: side + u.r(4),
+        borderRadius: '50%',
+        padding: u.r(2),
+        boxSizing: 'border-box',
+        background: `linear-gradient(135deg, ${appColors.gold}, #FFFFFF)`,
+        boxShadow: '0 8px 20px rgba(0, 0, 0, 0.22)',
+      }}
     >
       {url && !broken ? (
         <img
@@ -44,7 +52,15 @@ export function ProfileAvatar({ photo }: { photo?: Uint8Array }) {
       ) : (
         <div
           data-testid="profile-photo-placeholder"
-          style={{ width: '100%', height: '100%', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'linear-gradient(135deg, rgba(255,255,255,0.55), rgba(185,167,121,0.45))' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'linear-gradient(135deg, rgba(255,255,255,0.55), rgba(185,167,121,0.45))',
+          }}
         >
           <PersonRounded sx={{ color: '#FFFFFF', fontSize: side * 0.5 }} />
         </div>

@@ -7,7 +7,13 @@ import type { ProfileField } from './profileSections';
 
 const appear = keyframes({ from: { opacity: 0, transform: 'scale(0.96)' }, to: { opacity: 1, transform: 'scale(1)' } });
 
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical' as const, WebkitLineClamp: String(lines), overflow: 'hidden', textOverflow: 'ellipsis' });
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical' as const,
+  WebkitLineClamp: String(lines),
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
 
 /** One labelled value: an icon badge beside the label over the value; it appears 45 ms after the tile before it. */
 export function ProfileFieldTile({ field, index, wide }: { field: ProfileField; index: number; wide: boolean }) {
@@ -31,18 +37,43 @@ export function ProfileFieldTile({ field, index, wide }: { field: ProfileField; 
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <Box sx={{ width: 32, height: 32, flex: 'none', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(appColors.teal, 0.12) }}>
+      <Box
+        sx={{
+          width: 32,
+          height: 32,
+          flex: 'none',
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: withOpacity(appColors.teal, 0.12),
+        }}
+      >
         <Icon sx={{ fontSize: 17, color: appColors.teal }} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '1px' }}>
-        <Box component="span" sx={{ ...theme.typography.bodySmall, color: appColors.detailsGrey, ...(wide ? {} : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }) }}>
+        <Box
+          component="span"
+          sx={{
+            ...theme.typography.bodySmall,
+            color: appColors.detailsGrey,
+            ...(wide ? {} : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+          }}
+        >
           {field.label}
         </Box>
         <Box
           component="span"
           dir={field.textDirection}
           data-testid="profile-field-value"
-          sx={{ ...theme.typography.bodyMedium, fontWeight: 800, color: appColors.onSurface, textAlign: field.textDirection ? 'end' : 'start', ...clamp(wide ? 1 : 2), wordBreak: 'break-word' }}
+          sx={{
+            ...theme.typography.bodyMedium,
+            fontWeight: 800,
+            color: appColors.onSurface,
+            textAlign: field.textDirection ? 'end' : 'start',
+            ...clamp(wide ? 1 : 2),
+            wordBreak: 'break-word',
+          }}
         >
           {field.value}
         </Box>

@@ -20,9 +20,17 @@ export function ProfileHeaderCard({ name, email, photo }: ProfileHeaderCardProps
   return (
     <Box
       data-testid="profile-header-card"
-      sx={{ borderRadius: '22px', overflow: 'hidden', boxShadow: '0 14px 30px rgba(2, 50, 43, 0.22)', ...fadeSlideIn({ durationMs: 380, fromShare: 0.06 }) }}
+      sx={{
+        borderRadius: '22px',
+        overflow: 'hidden',
+        boxShadow: '0 14px 30px rgba(2, 50, 43, 0.22)',
+        ...fadeSlideIn({ durationMs: 380, fromShare: 0.06 }),
+      }}
     >
-      <div aria-hidden style={{ height: u.h(5), background: `linear-gradient(to left, ${appColors.gold}, ${appColors.teal}, ${appColors.primary})` }} />
+      <div
+        aria-hidden
+        style={{ height: u.h(5), background: `linear-gradient(to left, ${appColors.gold}, ${appColors.teal}, ${appColors.primary})` }}
+      />
       <Box
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${u.h(22)}px 16px ${u.h(20)}px` }}
         // Inline, so the mirroring of right-to-left styles keeps the gradient's physical corners.
@@ -30,7 +38,19 @@ export function ProfileHeaderCard({ name, email, photo }: ProfileHeaderCardProps
       >
         <ProfileAvatar photo={photo} />
         <div style={{ height: u.h(14) }} />
-        <Box component="h2" data-testid="profile-name" sx={{ ...theme.typography.titleLarge, margin: 0, color: '#FFFFFF', fontWeight: 900, textAlign: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}>
+        <Box
+          component="h2"
+          data-testid="profile-name"
+          sx={{
+            ...theme.typography.titleLarge,
+            margin: 0,
+            color: '#FFFFFF',
+            fontWeight: 900,
+            textAlign: 'center',
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {name}
         </Box>
         {email !== '' ? (
@@ -38,7 +58,18 @@ export function ProfileHeaderCard({ name, email, photo }: ProfileHeaderCardProps
             <div style={{ height: u.h(6) }} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', maxWidth: '100%', color: '#FFFFFF' }}>
               <AtSignIcon sx={{ fontSize: 16, flex: 'none' }} />
-              <Box component="span" dir="ltr" data-testid="profile-email" sx={{ ...theme.typography.bodyMedium, color: '#FFFFFF', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <Box
+                component="span"
+                dir="ltr"
+                data-testid="profile-email"
+                sx={{
+                  ...theme.typography.bodyMedium,
+                  color: '#FFFFFF',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {email}
               </Box>
             </Box>

@@ -30,19 +30,49 @@ export function ProfileSectionCard({ section }: { section: ProfileSection }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box sx={{ width: 34, height: 34, borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(appColors.primary, 0.08) }}>
+        <Box
+          sx={{
+            width: 34,
+            height: 34,
+            borderRadius: '10px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: withOpacity(appColors.primary, 0.08),
+          }}
+        >
           <Icon sx={{ fontSize: 19, color: appColors.primary }} />
         </Box>
         <Box component="h3" sx={{ ...theme.typography.titleMedium, margin: 0, flex: 1, fontWeight: 900, color: appColors.primary }}>
           {section.title}
         </Box>
-        <Box component="span" data-testid="profile-section-count" sx={{ minWidth: 26, padding: '2px 8px', borderRadius: '999px', textAlign: 'center', fontSize: 12, fontWeight: 800, color: appColors.primary, backgroundColor: withOpacity(appColors.gold, 0.25) }}>
+        <Box
+          component="span"
+          data-testid="profile-section-count"
+          sx={{
+            minWidth: 26,
+            padding: '2px 8px',
+            borderRadius: '999px',
+            textAlign: 'center',
+            fontSize: 12,
+            fontWeight: 800,
+            color: appColors.primary,
+            backgroundColor: withOpacity(appColors.gold, 0.25),
+          }}
+        >
           {section.fields.length}
         </Box>
       </Box>
       <div style={{ height: u.h(14) }} />
       {short.length > 0 ? (
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${profileFieldColumns(screen)}, minmax(0, 1fr))`, columnGap: u.w(10), rowGap: u.h(8) }}>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${profileFieldColumns(screen)}, minmax(0, 1fr))`,
+            columnGap: u.w(10),
+            rowGap: u.h(8),
+          }}
+        >
           {short.map((field, index) => (
             <div key={field.label} style={{ aspectRatio: String(profileFieldAspectRatio(screen)), minWidth: 0 }}>
               <ProfileFieldTile field={field} index={index} wide={false} />

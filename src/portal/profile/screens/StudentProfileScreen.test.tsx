@@ -19,10 +19,14 @@ beforeAll(async () => {
   await requestStatusViews.ErrorView.preload();
 });
 
-const profileAnswer = StudentProfileResponse.parse({ success: true, data: [{ first_name: 'ليلى', father_name: 'سالم', last_name: 'الوردي', email: 'verified.student@example.com' }] });
+const profileAnswer = StudentProfileResponse.parse({
+  success: true,
+  data: [{ first_name: 'ليلى', father_name: 'سالم', last_name: 'الوردي', email: 'verified.student@example.com' }],
+});
 
 // The page needs only each action's `call`: the scripted answers stand in for the repository behind them.
-const scriptedAction = <A,>(script: ScriptedCalls, key: string) => ({ call: () => script.answer<unknown>(key) as Promise<Outcome<never>> }) as unknown as A;
+const scriptedAction = <A,>(script: ScriptedCalls, key: string) =>
+  ({ call: () => script.answer<unknown>(key) as Promise<Outcome<never>> }) as unknown as A;
 
 function showProfile(script: ScriptedCalls) {
   const controller = new StudentProfileController(

@@ -8,7 +8,10 @@ import { profileCode } from '@/portal/portalCode';
 
 /** The logged-in student's record: the header card with the photo and the section cards. */
 export function StudentProfileScreen() {
-  const controller = useProvidedController(profileCode.keys.studentProfileController, (made) => void made.add({ type: 'studentProfileRequested' }));
+  const controller = useProvidedController(
+    profileCode.keys.studentProfileController,
+    (made) => void made.add({ type: 'studentProfileRequested' }),
+  );
   const state = useControllerState(controller);
   return (
     <PageScaffold
@@ -16,7 +19,12 @@ export function StudentProfileScreen() {
       wrapBody
       body={
         <div data-testid="student-profile-screen" data-status={state.status} style={statusViewFrame}>
-          <RequestStatusView status={state.status} errorMessage={state.error} onRetry={() => void controller.add({ type: 'studentProfileRequested' })} animate>
+          <RequestStatusView
+            status={state.status}
+            errorMessage={state.error}
+            onRetry={() => void controller.add({ type: 'studentProfileRequested' })}
+            animate
+          >
             {state.profile ? <StudentProfileView profile={state.profile} photo={state.photo} /> : null}
           </RequestStatusView>
         </div>

@@ -5,8 +5,12 @@ import { StudentProfileView } from './StudentProfileView';
 
 describe('StudentProfileView', () => {
   it.each([
-    ['three names, one ending in a right-to-left override', { firstName: 'ليلى\u202E', fatherName: 'سالم', lastName: 'الوردي' }, ['ليلى\u202E', 'سالم', 'الوردي']],
-    ['a blank father\'s name left out', { firstName: 'Leila', fatherName: '  ', lastName: 'الوردي' }, ['Leila', 'الوردي']],
+    [
+      'three names, one ending in a right-to-left override',
+      { firstName: 'ليلى\u202E', fatherName: 'سالم', lastName: 'الوردي' },
+      ['ليلى\u202E', 'سالم', 'الوردي'],
+    ],
+    ["a blank father's name left out", { firstName: 'Leila', fatherName: '  ', lastName: 'الوردي' }, ['Leila', 'الوردي']],
   ])('draws each name of %s in an isolate of its own', (_name, profile, parts) => {
     renderWithKit(<StudentProfileView profile={profile} />);
     const name = screen.getByTestId('profile-name');

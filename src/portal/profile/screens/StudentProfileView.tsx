@@ -16,7 +16,15 @@ export function StudentProfileView({ profile, photo }: StudentProfileViewProps) 
   const u = useDesignUnits();
   const names = studentNameParts(profile);
   // Each name from the server in an isolate of its own, so that one cannot reorder the others.
-  const name = names.length === 0 ? profileTexts.noName : names.map((part, index) => <Fragment key={index}>{index > 0 ? ' ' : null}<bdi>{part}</bdi></Fragment>);
+  const name =
+    names.length === 0
+      ? profileTexts.noName
+      : names.map((part, index) => (
+          <Fragment key={index}>
+            {index > 0 ? ' ' : null}
+            <bdi>{part}</bdi>
+          </Fragment>
+        ));
   const header = <ProfileHeaderCard name={name} email={profile.email ?? ''} photo={photo} />;
   const sections = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: u.h(14), minWidth: 0, flex: 1 }}>

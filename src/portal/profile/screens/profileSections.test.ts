@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { screenSizeOf } from '@/interface_kit/designUnits';
 import { formatProfileDate, profileFieldAspectRatio, profileFieldColumns, profileSections, studentNameParts } from './profileSections';
 
-describe('the profile page\'s texts', () => {
+describe("the profile page's texts", () => {
   it.each([
-    ['a first name, no father\'s name and a blank last name', { firstName: 'ليلى', lastName: '   ' }, 'ليلى'],
+    ["a first name, no father's name and a blank last name", { firstName: 'ليلى', lastName: '   ' }, 'ليلى'],
     ['all three names', { firstName: 'ليلى', fatherName: 'حسن', lastName: 'الوردي' }, 'ليلى حسن الوردي'],
     ['no names at all', {}, ''],
   ])('full name of %s', (_name, profile, expected) => {
@@ -20,7 +20,9 @@ describe('the profile sections', () => {
   it('shows a profile with only an e-mail among the contact data as one wide contact field', () => {
     const [contact] = profileSections({ email: 'verified.student@example.com', contactNumber: '', landlinePhoneNumber: undefined });
     expect(contact.title).toBe('معلومات التواصل');
-    expect(contact.fields).toEqual([{ icon: 'mail', label: 'البريد الإلكتروني', value: 'verified.student@example.com', textDirection: 'ltr', wide: true }]);
+    expect(contact.fields).toEqual([
+      { icon: 'mail', label: 'البريد الإلكتروني', value: 'verified.student@example.com', textDirection: 'ltr', wide: true },
+    ]);
   });
 
   it.each([
@@ -42,7 +44,7 @@ describe('the profile sections', () => {
     expect(sections[1].fields[0].value).toBe('');
   });
 
-  it('orders every section\'s fields as the page lists them', () => {
+  it("orders every section's fields as the page lists them", () => {
     const sections = profileSections({
       contactNumber: '07701234567',
       landlinePhoneNumber: '015551234',
@@ -70,8 +72,12 @@ describe('the profile sections', () => {
 
 describe('a date with its time', () => {
   it('is written left to right, so that it reads date first', () => {
-    const identity = profileSections({ verificationDate: '2026-01-16 13:45:00' }).find((candidate) => candidate.title === 'الهوية والوثائق');
-    expect(identity?.fields).toEqual([{ icon: 'verified', label: 'تاريخ التحقق', value: '2026-01-16 13:45:00', textDirection: 'ltr', wide: false }]);
+    const identity = profileSections({ verificationDate: '2026-01-16 13:45:00' }).find(
+      (candidate) => candidate.title === 'الهوية والوثائق',
+    );
+    expect(identity?.fields).toEqual([
+      { icon: 'verified', label: 'تاريخ التحقق', value: '2026-01-16 13:45:00', textDirection: 'ltr', wide: false },
+    ]);
   });
 });
 

@@ -86,13 +86,16 @@ export const profileTexts = {
 /** First, father's and last name, those present and not blank, joined by one blank. */
 /** The first, father's and last names that are present and not blank, in this order. */
 export function studentNameParts(profile: Pick<ProfileFieldsView, 'firstName' | 'fatherName' | 'lastName'>): string[] {
-  return [profile.firstName, profile.fatherName, profile.lastName].filter((name): name is string => name !== undefined && name.trim() !== '');
+  return [profile.firstName, profile.fatherName, profile.lastName].filter(
+    (name): name is string => name !== undefined && name.trim() !== '',
+  );
 }
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Year-month-day, such as 2005-03-01. */
-export const formatProfileDate = (date: Date): string => `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+export const formatProfileDate = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** Two columns on a compact portrait screen, three otherwise. */
 export const profileFieldColumns = (screen: ScreenSize): number => (isCompactScreen(screen) && !isLandscape(screen) ? 2 : 3);

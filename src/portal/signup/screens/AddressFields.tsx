@@ -66,7 +66,12 @@ export function AddressFields(props: AddressFieldsProps) {
         onChanged={props.onSubdistrictSelected}
         {...lower(props.subdistricts)}
       />
-      <CommunitySelectField items={props.communities} placeCode={props.placeCode} onChanged={props.onCommunitySelected} {...lower(props.communities)} />
+      <CommunitySelectField
+        items={props.communities}
+        placeCode={props.placeCode}
+        onChanged={props.onCommunitySelected}
+        {...lower(props.communities)}
+      />
       {error ? <ErrorView compact message={error} onRetry={onRetry} /> : null}
     </>
   );

@@ -23,7 +23,15 @@ export interface CodeEntryColumnProps {
 }
 
 /** A page that asks for a code: the prompt, the code field and the button, entering one after another. */
-export function CodeEntryColumn({ prompt, code, onCodeChange, buttonLabel, onSubmit, footer, compactMaxWidth = 560 }: CodeEntryColumnProps) {
+export function CodeEntryColumn({
+  prompt,
+  code,
+  onCodeChange,
+  buttonLabel,
+  onSubmit,
+  footer,
+  compactMaxWidth = 560,
+}: CodeEntryColumnProps) {
   const theme = useTheme();
   const u = useDesignUnits();
   return (
@@ -32,7 +40,14 @@ export function CodeEntryColumn({ prompt, code, onCodeChange, buttonLabel, onSub
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <Box
             component="p"
-            sx={{ ...staggeredListEntrance(0), ...theme.typography.titleMedium, fontWeight: 600, color: appColors.onSurface, textAlign: 'center', m: 0 }}
+            sx={{
+              ...staggeredListEntrance(0),
+              ...theme.typography.titleMedium,
+              fontWeight: 600,
+              color: appColors.onSurface,
+              textAlign: 'center',
+              m: 0,
+            }}
           >
             {prompt}
           </Box>

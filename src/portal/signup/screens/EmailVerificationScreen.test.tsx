@@ -36,7 +36,9 @@ describe('the e-mail code page', () => {
     ['its own text', 'Session token not found', 'Session token not found'],
     ['a fixed text when it has none', '', 'فشل إرسال كود التحقق'],
   ])('a failed sending closes the loading card and tells the student, with %s; the link asks again', async (_name, failure, shown) => {
-    const calls = showPage((script) => script.fail('send code', new ApiFailure(failure, -1)).fail('send code', new ApiFailure(failure, -1)));
+    const calls = showPage((script) =>
+      script.fail('send code', new ApiFailure(failure, -1)).fail('send code', new ApiFailure(failure, -1)),
+    );
     await waitFor(() => expect(calls.calls).toEqual(['send code']));
     await waitFor(() => expect(screen.getByTestId('email-verification-screen')).toHaveAttribute('data-send-status', 'failed'));
     expect(loadingCards()).toBe(0);

@@ -34,7 +34,15 @@ export function EmailVerificationView({ code, onCodeChange, confirming, onConfir
       footer={
         <ButtonBase
           onClick={onResend}
-          sx={{ alignSelf: 'center', borderRadius: '8px', padding: '6px 12px', ...theme.typography.bodyLarge, fontWeight: 700, color: appColors.teal, ...keyboardFocusRing() }}
+          sx={{
+            alignSelf: 'center',
+            borderRadius: '8px',
+            padding: '6px 12px',
+            ...theme.typography.bodyLarge,
+            fontWeight: 700,
+            color: appColors.teal,
+            ...keyboardFocusRing(),
+          }}
         >
           {emailVerificationTexts.resend}
         </ButtonBase>

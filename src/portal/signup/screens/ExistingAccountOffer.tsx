@@ -15,10 +15,23 @@ export function ExistingAccountOffer({ onLogin }: { onLogin: () => void }) {
     <Box
       data-testid="existing-account-offer"
       role="status"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: 2, borderRadius: '12px', border: `1px solid ${withOpacity(appColors.teal, 0.4)}`, backgroundColor: withOpacity(appColors.teal, 0.06) }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        p: 2,
+        borderRadius: '12px',
+        border: `1px solid ${withOpacity(appColors.teal, 0.4)}`,
+        backgroundColor: withOpacity(appColors.teal, 0.06),
+      }}
     >
       <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{existingAccountTexts.explanation}</Typography>
-      <PrimaryButton label={existingAccountTexts.login} width={Infinity} leading={<LoginRounded aria-hidden sx={{ fontSize: 22 }} />} onPressed={onLogin} />
+      <PrimaryButton
+        label={existingAccountTexts.login}
+        width={Infinity}
+        leading={<LoginRounded aria-hidden sx={{ fontSize: 22 }} />}
+        onPressed={onLogin}
+      />
     </Box>
   );
 }

@@ -8,7 +8,6 @@ import { NationalitySelectField } from './NationalitySelectField';
 import type { SignUpFormState } from './SignUpFormControllers';
 import { SignUpSection } from './SignUpSection';
 
-
 const personalInfoTitle = 'المعلومات الشخصية';
 const genderTexts = { label: 'الجنس', hint: 'اختر الجنس', male: 'ذكر', female: 'أنثى' } as const;
 
@@ -25,7 +24,11 @@ export interface PersonalInfoSectionProps {
 }
 
 /** A text field of the form whose label is also its hint. */
-function SignUpTextField({ label, keyboardType, ...field }: FormFieldBinding<string> & { label: string; keyboardType?: 'number' | 'phone' }) {
+function SignUpTextField({
+  label,
+  keyboardType,
+  ...field
+}: FormFieldBinding<string> & { label: string; keyboardType?: 'number' | 'phone' }) {
   return <MainTextField label={label} hint={label} {...field} keyboardType={keyboardType} textInputAction="next" />;
 }
 
@@ -52,7 +55,12 @@ export function PersonalInfoSection({
       />
       <SignUpTextField label="الرقم الوطني" {...form.field('nationalNumber')} keyboardType="number" />
       <NationalitySelectField label="الجنسية" items={nationalities} selectedId={nationalityId} onChanged={onNationalitySelected} />
-      <NationalitySelectField label="جنسية الأم" items={nationalities} selectedId={motherNationalityId} onChanged={onMotherNationalitySelected} />
+      <NationalitySelectField
+        label="جنسية الأم"
+        items={nationalities}
+        selectedId={motherNationalityId}
+        onChanged={onMotherNationalitySelected}
+      />
       <SignUpTextField label="مكان الولادة" {...form.field('birthPlace')} />
       <DateField {...form.field('birthDateText')} onPicked={(date) => form.setValue('birthDate', date)} />
       <DropdownField<boolean>

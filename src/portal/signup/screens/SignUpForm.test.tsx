@@ -46,7 +46,11 @@ const handlers = (): SignUpChoiceHandlers => ({
 });
 
 /** The page's part: it makes the form (with `initial` in place of its empty values) and tells it at every drawing. */
-function FormOnPage({ initial, onForm, ...props }: Omit<Parameters<typeof SignUpForm>[0], 'form'> & { initial?: SignUpFormControllers; onForm: (form: SignUpFormState) => void }) {
+function FormOnPage({
+  initial,
+  onForm,
+  ...props
+}: Omit<Parameters<typeof SignUpForm>[0], 'form'> & { initial?: SignUpFormControllers; onForm: (form: SignUpFormState) => void }) {
   const form = useSignUpForm(home, initial);
   useEffect(() => onForm(form));
   return <SignUpForm form={form} {...props} />;
@@ -58,9 +62,12 @@ function renderForm(choices: SignUpChoices, picker = new MemoryImagePicker(), in
   const onForm = (form: SignUpFormState) => {
     drawn = form;
   };
-  renderWithKit(<FormOnPage initial={initial} onForm={onForm} choices={choices} handlers={handlers()} submitting={false} onSubmit={onSubmit} />, {
-    environment: { imagePicker: picker, homeRegion: home, listRegions, now: () => new Date(2026, 5, 1) },
-  });
+  renderWithKit(
+    <FormOnPage initial={initial} onForm={onForm} choices={choices} handlers={handlers()} submitting={false} onSubmit={onSubmit} />,
+    {
+      environment: { imagePicker: picker, homeRegion: home, listRegions, now: () => new Date(2026, 5, 1) },
+    },
+  );
   // The values the form holds now.
   const values = () => drawn?.values as SignUpFormControllers;
   return { values, onSubmit, picker };
@@ -74,7 +81,14 @@ const alerts = () => [...document.querySelectorAll('[data-field-message]')].map(
 // The whole form is a large page: on a machine busy with other suites it takes its time.
 describe('sign-up form validation', { timeout: 60_000 }, () => {
   it('submitting an empty form shows only the fields’ own messages, no notice, and sends nothing', async () => {
-    const { onSubmit } = renderForm(cascadedChoices({ selectedGovernorateId: undefined, selectedDistrictId: undefined, selectedSubdistrictId: undefined, placeCode: undefined }));
+    const { onSubmit } = renderForm(
+      cascadedChoices({
+        selectedGovernorateId: undefined,
+        selectedDistrictId: undefined,
+        selectedSubdistrictId: undefined,
+        placeCode: undefined,
+      }),
+    );
     await submit();
     expect(alerts().sort()).toEqual(
       [
@@ -144,13 +158,15 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
     await userEvent.click(password);
     fireEvent.change(password, { target: { value: 'abc1' } });
     const panel = screen.getByTestId('password-strength-overlay');
-    expect([...panel.querySelectorAll('li')].map((row) => [row.textContent?.replace(' ✓', ''), row.getAttribute('data-rule-met')])).toEqual([
-      ['8 أحرف على الأقل', 'false'],
-      ['حرف كبير واحد على الأقل', 'false'],
-      ['حرف صغير واحد على الأقل', 'true'],
-      ['رقم واحد على الأقل', 'true'],
-      ['رمز واحد على الأقل', 'false'],
-    ]);
+    expect([...panel.querySelectorAll('li')].map((row) => [row.textContent?.replace(' ✓', ''), row.getAttribute('data-rule-met')])).toEqual(
+      [
+        ['8 أحرف على الأقل', 'false'],
+        ['حرف كبير واحد على الأقل', 'false'],
+        ['حرف صغير واحد على الأقل', 'true'],
+        ['رقم واحد على الأقل', 'true'],
+        ['رمز واحد على الأقل', 'false'],
+      ],
+    );
     expect(alerts()).toEqual(['يجب أن تحتوي على 8 أحرف، حرف كبير، حرف صغير، رقم، ورمز']);
     fireEvent.change(screen.getByLabelText('تأكيد كلمة المرور'), { target: { value: 'abc' } });
     expect(alerts()).toContain('كلمتا المرور غير متطابقتين');
@@ -212,7 +228,11 @@ describe('sign-up form validation', { timeout: 60_000 }, () => {
       documentPath: missing.includes('document') ? undefined : 'blob:d',
     };
     const field = picker;
-    expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({ kind: 'notice', message, ...(field ? { field } : {}) });
+    expect(checkSignUpForm(form, missing.includes('placeCode') ? undefined : '0903', () => true)).toEqual({
+      kind: 'notice',
+      message,
+      ...(field ? { field } : {}),
+    });
   });
 
   it('fields that do not validate stop the checks before any notice', () => {

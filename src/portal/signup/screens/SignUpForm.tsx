@@ -40,7 +40,12 @@ export function SignUpForm({ form, choices, handlers, submitting, onSubmit, befo
     <FormScope form={form}>
       <Box sx={{ py: `${u.h(20)}px` }}>
         <ResponsiveContent mediumMaxWidth={960} expandedMaxWidth={1200}>
-          <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(20)}px` }}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(20)}px` }}
+          >
             <SignUpFormBody form={form} choices={choices} handlers={handlers} />
             {beforeSubmit}
             <PrimaryButton

@@ -64,7 +64,10 @@ export function SignUpPictureField({ label, value, onChange, name }: SignUpPictu
         required
       />
       {fault ? (
-        <span role="alert" style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 8, textAlign: 'center' }}>
+        <span
+          role="alert"
+          style={{ ...theme.typography.labelSmall, fontWeight: 500, color: appColors.errorAccent, marginTop: 8, textAlign: 'center' }}
+        >
           {fault}
         </span>
       ) : null}

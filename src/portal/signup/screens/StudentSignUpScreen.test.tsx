@@ -18,7 +18,9 @@ beforeAll(async () => {
 
 function showPage(repository: ScriptedSignUpRepository) {
   const locator = new ServiceLocator();
-  locator.registerFactory(signUpCode.keys.signUpController, () => signUpControllerOver(repository, { call: () => new ScriptedCalls().answer('login') }));
+  locator.registerFactory(signUpCode.keys.signUpController, () =>
+    signUpControllerOver(repository, { call: () => new ScriptedCalls().answer('login') }),
+  );
   renderPortalPage(<StudentSignUpScreen />, locator);
 }
 
@@ -55,7 +57,10 @@ describe('the sign-up page', { timeout: 60_000 }, () => {
     await screen.findByText('تعذر تحميل العناوين', {}, { timeout: 30_000 });
     const before = repository.script.calls.length;
 
-    repository.script.succeed(failing, { 'districts 10': districts, 'subdistricts 20': subdistricts, 'communities 30': communities }[failing]);
+    repository.script.succeed(
+      failing,
+      { 'districts 10': districts, 'subdistricts 20': subdistricts, 'communities 30': communities }[failing],
+    );
     await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     await waitFor(() => expect(screen.queryByText('تعذر تحميل العناوين')).toBeNull());
     // The cascade runs on to the community, as it does on a first load.

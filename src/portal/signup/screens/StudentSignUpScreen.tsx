@@ -59,7 +59,12 @@ export function StudentSignUpScreen() {
         header={<AppHeaderBar title={signUpScreenTexts.title} subtitle={signUpScreenTexts.subtitle} showBackButton />}
         body={
           <div data-testid="student-sign-up-screen" data-lookups-status={state.lookupsStatus} style={statusViewFrame}>
-            <RequestStatusView status={state.lookupsStatus} errorMessage={state.lookupsError} onRetry={() => requestLookups(controller)} animate={false}>
+            <RequestStatusView
+              status={state.lookupsStatus}
+              errorMessage={state.lookupsError}
+              onRetry={() => requestLookups(controller)}
+              animate={false}
+            >
               <SignUpForm
                 form={form}
                 choices={state}

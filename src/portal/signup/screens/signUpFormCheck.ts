@@ -18,7 +18,11 @@ export type SignUpFormCheck =
  * The checks before a sign-up is sent, in order; the first that fails ends the attempt.
  * `validateFields` shows every field's own message and tells whether all are valid.
  */
-export function checkSignUpForm(form: SignUpFormControllers, placeCode: string | undefined, validateFields: () => boolean): SignUpFormCheck {
+export function checkSignUpForm(
+  form: SignUpFormControllers,
+  placeCode: string | undefined,
+  validateFields: () => boolean,
+): SignUpFormCheck {
   if (!validateFields()) return { kind: 'invalidFields' };
   if (!form.birthDate) return { kind: 'notice', message: signUpNotices.birthDate };
   // The pickers have no check of their own: only these checks report them.
