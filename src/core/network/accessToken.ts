@@ -12,8 +12,3 @@ export async function requireAccessToken(tokens: AccessTokenReader): Promise<str
   if (!token) throw new ApiFailure(failureTexts.notLoggedIn, -1);
   return token;
 }
-
-/** A student is logged in while a non-empty access token is stored. */
-export async function hasAccessToken(tokens: AccessTokenReader): Promise<boolean> {
-  return Boolean(await tokens.readAccessToken());
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hasAccessToken, requireAccessToken } from './accessToken';
+import { requireAccessToken } from './accessToken';
+import { hasAccessToken } from './testing/hasAccessToken';
 import { ApiFailure } from './Failure';
 import { failureTexts } from './failureTexts';
 import { emptyListOf, matchesId, readBoolResult, readIntResult } from './jsonResultReaders';
