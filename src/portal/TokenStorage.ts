@@ -1,13 +1,6 @@
 import { LoginGeneration, type LoginMark } from '../core/session/LoginGeneration';
+import { tokenStorageKeys } from '../core/session/tokenStorageKeys';
 import type { SecureStore } from '../platform/SecureStore';
-
-/** The secure-storage keys of a student's login. */
-const tokenStorageKeys = {
-  dbToken: 'student_db_token',
-  accessToken: 'student_access_token',
-  refreshToken: 'student_refresh_token',
-  verified: 'student_verified',
-} as const;
 
 /** What a login answer's account carries into the store (any of them may be missing). */
 export interface LoginTokens {

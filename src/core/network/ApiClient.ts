@@ -7,6 +7,7 @@ import type { RequestLoggingInterceptor } from './RequestLoggingInterceptor';
 import type { ResultsGateInterceptor } from './ResultsGateInterceptor';
 import { formatRequestTime } from './requestTime';
 import { ServerClock } from './ServerClock';
+import { tokenStorageKeys } from '../session/tokenStorageKeys';
 
 export type HeaderMap = Record<string, string>;
 
@@ -106,9 +107,9 @@ export class ApiClient {
   /** The logged-in student's token, or none; a secure store that cannot be read means no login. */
   private async loginToken(): Promise<string | undefined> {
     try {
-      if (!(await this.secureStorage.read('student_access_token'))) return undefined;
+      if (!(await this.secureStorage.read(tokenStorageKeys.accessToken))) return undefined;
       // The login writes the same token under both keys; the header takes the database one.
-      return await this.secureStorage.read('student_db_token');
+      return await this.secureStorage.read(tokenStorageKeys.dbToken);
     } catch {
       return undefined;
     }
