@@ -16,6 +16,7 @@ import type { PhoneMetadataIo } from '../src/phone/PhoneMetadataIo';
 import { loadMetadataJson } from '../src/phone/PhoneMetadataStore';
 import { refreshMergedMetadata } from '../src/phone/refreshMergedMetadata';
 import { xmldomXmlReader } from '../src/phone/xmldomXmlReader';
+import { median } from './median';
 
 const loadBudgetMs = 30;
 const conversionBudgetMs = 1500;
@@ -23,8 +24,6 @@ const conversionBudgetMs = 1500;
 const source = (name: string) => readFileSync(new URL(`../data/phone-metadata/${name}`, import.meta.url));
 const xmlBytes = source('PhoneNumberMetadata.xml');
 const jsonBytes = source('PhoneNumberMetadata.json');
-
-const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 function timeRuns(runs: number, run: () => unknown): number {
   run();

@@ -20,6 +20,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/harness';
+import { median } from './median';
 
 const budgetMs = 1500;
 const budgetKb = 200;
@@ -38,11 +39,6 @@ interface Sample {
   /** The first start's metadata refresh after the XML download; none when no refresh ran. */
   refreshMs?: number;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** The results-only build, or with `mode` 'full-app' the full-app build. */
 async function buildApp(outDir: string, mode?: string): Promise<void> {

@@ -18,6 +18,7 @@ import { build } from 'vite';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/harness';
 import { verifiedStudent } from '../e2e/fullApp';
+import { median } from './median';
 
 const runs = 7;
 const slowedCpuRate = 4;
@@ -48,11 +49,6 @@ interface Scenario {
   /** The request (by path) whose answer the part waits for: the time after that answer is given too. */
   answeredBy?: string;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const section = (index: number) => `[data-home-section="${index}"]`;
 const tapSection = (index: number) => (page: Page) => page.locator(`nav button[data-section="${index}"]`).click();

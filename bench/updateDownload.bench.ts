@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { launchChromium } from '../e2e/harness';
+import { median } from './median';
 
 const root = resolve(import.meta.dirname, '..');
 const packageBytes = 20 * 1024 * 1024;
@@ -18,11 +19,6 @@ const pieceBytes = 64 * 1024;
 const runs = 5;
 /** Storing the pieces may take at most this many times one write of the same bytes. */
 const ratioBudget = 3;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 interface Timing {
   ms: number;
