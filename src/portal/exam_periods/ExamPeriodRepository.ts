@@ -2,7 +2,8 @@ import type { LookupItem } from '@/core/lookup/LookupItem';
 import type { Outcome } from '@/core/network/Outcome';
 import { runAsOutcome } from '@/core/network/runAsOutcome';
 import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
-import { type AccessTokenRefresher, withTokenRefreshRetry } from '../portal_call/withTokenRefreshRetry';
+import { forStudent } from '../portal_call/forStudent';
+import type { AccessTokenRefresher } from '../portal_call/withTokenRefreshRetry';
 import type { TokenStorage } from '../TokenStorage';
 import type { ExamPeriod } from './ExamPeriod';
 import type { ExamPeriodRemoteSource } from './ExamPeriodRemoteSource';
@@ -58,22 +59,18 @@ export class ApiExamPeriodRepository extends ExamPeriodRepository {
   }
 
   getMyOrders(): Promise<Outcome<RegistrationOrder[]>> {
-    return this.forStudent((token) => this.remote.fetchMyOrders(token));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.fetchMyOrders(token));
   }
 
   registerForExamPeriod(request: ExamRegistrationRequest): Promise<Outcome<number>> {
-    return this.forStudent((token) => this.remote.submitRegistration(token, request));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.submitRegistration(token, request));
   }
 
   confirmPayment(request: PaymentConfirmationRequest): Promise<Outcome<number>> {
-    return this.forStudent((token) => this.remote.submitPaymentConfirmation(token, request));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.submitPaymentConfirmation(token, request));
   }
 
   getOrderResult(orderId: number): Promise<Outcome<ResultEnvelope>> {
-    return this.forStudent((token) => this.remote.fetchOrderResult(token, orderId));
-  }
-
-  private forStudent<T>(call: (token: string) => Promise<T>): Promise<Outcome<T>> {
-    return runAsOutcome(() => withTokenRefreshRetry(this.tokens, this.auth, call));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.fetchOrderResult(token, orderId));
   }
 }

@@ -5,9 +5,9 @@ import { useSandbox } from '../../../sandbox/testing/useSandbox';
 import { ApiFailure, AuthFailure } from '@/core/network/Failure';
 import { guardedRequest } from '@/core/network/guardedRequest';
 import { failed, success } from '@/core/network/Outcome';
-import { runAsOutcome } from '@/core/network/runAsOutcome';
 import { logInOverSandbox, type PortalOverSandbox, wirePortalOverSandbox } from '../testing/portalOverSandbox';
 import { getWithBearer } from './bearerRequests';
+import { forStudent } from './forStudent';
 import { withTokenRefreshRetry } from './withTokenRefreshRetry';
 import { failureTexts } from '@/core/network/failureTexts';
 
@@ -15,12 +15,10 @@ const sandbox = useSandbox();
 
 /** A call made for the student, as the portal's repositories make theirs. */
 const studentCall = (wiring: PortalOverSandbox, path = 'getFreeStudentInfo') =>
-  runAsOutcome(() =>
-    withTokenRefreshRetry(wiring.tokens, wiring.authRepository, (token) =>
-      guardedRequest(
-        () => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint(path), token),
-        (json) => JSON.parse(json) as { data: { email: string }[] },
-      ),
+  forStudent(wiring.tokens, wiring.authRepository, (token) =>
+    guardedRequest(
+      () => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint(path), token),
+      (json) => JSON.parse(json) as { data: { email: string }[] },
     ),
   );
 
@@ -62,16 +60,14 @@ describe('refresh-and-retry against the sandbox', () => {
     let letPhotoGo: () => void = () => undefined;
     const photoMayGo = new Promise<void>((resolve) => (letPhotoGo = resolve));
     const tokensSent: (string | undefined)[] = [];
-    const photo = runAsOutcome(() =>
-      withTokenRefreshRetry(wiring.tokens, wiring.authRepository, async (token) => {
-        tokensSent.push(token);
-        await photoMayGo;
-        return guardedRequest(
-          () => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint('getFreeStudentPhoto'), token),
-          (json) => json,
-        );
-      }),
-    );
+    const photo = forStudent(wiring.tokens, wiring.authRepository, async (token) => {
+      tokensSent.push(token);
+      await photoMayGo;
+      return guardedRequest(
+        () => getWithBearer(wiring.api, wiring.endpoints.buildEndpoint('getFreeStudentPhoto'), token),
+        (json) => json,
+      );
+    });
     expect((await studentCall(wiring)).ok).toBe(true);
     const renewed = await wiring.tokens.readAccessToken();
     letPhotoGo();

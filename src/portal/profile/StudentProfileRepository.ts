@@ -1,7 +1,7 @@
 import type { AccessTokenReader } from '@/core/network/accessToken';
 import type { Outcome } from '@/core/network/Outcome';
-import { runAsOutcome } from '@/core/network/runAsOutcome';
-import { type AccessTokenRefresher, withTokenRefreshRetry } from '../portal_call/withTokenRefreshRetry';
+import { forStudent } from '../portal_call/forStudent';
+import type { AccessTokenRefresher } from '../portal_call/withTokenRefreshRetry';
 import type { StudentProfileResponse } from './StudentProfile';
 import type { StudentProfileRemoteSource } from './StudentProfileRemoteSource';
 
@@ -22,18 +22,14 @@ export class ApiStudentProfileRepository extends StudentProfileRepository {
   }
 
   getProfile(): Promise<Outcome<StudentProfileResponse>> {
-    return this.forStudent((token) => this.remote.fetchProfile(token));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.fetchProfile(token));
   }
 
   getPhoto(): Promise<Outcome<Uint8Array>> {
-    return this.forStudent((token) => this.remote.fetchPhoto(token));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.fetchPhoto(token));
   }
 
   getDocument(): Promise<Outcome<Uint8Array>> {
-    return this.forStudent((token) => this.remote.fetchDocument(token));
-  }
-
-  private forStudent<T>(call: (token: string) => Promise<T>): Promise<Outcome<T>> {
-    return runAsOutcome(() => withTokenRefreshRetry(this.tokens, this.auth, call));
+    return forStudent(this.tokens, this.auth, (token) => this.remote.fetchDocument(token));
   }
 }
