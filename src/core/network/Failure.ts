@@ -25,6 +25,13 @@ export abstract class Failure {
   }
 }
 
+/**
+ * The code of a failure the app raises itself rather than the server or the transport (no stored
+ * token, a login replaced meanwhile, an unreadable picture): not a status, so never taken for a
+ * 401; the mapper gives it 402 like every failure other than 401, and only its message is shown.
+ */
+export const appFailureCode = -1;
+
 /** Generic failure: an HTTP status, a negative transport code or one of the app's fixed codes. */
 export class ApiFailure extends Failure {
   readonly kind = 'ApiFailure';

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiMessage } from './ApiMessage';
 import { carryingFailure } from './carriedFailure';
-import { ApiFailure, AuthFailure, type Failure, ResultsNotReleasedFailure } from './Failure';
+import { ApiFailure, appFailureCode, AuthFailure, type Failure, ResultsNotReleasedFailure } from './Failure';
 import { FailureMapper } from './FailureMapper';
 import { failureTexts } from './failureTexts';
 import { FormatError, JsonTypeError } from './FormatError';
@@ -116,7 +116,7 @@ describe('FailureMapper', () => {
       new ApiFailure('تعذر تحميل الأخبار من الخادم', 500),
       new ApiFailure('تعذر تحميل الأخبار من الخادم', 402),
     ],
-    ["the portal's not-logged-in failure", new ApiFailure(notLoggedIn, -1), new ApiFailure(notLoggedIn, 402)],
+    ["the portal's not-logged-in failure", new ApiFailure(notLoggedIn, appFailureCode), new ApiFailure(notLoggedIn, 402)],
     ['any other error', new TypeError('x is undefined'), new ApiFailure(unexpected, -7)],
     ['a thrown text', 'boom', new ApiFailure(unexpected, -7)],
     ['a thrown null', null, new ApiFailure(unexpected, -7)],

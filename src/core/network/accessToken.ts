@@ -1,4 +1,4 @@
-import { ApiFailure } from './Failure';
+import { ApiFailure, appFailureCode } from './Failure';
 import { failureTexts } from './failureTexts';
 
 /** What the token checks need of the token store. */
@@ -6,9 +6,9 @@ export interface AccessTokenReader {
   readAccessToken(): Promise<string | undefined>;
 }
 
-/** The stored access token, or an `ApiFailure` with the not-logged-in text and code -1 when there is none. */
+/** The stored access token, or an `ApiFailure` with the not-logged-in text and code `appFailureCode` when there is none. */
 export async function requireAccessToken(tokens: AccessTokenReader): Promise<string> {
   const token = await tokens.readAccessToken();
-  if (!token) throw new ApiFailure(failureTexts.notLoggedIn, -1);
+  if (!token) throw new ApiFailure(failureTexts.notLoggedIn, appFailureCode);
   return token;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requireAccessToken } from './accessToken';
 import { hasAccessToken } from './testing/hasAccessToken';
-import { ApiFailure } from './Failure';
+import { ApiFailure, appFailureCode } from './Failure';
 import { failureTexts } from './failureTexts';
 import { emptyListOf, matchesId, readBoolResult, readIntResult } from './jsonResultReaders';
 
@@ -58,6 +58,6 @@ describe('access-token checks', () => {
   ])('%s', async (_name, stored, loggedIn) => {
     expect(await hasAccessToken(reader(stored))).toBe(loggedIn);
     if (loggedIn) await expect(requireAccessToken(reader(stored))).resolves.toBe(stored);
-    else await expect(requireAccessToken(reader(stored))).rejects.toEqual(new ApiFailure(failureTexts.notLoggedIn, -1));
+    else await expect(requireAccessToken(reader(stored))).rejects.toEqual(new ApiFailure(failureTexts.notLoggedIn, appFailureCode));
   });
 });

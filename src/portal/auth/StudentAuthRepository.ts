@@ -1,7 +1,7 @@
 import { failureTexts } from '@/core/network/failureTexts';
 import { FailureMapper } from '@/core/network/FailureMapper';
 import { FormatError } from '@/core/network/FormatError';
-import { ApiFailure, Failure } from '@/core/network/Failure';
+import { ApiFailure, appFailureCode, Failure } from '@/core/network/Failure';
 import type { Outcome } from '@/core/network/Outcome';
 import { runAsOutcome } from '@/core/network/runAsOutcome';
 import type { LoginMark } from '@/core/session/LoginGeneration';
@@ -34,7 +34,7 @@ export abstract class StudentAuthRepository implements AccessTokenRefresher, Ses
 }
 
 // A logout or another login came while the work was on its way: nothing of it was stored.
-const replacedLogin = (): ApiFailure => new ApiFailure(failureTexts.notLoggedIn, -1);
+const replacedLogin = (): ApiFailure => new ApiFailure(failureTexts.notLoggedIn, appFailureCode);
 
 export class ApiStudentAuthRepository extends StudentAuthRepository {
   // Calls that fail with 401 at the same moment share one refresh instead of racing to store theirs.
@@ -92,7 +92,7 @@ export class ApiStudentAuthRepository extends StudentAuthRepository {
   private async refreshOnce(): Promise<void> {
     const login = this.tokens.currentLogin();
     const refreshToken = await this.tokens.readRefreshToken();
-    if (!refreshToken) throw new ApiFailure(refreshTokenNotFoundMessage, -1);
+    if (!refreshToken) throw new ApiFailure(refreshTokenNotFoundMessage, appFailureCode);
     let renewed;
     try {
       renewed = await this.remote.refresh(refreshToken);

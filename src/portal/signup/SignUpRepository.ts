@@ -1,6 +1,6 @@
 import type { CodedLookupItem } from '@/core/lookup/CodedLookupItem';
 import type { LookupItem } from '@/core/lookup/LookupItem';
-import { ApiFailure } from '@/core/network/Failure';
+import { ApiFailure, appFailureCode } from '@/core/network/Failure';
 import { failureTexts } from '@/core/network/failureTexts';
 import type { Outcome } from '@/core/network/Outcome';
 import { runAsOutcome } from '@/core/network/runAsOutcome';
@@ -106,7 +106,7 @@ export class ApiSignUpRepository extends SignUpRepository {
   // The e-mail code calls carry the stored access token of the new login in their `token` header.
   private async requireSessionToken(): Promise<string> {
     const token = await this.tokens.readDbToken();
-    if (!token) throw new ApiFailure(sessionTokenNotFoundMessage, -1);
+    if (!token) throw new ApiFailure(sessionTokenNotFoundMessage, appFailureCode);
     return token;
   }
 }

@@ -1,4 +1,4 @@
-import { ApiFailure } from '@/core/network/Failure';
+import { ApiFailure, appFailureCode } from '@/core/network/Failure';
 import type { PickedFiles } from '@/platform/PickedFiles';
 
 /** The largest picture a sign-up may carry, as the server accepts it. */
@@ -34,9 +34,9 @@ export async function openUploadFile(files: PickedFiles, path: string, label: Up
   try {
     file = await files.read(path);
   } catch {
-    throw new ApiFailure(unreadableFileMessage(label), -1);
+    throw new ApiFailure(unreadableFileMessage(label), appFailureCode);
   }
   const fault = uploadSizeFault(file.bytes.byteLength, label);
-  if (fault) throw new ApiFailure(fault, -1);
+  if (fault) throw new ApiFailure(fault, appFailureCode);
   return { name: file.name, blob: new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType }) };
 }
