@@ -11,7 +11,7 @@ import { initPhoneMetadata } from '../phone/phoneMetadataStartup';
 import type { Platform } from '../platform/Platform';
 import { appRootElement } from './appRootElement';
 import { enterImmersiveMode } from './enterImmersiveMode';
-import { loadRootScreen } from './loadRootScreen';
+import { rootHomeScreen } from './rootHomeScreen';
 import { registerServices } from './registerServices';
 import { reportAppOpen } from './reportAppOpen';
 
@@ -79,7 +79,7 @@ export async function runStartup({
   step('usage report');
   void reportAppOpen(platform.deviceInfo, platform.plainHttp);
   step('root screen');
-  const home: ReactNode = await loadRootScreen();
+  const home: ReactNode = rootHomeScreen();
   step('run root');
   root.render(<LocalisationWrapper localisation={restored}>{appRootElement(home, platform)}</LocalisationWrapper>);
   return root;
