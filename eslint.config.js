@@ -5,6 +5,8 @@ import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const aliasMessage = 'An import that climbs more than one folder into src/ starts with "@/".';
+// Path imports keep the start-up code small and dev builds fast.
+const muiPathMessage = 'Import MUI by path ("@mui/material/Button"), not from the package as a whole.';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'android/**', 'public/**', 'data/**', '.scratch*/**'] },
@@ -26,7 +28,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|e2e|scripts|bench|public|data)/)', message: aliasMessage }] },
+        {
+          paths: ['@mui/material', '@mui/icons-material', '@mui/system'].map((name) => ({ name, message: muiPathMessage })),
+          patterns: [{ regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|e2e|scripts|bench|public|data)/)', message: aliasMessage }],
+        },
       ],
     },
   },

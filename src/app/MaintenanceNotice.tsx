@@ -1,5 +1,6 @@
 import ConstructionRoundedIcon from '@mui/icons-material/ConstructionRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useDesignUnits } from '../interface_kit/ScreenSizeProvider';
 
 const maintenanceTexts = {

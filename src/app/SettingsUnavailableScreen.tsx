@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useService } from '../core/di/locatorContext';
 import { AppSettingsController } from '../core/settings/AppSettingsController';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { appColors } from '../interface_kit/theme/appColors';
 import type { ResponsiveMetrics } from '../interface_kit/ResponsiveMetrics';
 import { OverlayArtwork } from '../interface_kit/OverlayArtwork';

@@ -1,6 +1,9 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { Box, Button, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { hasScrollableAncestor } from '../interface_kit/hasScrollableAncestor';

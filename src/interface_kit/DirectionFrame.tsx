@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import type { Theme } from '@mui/material/styles';
-import { ThemeProvider } from '@mui/system';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { useCallback, type ReactNode } from 'react';
 import { ltrCache, rtlCache } from './theme/rtlCache';
 

@@ -1,6 +1,6 @@
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
-import type { SvgIconComponent } from '@mui/icons-material';
+import type SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import { staggeredEntrance } from './entranceAnimations';
 import { useDesignUnits } from './ScreenSizeProvider';
@@ -10,7 +10,7 @@ export interface EmptyViewProps {
   title: string;
   /** Shown, with its gap, whenever present, even when empty. */
   subtitle?: string;
-  icon: SvgIconComponent;
+  icon: typeof SvgIcon;
   compact?: boolean;
 }
 

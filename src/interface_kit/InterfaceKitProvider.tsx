@@ -1,7 +1,7 @@
 import './theme/cairoFont';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/system';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import type { ReactNode } from 'react';
 import type { ScreenSize } from './designUnits';
 import { KitEnvironmentContext, type KitEnvironment } from './KitEnvironment';

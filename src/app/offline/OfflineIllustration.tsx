@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { breathing } from '@/interface_kit/screenMotion';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { offlineIllustrationSource } from './offlineIllustrationSource';

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { primaryIconDisc } from '../primaryIconDisc';

@@ -3,7 +3,9 @@ import AirplanemodeActiveRoundedIcon from '@mui/icons-material/AirplanemodeActiv
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import WifiFindRoundedIcon from '@mui/icons-material/WifiFindRounded';
 import WifiRoundedIcon from '@mui/icons-material/WifiRounded';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { isCompactWindow } from '@/interface_kit/AppWindowClass';
 import { PrimaryButton } from '@/interface_kit/PrimaryButton';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';

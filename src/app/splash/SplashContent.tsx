@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
 import { SplashFooter } from './SplashFooter';
 import { SplashLogo } from './SplashLogo';

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { isCompactScreen } from '@/interface_kit/AppWindowClass';
 import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';

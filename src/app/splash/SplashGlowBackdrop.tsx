@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { isCompactScreen } from '@/interface_kit/AppWindowClass';
 import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { turn } from './splashMotion';
 
 /** A white indeterminate spinner that turns once every 3 seconds. */

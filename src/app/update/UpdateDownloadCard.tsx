@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import DownloadingRoundedIcon from '@mui/icons-material/DownloadingRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { primaryIconDisc } from '../primaryIconDisc';

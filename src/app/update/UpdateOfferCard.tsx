@@ -1,6 +1,7 @@
 import DownloadRoundedIcon from '@mui/icons-material/DownloadRounded';
 import SystemUpdateRoundedIcon from '@mui/icons-material/SystemUpdateRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { staggeredListEntrance } from '@/interface_kit/entranceAnimations';
 import { PrimaryButton } from '@/interface_kit/PrimaryButton';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';

@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useService } from '@/core/di/locatorContext';
 import { useControllerState } from '@/core/state/controllerHooks';
 import { PageScaffold } from '@/interface_kit/PageScaffold';

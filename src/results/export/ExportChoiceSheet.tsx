@@ -10,7 +10,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import type { SvgIconComponent } from '@mui/icons-material';
+import type SvgIcon from '@mui/material/SvgIcon';
 import { Fragment, useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { isCompactWindow } from '@/interface_kit/AppWindowClass';
 import { entranceCurve } from '@/interface_kit/entranceAnimations';
@@ -24,7 +24,7 @@ export const resultExportSheetTitle = 'تصدير النتيجة';
 export const programmeExportSheetTitle = 'تصدير البرنامج';
 
 interface ChoiceRow {
-  readonly icon: SvgIconComponent;
+  readonly icon: typeof SvgIcon;
   readonly label: string;
   readonly choice: ExportChoice;
 }

@@ -1,5 +1,6 @@
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import type { FailReasonGroup } from '../records/FailReasonGroup';

@@ -2,7 +2,8 @@ import AccountBalanceRoundedIcon from '@mui/icons-material/AccountBalanceRounded
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import DialpadRoundedIcon from '@mui/icons-material/DialpadRounded';
 import LightbulbRoundedIcon from '@mui/icons-material/LightbulbRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isCompactScreen } from '@/interface_kit/AppWindowClass';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';

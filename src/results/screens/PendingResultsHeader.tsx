@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { breathing, fadeSlideIn, overshootCurve } from '@/interface_kit/screenMotion';

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { FitDown } from '@/interface_kit/FitDown';
 import { withAlpha } from '@/interface_kit/theme/appColors';
 

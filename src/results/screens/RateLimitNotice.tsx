@@ -1,5 +1,6 @@
 import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /** The wait notice under a button that the rate limiter holds back. */

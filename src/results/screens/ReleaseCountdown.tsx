@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react';
 import CelebrationRoundedIcon from '@mui/icons-material/CelebrationRounded';
 import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { systemTimers, type Timers } from '@/core/connectivity/Timers';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';

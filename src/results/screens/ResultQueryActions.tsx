@@ -1,6 +1,6 @@
 import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '@/interface_kit/PrimaryButton';
 import { RequestStatus } from '@/core/state/RequestStatus';

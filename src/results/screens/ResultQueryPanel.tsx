@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { staggeredListEntrance } from '@/interface_kit/entranceAnimations';
 import { defaultErrorMessage } from '@/interface_kit/statusTexts';

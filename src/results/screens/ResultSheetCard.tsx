@@ -1,5 +1,6 @@
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';

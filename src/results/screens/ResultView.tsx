@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { Fragment, type ReactNode } from 'react';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { AppWindowClass, windowClassOf } from '@/interface_kit/AppWindowClass';

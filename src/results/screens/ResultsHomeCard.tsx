@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { fadeSlideIn } from '@/interface_kit/screenMotion';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
 import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';

@@ -1,6 +1,6 @@
 import NotificationsActiveRoundedIcon from '@mui/icons-material/NotificationsActiveRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { PrimaryButton } from '@/interface_kit/PrimaryButton';

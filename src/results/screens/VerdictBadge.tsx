@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { FitDown } from '@/interface_kit/FitDown';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { withOpacity } from '@/interface_kit/theme/appColors';

@@ -17,10 +17,10 @@ import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import TransgenderRounded from '@mui/icons-material/TransgenderRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
+import type SvgIcon from '@mui/material/SvgIcon';
 import type { ProfileIcon } from './profileSections';
 
-export const profileIcons: Record<ProfileIcon, SvgIconComponent> = {
+export const profileIcons: Record<ProfileIcon, typeof SvgIcon> = {
   contactMail: ContactMailRounded,
   person: PersonRounded,
   location: LocationOnRounded,
