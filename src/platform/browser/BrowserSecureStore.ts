@@ -1,4 +1,5 @@
 import { clear, createStore, get, set, del, type UseStore } from 'idb-keyval';
+import { loadOnce } from '../loadOnce';
 import type { SecureStore } from '../SecureStore';
 import { ensureDatabaseLayout } from './indexedDbLayout';
 
@@ -21,7 +22,7 @@ export class BrowserSecureStore implements SecureStore {
   private readonly keys: UseStore;
   private readonly values: UseStore;
   private readonly layouts: Promise<unknown>;
-  private key: Promise<CryptoKey> | undefined;
+  private readonly sealingKey = loadOnce(() => this.loadOrCreateKey());
 
   constructor(databaseName = 'ostrel-secure') {
     const keysName = `${databaseName}-key`;
@@ -42,7 +43,7 @@ export class BrowserSecureStore implements SecureStore {
     await this.layouts;
     const sealed = await get<Sealed>(key, this.values);
     if (!sealed) return undefined;
-    const sealingKey = await this.sealingKey();
+    const sealingKey = await this.sealingKey.load();
     try {
       return new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, sealingKey, sealed.cipher));
     } catch {
@@ -55,21 +56,13 @@ export class BrowserSecureStore implements SecureStore {
   async write(key: string, value: string): Promise<void> {
     await this.layouts;
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.sealingKey(), new TextEncoder().encode(value));
+    const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.sealingKey.load(), new TextEncoder().encode(value));
     await set(key, { iv, cipher } satisfies Sealed, this.values);
   }
 
   async delete(key: string): Promise<void> {
     await this.layouts;
     await del(key, this.values);
-  }
-
-  private sealingKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {

@@ -3,6 +3,7 @@ import { appFolderPath, locate } from '../appFolders';
 import type { DeviceFiles, FileEntry, FolderKind, WritableFile } from '../DeviceFiles';
 import { joinPath } from '../DeviceFiles';
 import { LastWrittenContent } from '../lastWrittenContent';
+import { type LoadOnce, loadOnce } from '../loadOnce';
 import { type DatabaseLayout, ensureDatabaseLayout } from './indexedDbLayout';
 
 // The filesystem plugin's web side keeps the app's files in this database, one record per file or
@@ -99,7 +100,7 @@ function makeFolders(store: IDBObjectStore, folders: string[], now: number): voi
 
 /** The app's folders in a browser, in the filesystem plugin's IndexedDB database. */
 export class IdbDeviceFiles implements DeviceFiles {
-  private database: Promise<IDBDatabase> | undefined;
+  private database = this.databaseOnce();
   private readonly lastWritten = new LastWrittenContent();
 
   constructor(
@@ -107,13 +108,13 @@ export class IdbDeviceFiles implements DeviceFiles {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The database, once: one of another layout (another version, a missing store) is made anew first. */
   private open(): Promise<IDBDatabase> {
-    this.database ??= this.opened().catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
+    return this.database.load();
+  }
+
+  /** The database, once: one of another layout (another version, a missing store) is made anew first. */
+  private databaseOnce(): LoadOnce<IDBDatabase> {
+    return loadOnce(() => this.opened());
   }
 
   private async opened(): Promise<IDBDatabase> {
@@ -128,7 +129,7 @@ export class IdbDeviceFiles implements DeviceFiles {
     // Another page that makes the database anew must not wait for this one: the next call opens it again.
     database.onversionchange = () => {
       database.close();
-      this.database = undefined;
+      this.database = this.databaseOnce();
     };
     return database;
   }

@@ -1,5 +1,6 @@
 import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { KeyValueBox, KeyValueStore } from '../KeyValueStore';
+import { type LoadOnce, loadOnce } from '../loadOnce';
 import { ensureDatabaseLayout } from './indexedDbLayout';
 
 class IdbBox implements KeyValueBox {
@@ -31,7 +32,7 @@ class IdbBox implements KeyValueBox {
 
 /** The key-value store over IndexedDB: one database per box, opened once. */
 export class IdbKeyValueStore implements KeyValueStore {
-  private readonly boxes = new Map<string, Promise<KeyValueBox>>();
+  private readonly boxes = new Map<string, LoadOnce<KeyValueBox>>();
 
   constructor(private readonly prefix = 'ostrel-box') {}
 
@@ -42,11 +43,10 @@ export class IdbKeyValueStore implements KeyValueStore {
   openBox(name: string): Promise<KeyValueBox> {
     let box = this.boxes.get(name);
     if (!box) {
-      box = this.open(name);
+      box = loadOnce(() => this.open(name));
       this.boxes.set(name, box);
-      box.catch(() => this.boxes.delete(name));
     }
-    return box;
+    return box.load();
   }
 
   private async open(name: string): Promise<KeyValueBox> {

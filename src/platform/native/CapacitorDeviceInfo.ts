@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../DeviceInfo';
+import { loadOnce } from '../loadOnce';
 import { AndroidBuild, type AndroidBuildValues } from './AndroidBuild';
 
 /** What stands in for a value the platform does not give (Android's own word for it). */
@@ -23,17 +24,13 @@ const unknownBuild = (model: string, manufacturer: string): AndroidBuildValues =
  * person. A browser has no package, so the build's own values stand in for it.
  */
 export class CapacitorDeviceInfo implements DeviceInfo {
-  private details: Promise<DeviceDetails> | undefined;
+  private readonly details = loadOnce(() => this.readDevice());
 
   /** `build`: the package values this build was made with. */
   constructor(private readonly build: PackageDetails) {}
 
   device(): Promise<DeviceDetails> {
-    this.details ??= this.readDevice().catch((error: unknown) => {
-      this.details = undefined;
-      throw error;
-    });
-    return this.details;
+    return this.details.load();
   }
 
   async package(): Promise<PackageDetails> {

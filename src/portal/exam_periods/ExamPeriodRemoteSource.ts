@@ -6,6 +6,7 @@ import { readIntResult } from '@/core/network/jsonResultReaders';
 import { isJsonObject } from '@/core/network/textForm';
 import { requireJsonObject } from '@/core/records/jsonFields';
 import type { DeviceInfo } from '@/platform/DeviceInfo';
+import { loadOnce } from '@/platform/loadOnce';
 import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import { getWithBearer, postWithBearerHeader } from '../portal_call/bearerRequests';
 import { multipartForm } from '../multipartForm';
@@ -41,7 +42,10 @@ const integerAnswer = (json: string): number => {
 };
 
 export class ApiExamPeriodRemoteSource extends ExamPeriodRemoteSource {
-  private keyText: Promise<string> | undefined;
+  // The package information is read once per run and then kept.
+  private readonly keyText = loadOnce(() =>
+    keyMaterialReader().then(({ readDecryptionKeyMaterial }) => readDecryptionKeyMaterial(this.deviceInfo)),
+  );
 
   constructor(
     private readonly api: ApiClient,
@@ -99,7 +103,7 @@ export class ApiExamPeriodRemoteSource extends ExamPeriodRemoteSource {
   }
 
   async fetchOrderResult(token: string, orderId: number): Promise<ResultEnvelope> {
-    const keyText = await this.readKeyText();
+    const keyText = await this.keyText.load();
     const { decodeEncryptedResultEnvelope } = await encryptedAnswerReader();
     const uri = this.endpoints.buildEndpoint(`getResultFreeStudent/${orderId}`);
     // The order result is always encrypted, whatever the settings' encryption flags say.
@@ -115,16 +119,5 @@ export class ApiExamPeriodRemoteSource extends ExamPeriodRemoteSource {
       () => this.api.getRequest(uri),
       (json) => parseDataList(json, parseLookupItem),
     );
-  }
-
-  // The package information is read once per run and then kept.
-  private readKeyText(): Promise<string> {
-    this.keyText ??= keyMaterialReader()
-      .then(({ readDecryptionKeyMaterial }) => readDecryptionKeyMaterial(this.deviceInfo))
-      .catch((error: unknown) => {
-        this.keyText = undefined;
-        throw error;
-      });
-    return this.keyText;
   }
 }
