@@ -3,14 +3,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxLogEntry } from '../sandbox/server';
 import { readPdfFacts } from '../src/results/testing/pdfInspection';
-import { homeSection, inSection, logInFromPortal, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
+import { homeSection, isCall, logInFromPortal, openHomeSection, portal, verifiedStudent, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, type TestSandbox } from './harness';
 import { chooseOption, settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
 
-const portal = (page: Page) => inSection(page, homeSection.portal);
-const isCall = (name: string) => (entry: SandboxLogEntry) => entry.path === `/api/${name}`;
 const registrationPosts = (log: SandboxLogEntry[]) =>
   log.filter((entry) => entry.method === 'POST' && isCall('addFreeStudentExaminationPeriod')(entry));
 

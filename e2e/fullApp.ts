@@ -29,6 +29,12 @@ export const homeItemLabels = (page: Page): Promise<string[]> =>
 /** A locator inside one section of the home. */
 export const inSection = (page: Page, section: number) => page.locator(`[data-home-section="${section}"]`);
 
+/** A locator inside the home's portal section. */
+export const portal = (page: Page) => inSection(page, homeSection.portal);
+
+/** Picks the sandbox log's entries of one API call, named by its path under `/api/`. */
+export const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
+
 /** The sandbox's verified student. */
 export const verifiedStudent = { email: 'verified.student@example.com', password: 'Verified#2026', name: 'ليلى الوردي' } as const;
 
@@ -37,15 +43,15 @@ export async function openPortalLoginForm(page: Page, sandbox: Pick<TestSandbox,
   await openApp(page, sandbox);
   await waitForHomeSection(page, homeSection.results);
   await openHomeSection(page, homeSection.portal);
-  await inSection(page, homeSection.portal).getByTestId('student-login-form').waitFor();
+  await portal(page).getByTestId('student-login-form').waitFor();
 }
 
 /** Fills the portal's login form and taps the login button. */
 export async function logInFromPortal(page: Page, email: string, password: string): Promise<void> {
-  const portal = inSection(page, homeSection.portal);
-  await portal.getByRole('textbox', { name: /اسم المستخدم/ }).fill(email);
-  await portal.locator('input[type="password"]').fill(password);
-  await portal.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  const form = portal(page);
+  await form.getByRole('textbox', { name: /اسم المستخدم/ }).fill(email);
+  await form.locator('input[type="password"]').fill(password);
+  await form.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
 
 /** Logs the verified student in through the API and stores the answer's keys as the app does. */

@@ -4,8 +4,10 @@ import {
   homeItemLabels,
   homeSection,
   inSection,
+  isCall,
   logInFromPortal,
   openHomeSection,
+  portal,
   storedKeys,
   storeLogin,
   verifiedStudent,
@@ -15,9 +17,6 @@ import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harne
 import { goBack, settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
-
-const portal = (page: Page) => inSection(page, homeSection.portal);
-const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
 
 async function openPortalHome(page: Page): Promise<void> {
   await portal(page).getByTestId('student-header-card').waitFor({ timeout: 30_000 });

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Scenario } from '../sandbox/SandboxRoute';
-import { homeSection, inSection, logInFromPortal, openPortalLoginForm, verifiedStudent } from './fullApp';
+import { logInFromPortal, openPortalLoginForm, portal, verifiedStudent } from './fullApp';
 import { openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
-
-const portal = (page: Page) => inSection(page, homeSection.portal);
 
 /** How far the middle of a page's error view lies from the middle of its body below the header, in pixels. */
 const errorViewOffCentre = (page: Page, route: string) =>

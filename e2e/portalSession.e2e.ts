@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { failureTexts } from '../src/core/network/failureTexts';
 import {
   homeSection,
-  inSection,
+  isCall,
   logInFromPortal,
   openHomeSection,
   openPortalLoginForm,
+  portal,
   storedKeys,
   storeLogin,
   verifiedStudent,
@@ -17,8 +18,6 @@ import { settleAnimations } from './resultsApp';
 
 const session = useSandboxAndBrowser('fullApp');
 
-const portal = (page: Page) => inSection(page, homeSection.portal);
-const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
 const eightDays = 8 * 24 * 3600;
 const expiredRefusal = 'انتهت صلاحية رمز الدخول';
 

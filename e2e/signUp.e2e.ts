@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sandboxTestStudents } from '../sandbox/data/portalStudents';
-import { homeSection, inSection, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
+import { homeSection, isCall, openHomeSection, portal, verifiedStudent, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, waitUntil } from './harness';
 import { fillSignUpTexts, mailedCodes, newStudent, pickPicture, type PictureFiles, textbox, writePictureFiles } from './portalStudent';
 import { settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
@@ -20,7 +20,6 @@ beforeAll(async () => {
   await writeFile(brokenPicture, 'no picture in here');
 });
 
-const isCall = (name: string) => (entry: { path: string }) => entry.path === `/api/${name}`;
 const calls = (name: string) => session.sandbox.log().filter(isCall(name));
 
 /**
@@ -39,9 +38,8 @@ async function openSignUp(page: Page): Promise<void> {
   await openApp(page, session.sandbox);
   await waitForHomeSection(page, homeSection.results);
   await openHomeSection(page, homeSection.portal);
-  const portal = inSection(page, homeSection.portal);
-  await portal.getByTestId('student-login-form').waitFor();
-  await portal.getByRole('button', { name: 'تسجيل جديد' }).click();
+  await portal(page).getByTestId('student-login-form').waitFor();
+  await portal(page).getByRole('button', { name: 'تسجيل جديد' }).click();
   await waitForRoutes(page, ['full-app-home', 'student-sign-up']);
   await page.locator('[data-testid="student-sign-up-screen"][data-lookups-status="success"]').waitFor({ timeout: 30_000 });
   // The cascade ends with the first community chosen.
@@ -164,9 +162,8 @@ describe.each(windowSizes)('sign-up at $name size', (size) => {
     // Every page was replaced: the old home leaves with the login page.
     await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
     await waitForHomeSection(page, homeSection.portal);
-    const portal = inSection(page, homeSection.portal);
-    expect(await portal.getByTestId('student-name').textContent()).toBe(`${student.firstName} ${student.lastName}`);
-    expect(await portal.getByTestId('student-email').textContent()).toBe(student.email);
+    expect(await portal(page).getByTestId('student-name').textContent()).toBe(`${student.firstName} ${student.lastName}`);
+    expect(await portal(page).getByTestId('student-email').textContent()).toBe(student.email);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { homeSection, inSection, logInFromPortal, openHomeSection, verifiedStudent, waitForHomeSection } from './fullApp';
+import { homeSection, logInFromPortal, openHomeSection, portal, verifiedStudent, waitForHomeSection } from './fullApp';
 import { openApp, openPage, useSandboxAndBrowser } from './harness';
 import { openProgramme, openProgrammeTab } from './programmeApp';
 import { desktopSize, settleAnimations, waitForRoutes, windowSizes } from './resultsApp';
@@ -8,7 +8,6 @@ import { desktopSize, settleAnimations, waitForRoutes, windowSizes } from './res
 const session = useSandboxAndBrowser('fullApp');
 
 const sizes = [...windowSizes, desktopSize];
-const portal = (page: Page) => inSection(page, homeSection.portal);
 const widthOf = async (target: Locator): Promise<number> => (await target.boundingBox())?.width ?? 0;
 
 /** Texts of the elements that do not fit their own box (cut with an ellipsis or clipped). */
