@@ -15,7 +15,7 @@ const settingsOf = (mode: AppMode) =>
 // A host whose controller states a test sets, recording what the gate asks for.
 const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
   const world = {
-    settings: new AppSettingsState(AppSettingsStatus.loading) as AppSettingsState,
+    settings: AppSettingsState.of({ status: AppSettingsStatus.loading }) as AppSettingsState,
     held: undefined as AppSettings | undefined,
     update: UpdateStatus.init as UpdateStatus,
     login: { loginStatusKnown: false, status: RequestStatus.init } as LoginStatusView,
@@ -44,7 +44,7 @@ const makeHost = (mode: AppMode = AppMode.resultsOnly) => {
   };
   const settingsReady = () => {
     world.held = settingsOf(mode);
-    world.settings = new AppSettingsState(AppSettingsStatus.ready, world.held);
+    world.settings = AppSettingsState.of({ status: AppSettingsStatus.ready, settings: world.held });
   };
   return { world, gate: new StartupGate(host), settingsReady };
 };
@@ -95,7 +95,7 @@ describe('StartupGate in results-only mode', () => {
 
   it('failed settings show the settings-unavailable screen once', () => {
     const { world, gate } = makeHost();
-    world.settings = new AppSettingsState(AppSettingsStatus.failed, undefined, 'boom');
+    world.settings = AppSettingsState.of({ status: AppSettingsStatus.failed, error: 'boom' });
     gate.afterFirstFrame();
     gate.onSettingsStatusChanged();
     expect(world.destinations).toEqual([{ kind: 'settingsUnavailable' }]);

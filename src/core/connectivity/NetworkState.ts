@@ -1,3 +1,5 @@
+import { defineState, type StateOf, typed } from '../state/defineState';
+
 /** What the last network step found. */
 export const NetworkStatus = {
   initial: 'initial',
@@ -7,19 +9,12 @@ export const NetworkStatus = {
 } as const;
 export type NetworkStatus = (typeof NetworkStatus)[keyof typeof NetworkStatus];
 
-export class NetworkState {
-  constructor(
-    readonly isOnline: boolean,
-    readonly status: NetworkStatus,
-  ) {}
-
-  copyWith(status: NetworkStatus, isOnline?: boolean): NetworkState {
-    return new NetworkState(isOnline ?? this.isOnline, status);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NetworkState && other.isOnline === this.isOnline && other.status === this.status;
-  }
-}
-
-export const initialNetworkState = new NetworkState(true, NetworkStatus.initial);
+/** Whether the network is usable, and what the last step found; it starts online. */
+export const NetworkState = defineState(
+  {
+    isOnline: true,
+    status: typed<NetworkStatus>(NetworkStatus.initial),
+  },
+  [],
+);
+export type NetworkState = StateOf<typeof NetworkState>;

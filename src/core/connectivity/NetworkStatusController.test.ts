@@ -26,7 +26,7 @@ const setUp = (initial: ConnectionKind[]) => {
 describe('NetworkStatusController', () => {
   it('starts online and follows the monitor', async () => {
     const { timers, controller, states, set } = setUp(['none']);
-    expect(controller.state.equals(new NetworkState(true, NetworkStatus.initial))).toBe(true);
+    expect(controller.state.equals(NetworkState.of({ isOnline: true, status: NetworkStatus.initial }))).toBe(true);
     void controller.add({ type: 'monitoringRequested' });
     await timers.advance(350);
     expect(states).toEqual(['disconnected/offline']);
@@ -68,6 +68,15 @@ describe('NetworkStatusController', () => {
     await timers.advance(350);
     await recheck;
     expect(states).toEqual(['connected/online', 'disconnected/offline']);
+  });
+
+  it('a change to the state it already shows is not published again', async () => {
+    const { controller, states } = setUp(['wifi']);
+    await controller.add({ type: 'connectivityChanged', isOnline: false });
+    await controller.add({ type: 'connectivityChanged', isOnline: false });
+    await controller.add({ type: 'connectivityChanged', isOnline: true });
+    expect(states).toEqual(['disconnected/offline', 'connected/online']);
+    expect(controller.state.equals(NetworkState.of({ isOnline: true, status: NetworkStatus.connected }))).toBe(true);
   });
 
   it('a stream error counts as offline', async () => {

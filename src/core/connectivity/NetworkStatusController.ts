@@ -1,14 +1,14 @@
 import { Controller } from '../state/Controller';
 import type { ConnectivityMonitor } from './ConnectivityMonitor';
 import type { NetworkEvent } from './NetworkEvent';
-import { initialNetworkState, NetworkStatus, type NetworkState } from './NetworkState';
+import { NetworkState, NetworkStatus } from './NetworkState';
 
 /** The app-wide network state, fed by the connectivity monitor and the user's retries. */
 export class NetworkStatusController extends Controller<NetworkEvent, NetworkState> {
   private cancelChanges: (() => void) | undefined;
 
   constructor(private readonly monitor: ConnectivityMonitor) {
-    super(initialNetworkState);
+    super(NetworkState.initial);
 
     this.on('monitoringRequested', async () => {
       this.cancelChanges?.();
@@ -21,14 +21,16 @@ export class NetworkStatusController extends Controller<NetworkEvent, NetworkSta
     });
 
     this.on('connectivityChanged', (event, emit) => {
-      emit(this.state.copyWith(event.isOnline ? NetworkStatus.connected : NetworkStatus.disconnected, event.isOnline));
+      emit(
+        this.state.copyWith({ status: event.isOnline ? NetworkStatus.connected : NetworkStatus.disconnected, isOnline: event.isOnline }),
+      );
     });
 
     this.on('checkRequested', async (_event, emit) => {
-      emit(this.state.copyWith(NetworkStatus.checking));
+      emit(this.state.copyWith({ status: NetworkStatus.checking }));
       const online = await this.monitor.probeConnectivity();
       if (this.isClosed) return;
-      emit(this.state.copyWith(online ? NetworkStatus.connected : NetworkStatus.disconnected, online));
+      emit(this.state.copyWith({ status: online ? NetworkStatus.connected : NetworkStatus.disconnected, isOnline: online }));
       // The monitor must not publish this change again, and its retry timer follows the result.
       this.monitor.recordConnectivity(online);
     });

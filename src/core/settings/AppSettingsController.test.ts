@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiEndpointConfig } from '../network/ApiEndpointConfig';
 import { ApiFailure } from '../network/Failure';
-import { defaultAppSettings } from './AppSettings';
+import { AppMode } from './AppMode';
+import { AppSettings, defaultAppSettings } from './AppSettings';
 import { AppSettingsController } from './AppSettingsController';
 import { AppSettingsHolder, settingsNotLoadedMessage } from './AppSettingsHolder';
 import { AppSettingsState, AppSettingsStatus } from './AppSettingsState';
@@ -55,7 +56,7 @@ describe('AppSettingsController', () => {
     const statuses = watch(controller);
     await controller.ensureLoaded();
     expect(statuses).toEqual([AppSettingsStatus.loading, AppSettingsStatus.ready]);
-    expect(controller.state.equals(new AppSettingsState(AppSettingsStatus.ready, defaultAppSettings))).toBe(true);
+    expect(controller.state.equals(AppSettingsState.of({ status: AppSettingsStatus.ready, settings: defaultAppSettings }))).toBe(true);
     expect(holder.versionInfo?.isEmpty).toBe(true);
     expect(holder.schoolYearItems.map((item) => [item.id, item.name])).toEqual([[5, '2025 - 2026']]);
   });
@@ -81,9 +82,58 @@ describe('AppSettingsController', () => {
     }
     const controller = new AppSettingsController(new Broken(), new AppSettingsHolder());
     await controller.ensureLoaded();
-    expect(controller.state.equals(new AppSettingsState(AppSettingsStatus.failed, undefined, 'storage broken'))).toBe(true);
+    expect(controller.state.equals(AppSettingsState.of({ status: AppSettingsStatus.failed, error: 'storage broken' }))).toBe(true);
     controller.reset();
     expect(controller.state.equals(AppSettingsState.initial)).toBe(true);
+  });
+
+  it('keeps settings and error while loading; a failure drops the settings, a success drops the error', async () => {
+    const loaded = () => Promise.resolve(new SettingsBundle(defaultAppSettings, new VersionInfo()));
+    let answer: () => Promise<SettingsBundle> = loaded;
+    class Switching extends SettingsRepository {
+      load(): Promise<SettingsBundle> {
+        return answer();
+      }
+    }
+    const controller = new AppSettingsController(new Switching(), new AppSettingsHolder());
+    const seen: string[] = [];
+    controller.subscribe((state) => seen.push(`${state.status}/${state.settings ? 'settings' : 'none'}/${state.error ?? 'none'}`));
+    await controller.load();
+    answer = () => Promise.reject(new Error('boom'));
+    await controller.load();
+    answer = loaded;
+    await controller.load();
+    expect(seen).toEqual([
+      'loading/none/none',
+      'ready/settings/none',
+      'loading/settings/none',
+      'failed/none/boom',
+      'loading/none/boom',
+      'ready/settings/none',
+    ]);
+  });
+});
+
+describe('AppSettingsState', () => {
+  const ready = AppSettingsState.of({ status: AppSettingsStatus.ready, settings: defaultAppSettings });
+  const copyOf = (settings: AppSettings, mode = settings.mode) =>
+    new AppSettings(mode, settings.apiBaseUrl, [...settings.years], settings.encryption);
+
+  it.each<[string, AppSettingsState, boolean]>([
+    ['the same fields, settings in another equal record', AppSettingsState.of({ ...ready, settings: copyOf(defaultAppSettings) }), true],
+    ['other settings', ready.copyWith({ settings: copyOf(defaultAppSettings, AppMode.fullApp) }), false],
+    ['an error', ready.copyWith({ error: 'boom' }), false],
+    ['another status', ready.copyWith({ status: AppSettingsStatus.loading }), false],
+    ['no settings', ready.copyWith({ clearSettings: true }), false],
+  ])('compares by value: %s', (_name, other, equal) => {
+    expect(ready.equals(other)).toBe(equal);
+  });
+
+  it('clears settings and error with their flags, whatever value is given beside them', () => {
+    const failed = ready.copyWith({ status: AppSettingsStatus.failed, error: 'boom' });
+    const cleared = failed.copyWith({ clearSettings: true, clearError: true, error: 'again', settings: defaultAppSettings });
+    expect([cleared.status, cleared.settings, cleared.error]).toEqual([AppSettingsStatus.failed, undefined, undefined]);
+    expect(AppSettingsState.initial.equals(AppSettingsState.of({ status: AppSettingsStatus.initial }))).toBe(true);
   });
 });
 

@@ -29,13 +29,13 @@ export class AppSettingsController extends Controller<never, AppSettingsState> {
   }
 
   async load(): Promise<void> {
-    this.emit(new AppSettingsState(AppSettingsStatus.loading, this.state.settings, this.state.error));
+    this.emit(this.state.copyWith({ status: AppSettingsStatus.loading }));
     try {
       const bundle = await this.repository.load();
       this.holder.set(bundle);
-      this.emit(new AppSettingsState(AppSettingsStatus.ready, bundle.settings));
+      this.emit(this.state.copyWith({ status: AppSettingsStatus.ready, settings: bundle.settings, clearError: true }));
     } catch (error) {
-      this.emit(new AppSettingsState(AppSettingsStatus.failed, undefined, errorText(error)));
+      this.emit(this.state.copyWith({ status: AppSettingsStatus.failed, error: errorText(error), clearSettings: true }));
     }
   }
 

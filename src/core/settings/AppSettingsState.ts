@@ -1,3 +1,4 @@
+import { defineState, none, type StateOf, typed } from '../state/defineState';
 import type { AppSettings } from './AppSettings';
 
 export const AppSettingsStatus = {
@@ -9,18 +10,12 @@ export const AppSettingsStatus = {
 export type AppSettingsStatus = (typeof AppSettingsStatus)[keyof typeof AppSettingsStatus];
 
 /** The settings load as the start-up screens see it. */
-export class AppSettingsState {
-  constructor(
-    readonly status: AppSettingsStatus,
-    readonly settings?: AppSettings,
-    readonly error?: string,
-  ) {}
-
-  static readonly initial = new AppSettingsState(AppSettingsStatus.initial);
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof AppSettingsState) || other.status !== this.status || other.error !== this.error) return false;
-    if (this.settings === undefined || other.settings === undefined) return this.settings === other.settings;
-    return this.settings.equals(other.settings);
-  }
-}
+export const AppSettingsState = defineState(
+  {
+    status: typed<AppSettingsStatus>(AppSettingsStatus.initial),
+    settings: none<AppSettings>(),
+    error: none<string>(),
+  },
+  ['settings', 'error'],
+);
+export type AppSettingsState = StateOf<typeof AppSettingsState>;

@@ -8,7 +8,7 @@ import type { AppSettingsHolder } from '../settings/AppSettingsHolder';
 import type { VersionInfo } from '../settings/VersionInfo';
 import { Controller } from '../state/Controller';
 import type { UpdateDownloadAnswer, UpdateDownloadClient } from './UpdateDownloadClient';
-import { initialUpdateState, type UpdateState, UpdateStatus, type UpdateStateChanges } from './UpdateState';
+import { UpdateState, UpdateStatus } from './UpdateState';
 import type { VersionRemoteSource } from './VersionRemoteSource';
 import { announcedVersionName, isUpdateRequired } from './versionComparison';
 
@@ -47,7 +47,7 @@ export class UpdateController extends Controller<never, UpdateState> {
     private readonly settings: AppSettingsHolder,
     private readonly device: UpdateDevice,
   ) {
-    super(initialUpdateState);
+    super(UpdateState.initial);
   }
 
   /** Runs a check unless one has ended, joining a check that is still running. */
@@ -168,7 +168,7 @@ export class UpdateController extends Controller<never, UpdateState> {
     await this.installUpdate(path);
   }
 
-  private publish(changes: UpdateStateChanges): void {
+  private publish(changes: NonNullable<Parameters<UpdateState['copyWith']>[0]>): void {
     this.emit(this.state.copyWith(changes));
   }
 }

@@ -1,3 +1,4 @@
+import { defineState, type StateOf, typed } from '../state/defineState';
 import { RequestStatus } from '../state/RequestStatus';
 
 /** The result of the version check. */
@@ -9,33 +10,15 @@ export const UpdateStatus = {
 } as const;
 export type UpdateStatus = (typeof UpdateStatus)[keyof typeof UpdateStatus];
 
-export interface UpdateStateChanges {
-  requestStatus?: RequestStatus;
-  status?: UpdateStatus;
-  progress?: number;
-}
-
-export class UpdateState {
-  constructor(
+/** The version check and the download of the announced package. */
+export const UpdateState = defineState(
+  {
     /** The state of the update download. */
-    readonly requestStatus: RequestStatus,
-    readonly status: UpdateStatus,
+    requestStatus: typed<RequestStatus>(RequestStatus.init),
+    status: typed<UpdateStatus>(UpdateStatus.init),
     /** Download progress, 0 to 1. */
-    readonly progress: number,
-  ) {}
-
-  copyWith(changes: UpdateStateChanges): UpdateState {
-    return new UpdateState(changes.requestStatus ?? this.requestStatus, changes.status ?? this.status, changes.progress ?? this.progress);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpdateState &&
-      other.requestStatus === this.requestStatus &&
-      other.status === this.status &&
-      other.progress === this.progress
-    );
-  }
-}
-
-export const initialUpdateState = new UpdateState(RequestStatus.init, UpdateStatus.init, 0);
+    progress: 0,
+  },
+  [],
+);
+export type UpdateState = StateOf<typeof UpdateState>;
