@@ -7,7 +7,7 @@ import { ServiceLocatorContext } from '../core/di/locatorContext';
 import { serviceLocator, type ServiceLocator } from '../core/di/ServiceLocator';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { RouteTableContext, type RouteTable } from '../core/navigation/routeTable';
-import { useControllerListener } from '../core/state/controllerHooks';
+import { useStateListener } from '../core/state/controllerHooks';
 import { InterfaceKitProvider } from '../interface_kit/InterfaceKitProvider';
 import type { KitEnvironment } from '../interface_kit/KitEnvironment';
 import { appColors } from '../interface_kit/theme/appColors';
@@ -38,7 +38,7 @@ const setTitle = () => {
  */
 function useOfflineDialog(controller: NetworkStatusController): void {
   const dialog = useRef<OfflineDialogHandle | undefined>(undefined);
-  useControllerListener(
+  useStateListener(
     controller,
     (state: NetworkState) => {
       if (!state.isOnline) {

@@ -15,6 +15,8 @@ import { appRouteTable } from './routes';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { MemoryDeviceInfo } from '../platform/memory/MemoryDeviceInfo';
 import { MemoryInstaller } from '../platform/memory/MemoryInstaller';
+import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
+import { FakeStudentAuth } from '../portal/hub/testing/fakeStudentAuth';
 import { SettingsUnavailableScreen } from './SettingsUnavailableScreen';
 
 // A repository whose loads finish when the test says.
@@ -38,6 +40,8 @@ beforeEach(() => {
 const services = (locator: ServiceLocator) => {
   locator.registerLazySingleton(AppSettingsController, () => controller);
   locator.registerLazySingleton(AppSettingsHolder, () => holder);
+  // The start-up screen follows the app-wide login; the results-only settings never ask it for a check.
+  locator.registerLazySingleton(StudentAuthPortKey, () => new FakeStudentAuth());
   // The new start-up screen goes on to the update screen: the sandbox-free way past the version check.
   locator.registerLazySingleton(
     UpdateController,

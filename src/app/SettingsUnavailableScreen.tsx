@@ -5,7 +5,7 @@ import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
 import { useRoutes } from '../core/navigation/routeTable';
 import { AppSettingsStatus } from '../core/settings/AppSettingsState';
-import { useControllerListener, useControllerState } from '../core/state/controllerHooks';
+import { useStateListener, useStateOf } from '../core/state/controllerHooks';
 import { AppWindowClass, windowClassOf } from '../interface_kit/AppWindowClass';
 import { PageScaffold } from '../interface_kit/PageScaffold';
 import { PrimaryButton } from '../interface_kit/PrimaryButton';
@@ -32,14 +32,14 @@ async function retrySettingsLoad(controller: AppSettingsController, holder: AppS
 export function SettingsUnavailableScreen() {
   const controller = useService(AppSettingsController);
   const holder = useService(AppSettingsHolder);
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const routes = useRoutes();
   const isLive = useRouteIsLive();
   const restarting = useRef(false);
   const [restartingShown, setRestartingShown] = useState(false);
   const u = useDesignUnits();
 
-  useControllerListener(
+  useStateListener(
     controller,
     (current) => {
       if (current.status !== AppSettingsStatus.ready || !current.settings || restarting.current || !isLive()) return;

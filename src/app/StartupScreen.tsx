@@ -3,7 +3,7 @@ import { useService } from '../core/di/locatorContext';
 import { type RouteNavigator, useRoutes, useRouteTable } from '../core/navigation/routeTable';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
 import { AppSettingsHolder } from '../core/settings/AppSettingsHolder';
-import { useControllerListener } from '../core/state/controllerHooks';
+import { useStateListener } from '../core/state/controllerHooks';
 import { UpdateController } from '../core/update/UpdateController';
 import { preloadOfflineView } from './offline/OfflineDialog';
 import { afterEntrance } from '../interface_kit/afterEntrance';
@@ -13,7 +13,6 @@ import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
 import { useLoadTextEngine } from '../core/localisation/LocalisationWrapper';
-import { RequestStatus } from '../core/state/RequestStatus';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
@@ -53,7 +52,7 @@ interface StartupGateParts {
   updateController: UpdateController;
   holder: AppSettingsHolder;
   locator: ReturnType<typeof useLocator>;
-  login: { current: { port: StudentAuthPort; stop: () => void } | undefined };
+  login: StudentAuthPort;
   mounted: { current: boolean };
   live: { current: { routes: RouteNavigator; isLive: () => boolean; loadTextEngine: () => void } };
   setFailed: (failed: boolean) => void;
@@ -76,29 +75,13 @@ function startupGateFor({
     updateStatus: () => updateController.state.status,
     ensureVersionCheck: () =>
       void updateController.ensureVersionCheck().catch((error: unknown) => console.error('Version check failed', error)),
-    loginState: () => login.current?.port.state ?? { loginStatusKnown: false, status: RequestStatus.init },
-    requestLoginStatusCheck: () => {
-      if (!login.current) {
-        const port = locator.get(StudentAuthPortKey);
-        let previous = port.state;
-        const stop = port.subscribe((state) => {
-          const changed = state.loginStatusKnown !== previous.loginStatusKnown || state.status !== previous.status;
-          previous = state;
-          if (changed && mounted.current) react(() => startupGate.onLoginStateChanged());
-        });
-        login.current = { port, stop };
-      }
-      return login.current.port.requestLoginStatusCheck();
-    },
+    loginState: () => login.state,
+    requestLoginStatusCheck: () => login.requestLoginStatusCheck(),
     hasStoredLogin: () => locator.get(StudentLoginCheckKey)(),
     // The check goes to the app-wide login, which the home and the portal read; the start-up screen is gone by then.
     requestLoginStatusCheckAfterEntrance: () =>
       afterEntrance(
-        () =>
-          void locator
-            .get(StudentAuthPortKey)
-            .requestLoginStatusCheck()
-            .catch((error: unknown) => console.error('The login-status check failed', error)),
+        () => void login.requestLoginStatusCheck().catch((error: unknown) => console.error('The login-status check failed', error)),
         startupDestinationTransition.enterMs,
       ),
     isShown: () => mounted.current && live.current.isLive(),
@@ -117,8 +100,7 @@ function startupGateFor({
       }, startupDestinationTransition.enterMs);
     },
   };
-  const startupGate = new StartupGate(host);
-  return startupGate;
+  return new StartupGate(host);
 }
 
 /**
@@ -130,8 +112,8 @@ export function StartupScreen() {
   const updateController = useService(UpdateController);
   const holder = useService(AppSettingsHolder);
   const locator = useLocator();
-  // The login is reached only in full-app mode, when the gate asks for its check.
-  const login = useRef<{ port: StudentAuthPort; stop: () => void } | undefined>(undefined);
+  // Taking the app-wide login loads none of its code: that comes only when the gate asks for the check, in full-app mode.
+  const login = useService(StudentAuthPortKey);
   const routes = useRoutes();
   const table = useRouteTable();
   const isLive = useRouteIsLive();
@@ -159,15 +141,19 @@ export function StartupScreen() {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [settingsController, updateController, holder, locator, table]);
+  }, [settingsController, updateController, holder, locator, login, table]);
 
-  useEffect(() => () => login.current?.stop(), []);
-  useControllerListener(
+  useStateListener(
+    login,
+    () => react(() => gate.current?.onLoginStateChanged()),
+    (previous, current) => previous.loginStatusKnown !== current.loginStatusKnown || previous.status !== current.status,
+  );
+  useStateListener(
     settingsController,
     () => react(() => gate.current?.onSettingsStatusChanged()),
     (previous, current) => previous.status !== current.status,
   );
-  useControllerListener(
+  useStateListener(
     updateController,
     () => react(() => gate.current?.onUpdateStatusChanged()),
     (previous, current) => previous.status !== current.status,

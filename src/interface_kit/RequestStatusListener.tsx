@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { type StateSource, useControllerListener } from '../core/state/controllerHooks';
+import { type StateSource, useStateListener } from '../core/state/controllerHooks';
 import { closeLoadingOverlay, showLoadingOverlay, showNotice, showSuccessNotice } from './noticeOverlay';
 import { RequestStatus } from '../core/state/RequestStatus';
 
@@ -37,7 +37,7 @@ export function RequestStatusListener<S>({
 }: RequestStatusListenerProps<S>) {
   const previousStatus = useRef<RequestStatus | undefined>(undefined);
 
-  useControllerListener(
+  useStateListener(
     controller,
     (state: S) => {
       const status = statusOf(state);

@@ -13,6 +13,7 @@ import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
 import { clampSection, HomeSection, isLoggedIn } from './homeSections';
 import { useLocator } from '@/core/di/locatorContext';
+import { useStateListener } from '@/core/state/controllerHooks';
 import { type StudentAuthPort, StudentAuthPortKey } from '@/portal/hub/studentAuthPort';
 
 // The results section shows its tabs from its first frame.
@@ -88,12 +89,9 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
   useBackRefusal(true);
   useEffect(() => afterEntrance(prefetchSections, startupDestinationTransition.enterMs), []);
 
-  useEffect(() => {
-    let previous = login.state;
-    return login.subscribe((state) => {
-      const changed = state.status !== previous.status || state.loginStatusKnown !== previous.loginStatusKnown;
-      previous = state;
-      if (!changed) return;
+  useStateListener(
+    login,
+    (state) => {
       const now = isLoggedIn(state);
       if (now === lastKnownLogin.current) return;
       lastKnownLogin.current = now;
@@ -102,8 +100,9 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
       // the home; the student's own logout at the results.
       if (!now && state.sessionEnded) while (navigator?.canPop()) navigator.pop();
       setSelected(now || state.sessionEnded ? HomeSection.portal : HomeSection.results);
-    });
-  }, [login, navigator]);
+    },
+    (previous, current) => current.status !== previous.status || current.loginStatusKnown !== previous.loginStatusKnown,
+  );
 
   const selectHomeSection = (index: number) => {
     if (Number.isInteger(index) && index >= 0 && index <= 2) setSelected(index as HomeSection);

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, useEffect, useId, useState } from 'react';
-import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';
+import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
 import type { Navigator } from '@/platform/navigation/RouteStackModel';
 import type { Route } from '@/platform/navigation/Route';
 import { offlineDialogTransition } from '@/platform/navigation/RouteTransition';
@@ -50,8 +50,8 @@ export interface OfflineDialogHandle {
 }
 
 function OfflineDialogContent({ controller, close }: { controller: NetworkStatusController; close: () => void }) {
-  const state = useControllerState(controller);
-  useControllerListener(
+  const state = useStateOf(controller);
+  useStateListener(
     controller,
     () => close(),
     (previous, current) => !previous.isOnline && current.isOnline,

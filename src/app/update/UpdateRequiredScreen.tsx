@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useService } from '@/core/di/locatorContext';
-import { useControllerState } from '@/core/state/controllerHooks';
+import { useStateOf } from '@/core/state/controllerHooks';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
@@ -26,7 +26,7 @@ const launcherIcon = `${import.meta.env.BASE_URL}assets/icons/launcher_icon.png`
 /** The only screen while another version is announced: it offers the download of the new package. */
 export function UpdateRequiredScreen() {
   const controller = useService(UpdateController);
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const loading = state.requestStatus === RequestStatus.loading;
   const page = (
     <Box

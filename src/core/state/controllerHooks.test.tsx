@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../testing/renderScreen';
 import { Controller } from './Controller';
-import { useControllerListener, useControllerState, useProvidedController } from './controllerHooks';
+import { useStateListener, useStateOf, useProvidedController } from './controllerHooks';
 
 type Step = { type: 'step'; value: number };
 
@@ -24,7 +24,7 @@ describe('controller hooks', () => {
     function Screen() {
       const provided = useProvidedController(StepController, (made) => void made.add({ type: 'step', value: 1 }));
       controller = provided;
-      return <p>{`value ${useControllerState(provided)}`}</p>;
+      return <p>{`value ${useStateOf(provided)}`}</p>;
     }
     const before = StepController.closed;
     const view = renderScreen(<Screen />, { services: (locator) => locator.registerFactory(StepController, () => new StepController()) });
@@ -39,7 +39,7 @@ describe('controller hooks', () => {
     const controller = new StepController();
     const heard: number[] = [];
     function Listener() {
-      useControllerListener(
+      useStateListener(
         controller,
         (state) => heard.push(state),
         (previous, current) => current > previous,

@@ -6,17 +6,17 @@ import type { Controller } from './Controller';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the hooks work for controllers of every event and state type
 type AnyController = Controller<any, any>;
 
-/** Anything that holds a state and tells its listeners of each new one: a controller, for one. */
+/** Anything that holds a state and tells its listeners of each new one: a controller, or the app's login. */
 export interface StateSource<S> {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
 }
 
-/** Reads a controller's current state and re-renders on every published state. */
-export function useControllerState<S>(controller: StateSource<S>): S {
+/** Reads a state source's current state and re-renders on every published state. */
+export function useStateOf<S>(source: StateSource<S>): S {
   return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.state,
+    (onChange) => source.subscribe(onChange),
+    () => source.state,
   );
 }
 
@@ -40,8 +40,8 @@ export function useProvidedController<C extends AnyController>(token: ServiceTok
  * Calls `listener` for each published state that `listenWhen(previous, current)` lets through
  * (all of them by default). Side effects such as notices and navigation live here, not in builds.
  */
-export function useControllerListener<S>(
-  controller: StateSource<S>,
+export function useStateListener<S>(
+  source: StateSource<S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
@@ -50,11 +50,11 @@ export function useControllerListener<S>(
     if (!listenWhen || listenWhen(previous, current)) listener(current);
   });
   useEffect(() => {
-    let previous = controller.state;
-    return controller.subscribe((current) => {
+    let previous = source.state;
+    return source.subscribe((current) => {
       const before = previous;
       previous = current;
       onPublished(before, current);
     });
-  }, [controller]);
+  }, [source]);
 }

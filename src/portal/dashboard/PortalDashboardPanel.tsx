@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRoutes } from '@/core/navigation/routeTable';
-import { useControllerState } from '@/core/state/controllerHooks';
+import { useStateOf } from '@/core/state/controllerHooks';
 import type { ExamPeriodController } from '../exam_periods/ExamPeriodController';
 import { PortalDashboardView } from './PortalDashboardView';
 
@@ -9,7 +9,7 @@ import { PortalDashboardView } from './PortalDashboardView';
  * page, an unpaid order its payment page, and a result button asks the controller for the result.
  */
 export function PortalDashboardPanel({ controller }: { controller: ExamPeriodController }) {
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const routes = useRoutes();
   // A registration or a payment changes what the order list shows: it is asked for again whenever
   // the page closes, a failure included, since the server may have done the work and lost the answer.

@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import { useRoutes } from '@/core/navigation/routeTable';
-import { useControllerListener, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateListener, useProvidedController } from '@/core/state/controllerHooks';
 import { LoadingView } from '@/interface_kit/LoadingView';
 import { onDemand } from '@/interface_kit/onDemand';
 import { RequestStatus } from '@/core/state/RequestStatus';
@@ -36,7 +36,7 @@ export function PortalDashboardSlot() {
   });
   const routes = useRoutes();
   const [resultFailure, setResultFailure] = useState<{ text: string; shownAt: number }>();
-  useControllerListener(
+  useStateListener(
     controller,
     (state) => {
       if (state.resultStatus === RequestStatus.failed && state.resultError)

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type FormEvent } from 'react';
+import { useRef, type FormEvent } from 'react';
 import { isCompactScreen } from '@/interface_kit/AppWindowClass';
 import { MainTextField, MainTextFieldType } from '@/interface_kit/fields/MainTextField';
 import { FormScope } from '@/interface_kit/fields/FormScope';
@@ -11,12 +11,13 @@ import { useForm } from '@/interface_kit/fields/useForm';
 import { showNotice } from '@/interface_kit/noticeOverlay';
 import { OverlayArtwork } from '@/interface_kit/OverlayArtwork';
 import { RequestStatus } from '@/core/state/RequestStatus';
+import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
 import { keyboardFocusRing } from '@/interface_kit/focusRing';
 import { useDesignUnits, useScreenSize } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { LoginErrorBanner } from './LoginErrorBanner';
 import { loginTexts, validatePassword, validateUserName } from './loginValidators';
-import { type StudentAuthView, useStudentAuth, useStudentAuthState, usePortalNavigation } from './studentAuthPort';
+import { type StudentAuthView, useStudentAuth, usePortalNavigation } from './studentAuthPort';
 
 const entranceCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const fade = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -47,24 +48,23 @@ export function StudentLoginForm() {
   const screen = useScreenSize();
   const auth = useStudentAuth();
   const navigation = usePortalNavigation();
-  const state = useStudentAuthState(auth);
+  const state = useStateOf(auth);
   const form = useForm({ initial: { email: '', password: '' }, validators: { email: validateUserName, password: validatePassword } });
   const formElement = useRef<HTMLFormElement | null>(null);
 
   // Only the form that sent the login reports its refusal: the portal's form waits under the
   // login page too, and one refusal is one notice.
   const sentLogin = useRef(false);
-  useEffect(() => {
-    let previous = auth.state;
-    return auth.subscribe((current) => {
-      const changed = current.status !== previous.status || current.error !== previous.error;
-      previous = current;
-      if (!changed || current.status === RequestStatus.loading) return;
+  useStateListener(
+    auth,
+    (current) => {
       const sent = sentLogin.current;
       sentLogin.current = false;
       if (sent && current.status === RequestStatus.failed && current.error) showNotice(current.error);
-    });
-  }, [auth]);
+    },
+    (previous, current) =>
+      (current.status !== previous.status || current.error !== previous.error) && current.status !== RequestStatus.loading,
+  );
 
   const submitLogin = () => {
     const focused = document.activeElement;

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatus } from '@/core/state/RequestStatus';
+import { useStateListener } from '@/core/state/controllerHooks';
 import { StudentLoginForm } from './StudentLoginForm';
 import { useStudentAuth, usePortalNavigation } from './studentAuthPort';
 
@@ -11,15 +11,13 @@ import { useStudentAuth, usePortalNavigation } from './studentAuthPort';
 export function StudentLoginScreen() {
   const auth = useStudentAuth();
   const navigation = usePortalNavigation();
-  useEffect(() => {
-    let previous = auth.state.status;
-    return auth.subscribe((state) => {
-      const changed = state.status !== previous;
-      previous = state.status;
-      if (!changed || state.status !== RequestStatus.success) return;
+  useStateListener(
+    auth,
+    (state) => {
       if (state.isVerified) navigation.openFullAppHomeOnPortal();
       else navigation.replaceWithEmailVerification();
-    });
-  }, [auth, navigation]);
+    },
+    (previous, current) => current.status !== previous.status && current.status === RequestStatus.success,
+  );
   return <PageScaffold body={<StudentLoginForm />} />;
 }

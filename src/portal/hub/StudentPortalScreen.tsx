@@ -4,10 +4,11 @@ import { useEffect, useState } from 'react';
 import { LoadingView } from '@/interface_kit/LoadingView';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatus } from '@/core/state/RequestStatus';
+import { useStateOf } from '@/core/state/controllerHooks';
 import { preloadDashboardPanel } from './PortalDashboardSlot';
 import { StudentLoginForm } from './StudentLoginForm';
 import { StudentPortalHomeView } from './StudentPortalHomeView';
-import { type StudentAuthView, useStudentAuth, useStudentAuthState } from './studentAuthPort';
+import { type StudentAuthView, useStudentAuth } from './studentAuthPort';
 
 export const checkingMessage = 'جارٍ التحقق من البيانات...';
 
@@ -36,7 +37,7 @@ const layerSx = {
  */
 export function StudentPortalScreen() {
   const auth = useStudentAuth();
-  const state = useStudentAuthState(auth);
+  const state = useStateOf(auth);
   // The start-up flow may have asked already; the hub asks only while nothing is known.
   useState(() => {
     if (!auth.state.loginStatusKnown)

@@ -1,9 +1,10 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useLocator } from '@/core/di/locatorContext';
 import { ServiceKey } from '@/core/di/ServiceLocator';
 import { routeNavigator, RouteTableContext } from '@/core/navigation/routeTable';
 import { useNavigator } from '@/platform/navigation/routeContext';
 import type { RequestStatus } from '@/core/state/RequestStatus';
+import type { StateSource } from '@/core/state/controllerHooks';
 import type { StudentAccount } from '../auth/StudentAccount';
 
 /** What the portal's screens read of the login state. */
@@ -18,9 +19,7 @@ export interface StudentAuthView {
 }
 
 /** The app-wide login as the portal's screens use it: its state and the three requests they send. */
-export interface StudentAuthPort {
-  readonly state: StudentAuthView;
-  subscribe(listener: (state: StudentAuthView) => void): () => void;
+export interface StudentAuthPort extends StateSource<StudentAuthView> {
   submitLogin(email: string, password: string): void;
   logout(): void;
   /** Settles once the check has run; fails when it could not say whether a student is logged in. */
@@ -82,12 +81,4 @@ export function usePortalNavigation(): PortalNavigation {
       openProfile: () => void routes.push('student-profile'),
     };
   }, [provided, table, navigator]);
-}
-
-/** The login state, re-rendering on every new one. */
-export function useStudentAuthState(auth: StudentAuthPort): StudentAuthView {
-  return useSyncExternalStore(
-    (onChange) => auth.subscribe(onChange),
-    () => auth.state,
-  );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateOf, useProvidedController } from '@/core/state/controllerHooks';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatusListener } from '@/interface_kit/RequestStatusListener';
@@ -26,7 +26,7 @@ export function ExamRegistrationScreen({ periodId, periodName }: ExamRegistratio
     examPeriodsCode.keys.examPeriodController,
     (made) => void made.add({ type: 'examPeriodSelected', periodId }),
   );
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const [notes, setNotes] = useState('');
   const navigator = useNavigator();
   const handlers: RegistrationHandlers = {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateOf, useProvidedController } from '@/core/state/controllerHooks';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatus } from '@/core/state/RequestStatus';
@@ -23,7 +23,7 @@ const paymentChanged = (previous: ExamPeriodState, current: ExamPeriodState) => 
 /** Confirms the payment of one order with the payment code the student received; closes after a success. */
 export function PaymentConfirmationScreen({ orderId }: PaymentConfirmationScreenProps) {
   const controller = useProvidedController(examPeriodsCode.keys.examPeriodController);
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const [code, setCode] = useState('');
   const navigator = useNavigator();
   return (

@@ -1,7 +1,7 @@
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';
+import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
 import { showNotice } from '@/interface_kit/noticeOverlay';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import type { ExportFlow } from './exportFlows';
@@ -22,7 +22,7 @@ interface ExportButtonProps {
 
 /** The header's export action: a white share icon, a small white spinner (stroke 2) while an export runs. */
 export function ExportButton({ controller, flow, label, iconSize = 24 }: ExportButtonProps) {
-  const { status } = useControllerState(controller);
+  const { status } = useStateOf(controller);
   const loading = status === RequestStatus.loading;
   return (
     <>
@@ -43,5 +43,5 @@ const failedWithText = (previous: ResultExportState, current: ResultExportState)
 
 /** Shows the export's failure text as an error notice each time an export fails. */
 export function useExportFailureNotice(controller: ResultExportController): void {
-  useControllerListener(controller, (state) => showNotice(state.error ?? ''), failedWithText);
+  useStateListener(controller, (state) => showNotice(state.error ?? ''), failedWithText);
 }

@@ -1,6 +1,6 @@
 import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
 import Box from '@mui/material/Box';
-import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateOf, useProvidedController } from '@/core/state/controllerHooks';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { EmptyView } from '@/interface_kit/EmptyView';
 import { LoadingView } from '@/interface_kit/LoadingView';
@@ -69,7 +69,7 @@ function NewsList({ items }: { items: readonly NewsItem[] }) {
 /** The authority's news: cards with an optional picture, refreshed by pulling down. Shown once `loadNewsCode` has resolved. */
 export function NewsScreen() {
   const controller = useProvidedController(newsCode.keys.newsController, (made) => void made.add({ type: 'newsRequested' }));
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const request = () => void controller.add({ type: 'newsRequested' });
   return (
     <PageScaffold

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
-import { useControllerState } from '@/core/state/controllerHooks';
+import { useStateOf } from '@/core/state/controllerHooks';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatus } from '@/core/state/RequestStatus';
@@ -29,7 +29,7 @@ export interface ExamProgrammeScreenProps {
 
 /** The programme of the selected certificate, with its export as a picture or a one-page PDF. */
 export function ExamProgrammeScreen({ resultsController, exportController, capturePng }: ExamProgrammeScreenProps) {
-  const state = useControllerState(resultsController);
+  const state = useStateOf(resultsController);
   const u = useDesignUnits();
   const screen = useScreenSize();
   const [capturing, setCapturing] = useState(false);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useProvidedController, useControllerState } from '@/core/state/controllerHooks';
+import { useProvidedController, useStateOf } from '@/core/state/controllerHooks';
 import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
 import { showNotice } from '@/interface_kit/noticeOverlay';
 import { RequestStatusView } from '@/interface_kit/RequestStatusView';
@@ -39,7 +39,7 @@ interface ExamProgrammePanelProps {
 
 /** The year and certificate choice of the programme tab. */
 export function ExamProgrammePanel({ resultsController, exportController }: ExamProgrammePanelProps) {
-  const state = useControllerState(resultsController);
+  const state = useStateOf(resultsController);
   const routes = useRoutes();
   const u = useDesignUnits();
   const bothChosen = state.selectedYearId !== undefined && state.selectedCertificateId !== undefined;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
-import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';
+import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
 import { afterEntrance } from '@/interface_kit/afterEntrance';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { showNotice } from '@/interface_kit/noticeOverlay';
@@ -84,8 +84,8 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
     },
     [controller],
   );
-  useControllerListener(controller, selectFirstYear, (previous, current) => previous.yearsStatus !== current.yearsStatus);
-  const state = useControllerState(controller);
+  useStateListener(controller, selectFirstYear, (previous, current) => previous.yearsStatus !== current.yearsStatus);
+  const state = useStateOf(controller);
   // The form is held here: every change of the number redraws the page (cached answers, waits).
   const queryForm = useForm({ initial: { subscription: '' }, validators: { subscription: validateSubscriptionNumber } });
   const subscriptionText = queryForm.values.subscription;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { systemTimers, type Timers } from '@/core/connectivity/Timers';
 import { isResultsNotReleasedMessage } from '@/core/network/resultsNotReleased';
-import { useControllerListener, useControllerState } from '@/core/state/controllerHooks';
+import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { showNotice } from '@/interface_kit/noticeOverlay';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
@@ -48,7 +48,7 @@ export function TopStudentsScreen({
   now = () => new Date(),
   timers = systemTimers,
 }: TopStudentsScreenProps) {
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const units = useDesignUnits();
   const { safeArea } = useScreenSize();
   const isShown = useRouteIsLive();
@@ -91,7 +91,7 @@ export function TopStudentsScreen({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useControllerListener(controller, () => setConfettiPlays((plays) => plays + 1), playsConfetti);
+  useStateListener(controller, () => setConfettiPlays((plays) => plays + 1), playsConfetti);
 
   const wait = waiting.remaining;
   const students = state.topStudents?.data?.students ?? [];

@@ -1,4 +1,4 @@
-import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateOf, useProvidedController } from '@/core/state/controllerHooks';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatusView, statusViewFrame } from '@/interface_kit/RequestStatusView';
@@ -12,7 +12,7 @@ export function StudentProfileScreen() {
     profileCode.keys.studentProfileController,
     (made) => void made.add({ type: 'studentProfileRequested' }),
   );
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   return (
     <PageScaffold
       header={<AppHeaderBar title={profileTexts.title} showBackButton />}

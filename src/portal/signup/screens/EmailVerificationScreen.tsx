@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useControllerListener, useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateListener, useStateOf, useProvidedController } from '@/core/state/controllerHooks';
 import { useRoutes } from '@/core/navigation/routeTable';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '@/interface_kit/noticeOverlay';
@@ -23,11 +23,11 @@ const sendCode = (controller: EmailVerificationController) => void controller.ad
 /** The e-mail code page: a code is sent as it opens; a confirmed code leads to the login page. */
 export function EmailVerificationScreen() {
   const controller = useProvidedController(signUpCode.keys.emailVerificationController, sendCode);
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const [code, setCode] = useState('');
   const routes = useRoutes();
   // A failed sending says why; the student can ask again with the link.
-  useControllerListener(
+  useStateListener(
     controller,
     (current: EmailVerificationState) => {
       if (current.sendStatus === RequestStatus.loading) {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useControllerState, useProvidedController } from '@/core/state/controllerHooks';
+import { useStateOf, useProvidedController } from '@/core/state/controllerHooks';
 import { useRoutes } from '@/core/navigation/routeTable';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { useKitEnvironment } from '@/interface_kit/KitEnvironment';
@@ -28,7 +28,7 @@ const requestLookups = (controller: SignUpController) => void controller.add({ t
 /** A new candidate's sign-up page; an accepted order (with the login after it) gives way to the e-mail code page. */
 export function StudentSignUpScreen() {
   const controller = useProvidedController(signUpCode.keys.signUpController, requestLookups);
-  const state = useControllerState(controller);
+  const state = useStateOf(controller);
   const { homeRegion } = useKitEnvironment();
   const form = useSignUpForm(homeRegion);
   const routes = useRoutes();
