@@ -35,6 +35,17 @@ export default tseslint.config(
       ],
     },
   },
+  // One colour source: screens read appColors, from which the theme's palette is built.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/interface_kit/theme/buildAppTheme.ts', 'src/interface_kit/themeAccessors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='palette']", message: "Read colours from appColors, not from the theme's palette." },
+      ],
+    },
+  },
   // Loaded by the Capacitor CLI and by Vite's config loader, which know no alias.
   { files: ['src/core/settings/readDeploymentSettings.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

@@ -1,3 +1,5 @@
+import { appColors } from '@/interface_kit/theme/appColors';
+
 export const startupFailureTexts = {
   title: 'تعذّر تشغيل التطبيق',
   message: 'حدث خطأ أثناء تشغيل التطبيق. حاول مرة أخرى.',
@@ -29,16 +31,16 @@ export function showStartupFailurePage(container: HTMLElement, startAgain: () =>
     justifyContent: 'center',
     gap: '12px',
     padding: '32px',
-    background: '#F4F7FC',
-    color: '#161616',
+    background: appColors.pageBackground,
+    color: appColors.onSurface,
     fontFamily: '"Cairo", sans-serif',
     textAlign: 'center',
   });
   page.dir = 'rtl';
   page.lang = 'ar';
   page.dataset.testid = 'startup-failure';
-  const title = element('h1', { margin: '0', fontSize: '20px', fontWeight: '700', color: '#02322B' }, startupFailureTexts.title);
-  const message = element('p', { margin: '0', fontSize: '14px', lineHeight: '1.5', color: '#616161' }, startupFailureTexts.message);
+  const title = element('h1', { margin: '0', fontSize: '20px', fontWeight: '700', color: appColors.primary }, startupFailureTexts.title);
+  const message = element('p', { margin: '0', fontSize: '14px', lineHeight: '1.5', color: appColors.grey700 }, startupFailureTexts.message);
   const button = element(
     'button',
     {
@@ -46,8 +48,8 @@ export function showStartupFailurePage(container: HTMLElement, startAgain: () =>
       padding: '12px 24px',
       border: 'none',
       borderRadius: '12px',
-      background: '#02322B',
-      color: '#FFFFFF',
+      background: appColors.primary,
+      color: appColors.onPrimary,
       fontFamily: 'inherit',
       fontSize: '15px',
       fontWeight: '600',

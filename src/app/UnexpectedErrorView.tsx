@@ -66,7 +66,7 @@ export function UnexpectedErrorView() {
       </Box>
       <Typography
         component="h1"
-        sx={{ mt: '32px', fontFamily, fontSize: 20, fontWeight: 700, color: '#161616', textAlign: 'center', ...entrance(200) }}
+        sx={{ mt: '32px', fontFamily, fontSize: 20, fontWeight: 700, color: appColors.onSurface, textAlign: 'center', ...entrance(200) }}
       >
         حدث خطأ غير متوقع
       </Typography>

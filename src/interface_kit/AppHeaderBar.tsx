@@ -6,7 +6,7 @@ import { onDemand } from './onDemand';
 import { appColors, withAlpha, withOpacity } from './theme/appColors';
 
 export interface AppHeaderBarProps {
-  /** Base colour of the gradient; the theme's primary colour by default. */
+  /** Base colour of the gradient; the app's primary colour by default. */
   color?: string;
   title: string;
   /** Counts only when it is not empty after trimming. */
@@ -46,8 +46,8 @@ export function AppHeaderBar({ color, title, subtitle, actions = [], showBackBut
   useEffect(() => focusIfAsked(), []);
   const height = headerBarHeightFor(subtitle);
   const hasSubtitle = height === headerBarHeight.withSubtitle;
-  const first = color ?? theme.palette.primary.main;
-  const second = color ? withAlpha(color, 225) : theme.palette.tertiary.main;
+  const first = color ?? appColors.primary;
+  const second = color ? withAlpha(color, 225) : appColors.teal;
   const titleStyle = {
     ...theme.typography.headlineSmall,
     color: '#FFFFFF',

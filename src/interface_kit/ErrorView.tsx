@@ -21,7 +21,7 @@ const retryLabel = 'إعادة المحاولة';
 export function ErrorView({ onRetry, message = defaultErrorMessage, details, compact = false }: ErrorViewProps) {
   const theme = useTheme();
   const u = useDesignUnits();
-  const error = theme.palette.error.main;
+  const error = appColors.errorAccent;
   return (
     <Box
       role="alert"

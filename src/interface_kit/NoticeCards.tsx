@@ -80,14 +80,14 @@ export function SuccessNoticeCard({ notice }: { notice: SuccessNotice }) {
           pointerEvents: 'auto',
           padding: '20px',
           borderRadius: '12px',
-          backgroundColor: theme.palette.background.default,
+          backgroundColor: appColors.pageBackground,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           maxWidth: 'calc(100vw - 64px)',
         }}
       >
-        <CheckRounded aria-hidden sx={{ fontSize: 80, color: theme.palette.primary.main }} />
+        <CheckRounded aria-hidden sx={{ fontSize: 80, color: appColors.primary }} />
         <Box sx={{ height: u.h(20) }} />
         <Box component="span" sx={{ ...theme.typography.bodyMedium, textAlign: 'center', whiteSpace: 'pre-line' }}>
           {notice.message}

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from './ScreenSizeProvider';
+import { appColors } from './theme/appColors';
 
 const officialHeading = 'Dorvania\nMarlovia\nKestrane';
 
@@ -12,7 +13,7 @@ export function OfficialHeaderCard() {
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#02322B',
+        backgroundColor: appColors.primary,
         borderRadius: 12,
         padding: `${u.h(18)}px ${u.w(20)}px`,
       }}

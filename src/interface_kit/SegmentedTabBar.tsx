@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appColors, withOpacity } from './theme/appColors';
 
@@ -67,10 +66,9 @@ export interface SegmentedTabBarProps {
  * under the mirrored item; callers pass their index accordingly.
  */
 export function SegmentedTabBar({ selectedIndex, items, label, shownIndex = selectedIndex }: SegmentedTabBarProps) {
-  const theme = useTheme();
   const count = items.length;
   const highlighted = Number.isInteger(selectedIndex) && selectedIndex >= 0 && selectedIndex < count;
-  const hint = theme.palette.hint;
+  const hint = appColors.hint;
   return (
     <div style={{ padding: '12px 0' }}>
       <div

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { AppHeaderBar } from '../interface_kit/AppHeaderBar';
 import { OfficialHeaderCard } from '../interface_kit/OfficialHeaderCard';
 import { KitSection } from './KitSection';
+import { appColors } from '../interface_kit/theme/appColors';
 
 export function HeadersPart() {
   return (
@@ -40,7 +41,7 @@ export function HeadersPart() {
         </div>
       </KitSection>
       <KitSection title="لون آخر" id="colour-bar">
-        <AppHeaderBar title="النتيجة" color="#0C6669" showBackButton={false} />
+        <AppHeaderBar title="النتيجة" color={appColors.teal} showBackButton={false} />
       </KitSection>
       <KitSection title="بطاقة الجهة" id="official">
         <OfficialHeaderCard />

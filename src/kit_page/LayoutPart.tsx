@@ -4,9 +4,13 @@ import { ResponsiveLayout } from '../interface_kit/ResponsiveLayout';
 import { windowClassOf } from '../interface_kit/AppWindowClass';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { KitSection } from './KitSection';
+import { appColors } from '../interface_kit/theme/appColors';
 
 const classBadge = (name: string) => (
-  <div data-testid="layout-class" style={{ padding: 12, borderRadius: 12, background: '#02322B', color: '#FFFFFF', textAlign: 'center' }}>
+  <div
+    data-testid="layout-class"
+    style={{ padding: 12, borderRadius: 12, background: appColors.primary, color: appColors.onPrimary, textAlign: 'center' }}
+  >
     {name}
   </div>
 );

@@ -1,12 +1,12 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useKitEnvironment } from '../KitEnvironment';
 import { onDemand } from '../onDemand';
 import { birthDatePickerBounds, formatIsoDate } from './calendarDates';
 import { datePickerTexts } from './datePickerTexts';
 import { MainTextField } from './MainTextField';
+import { appColors } from '../theme/appColors';
 
 // The picker and its date library load when the field's button is first pressed, not with the form.
 const datePickerDialog = onDemand(async () => (await import('./DatePickerDialog')).DatePickerDialog);
@@ -26,7 +26,6 @@ export interface DateFieldProps {
 
 /** The birth-date field: read-only text filled from the date picker as yyyy-MM-dd. */
 export function DateField({ label = dateFieldLabel, value, onChange, name, onPicked, validator }: DateFieldProps) {
-  const theme = useTheme();
   const { now } = useKitEnvironment();
   const [bounds, setBounds] = useState<ReturnType<typeof birthDatePickerBounds> | undefined>(undefined);
   const mounted = useRef(true);
@@ -57,7 +56,7 @@ export function DateField({ label = dateFieldLabel, value, onChange, name, onPic
         textInputAction="next"
         suffix={
           <IconButton aria-label={datePickerTexts.help} aria-haspopup="dialog" onClick={() => setBounds(birthDatePickerBounds(now()))}>
-            <CalendarMonthOutlined sx={{ fontSize: 20, color: theme.palette.primary.main }} />
+            <CalendarMonthOutlined sx={{ fontSize: 20, color: appColors.primary }} />
           </IconButton>
         }
       />

@@ -143,7 +143,7 @@ export function DatePickerDialog({ open, first, initial, last, onClose }: DatePi
                   }}
                 />
                 {typedError ? (
-                  <p role="alert" style={{ margin: '4px 12px 0', fontSize: 12, color: theme.palette.error.main }}>
+                  <p role="alert" style={{ margin: '4px 12px 0', fontSize: 12, color: appColors.errorAccent }}>
                     {typedError}
                   </p>
                 ) : null}

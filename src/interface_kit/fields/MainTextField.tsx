@@ -227,11 +227,11 @@ export function MainTextField({
             style: { textAlign: 'start' },
           }}
           sx={{
-            backgroundColor: theme.palette.background.paper,
+            backgroundColor: appColors.surface,
             borderRadius: '12px',
             fontSize: 14,
             fontWeight: 400,
-            caretColor: theme.palette.primary.main,
+            caretColor: appColors.primary,
             '& .MuiOutlinedInput-notchedOutline': { borderColor: withOpacity(appColors.grey, 0.3) },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: appColors.primary, borderWidth: 2 },
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: appColors.errorAccent },

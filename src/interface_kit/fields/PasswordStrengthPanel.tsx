@@ -57,7 +57,7 @@ function PasswordStrengthPanel({ password, id }: { password: string; id?: string
       data-strength-colour={colour}
       sx={{
         padding: `${u.r(12)}px`,
-        backgroundColor: theme.palette.background.paper,
+        backgroundColor: appColors.surface,
         borderRadius: '12px',
         border: `1px solid ${withOpacity(colour, 0.25)}`,
         boxShadow: `0 4px 14px ${withOpacity('#000000', 0.05)}`,

@@ -108,7 +108,7 @@ export function SearchableDropdownField<T>({
   };
 
   const ArrowIcon = open ? KeyboardArrowUpRounded : KeyboardArrowDownRounded;
-  const borderColour = error ? theme.palette.error.main : withAlpha(appColors.primary, 150);
+  const borderColour = error ? appColors.errorAccent : withAlpha(appColors.primary, 150);
 
   return (
     <div style={{ width: '100%' }}>
@@ -133,7 +133,7 @@ export function SearchableDropdownField<T>({
           width: '100%',
           justifyContent: 'space-between',
           textAlign: 'start',
-          backgroundColor: theme.palette.background.paper,
+          backgroundColor: appColors.surface,
           padding: `${u.h(14)}px ${u.w(16)}px`,
           paddingInlineEnd: `${u.w(8)}px`,
           border: `1px solid ${borderColour}`,
@@ -159,14 +159,14 @@ export function SearchableDropdownField<T>({
             {itemLabel(selected)}
           </span>
         ) : (
-          <span style={{ ...theme.typography.titleMedium, fontWeight: 600, color: theme.palette.hint, flex: 1, minWidth: 0 }}>{hint}</span>
+          <span style={{ ...theme.typography.titleMedium, fontWeight: 600, color: appColors.hint, flex: 1, minWidth: 0 }}>{hint}</span>
         )}
         <ArrowIcon
           key={open ? 'up' : 'down'}
           aria-hidden
           sx={{
             fontSize: 24,
-            color: theme.palette.primary.main,
+            color: appColors.primary,
             boxSizing: 'content-box',
             padding: '8px',
             flex: 'none',
@@ -196,7 +196,7 @@ export function SearchableDropdownField<T>({
                 ...theme.typography.labelSmall,
                 gap: '2px',
                 fontWeight: 700,
-                color: theme.palette.primary.main,
+                color: appColors.primary,
                 borderRadius: '8px',
                 padding: '6px 8px',
                 '&.Mui-focusVisible': { outline: `2px solid ${appColors.primary}`, outlineOffset: 1 },

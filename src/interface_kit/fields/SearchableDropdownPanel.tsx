@@ -139,7 +139,7 @@ export function SearchableDropdownPanel<T>({
             maxWidth: constraints.maxWidth,
             maxHeight: constraints.maxHeight,
             borderRadius: `${u.r(12)}px`,
-            backgroundColor: theme.palette.background.paper,
+            backgroundColor: appColors.surface,
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
@@ -156,14 +156,14 @@ export function SearchableDropdownPanel<T>({
               display: 'flex',
               alignItems: 'center',
               gap: '8px',
-              backgroundColor: theme.palette.background.default,
+              backgroundColor: appColors.pageBackground,
               border: `1px solid ${withOpacity(appColors.primary, 0.3)}`,
               borderRadius: `${u.r(10)}px`,
               padding: `${u.h(12)}px ${u.w(14)}px`,
               '&:focus-within': { borderColor: withAlpha(appColors.primary, 150) },
             }}
           >
-            <SearchRounded aria-hidden sx={{ fontSize: 22, color: theme.palette.primary.main }} />
+            <SearchRounded aria-hidden sx={{ fontSize: 22, color: appColors.primary }} />
             <input
               autoFocus
               role="combobox"
@@ -198,7 +198,7 @@ export function SearchableDropdownPanel<T>({
           role="status"
           sx={{
             ...theme.typography.bodySmall,
-            color: theme.palette.hint,
+            color: appColors.hint,
             textAlign: 'center',
             padding: `${u.h(20)}px ${u.w(16)}px`,
             animation: `${messageIn} 300ms ${easeOutCubic} both`,

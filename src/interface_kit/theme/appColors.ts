@@ -1,6 +1,11 @@
-/** The app's palette; every screen draws on these names. */
+/**
+ * The app's colours, the one place screens read a colour from. The theme's palette is built from
+ * them, so MUI's own components draw the same colours; screens take only text styles from the theme.
+ */
 export const appColors = {
   primary: '#02322B',
+  /** Text and icons on the primary colour. */
+  onPrimary: '#FFFFFF',
   teal: '#0C6669',
   gold: '#B9A779',
   pageBackground: '#F4F7FC',

@@ -76,7 +76,7 @@ export function buildAppTheme(): Theme {
     direction: 'rtl',
     palette: {
       mode: 'light',
-      primary: { main: appColors.primary, contrastText: '#FFFFFF' },
+      primary: { main: appColors.primary, contrastText: appColors.onPrimary },
       secondary: { main: appColors.gold, contrastText: '#000000' },
       tertiary: { main: appColors.teal, contrastText: '#FFFFFF' },
       error: { main: appColors.errorAccent, contrastText: '#FFFFFF' },

@@ -88,7 +88,7 @@ function ExportChoiceSheet({ title, onClose }: ExportChoiceSheetProps) {
         paper: {
           'aria-label': title,
           sx: {
-            backgroundColor: theme.palette.background.paper,
+            backgroundColor: appColors.surface,
             ...(compact ? {} : { maxWidth: 720, marginInline: 'auto', borderTopLeftRadius: 20, borderTopRightRadius: 20 }),
           },
         },

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAvailableWidth } from '@/interface_kit/useAvailableWidth';
-import { withOpacity } from '@/interface_kit/theme/appColors';
-import { noticeCardColorOf, primaryColorOf } from '@/interface_kit/themeAccessors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import type { SubjectMark } from '../records/SubjectMark';
 import { computeMarksTotals, isSubjectPassed } from './resultFigures';
 import { failHeaderColor, markFailColor, markPassColor, passTableHeaderColor } from './resultPresentation';
@@ -45,10 +43,9 @@ function MarkPill({ children, good, weight, colour }: { children: ReactNode; goo
 
 /** The marks table with a fixed header row and a totals row; nothing when there are no subjects. */
 export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: MarksTableProps) {
-  const theme = useTheme();
   const [measure, available] = useAvailableWidth<HTMLDivElement>();
   if (subjects.length === 0) return null;
-  const primary = primaryColorOf(theme);
+  const primary = appColors.primary;
   const pair = passed ? markPassColor : markFailColor;
   const line = `1px solid ${withOpacity(primary, 0.06)}`;
   const subjectWidth = Math.min(280, Math.max(112, available * 0.36));
@@ -59,7 +56,7 @@ export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: Mark
     top: 0,
     zIndex: 1,
     background: passed ? passTableHeaderColor : failHeaderColor,
-    color: theme.palette.primary.contrastText,
+    color: appColors.onPrimary,
     fontWeight: 700,
     textAlign: 'center',
     height: rowHeight,
@@ -100,7 +97,7 @@ export function MarksTable({ subjects, passed, total, maxTotal, minTotal }: Mark
         </thead>
         <tbody>
           {subjects.map((subject, index) => (
-            <tr key={`${subject.subjectName ?? ''}-${index}`} style={{ background: noticeCardColorOf(theme) }}>
+            <tr key={`${subject.subjectName ?? ''}-${index}`} style={{ background: appColors.pageBackground }}>
               <td style={{ ...cell, fontWeight: 700, color: '#1A1A1A' }}>
                 <span style={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                   {subject.subjectName ?? ''}

@@ -1,11 +1,9 @@
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withAlpha, withOpacity } from '@/interface_kit/theme/appColors';
-import { noticeCardColorOf } from '@/interface_kit/themeAccessors';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { PercentageRing } from './PercentageRing';
 import { formatPercentage, resultPercentage, ringFraction } from './resultFigures';
@@ -17,11 +15,10 @@ import { VerdictBadge } from './VerdictBadge';
 const sheetLabels = { studentName: 'اسم الطالب', examNumber: 'الرقم الامتحاني', total: 'المجموع العام' } as const;
 
 function SheetCardFrame({ accent, children }: { accent: string; children: ReactNode }) {
-  const theme = useTheme();
   return (
     <Box
       sx={{
-        backgroundColor: noticeCardColorOf(theme),
+        backgroundColor: appColors.pageBackground,
         borderRadius: '16px',
         boxShadow: `0 0 0 2px ${withAlpha(accent, 0x20)}`,
         p: 2,

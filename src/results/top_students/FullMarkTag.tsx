@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { withOpacity } from '@/interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { fullMarkCompactText, fullMarkText } from './topStudentsTexts';
 
 /** The pill of a student with the certificate's full mark. */
 export function FullMarkTag({ compact }: { compact: boolean }) {
   const theme = useTheme();
-  const c = theme.palette.tertiary.main;
+  const c = appColors.teal;
   return (
     <span
       style={{

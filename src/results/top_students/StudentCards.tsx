@@ -4,7 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { entranceCurve } from '@/interface_kit/entranceAnimations';
 import { FitDown } from '@/interface_kit/FitDown';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
-import { noticeCardColorOf } from '@/interface_kit/themeAccessors';
 import type { TopStudent } from '../records/TopStudentsResponse';
 import { FullMarkTag } from './FullMarkTag';
 import { RankBadge } from './RankBadge';
@@ -31,7 +30,6 @@ const hasFullMark = (student: TopStudent, certificateTotal: number): boolean => 
 
 /** A student the server marks as top: gold card, rank badge 1. */
 export function TopStudentCard({ student, certificateTotal }: { student: TopStudent; certificateTotal: number }) {
-  const theme = useTheme();
   return (
     <Box
       data-testid="top-student-card"
@@ -40,7 +38,7 @@ export function TopStudentCard({ student, certificateTotal }: { student: TopStud
         boxSizing: 'border-box',
         padding: '14px',
         borderRadius: '20px',
-        backgroundColor: noticeCardColorOf(theme),
+        backgroundColor: appColors.pageBackground,
         border: `1px solid ${withOpacity(appColors.gold, 0.28)}`,
         boxShadow: `0 8px 16px 1px ${withOpacity(appColors.gold, 0.16)}`,
         display: 'flex',
@@ -67,7 +65,6 @@ export function TopStudentCard({ student, certificateTotal }: { student: TopStud
 
 /** Any other student: podium colours for ranks 2 and 3, dark green after them. */
 export function StudentCard({ student, rank, certificateTotal }: { student: TopStudent; rank: number; certificateTotal: number }) {
-  const theme = useTheme();
   const accent = cardAccent(rank);
   const podium = rank < 4;
   return (
@@ -78,7 +75,7 @@ export function StudentCard({ student, rank, certificateTotal }: { student: TopS
         boxSizing: 'border-box',
         padding: '12px 14px',
         borderRadius: 18,
-        backgroundColor: noticeCardColorOf(theme),
+        backgroundColor: appColors.pageBackground,
         border: `1px solid ${podium ? withOpacity(accent, 0.28) : withOpacity(appColors.primary, 0.12)}`,
         boxShadow: `0 8px 14px ${podium ? withOpacity(accent, 0.1) : withOpacity(appColors.primary, 0.06)}`,
         display: 'flex',
