@@ -33,7 +33,8 @@ describe('the boundaries', () => {
   it.each<['allowed' | 'forbidden', string, string, string]>([
     ['forbidden', 'the core from a results record', 'core/network/ApiClient.ts', 'results/records/ExamResult.ts'],
     ['forbidden', 'the core from a screen of the app', 'core/update/UpdateController.ts', 'app/update/UpdateRequiredScreen.tsx'],
-    ['allowed', 'the core from the kit', 'core/coreServices.ts', 'interface_kit/noticeOverlay.ts'],
+    ['forbidden', 'the core from the kit', 'core/coreServices.ts', 'interface_kit/noticeOverlay.ts'],
+    ['allowed', 'the screen harness of the core from the kit', 'core/testing/renderScreen.tsx', 'interface_kit/InterfaceKitProvider.tsx'],
     ['forbidden', 'the device layer from the core', 'platform/native/CapacitorDeviceInfo.ts', 'core/settings/deploymentSettings.ts'],
     ['forbidden', 'the kit from the locator', 'interface_kit/fields/PhotoPickerField.tsx', 'core/di/ServiceLocator.ts'],
     ['forbidden', 'the kit from a feature', 'interface_kit/KitEnvironment.tsx', 'phone/metadataRegions.ts'],

@@ -143,7 +143,9 @@ export function boundaryViolation({ from, to }: ImportEdge): string | undefined 
       if (target === 'platform' || pureHelperFolders.some((folder) => to.startsWith(folder))) return undefined;
       return 'the kit imports only the device layer and pure helpers';
     case 'core':
-      if (target === 'platform' || target === 'interface_kit') return undefined;
+      if (target === 'platform') return undefined;
+      // The screen harness of the tests draws its screens inside the kit.
+      if (target === 'interface_kit') return isTestModule(from) ? undefined : 'the core reaches the kit only through ports the app fills';
       return 'the core imports no feature and no screen of the app';
     default:
       if (target === 'platform' || target === 'interface_kit' || target === 'core') return undefined;

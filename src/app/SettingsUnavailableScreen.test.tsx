@@ -52,7 +52,7 @@ const services = (locator: ServiceLocator) => {
         installer: new MemoryInstaller(),
         isStudentLoggedIn: async () => false,
         downloadClient: { post: () => Promise.reject(new Error('no download in this test')) },
-        showNotice: () => undefined,
+        notices: { showNotice: () => undefined },
       }),
   );
 };

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { NetworkStatusController } from '../core/connectivity/NetworkStatusController';
 import { ServiceLocator, type ServiceToken } from '../core/di/ServiceLocator';
 import { ApiClient } from '../core/network/ApiClient';
+import { NoticePortKey } from '../core/notices/NoticePort';
+import { noticeOverlay } from '../interface_kit/noticeOverlay';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { ResultsRateLimiter } from '../results/rate_limit/ResultsRateLimiter';
 import { AppSettingsController } from '../core/settings/AppSettingsController';
@@ -145,6 +147,14 @@ describe('registerServices', () => {
     const platform = createMemoryPlatform();
     platform.keyValueStore.failingBoxes.add('student_lookups');
     await expect(registerServices(new ServiceLocator(), platform)).rejects.toThrow('student_lookups');
+  });
+
+  it("fills the core's notice port with the kit's error notice at the top", async () => {
+    const { locator } = await wired();
+    noticeOverlay.clear();
+    locator.get(NoticePortKey).showNotice('يجب تسجيل الدخول أولاً');
+    expect(noticeOverlay.getSnapshot().notices).toMatchObject([{ kind: 'top', message: 'يجب تسجيل الدخول أولاً', isError: true }]);
+    noticeOverlay.clear();
   });
 
   it("hands out the one process-wide release gate and rate limiter, and the platform's secure storage", async () => {

@@ -3,6 +3,8 @@ import { platformServices } from '../core/di/platformServices';
 import type { ServiceLocator } from '../core/di/ServiceLocator';
 import { lazy, serviceTable } from '../core/di/serviceTable';
 import { wireServices } from '../core/di/ServiceWiring';
+import { NoticePortKey } from '../core/notices/NoticePort';
+import { showNotice } from '../interface_kit/noticeOverlay';
 import type { Platform } from '../platform/Platform';
 import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
 import { portalCodeTables } from '../portal/portalCode';
@@ -15,6 +17,8 @@ import { PortalLogin } from './PortalLogin';
 const appServices = serviceTable('app', {
   // The screens' way to the login controller, which it reaches once the portal's code has loaded.
   studentAuthPort: lazy(StudentAuthPortKey, (get) => new PortalLogin(get)),
+  // The core's notices, drawn by the kit's notice overlay.
+  noticePort: lazy(NoticePortKey, () => ({ showNotice: (message) => showNotice(message) })),
 });
 
 /**

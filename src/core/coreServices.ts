@@ -8,6 +8,7 @@ import { HttpEngineKey, NetworkModule } from './network/NetworkModule';
 import { RequestLoggingInterceptor } from './network/RequestLoggingInterceptor';
 import { ResultsGateInterceptor } from './network/ResultsGateInterceptor';
 import { ResultsReleaseGate } from './network/ResultsReleaseGate';
+import { NoticePortKey } from './notices/NoticePort';
 import { StudentLoginCheckKey } from './session/StudentLoginCheck';
 import { AppSettingsController } from './settings/AppSettingsController';
 import { AppSettingsHolder } from './settings/AppSettingsHolder';
@@ -16,7 +17,6 @@ import { RemoteSettingsRepository, SettingsRepository } from './settings/Setting
 import { UpdateController } from './update/UpdateController';
 import { fetchUpdateDownloadClient } from './update/UpdateDownloadClient';
 import { VersionRemoteSource } from './update/VersionRemoteSource';
-import { showNotice } from '../interface_kit/noticeOverlay';
 import { PlatformKeys } from './di/platformKeys';
 
 /**
@@ -63,7 +63,7 @@ export const coreServices = serviceTable('core', {
         installer: get(PlatformKeys.installer),
         isStudentLoggedIn: () => get(StudentLoginCheckKey)(),
         downloadClient: fetchUpdateDownloadClient,
-        showNotice: (message) => showNotice(message),
+        notices: get(NoticePortKey),
       }),
   ),
   appSettingsController: lazy(AppSettingsController, (get) => new AppSettingsController(get(SettingsRepository), get(AppSettingsHolder))),

@@ -111,7 +111,7 @@ const setUp = (
         return answerOf(options.download ?? { chunks: [new Uint8Array(4)], contentLength: 4 });
       },
     },
-    showNotice: (message) => notices.push(message),
+    notices: { showNotice: (message) => void notices.push(message) },
   };
   const controller = new UpdateController(versions, holderWith(options.versionInfo), device);
   const states: string[] = [];

@@ -4,6 +4,7 @@ import type { DeviceInfo } from '@/platform/DeviceInfo';
 import type { Installer } from '@/platform/Installer';
 import { RequestStatus } from '../state/RequestStatus';
 import { EndpointBuilder } from '../network/EndpointBuilder';
+import type { NoticePort } from '../notices/NoticePort';
 import type { AppSettingsHolder } from '../settings/AppSettingsHolder';
 import type { VersionInfo } from '../settings/VersionInfo';
 import { Controller } from '../state/Controller';
@@ -28,8 +29,7 @@ export interface UpdateDevice {
   /** Asked at each download: only a logged-in student may fetch the package. */
   isStudentLoggedIn: () => Promise<boolean>;
   downloadClient: UpdateDownloadClient;
-  /** An error notice at the top of the screen. */
-  showNotice: (message: string) => void;
+  notices: NoticePort;
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -94,7 +94,7 @@ export class UpdateController extends Controller<never, UpdateState> {
   async downloadUpdate(): Promise<void> {
     const uri = new EndpointBuilder().buildEndpoint('downloadOstrelFile');
     if (!(await this.device.isStudentLoggedIn())) {
-      this.device.showNotice(loginRequiredNotice);
+      this.device.notices.showNotice(loginRequiredNotice);
       return;
     }
     this.publish({ requestStatus: RequestStatus.loading });
@@ -112,7 +112,7 @@ export class UpdateController extends Controller<never, UpdateState> {
       try {
         folder = await this.device.files.folderPath('downloads');
       } catch {
-        this.device.showNotice(noDownloadsFolderNotice);
+        this.device.notices.showNotice(noDownloadsFolderNotice);
         this.publish({ requestStatus: RequestStatus.init });
         return;
       }
@@ -121,7 +121,7 @@ export class UpdateController extends Controller<never, UpdateState> {
       file = await this.device.files.openForWriting(path);
     } catch (error) {
       this.publish({ requestStatus: RequestStatus.init });
-      this.device.showNotice(downloadErrorPrefix + errorText(error));
+      this.device.notices.showNotice(downloadErrorPrefix + errorText(error));
       return;
     }
     this.bodyInFlight = this.receiveBody(answer, path, file);
@@ -137,7 +137,7 @@ export class UpdateController extends Controller<never, UpdateState> {
       await this.device.installer.installPackage(path, updatePackageMimeType);
       await this.closeApplication();
     } catch (error) {
-      this.device.showNotice(installErrorPrefix + errorText(error));
+      this.device.notices.showNotice(installErrorPrefix + errorText(error));
     }
   }
 
@@ -160,7 +160,7 @@ export class UpdateController extends Controller<never, UpdateState> {
       // The part that arrived stays on disk until the next download replaces it.
       await file.close().catch(() => undefined);
       this.publish({ requestStatus: RequestStatus.failed });
-      this.device.showNotice(downloadErrorPrefix + errorText(error));
+      this.device.notices.showNotice(downloadErrorPrefix + errorText(error));
       this.publish({ requestStatus: RequestStatus.init });
       return;
     }
