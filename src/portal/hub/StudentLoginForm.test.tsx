@@ -3,20 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { noticeOverlay } from '@/interface_kit/noticeOverlay';
 import { RequestStatus } from '@/core/state/RequestStatus';
-import { renderWithKit } from '@/interface_kit/testing/kitRender';
+import { renderScreen } from '@/core/testing/renderScreen';
 import { StudentLoginForm } from './StudentLoginForm';
-import { PortalProvider } from './studentAuthPort';
-import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';
+import { FakeStudentAuth, registerLogin } from './testing/fakeStudentAuth';
 
 const setUp = () => {
   const auth = new FakeStudentAuth();
-  const navigation = recordingNavigation();
-  renderWithKit(
-    <PortalProvider auth={auth} navigation={navigation}>
-      <StudentLoginForm />
-    </PortalProvider>,
-  );
-  return { auth, navigation, user: userEvent.setup() };
+  renderScreen(<StudentLoginForm />, { services: (locator) => registerLogin(locator, auth) });
+  return { auth, user: userEvent.setup() };
 };
 
 const userName = () => screen.getByRole('textbox', { name: /اسم المستخدم/ });

@@ -10,6 +10,8 @@ import { FormScope } from '@/interface_kit/fields/FormScope';
 import { useForm } from '@/interface_kit/fields/useForm';
 import { showNotice } from '@/interface_kit/noticeOverlay';
 import { OverlayArtwork } from '@/interface_kit/OverlayArtwork';
+import { useService } from '@/core/di/locatorContext';
+import { useRoutes } from '@/core/navigation/routeTable';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
 import { keyboardFocusRing } from '@/interface_kit/focusRing';
@@ -17,7 +19,7 @@ import { useDesignUnits, useScreenSize } from '@/interface_kit/ScreenSizeProvide
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { LoginErrorBanner } from './LoginErrorBanner';
 import { loginTexts, validatePassword, validateUserName } from './loginValidators';
-import { type StudentAuthView, useStudentAuth, usePortalNavigation } from './studentAuthPort';
+import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
 
 const entranceCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const fade = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -46,8 +48,8 @@ export function StudentLoginForm() {
   const theme = useTheme();
   const u = useDesignUnits();
   const screen = useScreenSize();
-  const auth = useStudentAuth();
-  const navigation = usePortalNavigation();
+  const auth = useService(StudentAuthPortKey);
+  const routes = useRoutes();
   const state = useStateOf(auth);
   const form = useForm({ initial: { email: '', password: '' }, validators: { email: validateUserName, password: validatePassword } });
   const formElement = useRef<HTMLFormElement | null>(null);
@@ -228,7 +230,7 @@ export function StudentLoginForm() {
                 {loginTexts.noAccount}
               </Box>
               <ButtonBase
-                onClick={() => navigation.openSignUp()}
+                onClick={() => void routes.push('student-sign-up')}
                 sx={{ color: appColors.teal, fontWeight: 800, fontSize: 14, borderRadius: '6px', padding: '2px 4px' }}
               >
                 {loginTexts.signUp}

@@ -3,6 +3,8 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import { useService } from '@/core/di/locatorContext';
+import { useRoutes } from '@/core/navigation/routeTable';
 import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
@@ -10,7 +12,7 @@ import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { easeOutCubicCurve } from '@/interface_kit/screenMotion';
 import { PortalDashboardSlot } from './PortalDashboardSlot';
 import { StudentHeaderCard } from './StudentHeaderCard';
-import { type StudentAuthView, useStudentAuth, usePortalNavigation } from './studentAuthPort';
+import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
 import { studentFullName, studentInitials } from './studentNames';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -26,8 +28,8 @@ const portalHomeTexts = { title: 'بوابة الطلاب الأحرار', logou
 /** What a logged-in student sees: the header bar with logout, the header card and the dashboard. */
 export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
   const u = useDesignUnits();
-  const auth = useStudentAuth();
-  const navigation = usePortalNavigation();
+  const auth = useService(StudentAuthPortKey);
+  const routes = useRoutes();
   return (
     <PageScaffold
       header={
@@ -57,7 +59,7 @@ export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
                 name={studentFullName(state.account)}
                 email={state.account?.email}
                 initials={studentInitials(state.account)}
-                onTap={() => navigation.openProfile()}
+                onTap={() => void routes.push('student-profile')}
               />
             </Box>
           </ResponsiveContent>

@@ -4,14 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { noticeOverlay } from '@/interface_kit/noticeOverlay';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { examPeriodsCode } from '../portalCode';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { ScriptedCalls } from '../testing/scriptedCalls';
 import { checkingMessage, StudentPortalScreen } from './StudentPortalScreen';
-import { PortalProvider } from './studentAuthPort';
-import { FakeStudentAuth, recordingNavigation } from './testing/fakeStudentAuth';
+import { FakeStudentAuth, registerLogin } from './testing/fakeStudentAuth';
 
 const userName = () => screen.getByRole('textbox', { name: /اسم المستخدم/ });
 const password = () => screen.getByLabelText(/كلمة المرور/, { selector: 'input' });
@@ -19,11 +17,7 @@ const password = () => screen.getByLabelText(/كلمة المرور/, { selector
 describe('the portal hub', () => {
   it('shows the checking page while a login runs and, when the login is refused, the form as the student left it with the refusal in the banner and a notice', async () => {
     const auth = new FakeStudentAuth();
-    renderWithKit(
-      <PortalProvider auth={auth} navigation={recordingNavigation()}>
-        <StudentPortalScreen />
-      </PortalProvider>,
-    );
+    renderScreen(<StudentPortalScreen />, { services: (locator) => registerLogin(locator, auth) });
     const user = userEvent.setup();
     await user.type(userName(), 'name@uni.edu.iq');
     await user.type(password(), 'not the password');
@@ -49,12 +43,12 @@ describe('the portal hub', () => {
     // The dashboard under the home's title loads from a scripted server that has nothing.
     const script = new ScriptedCalls().succeed('list religion', []).succeed('periods', []).succeed('orders', []);
     const dashboard = examPeriodControllerOver(new ScriptedExamPeriodRepository(script), new ScriptedSignUpRepository(script));
-    renderScreen(
-      <PortalProvider auth={auth} navigation={recordingNavigation()}>
-        <StudentPortalScreen />
-      </PortalProvider>,
-      { services: (locator) => locator.registerFactory(examPeriodsCode.keys.examPeriodController, () => dashboard) },
-    );
+    renderScreen(<StudentPortalScreen />, {
+      services: (locator) => {
+        registerLogin(locator, auth);
+        locator.registerFactory(examPeriodsCode.keys.examPeriodController, () => dashboard);
+      },
+    });
     expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual(['Kestrane']);
     const user = userEvent.setup();
     await user.type(userName(), 'name@uni.edu.iq');
@@ -71,11 +65,7 @@ describe('the portal hub', () => {
   it('asks for the login status while it is not known, and shows the checking page until then', () => {
     const auth = new FakeStudentAuth();
     auth.state = { ...auth.state, loginStatusKnown: false };
-    renderWithKit(
-      <PortalProvider auth={auth} navigation={recordingNavigation()}>
-        <StudentPortalScreen />
-      </PortalProvider>,
-    );
+    renderScreen(<StudentPortalScreen />, { services: (locator) => registerLogin(locator, auth) });
     expect(auth.checks).toBe(1);
     expect(screen.getByText(checkingMessage)).toBeInTheDocument();
     expect(screen.queryByTestId('student-login-form')).not.toBeInTheDocument();

@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { LoadingView } from '@/interface_kit/LoadingView';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
+import { useService } from '@/core/di/locatorContext';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { useStateOf } from '@/core/state/controllerHooks';
 import { preloadDashboardPanel } from './PortalDashboardSlot';
 import { StudentLoginForm } from './StudentLoginForm';
 import { StudentPortalHomeView } from './StudentPortalHomeView';
-import { type StudentAuthView, useStudentAuth } from './studentAuthPort';
+import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
 
 export const checkingMessage = 'جارٍ التحقق من البيانات...';
 
@@ -36,7 +37,7 @@ const layerSx = {
  * while a login runs), then the login form or the student's portal home.
  */
 export function StudentPortalScreen() {
-  const auth = useStudentAuth();
+  const auth = useService(StudentAuthPortKey);
   const state = useStateOf(auth);
   // The start-up flow may have asked already; the hub asks only while nothing is known.
   useState(() => {

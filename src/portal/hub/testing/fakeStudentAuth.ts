@@ -1,5 +1,6 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { RequestStatus } from '@/core/state/RequestStatus';
-import type { PortalNavigation, StudentAuthPort, StudentAuthView } from '../studentAuthPort';
+import { type StudentAuthPort, StudentAuthPortKey, type StudentAuthView } from '../studentAuthPort';
 
 /** A login port whose state the test sets, recording what the screens ask of it. */
 export class FakeStudentAuth implements StudentAuthPort {
@@ -29,14 +30,7 @@ export class FakeStudentAuth implements StudentAuthPort {
   }
 }
 
-/** Navigation that records where the screens went. */
-export const recordingNavigation = (): PortalNavigation & { visits: string[] } => {
-  const visits: string[] = [];
-  return {
-    visits,
-    openFullAppHomeOnPortal: () => visits.push('full-app-home'),
-    replaceWithEmailVerification: () => visits.push('email-verification'),
-    openSignUp: () => visits.push('sign-up'),
-    openProfile: () => visits.push('profile'),
-  };
+/** Puts `auth` in the locator as the app-wide login the screens take. */
+export const registerLogin = (locator: ServiceLocator, auth: StudentAuthPort): void => {
+  locator.registerLazySingleton(StudentAuthPortKey, () => auth);
 };

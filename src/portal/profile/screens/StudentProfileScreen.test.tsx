@@ -6,8 +6,6 @@ import { ApiFailure } from '@/core/network/Failure';
 import type { Outcome } from '@/core/network/Outcome';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { requestStatusViews } from '@/interface_kit/RequestStatusView';
-import { PortalProvider } from '@/portal/hub/studentAuthPort';
-import { FakeStudentAuth, recordingNavigation } from '@/portal/hub/testing/fakeStudentAuth';
 import { profileCode } from '@/portal/portalCode';
 import { ScriptedCalls } from '@/portal/testing/scriptedCalls';
 import { StudentProfileResponse } from '../StudentProfile';
@@ -34,12 +32,9 @@ function showProfile(script: ScriptedCalls) {
     scriptedAction<OneCall<StudentProfileRepository, 'getPhoto'>>(script, 'photo'),
     scriptedAction<OneCall<StudentProfileRepository, 'getDocument'>>(script, 'document'),
   );
-  renderScreen(
-    <PortalProvider auth={new FakeStudentAuth()} navigation={recordingNavigation()}>
-      <StudentProfileScreen />
-    </PortalProvider>,
-    { services: (locator) => locator.registerFactory(profileCode.keys.studentProfileController, () => controller) },
-  );
+  renderScreen(<StudentProfileScreen />, {
+    services: (locator) => locator.registerFactory(profileCode.keys.studentProfileController, () => controller),
+  });
 }
 
 describe('the profile page', () => {
