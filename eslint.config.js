@@ -35,14 +35,18 @@ export default tseslint.config(
       ],
     },
   },
-  // One colour source: screens read appColors, from which the theme's palette is built.
+  // One colour source: screens read appColors, from which the theme's palette is built. One way to a packaged asset's address.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/interface_kit/theme/buildAppTheme.ts', 'src/interface_kit/themeAccessors.ts'],
+    ignores: ['src/interface_kit/theme/buildAppTheme.ts', 'src/interface_kit/themeAccessors.ts', 'src/platform/assetPath.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[property.name='palette']", message: "Read colours from appColors, not from the theme's palette." },
+        {
+          selector: "MemberExpression[object.property.name='env'][property.name='BASE_URL']",
+          message: "Address a packaged asset with assetPath('assets/…').",
+        },
       ],
     },
   },

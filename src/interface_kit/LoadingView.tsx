@@ -5,6 +5,7 @@ import { fadeInEffect } from './entranceAnimations';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useDesignUnits } from './ScreenSizeProvider';
 import { appColors, withOpacity } from './theme/appColors';
+import { assetPath } from '../platform/assetPath';
 
 export interface LoadingViewProps {
   message?: string;
@@ -24,7 +25,7 @@ const breathe = keyframes({
   '100%': { transform: 'scale(1.05)', opacity: 1 },
 });
 
-const logoUrl = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
+const logoUrl = assetPath('assets/icons/logo.png');
 
 export function LoadingView({ message = defaultLoadingMessage, showLogo = false, inline = false }: LoadingViewProps) {
   const theme = useTheme();

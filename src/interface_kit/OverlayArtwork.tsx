@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { assetPath } from '../platform/assetPath';
 
 export interface OverlayArtworkProps {
   /** The colour the artwork is drawn in (the caller's colour filter). */
@@ -7,7 +8,7 @@ export interface OverlayArtworkProps {
   className?: string;
 }
 
-const overlaySource = `url("${import.meta.env.BASE_URL}assets/icons/overlay.svg")`;
+const overlaySource = `url("${assetPath('assets/icons/overlay.svg')}")`;
 
 /**
  * The full-screen vector artwork, scaled to cover its box, centred and clipped to it, drawn in the

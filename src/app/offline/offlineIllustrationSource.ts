@@ -1,4 +1,6 @@
-const illustrationPath = `${import.meta.env.BASE_URL}assets/icons/no_internet.gif`;
+import { assetPath } from '@/platform/assetPath';
+
+const illustrationPath = assetPath('assets/icons/no_internet.gif');
 let illustrationSource = illustrationPath;
 
 /** The picture's address: its copy in memory once preloaded, else the page's. */

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { isCompactScreen } from '@/interface_kit/AppWindowClass';
 import type { ResponsiveMetrics } from '@/interface_kit/ResponsiveMetrics';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
-import { assetPath } from '../assetPath';
 import { fadeIn, overshootCurve, scaleFrom } from './splashMotion';
+import { assetPath } from '@/platform/assetPath';
 
 const logoGrow = scaleFrom(0.78);
 

@@ -9,6 +9,7 @@ import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { UpdateController } from '@/core/update/UpdateController';
 import { UpdateDownloadCard } from './UpdateDownloadCard';
 import { UpdateOfferCard } from './UpdateOfferCard';
+import { assetPath } from '@/platform/assetPath';
 
 const updateScreenTitle = 'تحديث التطبيق';
 
@@ -21,7 +22,7 @@ const riseIn = keyframes`from { opacity: 0; transform: translateY(20%); } to { o
 const cardIn = keyframes`from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: scale(1); }`;
 const shimmer = keyframes`from { transform: translateX(-120%) rotate(20deg); } to { transform: translateX(220%) rotate(20deg); }`;
 
-const launcherIcon = `${import.meta.env.BASE_URL}assets/icons/launcher_icon.png`;
+const launcherIcon = assetPath('assets/icons/launcher_icon.png');
 
 /** The only screen while another version is announced: it offers the download of the new package. */
 export function UpdateRequiredScreen() {

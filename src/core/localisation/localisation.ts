@@ -1,4 +1,5 @@
 import type { i18n } from 'i18next';
+import { assetPath } from '@/platform/assetPath';
 import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
 /** The locales the app ships, in order, and the one used when the device's is neither. */
@@ -48,7 +49,7 @@ export const textDirectionOf = (locale: string): 'rtl' | 'ltr' => (locale === 'a
 
 const loadTranslations = async (baseUrl: string, locale: AppLocale): Promise<Record<string, string>> => {
   try {
-    const answer = await fetch(new URL(`${translationsPath}/${locale}.json`, baseUrl));
+    const answer = await fetch(new URL(assetPath(`${translationsPath}/${locale}.json`), baseUrl));
     return answer.ok ? ((await answer.json()) as Record<string, string>) : {};
   } catch {
     // Missing translations leave the toolkit's texts as their keys; start-up goes on.

@@ -20,6 +20,7 @@ import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { LoginErrorBanner } from './LoginErrorBanner';
 import { loginTexts, validatePassword, validateUserName } from './loginValidators';
 import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
+import { assetPath } from '@/platform/assetPath';
 
 const entranceCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const fade = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -39,7 +40,7 @@ const enter = (delayMs: number, fadeMs: number, slideMs: number, fromShare: numb
   };
 };
 
-const logoUrl = `${import.meta.env.BASE_URL}assets/icons/logo.png`;
+const logoUrl = assetPath('assets/icons/logo.png');
 
 const showsBanner = (state: StudentAuthView): boolean => state.status === RequestStatus.failed && !!state.error;
 

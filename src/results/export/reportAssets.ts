@@ -1,3 +1,5 @@
+import { assetPath } from '@/platform/assetPath';
+
 /** Where the grade sheet reads its packaged files from. */
 export interface ReportAssetSource {
   bytes(path: string): Promise<Uint8Array>;
@@ -13,7 +15,7 @@ export const gradeSheetAssetPaths = {
   logo: 'assets/icons/logo.png',
 } as const;
 
-const assetUrl = (path: string): string => new URL(`${import.meta.env.BASE_URL}${path}`, globalThis.location?.href).toString();
+const assetUrl = (path: string): string => new URL(assetPath(path), globalThis.location?.href).toString();
 
 const fetchAsset = async (path: string): Promise<Response> => {
   const response = await fetch(assetUrl(path));

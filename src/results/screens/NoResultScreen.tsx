@@ -14,6 +14,7 @@ import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { useNavigator } from '@/platform/navigation/routeContext';
 import { ResultsHintCard } from './ResultsHintCard';
 import { fadeSlideIn } from '@/interface_kit/screenMotion';
+import { assetPath } from '@/platform/assetPath';
 
 const noResultTexts = {
   title: 'لم يتم العثور على نتيجة',
@@ -30,7 +31,7 @@ const noResultTips = [
   { title: 'العام الدراسي', text: 'تحقق من اختيار العام الدراسي الصحيح الذي تم التقدم فيه للامتحان.', icon: <CalendarMonthOutlinedIcon /> },
 ] as const;
 
-const illustration = `${import.meta.env.BASE_URL}assets/icons/no_data.gif`;
+const illustration = assetPath('assets/icons/no_data.gif');
 
 function NoResultIllustration() {
   const u = useDesignUnits();

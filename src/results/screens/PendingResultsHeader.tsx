@@ -4,11 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { breathing, fadeSlideIn, overshootCurve } from '@/interface_kit/screenMotion';
+import { assetPath } from '@/platform/assetPath';
 
 const pendingTitle = 'لم تصدر النتائج';
 
 const pictureIn = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: scale(1); }`;
-const picture = `${import.meta.env.BASE_URL}assets/icons/no_results.gif`;
+const picture = assetPath('assets/icons/no_results.gif');
 
 export function PendingResultsHeader() {
   const u = useDesignUnits();
