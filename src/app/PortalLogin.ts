@@ -1,12 +1,10 @@
 import type { ServiceGetter } from '../core/di/ServiceWiring';
-import { RequestStatus } from '../core/state/RequestStatus';
 import { loadOnce } from '../platform/loadOnce';
 import type { StudentAuthController } from '../portal/auth/StudentAuthController';
 import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
-import type { StudentAuthPort, StudentAuthView } from '../portal/hub/studentAuthPort';
+import { StudentAuthState } from '../portal/auth/StudentAuthState';
+import type { StudentAuthPort } from '../portal/hub/studentAuthPort';
 import { loadPortalLoginCode, loginCode } from '../portal/portalCode';
-
-const notChecked: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: false };
 
 /** The check's handler stopped before it could say whether a student is logged in. */
 export const loginCheckUnansweredMessage = 'The login-status check ended without an answer';
@@ -28,15 +26,15 @@ export class PortalLogin implements StudentAuthPort {
       return controller;
     }),
   );
-  private readonly listeners = new Set<(state: StudentAuthView) => void>();
+  private readonly listeners = new Set<(state: StudentAuthState) => void>();
 
   constructor(private readonly get: ServiceGetter) {}
 
-  get state(): StudentAuthView {
-    return this.controller?.state ?? notChecked;
+  get state(): StudentAuthState {
+    return this.controller?.state ?? StudentAuthState.initial;
   }
 
-  subscribe(listener: (state: StudentAuthView) => void): () => void {
+  subscribe(listener: (state: StudentAuthState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }

@@ -37,13 +37,18 @@ describe('StudentAuthController against the sandbox', () => {
   it.each([
     ['verified', sandboxTestStudents.verified, true, 'ليلى الوردي'],
     ['unverified', sandboxTestStudents.unverified, false, 'كرار الساعدي'],
-  ])('logs a %s student in', async (_name, student, verified, name) => {
-    const controller = (await wirePortalOverSandbox(sandbox.origin)).authController();
+  ])('logs a %s student in; the tokens go to the store, not into the state', async (_name, student, verified, name) => {
+    const wiring = await wirePortalOverSandbox(sandbox.origin);
+    const controller = wiring.authController();
     const states = await run(controller, loginEvent(student));
     expect(states.map(summary)).toEqual([
       { status: RequestStatus.loading, isVerified: false, loginStatusKnown: false, error: undefined, name: undefined },
       { status: RequestStatus.success, isVerified: verified, loginStatusKnown: true, error: undefined, name },
     ]);
+    expect(states[1].account).toMatchObject({ verification: verified, email: student.email });
+    const tokens = [await wiring.secureStore.read('student_access_token'), await wiring.secureStore.read('student_refresh_token')];
+    expect(tokens.every((token) => !!token)).toBe(true);
+    for (const token of tokens) expect(JSON.stringify(states[1].account)).not.toContain(token);
   });
 
   it('reports a wrong password and keeps the login status unknown', async () => {
@@ -109,7 +114,8 @@ describe('StudentAuthController against the sandbox', () => {
       error: undefined,
       name: 'كرار الساعدي',
     });
-    expect(final.account).toMatchObject({ verification: false, email: sandboxTestStudents.unverified.email, accessToken: undefined });
+    expect(final.account).toMatchObject({ verification: false, email: sandboxTestStudents.unverified.email });
+    expect(final.account).not.toHaveProperty('accessToken');
   });
 
   it('leaves the account as it was when the profile answer has no record', async () => {

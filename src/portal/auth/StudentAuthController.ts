@@ -2,7 +2,8 @@ import { Controller } from '@/core/state/Controller';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import type { StudentProfile } from '../profile/StudentProfile';
 import { LoginCredentials } from './LoginCredentials';
-import { StudentAccount } from './StudentAccount';
+import { LoggedInStudent } from './LoggedInStudent';
+import type { StudentAccount } from './StudentAccount';
 import type { StudentAuthEvent } from './StudentAuthEvent';
 import type { SessionEndNotices } from './StudentAuthRepository';
 import { StudentAuthState } from './StudentAuthState';
@@ -10,14 +11,18 @@ import type { OneCall } from '@/core/di/serviceTable';
 import type { StudentAuthRepository } from './StudentAuthRepository';
 import type { StudentProfileRepository } from '../profile/StudentProfileRepository';
 
-// The account a profile tells of: names and address, no tokens.
-const accountOf = (profile: StudentProfile): StudentAccount =>
-  StudentAccount.make({
+// The student a profile tells of.
+const studentOfProfile = (profile: StudentProfile): LoggedInStudent =>
+  LoggedInStudent.make({
     verification: profile.verificationDate !== undefined,
     email: profile.email,
     first_name: profile.firstName,
     last_name: profile.lastName,
   });
+
+// The student a login answer tells of, without the tokens it carries: those went to the store.
+const studentOfLogin = ({ verification, email, first_name, last_name }: StudentAccount): LoggedInStudent =>
+  LoggedInStudent.make({ verification, email, first_name, last_name });
 
 /** The app-wide login state: login, logout, the login-status check and token refresh. */
 export class StudentAuthController extends Controller<StudentAuthEvent, StudentAuthState> {
@@ -50,7 +55,7 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
         outcome.ok
           ? this.state.copyWith({
               status: RequestStatus.success,
-              account: outcome.value,
+              account: studentOfLogin(outcome.value),
               isVerified: outcome.value.verification,
               loginStatusKnown: true,
               clearError: true,
@@ -72,7 +77,7 @@ export class StudentAuthController extends Controller<StudentAuthEvent, StudentA
         emit(
           this.state.copyWith({
             status: RequestStatus.success,
-            account: profile ? accountOf(profile) : undefined,
+            account: profile ? studentOfProfile(profile) : undefined,
             isVerified: verified,
             loginStatusKnown: true,
             clearError: true,

@@ -19,7 +19,8 @@ import { useDesignUnits, useScreenSize } from '@/interface_kit/ScreenSizeProvide
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { LoginErrorBanner } from './LoginErrorBanner';
 import { loginTexts, validatePassword, validateUserName } from './loginValidators';
-import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
+import type { StudentAuthState } from '../auth/StudentAuthState';
+import { StudentAuthPortKey } from './studentAuthPort';
 import { assetPath } from '@/platform/assetPath';
 
 const entranceCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
@@ -42,7 +43,7 @@ const enter = (delayMs: number, fadeMs: number, slideMs: number, fromShare: numb
 
 const logoUrl = assetPath('assets/icons/logo.png');
 
-const showsBanner = (state: StudentAuthView): boolean => state.status === RequestStatus.failed && !!state.error;
+const showsBanner = (state: StudentAuthState): boolean => state.status === RequestStatus.failed && !!state.error;
 
 /** The e-mail and password form on the green backdrop, used by the portal hub and the login page. */
 export function StudentLoginForm() {

@@ -12,7 +12,8 @@ import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { easeOutCubicCurve } from '@/interface_kit/screenMotion';
 import { PortalDashboardSlot } from './PortalDashboardSlot';
 import { StudentHeaderCard } from './StudentHeaderCard';
-import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
+import type { StudentAuthState } from '../auth/StudentAuthState';
+import { StudentAuthPortKey } from './studentAuthPort';
 import { studentFullName, studentInitials } from './studentNames';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -26,7 +27,7 @@ const headerCardEntrance = {
 const portalHomeTexts = { title: 'بوابة الطلاب الأحرار', logout: 'تسجيل الخروج' } as const;
 
 /** What a logged-in student sees: the header bar with logout, the header card and the dashboard. */
-export function StudentPortalHomeView({ state }: { state: StudentAuthView }) {
+export function StudentPortalHomeView({ state }: { state: StudentAuthState }) {
   const u = useDesignUnits();
   const auth = useService(StudentAuthPortKey);
   const routes = useRoutes();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { noticeOverlay } from '@/interface_kit/noticeOverlay';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { LoggedInStudent } from '../auth/LoggedInStudent';
 import { examPeriodsCode } from '../portalCode';
 import { examPeriodControllerOver, ScriptedExamPeriodRepository } from '../testing/ScriptedExamPeriodRepository';
 import { ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
@@ -56,7 +57,10 @@ describe('the portal hub', () => {
     await user.click(screen.getByRole('button', { name: /تسجيل الدخول/ }));
     act(() => auth.publish({ status: RequestStatus.loading }));
     act(() =>
-      auth.publish({ status: RequestStatus.success, account: { first_name: 'ليلى', last_name: 'الوردي', email: 'name@uni.edu.iq' } }),
+      auth.publish({
+        status: RequestStatus.success,
+        account: LoggedInStudent.make({ first_name: 'ليلى', last_name: 'الوردي', email: 'name@uni.edu.iq' }),
+      }),
     );
     const title = await screen.findByRole('heading', { level: 1, name: 'بوابة الطلاب الأحرار' });
     expect(document.activeElement).toBe(title);
@@ -64,7 +68,7 @@ describe('the portal hub', () => {
 
   it('asks for the login status while it is not known, and shows the checking page until then', () => {
     const auth = new FakeStudentAuth();
-    auth.state = { ...auth.state, loginStatusKnown: false };
+    auth.state = auth.state.copyWith({ loginStatusKnown: false });
     renderScreen(<StudentPortalScreen />, { services: (locator) => registerLogin(locator, auth) });
     expect(auth.checks).toBe(1);
     expect(screen.getByText(checkingMessage)).toBeInTheDocument();

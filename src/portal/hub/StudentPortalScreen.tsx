@@ -9,14 +9,15 @@ import { useStateOf } from '@/core/state/controllerHooks';
 import { preloadDashboardPanel } from './PortalDashboardSlot';
 import { StudentLoginForm } from './StudentLoginForm';
 import { StudentPortalHomeView } from './StudentPortalHomeView';
-import { type StudentAuthView, StudentAuthPortKey } from './studentAuthPort';
+import type { StudentAuthState } from '../auth/StudentAuthState';
+import { StudentAuthPortKey } from './studentAuthPort';
 
 export const checkingMessage = 'جارٍ التحقق من البيانات...';
 
 type HubChild = 'hub_loading' | 'hub_login' | 'hub_authenticated';
 
 /** Which page the hub shows for a login state. */
-function hubChildFor(state: StudentAuthView): HubChild {
+function hubChildFor(state: StudentAuthState): HubChild {
   if (!state.loginStatusKnown || state.status === RequestStatus.loading) return 'hub_loading';
   return state.status === RequestStatus.success ? 'hub_authenticated' : 'hub_login';
 }

@@ -1,6 +1,6 @@
-import type { StudentAccount } from '../auth/StudentAccount';
+import type { LoggedInStudent } from '../auth/LoggedInStudent';
 
-type Names = Pick<StudentAccount, 'first_name' | 'last_name'>;
+type Names = Pick<LoggedInStudent, 'first_name' | 'last_name'>;
 
 const kept = (name: string | undefined): name is string => name !== undefined && name.trim() !== '';
 

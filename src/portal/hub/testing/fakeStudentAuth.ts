@@ -1,16 +1,18 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { RequestStatus } from '@/core/state/RequestStatus';
-import { type StudentAuthPort, StudentAuthPortKey, type StudentAuthView } from '../studentAuthPort';
+import { StudentAuthState } from '@/portal/auth/StudentAuthState';
+import { type StudentAuthPort, StudentAuthPortKey } from '../studentAuthPort';
+
+type StudentAuthFields = NonNullable<Parameters<typeof StudentAuthState.of>[0]>;
 
 /** A login port whose state the test sets, recording what the screens ask of it. */
 export class FakeStudentAuth implements StudentAuthPort {
-  state: StudentAuthView = { status: RequestStatus.init, isVerified: false, loginStatusKnown: true };
+  state: StudentAuthState = StudentAuthState.of({ loginStatusKnown: true });
   readonly logins: { email: string; password: string }[] = [];
   logouts = 0;
   checks = 0;
-  private readonly listeners = new Set<(state: StudentAuthView) => void>();
+  private readonly listeners = new Set<(state: StudentAuthState) => void>();
 
-  subscribe(listener: (state: StudentAuthView) => void): () => void {
+  subscribe(listener: (state: StudentAuthState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -24,8 +26,8 @@ export class FakeStudentAuth implements StudentAuthPort {
     this.checks += 1;
     return Promise.resolve();
   }
-  publish(changes: Partial<StudentAuthView>): void {
-    this.state = { ...this.state, ...changes };
+  publish(changes: StudentAuthFields): void {
+    this.state = StudentAuthState.of({ ...this.state, ...changes });
     for (const listener of [...this.listeners]) listener(this.state);
   }
 }
