@@ -16,7 +16,7 @@ import { registerServices } from './registerServices';
 import { reportAppOpen } from './reportAppOpen';
 
 // Only a screen part that fails to build shows it, so its code loads at that moment.
-const UnexpectedErrorView = onDemand(async () => (await import('./UnexpectedErrorView')).UnexpectedErrorView);
+const unexpectedErrorView = onDemand(async () => (await import('./UnexpectedErrorView')).UnexpectedErrorView);
 
 export const noSupportDirectoryMessage = 'Unable to get application support directory';
 
@@ -61,7 +61,7 @@ export async function runStartup({
   // start-up goes on, not when the settings request is being prepared.
   void platform.deviceInfo.device().catch(() => undefined);
   step('install error view');
-  setBuildFailureView(() => <UnexpectedErrorView.Part />);
+  setBuildFailureView(() => <unexpectedErrorView.Component />);
   step('embedded configuration');
   setEmbeddedConfigReader();
   step('localisation');

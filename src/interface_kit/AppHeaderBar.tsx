@@ -32,7 +32,7 @@ function BackButtonWhenAbove() {
   const navigator = useNavigator();
   const canPop = useCanPop();
   if (!navigator || !canPop) return null;
-  return <headerBackButton.Part />;
+  return <headerBackButton.Component />;
 }
 
 /** The app's title bar: a gradient with rounded bottom corners and a centred title. */

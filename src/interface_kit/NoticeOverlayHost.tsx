@@ -25,7 +25,7 @@ export function NoticeOverlayHost() {
   const success = notices.filter((notice): notice is SuccessNotice => notice.kind === 'success');
   return (
     <>
-      {loadingWanted ? <noticeCards.LoadingOverlay.Part open={loadingCards > 0} /> : null}
+      {loadingWanted ? <noticeCards.LoadingOverlay.Component open={loadingCards > 0} /> : null}
       <Portal>
         <Box
           dir="rtl"
@@ -43,7 +43,7 @@ export function NoticeOverlayHost() {
           }}
         >
           {top.map((notice) => (
-            <noticeCards.TopNoticeCard.Part key={notice.id} notice={notice} />
+            <noticeCards.TopNoticeCard.Component key={notice.id} notice={notice} />
           ))}
         </Box>
         <Box
@@ -61,7 +61,7 @@ export function NoticeOverlayHost() {
           }}
         >
           {success.map((notice) => (
-            <noticeCards.SuccessNoticeCard.Part key={notice.id} notice={notice} />
+            <noticeCards.SuccessNoticeCard.Component key={notice.id} notice={notice} />
           ))}
         </Box>
       </Portal>

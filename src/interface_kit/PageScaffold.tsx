@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenPart } from './ScreenPart';
+import { PartFailureBoundary } from './PartFailureBoundary';
 import { appColors } from './theme/appColors';
 
 export interface PageBodyWrapperProps {
@@ -49,14 +49,14 @@ export function PageScaffold({ header, body, wrapBody = true }: PageScaffoldProp
         position: 'relative',
       }}
     >
-      {header === undefined ? null : <ScreenPart>{header}</ScreenPart>}
+      {header === undefined ? null : <PartFailureBoundary>{header}</PartFailureBoundary>}
       {wrapBody ? (
         <PageBodyWrapper>
-          <ScreenPart>{body}</ScreenPart>
+          <PartFailureBoundary>{body}</PartFailureBoundary>
         </PageBodyWrapper>
       ) : (
         <div data-page-body="" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ScreenPart>{body}</ScreenPart>
+          <PartFailureBoundary>{body}</PartFailureBoundary>
         </div>
       )}
     </div>

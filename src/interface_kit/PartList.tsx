@@ -1,5 +1,5 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
-import { ScreenPart } from './ScreenPart';
+import { PartFailureBoundary } from './PartFailureBoundary';
 
 export interface PartListProps {
   children: ReactNode;
@@ -18,7 +18,7 @@ export function PartList({ children, style, label, testId, columns, itemLabels }
     <div role="list" aria-label={label} data-testid={testId} data-columns={columns} style={style}>
       {Children.toArray(children).map((child, index) => (
         <div role="listitem" key={index} aria-label={itemLabels?.[index]} style={{ minWidth: 0, height: '100%' }}>
-          <ScreenPart>{child}</ScreenPart>
+          <PartFailureBoundary>{child}</PartFailureBoundary>
         </div>
       ))}
     </div>

@@ -50,10 +50,10 @@ export function RequestStatusView({
       return <>{loadingView ?? <LoadingView showLogo={false} inline={false} />}</>;
     case RequestStatus.failed:
       return (
-        <>{errorView ?? <requestStatusViews.ErrorView.Part onRetry={onRetry} message={errorMessage || undefined} compact={false} />}</>
+        <>{errorView ?? <requestStatusViews.ErrorView.Component onRetry={onRetry} message={errorMessage || undefined} compact={false} />}</>
       );
     case RequestStatus.success:
-      if (isEmpty) return <>{emptyView ?? <requestStatusViews.DefaultEmptyView.Part />}</>;
+      if (isEmpty) return <>{emptyView ?? <requestStatusViews.DefaultEmptyView.Component />}</>;
       return animate ? <Box sx={entranceEffects()}>{children}</Box> : <>{children}</>;
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppWindowClass, pagePaddingForClass, windowClassForWidth } from './AppWindowClass';
-import { ScreenPart } from './ScreenPart';
+import { PartFailureBoundary } from './PartFailureBoundary';
 import { useAvailableWidth } from './useAvailableWidth';
 
 export type ContentAlignment = 'topCenter' | 'topStart' | 'topEnd';
@@ -48,7 +48,7 @@ export function ResponsiveContent({
           ...marginsOf[alignment],
         }}
       >
-        <ScreenPart>{children}</ScreenPart>
+        <PartFailureBoundary>{children}</PartFailureBoundary>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { AppWindowClass, windowClassForWidth } from './AppWindowClass';
-import { ScreenPart } from './ScreenPart';
+import { PartFailureBoundary } from './PartFailureBoundary';
 import { useAvailableWidth } from './useAvailableWidth';
 
 export interface ResponsiveGridProps {
@@ -61,7 +61,7 @@ export function ResponsiveGrid({
       >
         {Children.toArray(children).map((child, index) => (
           <div key={index} data-grid-tile="" style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <ScreenPart>{child}</ScreenPart>
+            <PartFailureBoundary>{child}</PartFailureBoundary>
           </div>
         ))}
       </div>

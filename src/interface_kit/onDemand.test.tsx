@@ -21,8 +21,8 @@ describe('onDemand', () => {
     const part = onDemand(load);
     render(
       <>
-        <part.Part name="سارة" />
-        <part.Part name="علي" />
+        <part.Component name="سارة" />
+        <part.Component name="علي" />
       </>,
     );
     expect(screen.queryByText(/مرحبا/)).toBeNull();
@@ -36,11 +36,11 @@ describe('onDemand', () => {
     const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, answer } = controlledLoader();
     const part = onDemand(load);
-    const { rerender } = render(<part.Part name="سارة" />);
+    const { rerender } = render(<part.Component name="سارة" />);
     await act(async () => answer(0).reject(new Error('offline')));
     expect(screen.queryByText(/مرحبا/)).toBeNull();
     expect(failure).toHaveBeenCalledWith('A part of the page could not be loaded', expect.any(Error));
-    rerender(<part.Part name="علي" />);
+    rerender(<part.Component name="علي" />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => answer(1).resolve(Greeting));
     expect(screen.getByText('مرحبا علي')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('onDemand', () => {
   it('draws at once after a preload', async () => {
     const part = onDemand(async () => Greeting);
     await part.preload();
-    render(<part.Part name="سارة" />);
+    render(<part.Component name="سارة" />);
     expect(screen.getByText('مرحبا سارة')).toBeInTheDocument();
   });
 });

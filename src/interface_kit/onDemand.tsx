@@ -1,10 +1,10 @@
 import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '../platform/loadOnce';
 
-/** A part of a page whose code loads the first time it is drawn, not with the page. */
-export interface OnDemandPart<P extends object> {
-  /** Draws nothing (or what was given to show meanwhile) until the code has come, then the part itself. */
-  readonly Part: ComponentType<P>;
+/** A component whose code loads the first time it is drawn, not with the page. */
+export interface OnDemandComponent<P extends object> {
+  /** Draws nothing (or what was given to show meanwhile) until the code has come, then the loaded component. */
+  readonly Component: ComponentType<P>;
   /** Starts loading the code now (once); after a failed load the next call tries again. */
   preload(): Promise<ComponentType<P>>;
 }
@@ -16,10 +16,10 @@ export interface OnDemandPart<P extends object> {
  * is in hand would still wait; here it is drawn in the same frame. A failed load is not final:
  * the next drawing tries again.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, whileLoading: ReactNode = null): OnDemandPart<P> {
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, whileLoading: ReactNode = null): OnDemandComponent<P> {
   const code = loadOnce(load);
 
-  function Part(props: P) {
+  function Component(props: P) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
     const loaded = code.loaded();
     const ready = loaded !== undefined;
@@ -39,5 +39,5 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
     return loaded ? createElement(loaded, props) : whileLoading;
   }
 
-  return { Part, preload: code.load };
+  return { Component, preload: code.load };
 }

@@ -124,13 +124,13 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SectionLayer shown={selected === HomeSection.portal} section={HomeSection.portal}>
-          <portalSection.Part />
+          <portalSection.Component />
         </SectionLayer>
         <SectionLayer shown={selected === HomeSection.results} section={HomeSection.results}>
           <ResultsHomeScreen resultsOnly={false} />
         </SectionLayer>
         <SectionLayer shown={selected === HomeSection.news} section={HomeSection.news}>
-          <newsSection.Part />
+          <newsSection.Component />
         </SectionLayer>
       </div>
     </div>

@@ -57,7 +57,7 @@ export function CountryDialCodePicker({ selectedCode, regions, locale, onChanged
         <ArrowDropDownRounded aria-hidden sx={{ fontSize: 20, color: appColors.primary }} />
       </ButtonBase>
       {dialogWanted ? (
-        <CountryDialog.Part open={open} countries={countries} selected={selected} onClose={() => setOpen(false)} onChoose={choose} />
+        <CountryDialog.Component open={open} countries={countries} selected={selected} onClose={() => setOpen(false)} onChoose={choose} />
       ) : null}
     </>
   );

@@ -60,7 +60,7 @@ export function DateField({ label = dateFieldLabel, value, onChange, name, onPic
           </IconButton>
         }
       />
-      {bounds ? <datePickerDialog.Part open first={bounds.first} initial={bounds.initial} last={bounds.last} onClose={close} /> : null}
+      {bounds ? <datePickerDialog.Component open first={bounds.first} initial={bounds.initial} last={bounds.last} onClose={close} /> : null}
     </>
   );
 }

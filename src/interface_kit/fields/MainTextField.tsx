@@ -173,14 +173,14 @@ export function MainTextField({
   };
 
   const eye = obscureText ? (
-    <mainTextFieldParts.PasswordEye.Part obscured={obscured} onToggle={() => setObscured((hidden) => !hidden)} inputId={inputId} />
+    <mainTextFieldParts.PasswordEye.Component obscured={obscured} onToggle={() => setObscured((hidden) => !hidden)} inputId={inputId} />
   ) : suffix ? (
-    <mainTextFieldParts.SuffixAdornment.Part>{suffix}</mainTextFieldParts.SuffixAdornment.Part>
+    <mainTextFieldParts.SuffixAdornment.Component>{suffix}</mainTextFieldParts.SuffixAdornment.Component>
   ) : undefined;
 
   const picker =
     isPhone && onCountryChanged ? (
-      <mainTextFieldParts.DialCodeAdornment.Part
+      <mainTextFieldParts.DialCodeAdornment.Component
         selectedCode={isoCode || environment.homeRegion.isoCode}
         regions={pickerRegions}
         locale={environment.locale}
@@ -197,7 +197,7 @@ export function MainTextField({
         {label}
       </label>
       <div style={{ height: u.h(2) }} />
-      {rulesEnabled ? <mainTextFieldParts.PasswordStrengthPanel.Part shown={panelShown} id={panelId} password={text} /> : null}
+      {rulesEnabled ? <mainTextFieldParts.PasswordStrengthPanel.Component shown={panelShown} id={panelId} password={text} /> : null}
       <DirectionFrame dir={frame}>
         <OutlinedInput
           id={inputId}

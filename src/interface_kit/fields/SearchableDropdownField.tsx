@@ -14,7 +14,7 @@ import type { SearchableDropdownPanelProps } from './SearchableDropdownPanel';
 // The open list and its search load with the first opening: the first screen only shows closed fields.
 export const dropdownPanel = onDemand(async () => (await import('./SearchableDropdownPanel')).SearchableDropdownPanel);
 // What the part draws is the generic panel itself.
-const DropdownPanel = dropdownPanel.Part as <T>(props: SearchableDropdownPanelProps<T>) => ReactNode;
+const DropdownPanel = dropdownPanel.Component as <T>(props: SearchableDropdownPanelProps<T>) => ReactNode;
 
 export interface SearchableDropdownFieldProps<T> {
   /** A choice, told as it is made, so that the field shows it at once. */

@@ -47,7 +47,7 @@ export function PortalDashboardSlot() {
   );
   return (
     <div data-testid="portal-dashboard-slot" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <dashboardPanel.Part controller={controller} />
+      <dashboardPanel.Component controller={controller} />
       <Snackbar
         key={resultFailure?.shownAt}
         open={resultFailure !== undefined}

@@ -7,7 +7,7 @@ import { keyboardFocusRing } from '@/interface_kit/focusRing';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { useAvailableWidth } from '@/interface_kit/useAvailableWidth';
-import { ScreenPart } from '@/interface_kit/ScreenPart';
+import { PartFailureBoundary } from '@/interface_kit/PartFailureBoundary';
 import type { ProgrammeEntry } from '../records/ProgrammeEntry';
 import { programmeDateText, programmeDayText, programmeSubjectText, programmeTimePair, programmeTimes } from './programmeCells';
 import { programmeTableMetricsFor, type ProgrammeTableMetrics } from './programmeTableMetrics';
@@ -363,7 +363,7 @@ export function ProgrammeTimetable({ title, entries, forCapture }: ProgrammeTime
       >
         <ProgrammeTableHeader metrics={metrics} />
         {entries.map((entry, index) => (
-          <ScreenPart key={index}>
+          <PartFailureBoundary key={index}>
             <ProgrammeTableRow
               entry={entry}
               metrics={metrics}
@@ -371,7 +371,7 @@ export function ProgrammeTimetable({ title, entries, forCapture }: ProgrammeTime
               isEven={index % 2 === 0}
               enterAfterMs={!forCapture && index < animatedRows ? index * 12 : undefined}
             />
-          </ScreenPart>
+          </PartFailureBoundary>
         ))}
       </div>
     </div>

@@ -42,7 +42,7 @@ export interface ResultQueryActionsProps {
   queryFailure?: { message: string; onRetry: () => void };
 }
 
-const spinner = <querySpinner.Part size={16} thickness={5} sx={{ color: '#FFFFFF' }} />;
+const spinner = <querySpinner.Component size={16} thickness={5} sx={{ color: '#FFFFFF' }} />;
 
 // A disabled action keeps the primary colour at 75 % instead of the grey face.
 function ActionButton({ enabled, ...props }: { enabled: boolean; label: string; leading: ReactNode; onPressed: () => void }) {
@@ -72,12 +72,12 @@ export function ResultQueryActions(props: ResultQueryActionsProps) {
       />
       {props.queryFailure && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
-          <requestStatusViews.ErrorView.Part compact message={props.queryFailure.message} onRetry={props.queryFailure.onRetry} />
+          <requestStatusViews.ErrorView.Component compact message={props.queryFailure.message} onRetry={props.queryFailure.onRetry} />
         </Box>
       )}
       {resultBlocked && props.resultWait !== undefined && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
-          <rateLimitNotice.Part message={`${queryActionTexts.resultWaitPrefix}${props.formatWait(props.resultWait)}.`} />
+          <rateLimitNotice.Component message={`${queryActionTexts.resultWaitPrefix}${props.formatWait(props.resultWait)}.`} />
         </Box>
       )}
       <Box sx={{ mt: `${u.h(10)}px` }}>
@@ -90,7 +90,7 @@ export function ResultQueryActions(props: ResultQueryActionsProps) {
       </Box>
       {topBlocked && props.topStudentsWait !== undefined && (
         <Box sx={{ mt: `${u.h(10)}px` }}>
-          <rateLimitNotice.Part message={`${queryActionTexts.topStudentsWaitPrefix}${props.formatWait(props.topStudentsWait)}.`} />
+          <rateLimitNotice.Component message={`${queryActionTexts.topStudentsWaitPrefix}${props.formatWait(props.topStudentsWait)}.`} />
         </Box>
       )}
     </Box>

@@ -6,7 +6,7 @@ import { FormScope } from '@/interface_kit/fields/FormScope';
 import { MainTextField, MainTextFieldType } from '@/interface_kit/fields/MainTextField';
 import type { Form } from '@/interface_kit/fields/useForm';
 import { RequestStatus } from '@/core/state/RequestStatus';
-import { ScreenPart } from '@/interface_kit/ScreenPart';
+import { PartFailureBoundary } from '@/interface_kit/PartFailureBoundary';
 import { ResponsiveLayout } from '@/interface_kit/ResponsiveLayout';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import type { ResultsController } from '../controller/ResultsController';
@@ -95,7 +95,7 @@ export function ResultQueryPanel({ form, state, controller, focusSubscriptionFie
   ];
   const entering = (index: number, child: ReactElement) => (
     <Box key={child.key} sx={staggeredListEntrance(index)}>
-      <ScreenPart>{child}</ScreenPart>
+      <PartFailureBoundary>{child}</PartFailureBoundary>
     </Box>
   );
   const gap = u.h(14);
@@ -114,7 +114,7 @@ export function ResultQueryPanel({ form, state, controller, focusSubscriptionFie
               {fields.map((field, index) => (
                 // Two fields a row, each (width − 14) / 2.
                 <Box key={field.key} sx={{ flex: '0 0 calc((100% - 14px) / 2)', minWidth: 0, ...staggeredListEntrance(index) }}>
-                  <ScreenPart>{field}</ScreenPart>
+                  <PartFailureBoundary>{field}</PartFailureBoundary>
                 </Box>
               ))}
             </Box>

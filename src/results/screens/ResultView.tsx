@@ -4,7 +4,7 @@ import { AppHeaderBar } from '@/interface_kit/AppHeaderBar';
 import { AppWindowClass, windowClassOf } from '@/interface_kit/AppWindowClass';
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { ResponsiveContent } from '@/interface_kit/ResponsiveContent';
-import { ScreenPart } from '@/interface_kit/ScreenPart';
+import { PartFailureBoundary } from '@/interface_kit/PartFailureBoundary';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
 import type { ResultEnvelope } from '../records/ResultEnvelope';
 import { CelebrationLayer } from './CelebrationLayer';
@@ -34,20 +34,20 @@ export function ResultView({ result, exportAction }: ResultViewProps) {
   const expanded = windowClassOf(u.screen) === AppWindowClass.expanded;
   // Each card stands on its own: one that fails to build leaves the others and the header.
   const sheet = (
-    <ScreenPart>
+    <PartFailureBoundary>
       <ResultSheetCard result={result} passed={passed} />
-    </ScreenPart>
+    </PartFailureBoundary>
   );
   const table = (
-    <ScreenPart>
+    <PartFailureBoundary>
       <MarksTable subjects={subjects} passed={passed} total={record?.total} maxTotal={record?.maxTotal} minTotal={record?.minTotal} />
-    </ScreenPart>
+    </PartFailureBoundary>
   );
   const failReasons =
     reasons.length > 0 ? (
-      <ScreenPart>
+      <PartFailureBoundary>
         <FailReasonsList reasons={reasons} />
-      </ScreenPart>
+      </PartFailureBoundary>
     ) : null;
   const content = expanded ? (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>

@@ -36,7 +36,7 @@ export function ResultsHomeScreen({ resultsOnly }: ResultsHomeScreenProps) {
       resultsOnly={resultsOnly}
       controller={controller}
       limiter={limiter}
-      programmeTab={resultsOnly ? undefined : <examProgrammeTab.Part key="exam_program_panel" />}
+      programmeTab={resultsOnly ? undefined : <examProgrammeTab.Component key="exam_program_panel" />}
       openTopStudents={(yearText, certificateId, certificateName) =>
         // The same controller, so the top students share the home's caches.
         void routes.push('top-students', { yearText, certificateId, certificateName, controller })

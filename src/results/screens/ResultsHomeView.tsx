@@ -225,7 +225,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
       <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={u.screen.width} padding={`${u.h(12)}px ${u.w(16)}px 0`}>
         <ResultsHomeCard>
           {!resultsOnly && (
-            <resultsHomeTabs.Part
+            <resultsHomeTabs.Component
               onResultTab={onResultTab}
               resultsLabel={resultsHomeTexts.resultsTab}
               programmeLabel={resultsHomeTexts.programmeTab}

@@ -6,7 +6,7 @@ import { PageScaffold } from '../interface_kit/PageScaffold';
 import { PartList } from '../interface_kit/PartList';
 import { ResponsiveContent } from '../interface_kit/ResponsiveContent';
 import { ResponsiveGrid } from '../interface_kit/ResponsiveGrid';
-import { ScreenPart } from '../interface_kit/ScreenPart';
+import { PartFailureBoundary } from '../interface_kit/PartFailureBoundary';
 import { renderWithKit } from '../interface_kit/testing/kitRender';
 import { setBuildFailureView } from '../platform/navigation/BuildFailureBoundary';
 import { UnexpectedErrorView } from './UnexpectedErrorView';
@@ -21,12 +21,12 @@ function Page({ onTap }: { onTap: () => void }) {
       header={<AppHeaderBar title="الطلاب الأوائل" showBackButton={false} />}
       body={
         <ResponsiveContent mediumMaxWidth={820} expandedMaxWidth={1200}>
-          <ScreenPart>
+          <PartFailureBoundary>
             <Broken />
-          </ScreenPart>
-          <ScreenPart>
+          </PartFailureBoundary>
+          <PartFailureBoundary>
             <button onClick={onTap}>بطاقة سليمة</button>
-          </ScreenPart>
+          </PartFailureBoundary>
           <ResponsiveGrid mediumMaxExtent={360} expandedMaxExtent={360}>
             <p>خبر أول</p>
             <Broken />

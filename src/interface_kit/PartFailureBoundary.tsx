@@ -5,6 +5,6 @@ import { BuildFailureBoundary } from '../platform/navigation/BuildFailureBoundar
  * One part of a page (a section, a card, a list item): should it throw while it is built, it alone
  * is replaced by the app's failure view, and the rest of the page keeps working.
  */
-export function ScreenPart({ children }: { children: ReactNode }) {
+export function PartFailureBoundary({ children }: { children: ReactNode }) {
   return <BuildFailureBoundary>{children}</BuildFailureBoundary>;
 }
