@@ -19,7 +19,7 @@ import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import type { TopStudentsResponse } from '@/results/records/TopStudentsResponse';
 import { resultsServices } from '@/results/resultsServices';
 
-const items = (list: { id: number; name?: string }[]) => list.map((item) => new LookupItem(item.id, item.name));
+const items = (list: { id: number; name?: string }[]) => list.map((item) => LookupItem.make({ id: item.id, name: item.name }));
 
 /** The sandbox's programme data, without the network. */
 class SandboxProgrammeRepository extends ResultsRepository {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { parseCodedLookupItem } from '@/core/lookup/CodedLookupItem';
-import { parseLookupItem } from '@/core/lookup/LookupItem';
+import { CodedLookupItem, parseCodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
 import { FormatError, JsonTypeError } from '@/core/network/FormatError';
 import { requireJsonObject } from '@/core/records/jsonFields';
 import { nestedJson } from '@/core/testing/nestedJson';
@@ -29,9 +29,6 @@ export interface ParserCase {
 const parseError = (error: unknown): boolean => error instanceof JsonTypeError || error instanceof FormatError;
 // The converters raise their own errors for a source they cannot use; running out of stack is never one.
 const anyErrorButTheStack = (error: unknown): boolean => error instanceof Error && !/call stack/i.test(error.message);
-
-type Equatable = { equals(other: unknown): boolean };
-const byEquals = { equals: (a: unknown, b: unknown) => (a as Equatable).equals(b) };
 
 const resultAnswer = {
   success: true,
@@ -144,7 +141,7 @@ export const parserCases: ParserCase[] = [
     name: 'LookupItem',
     parse: (json) => parseLookupItem(requireJsonObject(json, 'A lookup item')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => (record as { toJson(): unknown }).toJson(), ...byEquals },
+    roundTrip: { toJson: (record) => LookupItem.toJson(record as never), equals: (a, b) => LookupItem.equals(a as never, b as never) },
     samples: [
       { id: 3, name: 'بغداد' },
       { id: null, certificate_name: 'السادس' },
@@ -154,7 +151,10 @@ export const parserCases: ParserCase[] = [
     name: 'CodedLookupItem',
     parse: (json) => parseCodedLookupItem(requireJsonObject(json, 'A place')),
     isContractFailure: parseError,
-    roundTrip: { toJson: (record) => (record as { toJson(): unknown }).toJson(), ...byEquals },
+    roundTrip: {
+      toJson: (record) => CodedLookupItem.toJson(record as never),
+      equals: (a, b) => CodedLookupItem.equals(a as never, b as never),
+    },
     samples: [
       { id: '12', name: 'الكرخ', code: 'K1' },
       { id: 4, name: null, code: 7 },

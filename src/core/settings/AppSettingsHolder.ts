@@ -41,7 +41,7 @@ export class AppSettingsHolder {
 
   /** The settings' school years as lookup items, in their order. */
   get schoolYearItems(): LookupItem[] {
-    return this.require().years.map((year) => new LookupItem(year.id, year.name));
+    return this.require().years.map((year) => LookupItem.make({ id: year.id, name: year.name }));
   }
 
   private require(): AppSettings {

@@ -12,7 +12,7 @@ import { ExamRegistrationRequest } from './ExamRegistrationRequest';
 import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
 import { RegistrationOrder } from './RegistrationOrder';
 
-const items = (...ids: number[]) => ids.map((id) => new LookupItem(id, `عنصر ${id}`));
+const items = (...ids: number[]) => ids.map((id) => LookupItem.make({ id, name: `عنصر ${id}` }));
 
 const scripted = () =>
   new ScriptedCalls()

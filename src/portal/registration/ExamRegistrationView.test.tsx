@@ -11,17 +11,21 @@ import { chosenRegistration } from './registrationChoice';
 
 const notices = recordShownNotices();
 
-const religions = [new LookupItem(1, 'الإسلام'), new LookupItem(2, 'المسيحية')];
+const religions = [LookupItem.make({ id: 1, name: 'الإسلام' }), LookupItem.make({ id: 2, name: 'المسيحية' })];
 
 function facts(overrides: Partial<RegistrationFacts> = {}): RegistrationFacts {
   return {
     lookupsStatus: RequestStatus.success,
     submitStatus: RequestStatus.init,
-    classNames: [new LookupItem(4, 'السادس العلمي')],
-    directorates: [new LookupItem(8, 'بغداد الكرخ الأولى')],
-    congregations: [new LookupItem(9, 'اللواء الأول')],
-    schools: [new LookupItem(51, 'ثانوية المنصور'), new LookupItem(52, 'ثانوية اليرموك'), new LookupItem(undefined, 'بلا رقم')],
-    languages: [new LookupItem(3, 'الإنكليزية')],
+    classNames: [LookupItem.make({ id: 4, name: 'السادس العلمي' })],
+    directorates: [LookupItem.make({ id: 8, name: 'بغداد الكرخ الأولى' })],
+    congregations: [LookupItem.make({ id: 9, name: 'اللواء الأول' })],
+    schools: [
+      LookupItem.make({ id: 51, name: 'ثانوية المنصور' }),
+      LookupItem.make({ id: 52, name: 'ثانوية اليرموك' }),
+      LookupItem.make({ name: 'بلا رقم' }),
+    ],
+    languages: [LookupItem.make({ id: 3, name: 'الإنكليزية' })],
     religions,
     selectedClassNameId: 4,
     selectedDirectorateId: 8,

@@ -34,7 +34,7 @@ class RecordingRepository extends ScriptedExamPeriodRepository {
   }
 }
 
-const items = (...pairs: [number, string][]) => pairs.map(([id, name]) => new LookupItem(id, name));
+const items = (...pairs: [number, string][]) => pairs.map(([id, name]) => LookupItem.make({ id, name }));
 
 const cascade = () =>
   new ScriptedCalls()

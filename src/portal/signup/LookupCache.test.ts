@@ -34,12 +34,12 @@ describe('LookupCache', () => {
 
   it('stores each list as one JSON text of {id, name[, code]} and reads it back equal', async () => {
     const { box, cache } = await cacheWith();
-    const places = [new CodedLookupItem(11, 'بغداد', '11'), new CodedLookupItem(undefined, 'بلا رقم', undefined)];
+    const places = [CodedLookupItem.make({ id: 11, name: 'بغداد', code: '11' }), CodedLookupItem.make({ name: 'بلا رقم' })];
     await cache.writePlaceList('districts_11', places);
-    await cache.writeLookupList('nationalities', [new LookupItem(1, 'عراقية')]);
+    await cache.writeLookupList('nationalities', [LookupItem.make({ id: 1, name: 'عراقية' })]);
     expect(await box.get('districts_11')).toBe('[{"id":11,"name":"بغداد","code":"11"},{"id":null,"name":"بلا رقم","code":null}]');
     expect(await box.get('nationalities')).toBe('[{"id":1,"name":"عراقية"}]');
     const read = await cache.readPlaceList('districts_11');
-    expect(read?.every((place, index) => place.equals(places[index]))).toBe(true);
+    expect(read?.every((place, index) => CodedLookupItem.equals(place, places[index]))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import { type CodedLookupItem, parseCodedLookupItem } from '@/core/lookup/CodedLookupItem';
-import { type LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
+import { CodedLookupItem, parseCodedLookupItem } from '@/core/lookup/CodedLookupItem';
+import { LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
 import { isJsonObject } from '@/core/network/textForm';
 import type { KeyValueBox } from '@/platform/KeyValueStore';
 
@@ -37,11 +37,11 @@ export class BoxLookupCache extends LookupCache {
   }
 
   writeLookupList(key: string, items: readonly LookupItem[]): Promise<void> {
-    return this.box.put(key, JSON.stringify(items.map((item) => item.toJson())));
+    return this.box.put(key, JSON.stringify(items.map((item) => LookupItem.toJson(item))));
   }
 
   writePlaceList(key: string, items: readonly CodedLookupItem[]): Promise<void> {
-    return this.box.put(key, JSON.stringify(items.map((item) => item.toJson())));
+    return this.box.put(key, JSON.stringify(items.map((item) => CodedLookupItem.toJson(item))));
   }
 
   private async readList<T>(key: string, parse: (json: Record<string, unknown>) => T): Promise<T[] | undefined> {

@@ -8,10 +8,14 @@ import { ScriptedCalls } from '../testing/scriptedCalls';
 import { SignUpState } from './SignUpState';
 import { sampleSignUpRequest } from './testing/signUpRequestFixtures';
 
-const place = (id: number, name: string, code: string) => new CodedLookupItem(id, name, code);
+const place = (id: number, name: string, code: string) => CodedLookupItem.make({ id, name, code });
 
 const governorates = [place(11, 'بغداد', '11'), place(12, 'البصرة', '12'), place(13, 'المثنى', '13')];
-const lists = { governorates, nationalities: [new LookupItem(1, 'عراقية')], documentTypes: [new LookupItem(1, 'البطاقة الوطنية')] };
+const lists = {
+  governorates,
+  nationalities: [LookupItem.make({ id: 1, name: 'عراقية' })],
+  documentTypes: [LookupItem.make({ id: 1, name: 'البطاقة الوطنية' })],
+};
 
 /** A repository that answers the whole first cascade and that of governorate 12. */
 const scriptedRepository = () => {

@@ -33,9 +33,9 @@ const setUp = () => {
   const repository = new ScriptedResultsRepository();
   repository.answers.programme.fallback = () => success(programmeOf(2));
   repository.answers.result.fallback = () => success(found);
-  repository.answers.periodCertificates.fallback = () => success([new LookupItem(7, 'السادس الإعدادي')]);
-  repository.answers.directorates.fallback = () => success([new LookupItem(1, 'الكرخ الأولى')]);
-  repository.answers.directorateCertificates.fallback = () => success([new LookupItem(7, 'السادس الإعدادي')]);
+  repository.answers.periodCertificates.fallback = () => success([LookupItem.make({ id: 7, name: 'السادس الإعدادي' })]);
+  repository.answers.directorates.fallback = () => success([LookupItem.make({ id: 1, name: 'الكرخ الأولى' })]);
+  repository.answers.directorateCertificates.fallback = () => success([LookupItem.make({ id: 7, name: 'السادس الإعدادي' })]);
   const clock = new ManualClock(start);
   const controller = resultsControllerOver(repository, clock.now);
   const states: ResultsState[] = [];
@@ -78,7 +78,13 @@ describe('ResultsController', () => {
       await controller.add(submit());
       expect(states.map((state) => state.resultStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
       expect(controller.state.result).toBe(found);
-      expect(cachedResultFor(controller.state, new ResultCacheKey(100001n, '2026', 1, 7), new Date(start))).toBe(found);
+      expect(
+        cachedResultFor(
+          controller.state,
+          ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 }),
+          new Date(start),
+        ),
+      ).toBe(found);
     });
 
     it('answers a second identical query from the cache: no loading state and no request', async () => {
@@ -129,7 +135,13 @@ describe('ResultsController', () => {
       await controller.add(submit(9007199254740992n));
       await controller.add(submit(9223372036854775807n));
       expect(repository.calls).toEqual(['result 9007199254740993', 'result 9007199254740992', 'result 9223372036854775807']);
-      expect(cachedResultFor(controller.state, new ResultCacheKey(9007199254740993n, '2026', 1, 7), new Date(start))).toBe(found);
+      expect(
+        cachedResultFor(
+          controller.state,
+          ResultCacheKey.make({ subscriptionNumber: 9007199254740993n, year: '2026', directorateId: 1, certificateId: 7 }),
+          new Date(start),
+        ),
+      ).toBe(found);
       expect(controller.state.resultCache.size).toBe(3);
     });
 
@@ -180,23 +192,23 @@ describe('ResultsController', () => {
   describe('years', () => {
     it('publishes the years of the forms at once with success, then refreshes', async () => {
       const { controller, repository, states } = setUp();
-      repository.formYears = [new LookupItem(5, '2025 - 2026')];
+      repository.formYears = [LookupItem.make({ id: 5, name: '2025 - 2026' })];
       await controller.add({ type: 'yearsRequested' });
       expect(states[0].yearsStatus).toBe(RequestStatus.success);
-      expect(controller.state.years).toEqual([new LookupItem(5, '2025 - 2026')]);
+      expect(controller.state.years).toEqual([LookupItem.make({ id: 5, name: '2025 - 2026' })]);
       expect(repository.calls).toEqual(['refresh years']);
     });
 
     it('shows loading while no years are stored, then the refreshed list', async () => {
       const { controller, repository, states } = setUp();
-      repository.refreshedYears = [new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')];
+      repository.refreshedYears = [LookupItem.make({ id: 5, name: '2025 - 2026' }), LookupItem.make({ id: 4, name: '2024 - 2025' })];
       await controller.add({ type: 'yearsRequested' });
       expect(states.map((state) => state.yearsStatus)).toEqual([RequestStatus.loading, RequestStatus.success]);
       expect(controller.state.years).toHaveLength(2);
     });
 
     it.each<[string, LookupItem[], RequestStatus]>([
-      ['with years already shown: stays a success', [new LookupItem(5, '2025 - 2026')], RequestStatus.success],
+      ['with years already shown: stays a success', [LookupItem.make({ id: 5, name: '2025 - 2026' })], RequestStatus.success],
       ['with no years: failed', [], RequestStatus.failed],
     ])('records a failed refresh %s', async (_name, stored, status) => {
       const { controller, repository } = setUp();
@@ -230,9 +242,9 @@ describe('ResultsController', () => {
         [],
       ]);
       expect([cleared.directoratesStatus, cleared.certificatesStatus]).toEqual([RequestStatus.loading, RequestStatus.init]);
-      pending.resolve(success([new LookupItem(2, 'الرصافة الثانية')]));
+      pending.resolve(success([LookupItem.make({ id: 2, name: 'الرصافة الثانية' })]));
       await changed;
-      expect(controller.state.directorates).toEqual([new LookupItem(2, 'الرصافة الثانية')]);
+      expect(controller.state.directorates).toEqual([LookupItem.make({ id: 2, name: 'الرصافة الثانية' })]);
     });
 
     it('clears only the certificate when the programme year changes', async () => {
@@ -246,7 +258,7 @@ describe('ResultsController', () => {
         1,
         undefined,
       ]);
-      expect(controller.state.directorates).toEqual([new LookupItem(1, 'الكرخ الأولى')]);
+      expect(controller.state.directorates).toEqual([LookupItem.make({ id: 1, name: 'الكرخ الأولى' })]);
       expect(repository.calls.at(-1)).toBe('period 4');
     });
 
@@ -283,14 +295,14 @@ describe('ResultsController', () => {
       const quick = repository.answers.directorates.pending();
       const first = controller.add({ type: 'resultYearChanged', yearId: 5 });
       const second = controller.add({ type: 'resultYearChanged', yearId: 4 });
-      quick.resolve(success([new LookupItem(2, 'الثانية')]));
+      quick.resolve(success([LookupItem.make({ id: 2, name: 'الثانية' })]));
       await second;
-      expect(controller.state.directorates).toEqual([new LookupItem(2, 'الثانية')]);
+      expect(controller.state.directorates).toEqual([LookupItem.make({ id: 2, name: 'الثانية' })]);
       slow.resolve(failed(serverDown));
       await first;
       expect([controller.state.directoratesStatus, controller.state.directorates, controller.state.selectedYearId]).toEqual([
         RequestStatus.failed,
-        [new LookupItem(2, 'الثانية')],
+        [LookupItem.make({ id: 2, name: 'الثانية' })],
         4,
       ]);
     });
@@ -302,7 +314,9 @@ describe('ResultsController', () => {
       const empty = TopStudentsResponse.make({ success: false, message: 'لا توجد بيانات' });
       repository.answers.topStudents.push(success(empty));
       await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });
-      expect(cachedTopStudentsFor(controller.state, new TopStudentsCacheKey('2026', 7), new Date(start))).toBe(empty);
+      expect(cachedTopStudentsFor(controller.state, TopStudentsCacheKey.make({ year: '2026', certificateId: 7 }), new Date(start))).toBe(
+        empty,
+      );
       states.length = 0;
       at(60_000);
       await controller.add({ type: 'topStudentsRequested', year: '2026', certificateId: 7 });

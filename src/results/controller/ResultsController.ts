@@ -90,7 +90,9 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
         clearCertificatesError: true,
       }),
     );
-    const outcome = await this.loadDirectorateCertificates.call(new DirectorateCertificatesQuery(event.directorateId, yearId));
+    const outcome = await this.loadDirectorateCertificates.call(
+      DirectorateCertificatesQuery.make({ directorateId: event.directorateId, yearId }),
+    );
     this.emitCertificates(outcome);
   }
 
@@ -116,16 +118,14 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
   }
 
   private async onResultQuerySubmitted(event: EventOf<ResultsEvent, 'resultQuerySubmitted'>): Promise<void> {
-    const key = new ResultCacheKey(event.subscriptionNumber, event.year, event.directorateId, event.certificateId);
+    const key = ResultCacheKey.make(event);
     const cached = cachedResultFor(this.state, key, this.now());
     if (cached) {
       this.emit(showingAnswer(this.state, cached));
       return;
     }
     this.emit(this.state.copyWith({ resultStatus: RequestStatus.loading, clearResult: true, clearResultError: true }));
-    const outcome = await this.queryResult.call(
-      new ResultQuery(event.subscriptionNumber, event.year, event.directorateId, event.certificateId),
-    );
+    const outcome = await this.queryResult.call(ResultQuery.make(event));
     if (!outcome.ok) {
       this.emit(this.state.copyWith({ resultStatus: RequestStatus.failed, resultError: outcome.failure.message }));
       return;
@@ -135,13 +135,13 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
     // Only a found result is kept: a "no result" answer is asked again next time.
     this.emit(
       hasStudentInfo(answer)
-        ? shown.copyWith({ resultCache: withEntry(shown.resultCache, key.text, new TimedCacheEntry(answer, this.now())) })
+        ? shown.copyWith({ resultCache: withEntry(shown.resultCache, ResultCacheKey.text(key), new TimedCacheEntry(answer, this.now())) })
         : shown,
     );
   }
 
   private async onTopStudentsRequested(event: EventOf<ResultsEvent, 'topStudentsRequested'>): Promise<void> {
-    const key = new TopStudentsCacheKey(event.year, event.certificateId);
+    const key = TopStudentsCacheKey.make(event);
     const cached = cachedTopStudentsFor(this.state, key, this.now());
     if (cached) {
       this.emit(this.state.copyWith({ topStudentsStatus: RequestStatus.success, topStudents: cached, clearTopStudentsError: true }));
@@ -157,7 +157,11 @@ export class ResultsController extends Controller<ResultsEvent, ResultsState> {
       this.state.copyWith({
         topStudentsStatus: RequestStatus.success,
         topStudents: outcome.value,
-        topStudentsCache: withEntry(this.state.topStudentsCache, key.text, new TimedCacheEntry(outcome.value, this.now())),
+        topStudentsCache: withEntry(
+          this.state.topStudentsCache,
+          TopStudentsCacheKey.text(key),
+          new TimedCacheEntry(outcome.value, this.now()),
+        ),
         clearTopStudentsError: true,
       }),
     );

@@ -25,7 +25,7 @@ describe('ResultsState', () => {
       selectedYearId: 5,
       selectedDirectorateId: 1,
       resultError: 'خطأ',
-      years: [new LookupItem(5, '2025 - 2026')],
+      years: [LookupItem.make({ id: 5, name: '2025 - 2026' })],
     });
     const kept = state.copyWith({ selectedDirectorateId: undefined, resultStatus: RequestStatus.failed });
     expect([kept.selectedDirectorateId, kept.resultError, kept.years.length, kept.resultStatus]).toEqual([
@@ -48,26 +48,44 @@ describe('ResultsState', () => {
   });
 
   it('compares by value over its fields, caches included', () => {
-    const key = new ResultCacheKey(100001n, '2026', 1, 7);
-    const withEntry = (at: Date) => ResultsState.initial.copyWith({ resultCache: new Map([[key.text, new TimedCacheEntry(answer, at)]]) });
+    const key = ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 });
+    const withEntry = (at: Date) =>
+      ResultsState.initial.copyWith({ resultCache: new Map([[ResultCacheKey.text(key), new TimedCacheEntry(answer, at)]]) });
     expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime())))).toBe(true);
     expect(withEntry(storedAt).equals(withEntry(new Date(storedAt.getTime() + 1)))).toBe(false);
     expect(
       ResultsState.initial
-        .copyWith({ years: [new LookupItem(5, 'x')] })
-        .equals(ResultsState.initial.copyWith({ years: [new LookupItem(5, 'x')] })),
+        .copyWith({ years: [LookupItem.make({ id: 5, name: 'x' })] })
+        .equals(ResultsState.initial.copyWith({ years: [LookupItem.make({ id: 5, name: 'x' })] })),
     ).toBe(true);
     expect(ResultsState.initial.equals(ResultsState.initial.copyWith({ topStudentsStatus: RequestStatus.loading }))).toBe(false);
   });
 
+  it('keeps cache entries under the texts it has always used', () => {
+    const key = ResultCacheKey.make({ subscriptionNumber: 9007199254740993n, year: '2025 - 2026', directorateId: 1, certificateId: 7 });
+    expect(ResultCacheKey.text(key)).toBe('["9007199254740993","2025 - 2026",1,7]');
+    expect(TopStudentsCacheKey.text(TopStudentsCacheKey.make({ year: '2026', certificateId: 7 }))).toBe('["2026",7]');
+  });
+
   it('finds a cached answer by an equal key while it is fresh', () => {
     const state = ResultsState.initial.copyWith({
-      resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]),
+      resultCache: new Map([
+        [
+          ResultCacheKey.text(ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 })),
+          new TimedCacheEntry(answer, storedAt),
+        ],
+      ]),
     });
-    const equalKey = new ResultCacheKey(100001n, '2026', 1, 7);
+    const equalKey = ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 });
     expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 299_999))).toBe(answer);
     expect(cachedResultFor(state, equalKey, new Date(storedAt.getTime() + 300_000))).toBeUndefined();
-    expect(cachedResultFor(state, new ResultCacheKey(100001n, '2026', 1, 8), storedAt)).toBeUndefined();
+    expect(
+      cachedResultFor(
+        state,
+        ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 8 }),
+        storedAt,
+      ),
+    ).toBeUndefined();
   });
 });
 
@@ -88,17 +106,32 @@ describe('the form’s cache queries', () => {
   // Years named as the settings name them; the chosen year's text is its last word.
   const chosen = (yearName: string) =>
     ResultsState.initial.copyWith({
-      years: [new LookupItem(5, yearName)],
+      years: [LookupItem.make({ id: 5, name: yearName })],
       selectedYearId: 5,
       selectedDirectorateId: 1,
       selectedCertificateId: 7,
-      resultCache: new Map([[new ResultCacheKey(100001n, '2026', 1, 7).text, new TimedCacheEntry(answer, storedAt)]]),
-      topStudentsCache: new Map([[new TopStudentsCacheKey('2026', 7).text, new TimedCacheEntry(topStudents, storedAt)]]),
+      resultCache: new Map([
+        [
+          ResultCacheKey.text(ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 })),
+          new TimedCacheEntry(answer, storedAt),
+        ],
+      ]),
+      topStudentsCache: new Map([
+        [
+          TopStudentsCacheKey.text(TopStudentsCacheKey.make({ year: '2026', certificateId: 7 })),
+          new TimedCacheEntry(topStudents, storedAt),
+        ],
+      ]),
     });
   const soon = new Date(storedAt.getTime() + 60_000);
 
   it('builds the key of the form’s query from the number and the choices, none while one is missing', () => {
-    expect(resultCacheKeyFor(chosen('2025 - 2026'), 100001n)?.equals(new ResultCacheKey(100001n, '2026', 1, 7))).toBe(true);
+    expect(
+      ResultCacheKey.equals(
+        resultCacheKeyFor(chosen('2025 - 2026'), 100001n),
+        ResultCacheKey.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 }),
+      ),
+    ).toBe(true);
     expect(resultCacheKeyFor(chosen('2025 - 2026'), undefined)).toBeUndefined();
     expect(resultCacheKeyFor(chosen('2025 - 2026').copyWith({ clearSelectedDirectorateId: true }), 100001n)).toBeUndefined();
   });

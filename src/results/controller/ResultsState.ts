@@ -64,13 +64,13 @@ const freshValue = <T>(entry: TimedCacheEntry<T> | undefined, now: Date): T | un
 
 /** The cached answer of a query while it is fresh. */
 export const cachedResultFor = (state: ResultsState, key: ResultCacheKey, now: Date = new Date()): ResultEnvelope | undefined =>
-  freshValue(state.resultCache.get(key.text), now);
+  freshValue(state.resultCache.get(ResultCacheKey.text(key)), now);
 
 export const cachedTopStudentsFor = (
   state: ResultsState,
   key: TopStudentsCacheKey,
   now: Date = new Date(),
-): TopStudentsResponse | undefined => freshValue(state.topStudentsCache.get(key.text), now);
+): TopStudentsResponse | undefined => freshValue(state.topStudentsCache.get(TopStudentsCacheKey.text(key)), now);
 
 export const cachedProgrammeFor = (state: ResultsState, certificateId: number, now: Date = new Date()): ExamProgramme | undefined =>
   freshValue(state.programmeCache.get(certificateId), now);
@@ -95,7 +95,12 @@ export function resultCacheKeyFor(state: ResultsState, subscriptionNumber: bigin
     selectedCertificateId === undefined
   )
     return undefined;
-  return new ResultCacheKey(subscriptionNumber, selectedYearText(state), selectedDirectorateId, selectedCertificateId);
+  return ResultCacheKey.make({
+    subscriptionNumber,
+    year: selectedYearText(state),
+    directorateId: selectedDirectorateId,
+    certificateId: selectedCertificateId,
+  });
 }
 
 /** Whether a query has a fresh cached answer: what the rate limiter is told. */
@@ -110,7 +115,7 @@ export function isQueryAnswerCached(state: ResultsState, subscriptionNumber: big
 
 /** Whether the top students of a year text and certificate have a fresh cached answer. */
 export const isTopStudentsCached = (state: ResultsState, year: string, certificateId: number, now: Date = new Date()): boolean =>
-  cachedTopStudentsFor(state, new TopStudentsCacheKey(year, certificateId), now) !== undefined;
+  cachedTopStudentsFor(state, TopStudentsCacheKey.make({ year, certificateId }), now) !== undefined;
 
 /** Whether the top students of the chosen year (trimmed) and certificate would come from the cache. */
 export function isTopStudentsAnswerCached(state: ResultsState, now: Date = new Date()): boolean {

@@ -1,33 +1,18 @@
-import { sameFields } from '@/core/records/valueEquality';
+import { defineValue, type ValueOf } from '@/core/records/defineValue';
 
-/** The four fields of one result query. */
-export class ResultQuery {
-  constructor(
-    /** Exact: numbers reach 2^63 - 1. */
-    readonly subscriptionNumber: bigint,
-    /** The year as the query form gives it: the last word of the school year's name. */
-    readonly year: string,
-    readonly directorateId: number,
-    readonly certificateId: number,
-  ) {
-    Object.freeze(this);
-  }
+/** The four fields of one result query, in their order; the number is exact (numbers reach 2^63 - 1). */
+export const resultQueryFields = {
+  subscriptionNumber: 'bigint',
+  /** The year as the query form gives it: the last word of the school year's name. */
+  year: 'string',
+  directorateId: 'number',
+  certificateId: 'number',
+} as const;
 
-  equals(other: unknown): boolean {
-    return sameFields(this, other, ['subscriptionNumber', 'year', 'directorateId', 'certificateId']);
-  }
-}
+/** One result query. */
+export const ResultQuery = defineValue('ResultQuery', resultQueryFields);
+export type ResultQuery = ValueOf<typeof ResultQuery>;
 
 /** The certificates of a directorate in a year. */
-export class DirectorateCertificatesQuery {
-  constructor(
-    readonly directorateId: number,
-    readonly yearId: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other, ['directorateId', 'yearId']);
-  }
-}
+export const DirectorateCertificatesQuery = defineValue('DirectorateCertificatesQuery', { directorateId: 'number', yearId: 'number' });
+export type DirectorateCertificatesQuery = ValueOf<typeof DirectorateCertificatesQuery>;

@@ -15,7 +15,7 @@ describe('ResultsLocalCache', () => {
 
   it('stores the years as a JSON list of {id, name} and reads them back, in any instance over the box', async () => {
     const box = await openBox();
-    const years = [new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')];
+    const years = [LookupItem.make({ id: 5, name: '2025 - 2026' }), LookupItem.make({ id: 4, name: '2024 - 2025' })];
     await new BoxResultsLocalCache(box).saveCachedYears(years);
     expect(await box.get('years')).toBe('[{"id":5,"name":"2025 - 2026"},{"id":4,"name":"2024 - 2025"}]');
     expect(await new BoxResultsLocalCache(box).readCachedYears()).toEqual(years);
@@ -23,7 +23,7 @@ describe('ResultsLocalCache', () => {
 
   it('gives an empty list after saving an empty list, and replaces an earlier list', async () => {
     const cache = new BoxResultsLocalCache(await openBox());
-    await cache.saveCachedYears([new LookupItem(5, '2025 - 2026')]);
+    await cache.saveCachedYears([LookupItem.make({ id: 5, name: '2025 - 2026' })]);
     await cache.saveCachedYears([]);
     expect(await cache.readCachedYears()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { type LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
+import { LookupItem, parseLookupItem } from '@/core/lookup/LookupItem';
 import type { KeyValueBox } from '@/platform/KeyValueStore';
 import { requireJsonObject } from '@/core/records/jsonFields';
 
@@ -29,6 +29,6 @@ export class BoxResultsLocalCache extends ResultsLocalCache {
   }
 
   saveCachedYears(years: readonly LookupItem[]): Promise<void> {
-    return this.box.put(yearsKey, JSON.stringify(years.map((year) => year.toJson())));
+    return this.box.put(yearsKey, JSON.stringify(years.map((year) => LookupItem.toJson(year))));
   }
 }

@@ -95,7 +95,7 @@ describe('ResultsRemoteSource', () => {
   it('reads a list answer and ignores its envelope: {"success": false, "data": []} is an empty list', async () => {
     replies = [{ status: 200, body: { success: true, data: [{ id: 1, name: 'بغداد الكرخ' }] } }, { status: 200, body: { success: false, data: [] } }];
     const source = makeSource();
-    expect(await source.fetchYears()).toEqual([new LookupItem(1, 'بغداد الكرخ')]);
+    expect(await source.fetchYears()).toEqual([LookupItem.make({ id: 1, name: 'بغداد الكرخ' })]);
     expect(await source.fetchYears()).toEqual([]);
   });
 
@@ -111,7 +111,7 @@ describe('ResultsRemoteSource', () => {
   describe('directorates with results', () => {
     it('asks again once after a 404 and takes the second answer', async () => {
       replies = [{ status: 404, body: { message: 'غير جاهز' } }, { status: 200, body: { data: [{ id: 1, name: 'الرصافة الأولى' }] } }];
-      expect(await makeSource().fetchResultDirectorates()).toEqual([new LookupItem(1, 'الرصافة الأولى')]);
+      expect(await makeSource().fetchResultDirectorates()).toEqual([LookupItem.make({ id: 1, name: 'الرصافة الأولى' })]);
       expect(requested).toEqual(['/api/getDirectorateWithResults/5', '/api/getDirectorateWithResults/5']);
     });
 

@@ -28,7 +28,7 @@ import { failureTexts } from '@/core/network/failureTexts';
 class ScriptedRemoteSource extends ResultsRemoteSource {
   readonly calls: string[] = [];
   yearsFailure: unknown = undefined;
-  years: LookupItem[] = [new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')];
+  years: LookupItem[] = [LookupItem.make({ id: 5, name: '2025 - 2026' }), LookupItem.make({ id: 4, name: '2024 - 2025' })];
   lastResultQuery: Record<string, string> | undefined;
 
   async fetchProgramme(certificateId: number) {
@@ -50,7 +50,7 @@ class ScriptedRemoteSource extends ResultsRemoteSource {
   }
   async fetchResultDirectorates() {
     this.calls.push('directorates');
-    return [new LookupItem(1, 'الكرخ الأولى')];
+    return [LookupItem.make({ id: 1, name: 'الكرخ الأولى' })];
   }
   async fetchDirectorateCertificates(directorateId: number, yearId: number) {
     this.calls.push(`certificates ${directorateId}/${yearId}`);
@@ -79,7 +79,7 @@ const setUp = async (settings = loadedSettings(AppMode.resultsOnly), readKey: ()
 describe('ResultsRepository', () => {
   it('sends a result query as a signed token under "data"', async () => {
     const { remote, repository } = await setUp();
-    const outcome = await repository.queryResult(new ResultQuery(100001n, '2026', 1, 7));
+    const outcome = await repository.queryResult(ResultQuery.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 }));
     expect(outcome.ok).toBe(true);
     const token = remote.lastResultQuery?.data ?? '';
     const { payload } = await jwtVerify(token, new TextEncoder().encode(sandboxDefaults.jwtIssuer));
@@ -89,7 +89,7 @@ describe('ResultsRepository', () => {
   it('returns the unexpected-error failure (code -7) when the configuration has no "JWT_ISSUER", sending nothing', async () => {
     const withoutKey = new EmbeddedConfigReader(btoa(JSON.stringify({ APP_VERSION: btoa('1.0.3') })));
     const { remote, repository } = await setUp(undefined, () => loadQueryTokenKey(withoutKey));
-    const outcome = await repository.queryResult(new ResultQuery(100001n, '2026', 1, 7));
+    const outcome = await repository.queryResult(ResultQuery.make({ subscriptionNumber: 100001n, year: '2026', directorateId: 1, certificateId: 7 }));
     expect(outcome.ok).toBe(false);
     if (outcome.ok) return;
     expect(outcome.failure.code).toBe(-7);
@@ -116,7 +116,7 @@ describe('ResultsRepository', () => {
       expect((await repository.refreshYears()).ok).toBe(true);
       expect(remote.calls).toEqual([]);
       expect(await box.keys()).toEqual([]);
-      expect(await repository.yearsForForms()).toEqual([new LookupItem(5, '2025 - 2026')]);
+      expect(await repository.yearsForForms()).toEqual([LookupItem.make({ id: 5, name: '2025 - 2026' })]);
     });
 
     it('in full-app mode: empty until refreshing has stored the server\'s list', async () => {
@@ -124,7 +124,7 @@ describe('ResultsRepository', () => {
       expect(await repository.yearsForForms()).toEqual([]);
       expect((await repository.refreshYears()).ok).toBe(true);
       expect(remote.calls).toEqual(['years']);
-      expect(await repository.yearsForForms()).toEqual([new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')]);
+      expect(await repository.yearsForForms()).toEqual([LookupItem.make({ id: 5, name: '2025 - 2026' }), LookupItem.make({ id: 4, name: '2024 - 2025' })]);
     });
 
     it('keeps the stored list when refreshing fails', async () => {

@@ -73,7 +73,7 @@ export class ApiResultsRepository extends ResultsRepository {
   async yearsForForms(): Promise<LookupItem[]> {
     if (this.isResultsOnlyMode) {
       const years = this.settings.schoolYearItems;
-      if (years.length > 0) return years.map((year) => new LookupItem(year.id, year.name));
+      if (years.length > 0) return years.map((year) => LookupItem.make({ id: year.id, name: year.name }));
     }
     return (await this.localCache.readCachedYears()) ?? [];
   }

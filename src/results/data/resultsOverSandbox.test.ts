@@ -69,7 +69,7 @@ const wire = async (mode: AppMode = AppMode.resultsOnly, deviceClockOffsetMs = 0
   return { repository, gate, api };
 };
 
-const query = (subscriptionNumber: bigint) => new ResultQuery(subscriptionNumber, '2026', 1, 7);
+const query = (subscriptionNumber: bigint) => ResultQuery.make({ subscriptionNumber, year: '2026', directorateId: 1, certificateId: 7 });
 
 describe('results repository against the sandbox', () => {
   it('gets 100001 back decrypted: a passed candidate with eight subjects and a higher-language mark', async () => {
@@ -134,7 +134,7 @@ describe('results repository against the sandbox', () => {
     const { repository } = await wire();
     sandbox.context.scenario = { directoratesNotFoundOnce: true };
     const outcome = await repository.getResultDirectorates();
-    expect(outcome.ok ? outcome.value[0] : undefined).toEqual(new LookupItem(1, 'المديرية العامة للتربية في بغداد الكرخ الأولى'));
+    expect(outcome.ok ? outcome.value[0] : undefined).toEqual(LookupItem.make({ id: 1, name: 'المديرية العامة للتربية في بغداد الكرخ الأولى' }));
     expect(sandbox.log).toHaveLength(2);
     sandbox.context.scenario = { resultsServerError: true };
     const failed = await repository.getResultDirectorates();
@@ -152,7 +152,7 @@ describe('results repository against the sandbox', () => {
   it('stores the server\'s years in full-app mode', async () => {
     const { repository } = await wire(AppMode.fullApp);
     expect((await repository.refreshYears()).ok).toBe(true);
-    expect(await repository.yearsForForms()).toEqual([new LookupItem(5, '2025 - 2026'), new LookupItem(4, '2024 - 2025')]);
+    expect(await repository.yearsForForms()).toEqual([LookupItem.make({ id: 5, name: '2025 - 2026' }), LookupItem.make({ id: 4, name: '2024 - 2025' })]);
   });
 
   it.each([

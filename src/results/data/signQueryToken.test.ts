@@ -11,7 +11,7 @@ import { loadQueryTokenKey, signQueryToken } from './signQueryToken';
 
 const signingKey = sandboxDefaults.jwtIssuer;
 const signedAt = new Date(Date.UTC(2026, 6, 1, 9, 0, 0, 750));
-const query = new ResultQuery(123456n, '2026', 3, 7);
+const query = ResultQuery.make({ subscriptionNumber: 123456n, year: '2026', directorateId: 3, certificateId: 7 });
 
 const sign = () => signQueryToken(query, { readKey: () => signingKey, now: () => signedAt });
 const decodePart = (part: string): unknown => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
@@ -36,7 +36,7 @@ describe('signQueryToken', () => {
   it.each([9007199254740993n, 9223372036854775807n, -9223372036854775808n])(
     'carries the subscription number %s digit for digit, and the server side reads it back',
     async (number) => {
-      const token = await signQueryToken(new ResultQuery(number, '2026', 3, 7), { readKey: () => signingKey, now: () => signedAt });
+      const token = await signQueryToken(ResultQuery.make({ subscriptionNumber: number, year: '2026', directorateId: 3, certificateId: 7 }), { readKey: () => signingKey, now: () => signedAt });
       expect((decodePart(token.split('.')[1]) as Record<string, unknown>).subscription_number).toBe(number.toString());
       const check = checkQueryToken(token, signingKey, signedAt.getTime());
       expect(check.ok && check.claims.subscription_number).toBe(number.toString());
@@ -62,7 +62,7 @@ describe('signQueryToken', () => {
 
   it('keeps the year text unchanged and reads the key anew for every token', async () => {
     const readKey = vi.fn(() => signingKey);
-    const token = await signQueryToken(new ResultQuery(1n, '2025 - 2026', 1, 7), { readKey, now: () => signedAt });
+    const token = await signQueryToken(ResultQuery.make({ subscriptionNumber: 1n, year: '2025 - 2026', directorateId: 1, certificateId: 7 }), { readKey, now: () => signedAt });
     await signQueryToken(query, { readKey, now: () => signedAt });
     expect((decodePart(token.split('.')[1]) as { year_id: string }).year_id).toBe('2025 - 2026');
     expect(readKey).toHaveBeenCalledTimes(2);

@@ -168,10 +168,10 @@ describe('resultBaseName', () => {
 
 describe('programme export', () => {
   const certificates = [
-    new LookupItem(7, '  الشهادة الإعدادية - (الفرع العلمي)! '),
-    new LookupItem(8, 'الابتدائية'),
-    new LookupItem(10, 'السادس\u061C العلمي'),
-    new LookupItem(11, 'الشهادة '.repeat(12)),
+    LookupItem.make({ id: 7, name: '  الشهادة الإعدادية - (الفرع العلمي)! ' }),
+    LookupItem.make({ id: 8, name: 'الابتدائية' }),
+    LookupItem.make({ id: 10, name: 'السادس\u061C العلمي' }),
+    LookupItem.make({ id: 11, name: 'الشهادة '.repeat(12) }),
   ];
 
   it.each([

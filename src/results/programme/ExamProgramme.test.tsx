@@ -22,8 +22,8 @@ import { ExamProgrammePanel, showProgramme } from './ExamProgrammeTab';
 import { ExamProgrammeScreen } from './ExamProgrammeScreen';
 import { ProgrammeTimetable } from './ProgrammeTimetable';
 
-const years = [new LookupItem(1, '2024 - 2025'), new LookupItem(2, '2025 - 2026')];
-const certificates = [new LookupItem(7, 'السادس الإعدادي'), new LookupItem(8, 'الثالث المتوسط')];
+const years = [LookupItem.make({ id: 1, name: '2024 - 2025' }), LookupItem.make({ id: 2, name: '2025 - 2026' })];
+const certificates = [LookupItem.make({ id: 7, name: 'السادس الإعدادي' }), LookupItem.make({ id: 8, name: 'الثالث المتوسط' })];
 
 const programmeJson = (entries: number) => ({
   certificate_name: 'السادس الإعدادي',
@@ -106,7 +106,7 @@ describe('programme tab', () => {
     [5, true],
   ])('a year list of %i items shows a search box: %s', async (count, searchable) => {
     const { resultsController, exportController, repository } = setUp();
-    repository.formYears = Array.from({ length: count }, (_, i) => new LookupItem(i + 1, `${2020 + i} - ${2021 + i}`));
+    repository.formYears = Array.from({ length: count }, (_, i) => LookupItem.make({ id: i + 1, name: `${2020 + i} - ${2021 + i}` }));
     renderScreen(<ExamProgrammePanel resultsController={resultsController} exportController={exportController} />);
     await resultsController.add({ type: 'yearsRequested' });
     await waitFor(() => expect(field('السنة الدراسية')).toBeEnabled());

@@ -4,8 +4,12 @@ import { ResultsState } from '../controller/ResultsState';
 import { ExamProgramme } from '../records/ExamProgramme';
 import { programmeTitle, selectedCertificateName, selectedYearShortText } from './programmeTitle';
 
-const years = [new LookupItem(1, '2024 - 2025'), new LookupItem(2, '2025 - 2026'), new LookupItem(3, '2027 ')];
-const certificates = [new LookupItem(7, 'السادس الإعدادي'), new LookupItem(8)];
+const years = [
+  LookupItem.make({ id: 1, name: '2024 - 2025' }),
+  LookupItem.make({ id: 2, name: '2025 - 2026' }),
+  LookupItem.make({ id: 3, name: '2027 ' }),
+];
+const certificates = [LookupItem.make({ id: 7, name: 'السادس الإعدادي' }), LookupItem.make({ id: 8 })];
 const state = (fields: Partial<Parameters<ResultsState['copyWith']>[0]>) =>
   ResultsState.initial.copyWith({ years, certificates, ...fields });
 

@@ -20,7 +20,7 @@ describe('parseLookupListResponse', () => {
           success: true,
           code: 200,
           message: 'ok',
-          data: [new LookupItem(1, 'بغداد الكرخ الأولى'), new LookupItem(7, 'السادس الإعدادي')],
+          data: [LookupItem.make({ id: 1, name: 'بغداد الكرخ الأولى' }), LookupItem.make({ id: 7, name: 'السادس الإعدادي' })],
         }),
       ),
     ).toBe(true);
@@ -39,7 +39,7 @@ describe('parseLookupListResponse', () => {
   });
 
   it('writes the four keys with {id, name} items and reads back an equal record', () => {
-    const response = LookupListResponse.make({ success: true, data: [new LookupItem(5, '2025 - 2026')] });
+    const response = LookupListResponse.make({ success: true, data: [LookupItem.make({ id: 5, name: '2025 - 2026' })] });
     const json = LookupListResponse.toJson(response);
     expect(JSON.stringify(json)).toBe('{"success":true,"code":null,"message":null,"data":[{"id":5,"name":"2025 - 2026"}]}');
     expect(LookupListResponse.equals(LookupListResponse.parse(JSON.parse(JSON.stringify(json))), response)).toBe(true);

@@ -28,9 +28,9 @@ const routes = new RouteTable({
 
 function setUp({ resultsOnly = true } = {}) {
   const repository = new ScriptedResultsRepository();
-  repository.formYears = [new LookupItem(5, '2025 - 2026')];
-  repository.answers.directorates.fallback = () => success([new LookupItem(3, 'بغداد')]);
-  repository.answers.directorateCertificates.fallback = () => success([new LookupItem(7, 'السادس الإعدادي')]);
+  repository.formYears = [LookupItem.make({ id: 5, name: '2025 - 2026' })];
+  repository.answers.directorates.fallback = () => success([LookupItem.make({ id: 3, name: 'بغداد' })]);
+  repository.answers.directorateCertificates.fallback = () => success([LookupItem.make({ id: 7, name: 'السادس الإعدادي' })]);
   const controller = resultsControllerOver(repository);
   void controller.add({ type: 'yearsRequested' });
   const rendered = renderScreen(

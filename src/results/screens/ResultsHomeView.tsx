@@ -126,7 +126,7 @@ export function ResultsHomeView({ resultsOnly, controller, programmeTab, openTop
   const lastQuery = useRef<QueryEvent | undefined>(undefined);
 
   const gateResultQuery = (current: ResultsState, query: QueryEvent): boolean => {
-    const key = new ResultCacheKey(query.subscriptionNumber, query.year, query.directorateId, query.certificateId);
+    const key = ResultCacheKey.make(query);
     const decision = limiter.checkRateLimit(ResultsRateLimitBucket.queryResult, isResultCached(current, key));
     if (decision.allowed) {
       resultWait.waitUntil(undefined);

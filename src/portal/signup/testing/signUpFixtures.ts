@@ -4,12 +4,18 @@ import { RequestStatus } from '@/core/state/RequestStatus';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { SignUpChoices } from '../screens/SignUpFormBody';
 
-export const nationalities = [new LookupItem(1, 'عراقية'), new LookupItem(2, 'مصرية')];
-export const documentTypes = [new LookupItem(5, 'البطاقة الوطنية'), new LookupItem(6, 'جواز السفر')];
-export const governorates = [new CodedLookupItem(10, 'بغداد', 'G10'), new CodedLookupItem(11, 'البصرة', 'G11')];
-export const districts = [new CodedLookupItem(20, 'الكرخ', 'D20')];
-export const subdistricts = [new CodedLookupItem(30, 'المنصور', 'S30')];
-export const communities = [new CodedLookupItem(40, 'حي اليرموك', '0903'), new CodedLookupItem(41, 'بلا رمز', '')];
+export const nationalities = [LookupItem.make({ id: 1, name: 'عراقية' }), LookupItem.make({ id: 2, name: 'مصرية' })];
+export const documentTypes = [LookupItem.make({ id: 5, name: 'البطاقة الوطنية' }), LookupItem.make({ id: 6, name: 'جواز السفر' })];
+export const governorates = [
+  CodedLookupItem.make({ id: 10, name: 'بغداد', code: 'G10' }),
+  CodedLookupItem.make({ id: 11, name: 'البصرة', code: 'G11' }),
+];
+export const districts = [CodedLookupItem.make({ id: 20, name: 'الكرخ', code: 'D20' })];
+export const subdistricts = [CodedLookupItem.make({ id: 30, name: 'المنصور', code: 'S30' })];
+export const communities = [
+  CodedLookupItem.make({ id: 40, name: 'حي اليرموك', code: '0903' }),
+  CodedLookupItem.make({ id: 41, name: 'بلا رمز', code: '' }),
+];
 
 /** The choices after the first cascade: everything chosen but the nationalities and the document type. */
 export function cascadedChoices(overrides: Partial<SignUpChoices> = {}): SignUpChoices {
