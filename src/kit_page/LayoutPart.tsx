@@ -4,7 +4,7 @@ import { ResponsiveLayout } from '../interface_kit/ResponsiveLayout';
 import { windowClassOf } from '../interface_kit/AppWindowClass';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { KitSection } from './KitSection';
-import { appColors } from '../interface_kit/theme/appColors';
+import { appColors, withOpacity } from '../interface_kit/theme/appColors';
 
 const classBadge = (name: string) => (
   <div
@@ -34,7 +34,7 @@ export function LayoutPart() {
           <div data-testid="side-panel" style={{ width: 300, flex: 'none' }}>
             {layout}
           </div>
-          <div style={{ flex: 1, minHeight: 40, borderRadius: 12, background: 'rgba(2,50,43,0.08)' }} />
+          <div style={{ flex: 1, minHeight: 40, borderRadius: 12, background: withOpacity(appColors.primary, 0.08) }} />
         </div>
       </KitSection>
       <KitSection title="الشبكة" id="grid">
@@ -58,7 +58,7 @@ export function LayoutPart() {
         </ResponsiveGrid>
       </KitSection>
       <KitSection title="المحتوى" id="content">
-        <div style={{ background: 'rgba(12,102,105,0.1)', borderRadius: 12 }}>
+        <div style={{ background: withOpacity(appColors.teal, 0.1), borderRadius: 12 }}>
           <ResponsiveContent mediumMaxWidth={520} expandedMaxWidth={640}>
             <div data-testid="content-box" style={{ background: '#FFFFFF', borderRadius: 12, padding: 12 }}>
               محتوى محدود العرض

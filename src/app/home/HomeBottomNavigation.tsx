@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
-import { appColors } from '@/interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { homeItemsFor } from './homeItems';
 import type { HomeNavigationProps } from './homeSections';
 
@@ -27,7 +27,7 @@ export function HomeBottomNavigation({ selectedIndex, onSelect, loggedIn }: Home
         zIndex: 5,
         borderRadius: 24,
         background: `linear-gradient(to bottom right, ${appColors.primary}, ${appColors.teal})`,
-        boxShadow: '0 12px 28px rgba(2, 50, 43, 0.32)',
+        boxShadow: `0 12px 28px ${withOpacity(appColors.primary, 0.32)}`,
         display: 'flex',
         alignItems: 'stretch',
         padding: '0 6px',

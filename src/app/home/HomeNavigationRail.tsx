@@ -24,7 +24,7 @@ export function HomeNavigationRail({ selectedIndex, onSelect, loggedIn, extended
         paddingTop: 'calc(20px + env(safe-area-inset-top, 0px))',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         background: `linear-gradient(to bottom, ${appColors.primary}, ${appColors.teal})`,
-        boxShadow: '0 0 24px rgba(2, 50, 43, 0.24)',
+        boxShadow: `0 0 24px ${withOpacity(appColors.primary, 0.24)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: extended ? 'stretch' : 'center',

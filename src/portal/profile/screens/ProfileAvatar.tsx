@@ -1,7 +1,7 @@
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useEffect, useState } from 'react';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
-import { appColors } from '@/interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 
 /** A picture address for the photo's bytes, given back when the bytes change or the avatar goes. */
 function usePhotoUrl(photo: Uint8Array | undefined): string | undefined {
@@ -59,7 +59,7 @@ export function ProfileAvatar({ photo }: { photo?: Uint8Array }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: 'linear-gradient(135deg, rgba(255,255,255,0.55), rgba(185,167,121,0.45))',
+            background: `linear-gradient(135deg, rgba(255,255,255,0.55), ${withOpacity(appColors.gold, 0.45)})`,
           }}
         >
           <PersonRounded sx={{ color: '#FFFFFF', fontSize: side * 0.5 }} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDesignUnits } from '@/interface_kit/ScreenSizeProvider';
-import { appColors } from '@/interface_kit/theme/appColors';
+import { appColors, withOpacity } from '@/interface_kit/theme/appColors';
 import { fadeSlideIn } from '@/interface_kit/screenMotion';
 import { ProfileAvatar } from './ProfileAvatar';
 import { AtSignIcon } from './profileIcons';
@@ -23,7 +23,7 @@ export function ProfileHeaderCard({ name, email, photo }: ProfileHeaderCardProps
       sx={{
         borderRadius: '22px',
         overflow: 'hidden',
-        boxShadow: '0 14px 30px rgba(2, 50, 43, 0.22)',
+        boxShadow: `0 14px 30px ${withOpacity(appColors.primary, 0.22)}`,
         ...fadeSlideIn({ durationMs: 380, fromShare: 0.06 }),
       }}
     >
