@@ -13,8 +13,8 @@ const appModes = ['results_only', 'full_app'];
 
 /** The pages start-up opens first in each mode: the results home, or the full app's home (on its results section, with its tabs). */
 const firstPages: Record<string, readonly string[]> = {
-  results_only: ['src/results/screens/ResultsHomeScreen.tsx'],
-  full_app: ['src/app/home/FullAppHome.tsx', 'src/results/screens/ResultsHomeTabs.tsx'],
+  results_only: ['src/results/lookup/screens/ResultsHomeScreen.tsx'],
+  full_app: ['src/app/home/FullAppHome.tsx', 'src/results/lookup/screens/ResultsHomeTabs.tsx'],
 };
 
 // The app bundle; the sandbox serves dist/ (or dist-full-app/) at "/" and the Android shell packages it.

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxLogEntry } from '../sandbox/server';
-import { readPdfFacts } from '../src/results/testing/pdfInspection';
+import { readPdfFacts } from '../src/results/export/testing/pdfInspection';
 import { homeSection, isCall, logInFromPortal, openHomeSection, portal, verifiedStudent, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser, type TestSandbox } from './harness';
 import { chooseOption, settleAnimations, waitForRoutes, windowSizes } from './resultsApp';

@@ -2,7 +2,7 @@ import { decode } from 'blurhash';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newsPictures } from '../sandbox/data/newsData';
-import { defaultNewsBlurHash } from '../src/results/news/newsCardValues';
+import { defaultNewsBlurHash } from '../src/results/news/screens/newsCardValues';
 import { homeSection, inSection, openHomeSection, waitForHomeSection } from './fullApp';
 import { openApp, openPage, saveScreenshot, useSandboxAndBrowser } from './harness';
 import { settleAnimations, windowSizes } from './resultsApp';

@@ -102,15 +102,15 @@ const features: readonly Feature[] = ['results', 'phone', 'portal'];
 export const featureEntries: Record<Feature, readonly string[]> = {
   results: [
     'results/records/ResultEnvelope.ts',
-    'results/decryption/decodeEncryptedResultEnvelope.ts',
-    'results/decryption/readDecryptionKeyMaterial.ts',
+    'results/lookup/data/decodeEncryptedResultEnvelope.ts',
+    'results/lookup/data/readDecryptionKeyMaterial.ts',
   ],
   phone: ['phone/mobileNumberValidator.ts', 'phone/PhoneMetadataStore.ts', 'phone/builtInPhoneMetadata.ts', 'phone/metadataRegions.ts'],
   portal: [],
 };
 
-/** Helpers without services or screens that the kit may use: the controller base and record shapes. */
-export const pureHelperFolders: readonly string[] = ['core/state/', 'core/records/'];
+/** What the kit may use of the core, none of which holds a service or draws with the toolkit: the controller base, record shapes and the route stack. */
+export const pureHelperFolders: readonly string[] = ['core/state/', 'core/records/', 'core/navigation/'];
 
 /** The layer a module of `src/` belongs to; the kit's demonstration page and the test set-up count as app. */
 export function layerOf(path: string): Layer {

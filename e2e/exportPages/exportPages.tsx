@@ -9,15 +9,15 @@ import { appKitEnvironment } from '@/app/appKitEnvironment';
 import { CapacitorShareSheet } from '@/platform/native/CapacitorShareSheet';
 import { lazy } from '@/core/di/serviceTable';
 import { serviceGraph } from '@/core/di/testing/serviceGraph';
-import { ResultsController } from '@/results/controller/ResultsController';
-import { ResultsRepository } from '@/results/data/ResultsRepository';
-import { ResultDocumentRenderer } from '@/results/export/ResultDocumentRenderer';
-import { ResultExportController } from '@/results/export/ResultExportController';
-import { ExamProgrammeScreen } from '@/results/programme/ExamProgrammeScreen';
+import { ResultsController } from '@/results/lookup/state/ResultsController';
+import { ResultsRepository } from '@/results/lookup/data/ResultsRepository';
+import { ResultDocumentRenderer } from '@/results/export/document/ResultDocumentRenderer';
+import { ResultExportController } from '@/results/export/state/ResultExportController';
+import { ExamProgrammeScreen } from '@/results/programme/screens/ExamProgrammeScreen';
 import { parseExamProgramme, type ExamProgramme } from '@/results/records/ExamProgramme';
 import type { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import type { TopStudentsResponse } from '@/results/records/TopStudentsResponse';
-import { resultsServices } from '@/results/resultsServices';
+import { resultsServices } from '@/results/lookup/resultsServices';
 
 const items = (list: { id: number; name?: string }[]) => list.map((item) => LookupItem.make({ id: item.id, name: item.name }));
 
@@ -76,9 +76,9 @@ export interface ExportBenchApi {
 
 async function exposeBench(): Promise<void> {
   const [{ buildGradeSheetPdf }, { passedCandidate }, { rasteriseFirstPage }] = await Promise.all([
-    import('@/results/export/buildGradeSheetPdf'),
-    import('@/results/testing/gradeSheetFixtures'),
-    import('@/results/export/browserPdfRasteriser'),
+    import('@/results/export/document/buildGradeSheetPdf'),
+    import('@/results/export/testing/gradeSheetFixtures'),
+    import('@/results/export/document/browserPdfRasteriser'),
   ]);
   let last: Uint8Array | undefined;
   const api: ExportBenchApi = {

@@ -1,6 +1,6 @@
 import { passwordRules } from '@/interface_kit/fields/passwordRules';
-import { emailPattern } from '@/portal/emailPattern';
-import { containsBidiControl } from '@/portal/signup/bidiControls';
+import { emailPattern } from '@/portal/login/screens/emailPattern';
+import { containsBidiControl } from '@/portal/signup/screens/bidiControls';
 import { findPlaceNames } from '../data/portalPlaces';
 import { sandboxNamedLists } from '../data/portalLists';
 import { checkUploadedImage, type UploadedImage } from './uploadedImages';

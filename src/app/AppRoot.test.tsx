@@ -8,8 +8,8 @@ import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
 import { testKitEnvironment } from '../interface_kit/testing/testKitEnvironment';
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
 import { MemorySystemUi } from '../platform/memory/MemorySystemUi';
-import { rootNavigatorKey } from '../platform/navigation/NavigatorKey';
-import { noTransition } from '../platform/navigation/RouteTransition';
+import { rootNavigatorKey } from '../core/navigation/NavigatorKey';
+import { noTransition } from '../core/navigation/RouteTransition';
 import { AppRoot } from './AppRoot';
 
 const setUp = (kinds: ('wifi' | 'none')[] = ['wifi']) => {

@@ -6,10 +6,10 @@ import { platformServices } from '../core/di/platformServices';
 import { lazy } from '../core/di/serviceTable';
 import { serviceGraph } from '../core/di/testing/serviceGraph';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
-import { loginServices } from '../portal/auth/loginServices';
-import { StudentAuthRepository } from '../portal/auth/StudentAuthRepository';
-import type { StudentProfileResponse } from '../portal/profile/StudentProfile';
-import { StudentProfileRepository } from '../portal/profile/StudentProfileRepository';
+import { loginServices } from '../portal/login/loginServices';
+import { StudentAuthRepository } from '../portal/login/data/StudentAuthRepository';
+import type { StudentProfileResponse } from '../portal/profile/data/StudentProfile';
+import { StudentProfileRepository } from '../portal/profile/data/StudentProfileRepository';
 import { wirePortalOverSandbox } from '../portal/testing/portalOverSandbox';
 import { loginCheckUnansweredMessage, PortalLogin } from './PortalLogin';
 

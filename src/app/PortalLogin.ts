@@ -1,9 +1,9 @@
 import type { ServiceGetter } from '../core/di/ServiceWiring';
 import { loadOnce } from '../platform/loadOnce';
-import type { StudentAuthController } from '../portal/auth/StudentAuthController';
-import type { StudentAuthEvent } from '../portal/auth/StudentAuthEvent';
-import { StudentAuthState } from '../portal/auth/StudentAuthState';
-import type { StudentAuthPort } from '../portal/hub/studentAuthPort';
+import type { StudentAuthController } from '../portal/login/state/StudentAuthController';
+import type { StudentAuthEvent } from '../portal/login/state/StudentAuthEvent';
+import { StudentAuthState } from '../portal/login/state/StudentAuthState';
+import type { StudentAuthPort } from '../portal/login/state/studentAuthPort';
 import { loadPortalLoginCode, loginCode } from '../portal/portalCode';
 
 /** The check's handler stopped before it could say whether a student is logged in. */

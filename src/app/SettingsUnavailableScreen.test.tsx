@@ -15,8 +15,8 @@ import { appRouteTable } from './routes';
 import { MemoryDeviceFiles } from '../platform/memory/MemoryDeviceFiles';
 import { MemoryDeviceInfo } from '../platform/memory/MemoryDeviceInfo';
 import { MemoryInstaller } from '../platform/memory/MemoryInstaller';
-import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
-import { FakeStudentAuth } from '../portal/hub/testing/fakeStudentAuth';
+import { StudentAuthPortKey } from '../portal/login/state/studentAuthPort';
+import { FakeStudentAuth } from '../portal/login/testing/fakeStudentAuth';
 import { SettingsUnavailableScreen } from './SettingsUnavailableScreen';
 
 // A repository whose loads finish when the test says.

@@ -11,11 +11,11 @@ import { PageScaffold } from '../interface_kit/PageScaffold';
 import { PrimaryButton } from '../interface_kit/PrimaryButton';
 import { useDesignUnits } from '../interface_kit/ScreenSizeProvider';
 import { appColors, withOpacity } from '../interface_kit/theme/appColors';
-import { backToStartupTransition } from '../platform/navigation/RouteTransition';
+import { backToStartupTransition } from '../core/navigation/RouteTransition';
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { OverlayArtwork } from '../interface_kit/OverlayArtwork';
 import { fadeIn, riseFrom } from './splash/splashMotion';
-import { useRouteIsLive } from '../platform/navigation/useRouteIsLive';
+import { useRouteIsLive } from '../core/navigation/useRouteIsLive';
 
 const retryTexts = { retry: 'إعادة المحاولة', checking: 'جاري التحقق...' } as const;
 

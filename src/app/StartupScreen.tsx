@@ -8,18 +8,18 @@ import { UpdateController } from '../core/update/UpdateController';
 import { preloadOfflineView } from './offline/OfflineDialog';
 import { afterEntrance } from '../interface_kit/afterEntrance';
 import { PageScaffold } from '../interface_kit/PageScaffold';
-import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
+import { startupDestinationTransition } from '../core/navigation/RouteTransition';
 import { metricsFor } from '../interface_kit/ResponsiveMetrics';
 import { useScreenSize } from '../interface_kit/ScreenSizeProvider';
 import { useLocator } from '../core/di/locatorContext';
 import { useLoadTextEngine } from '../core/localisation/LocalisationWrapper';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
-import { type StudentAuthPort, StudentAuthPortKey } from '../portal/hub/studentAuthPort';
+import { type StudentAuthPort, StudentAuthPortKey } from '../portal/login/state/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupFailureView } from './StartupFailureView';
 import { StartupSplashBackground } from './StartupSplashBackground';
-import { useRouteIsLive } from '../platform/navigation/useRouteIsLive';
+import { useRouteIsLive } from '../core/navigation/useRouteIsLive';
 
 /** Replaces the whole stack with where start-up goes; the failure page stands in the start-up screen itself. */
 const goTo = (routes: RouteNavigator, destination: Exclude<StartupDestination, { kind: 'startupFailed' }>): void => {

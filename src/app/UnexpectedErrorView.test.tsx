@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorKey } from '../platform/navigation/NavigatorKey';
-import { RouteStack } from '../platform/navigation/RouteStack';
-import { noTransition } from '../platform/navigation/RouteTransition';
+import { NavigatorKey } from '../core/navigation/NavigatorKey';
+import { RouteStack } from '../core/navigation/RouteStack';
+import { noTransition } from '../core/navigation/RouteTransition';
 import { UnexpectedErrorView } from './UnexpectedErrorView';
 
 const stack = (key: NavigatorKey) =>

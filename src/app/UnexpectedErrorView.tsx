@@ -8,7 +8,7 @@ import { keyframes } from '@emotion/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { hasScrollableAncestor } from '../interface_kit/hasScrollableAncestor';
 import { appColors, withOpacity } from '../interface_kit/theme/appColors';
-import { useCanPop, useNavigator } from '../platform/navigation/routeContext';
+import { useCanPop, useNavigator } from '../core/navigation/routeContext';
 
 const curve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;

@@ -1,5 +1,5 @@
 import type { RouteRows } from '../core/navigation/routeTable';
-import { startupDestinationTransition } from '../platform/navigation/RouteTransition';
+import { startupDestinationTransition } from '../core/navigation/RouteTransition';
 import type { FullAppHomeProps } from './home/FullAppHome';
 import { StartupScreen } from './StartupScreen';
 

@@ -4,11 +4,11 @@ import { samplePng } from '../../sandbox/portal/samplePictures';
 import { mailedCodes } from '../../sandbox/testing/portalCalls';
 import { useSandbox } from '../../sandbox/testing/useSandbox';
 import { RequestStatus } from '../core/state/RequestStatus';
-import { ExamRegistrationRequest } from '../portal/exam_periods/ExamRegistrationRequest';
-import { PaymentConfirmationRequest } from '../portal/exam_periods/PaymentConfirmationRequest';
+import { ExamRegistrationRequest } from '../portal/exam_periods/data/ExamRegistrationRequest';
+import { PaymentConfirmationRequest } from '../portal/exam_periods/data/PaymentConfirmationRequest';
 import { sampleSignUpRequest } from '../portal/signup/testing/signUpRequestFixtures';
 import { wireAppOverSandbox } from './testing/appOverSandbox';
-import { TokenStorage } from '../portal/TokenStorage';
+import { TokenStorage } from '../portal/login/data/TokenStorage';
 import { examPeriodsCode, signUpCode } from '../portal/portalCode';
 
 const sandbox = useSandbox();

@@ -8,7 +8,7 @@ import { ResponsiveContent } from '../interface_kit/ResponsiveContent';
 import { ResponsiveGrid } from '../interface_kit/ResponsiveGrid';
 import { PartFailureBoundary } from '../interface_kit/PartFailureBoundary';
 import { renderWithKit } from '../interface_kit/testing/kitRender';
-import { setBuildFailureView } from '../platform/navigation/BuildFailureBoundary';
+import { setBuildFailureView } from '../core/navigation/BuildFailureBoundary';
 import { UnexpectedErrorView } from './UnexpectedErrorView';
 
 function Broken(): never {

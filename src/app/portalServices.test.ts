@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { type ServiceKey, ServiceLocator } from '../core/di/ServiceLocator';
 import { createMemoryPlatform } from '../platform/memory/memoryPlatform';
 import { registerServices } from './registerServices';
-import { StudentAuthController } from '../portal/auth/StudentAuthController';
+import { StudentAuthController } from '../portal/login/state/StudentAuthController';
 import { examPeriodsCode, loadPortalCode, loadPortalLoginCode, loginCode, profileCode, signUpCode } from '../portal/portalCode';
-import { ExamPeriodController } from '../portal/exam_periods/ExamPeriodController';
-import { StudentAuthRepository } from '../portal/auth/StudentAuthRepository';
-import { ExamPeriodRepository } from '../portal/exam_periods/ExamPeriodRepository';
-import { LookupCache } from '../portal/signup/LookupCache';
-import { SignUpRepository } from '../portal/signup/SignUpRepository';
-import { StudentProfileController } from '../portal/profile/StudentProfileController';
-import { EmailVerificationController } from '../portal/signup/EmailVerificationController';
-import { SignUpController } from '../portal/signup/SignUpController';
+import { ExamPeriodController } from '../portal/exam_periods/state/ExamPeriodController';
+import { StudentAuthRepository } from '../portal/login/data/StudentAuthRepository';
+import { ExamPeriodRepository } from '../portal/exam_periods/data/ExamPeriodRepository';
+import { LookupCache } from '../portal/signup/data/LookupCache';
+import { SignUpRepository } from '../portal/signup/data/SignUpRepository';
+import { StudentProfileController } from '../portal/profile/state/StudentProfileController';
+import { EmailVerificationController } from '../portal/signup/state/EmailVerificationController';
+import { SignUpController } from '../portal/signup/state/SignUpController';
 
 describe('portal services', () => {
   it('are registered at start-up but built only from the portal code, each half once it is loaded', async () => {

@@ -6,12 +6,12 @@ import { wireServices } from '../core/di/ServiceWiring';
 import { NoticePortKey } from '../core/notices/NoticePort';
 import { showNotice } from '../interface_kit/noticeOverlay';
 import type { Platform } from '../platform/Platform';
-import { StudentAuthPortKey } from '../portal/hub/studentAuthPort';
+import { StudentAuthPortKey } from '../portal/login/state/studentAuthPort';
 import { portalCodeTables } from '../portal/portalCode';
 import { portalServices } from '../portal/portalServices';
 import { exportCode } from '../results/export/exportCode';
 import { newsCode } from '../results/news/newsCode';
-import { resultsServices } from '../results/resultsServices';
+import { resultsServices } from '../results/lookup/resultsServices';
 import { PortalLogin } from './PortalLogin';
 
 const appServices = serviceTable('app', {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
-import { NavigatorKey } from '../platform/navigation/NavigatorKey';
-import type { Route } from '../platform/navigation/Route';
-import type { Navigator } from '../platform/navigation/RouteStackModel';
+import { NavigatorKey } from '../core/navigation/NavigatorKey';
+import type { Route } from '../core/navigation/Route';
+import type { Navigator } from '../core/navigation/RouteStackModel';
 import { pendingScreenAttempts, scheduleResultsPendingScreen } from './resultsPendingRoute';
 import { appRouteTable } from './routes';
 

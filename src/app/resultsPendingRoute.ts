@@ -1,7 +1,7 @@
 import type { RouteTable } from '../core/navigation/routeTable';
 import type { ResultsReleaseGate } from '../core/network/ResultsReleaseGate';
-import type { Navigator } from '../platform/navigation/RouteStackModel';
-import type { NavigatorKey } from '../platform/navigation/NavigatorKey';
+import type { Navigator } from '../core/navigation/RouteStackModel';
+import type { NavigatorKey } from '../core/navigation/NavigatorKey';
 
 /** How many frames the root waits for its navigator after a gate notification. */
 export const pendingScreenAttempts = 20;

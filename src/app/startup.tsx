@@ -5,7 +5,7 @@ import { initLocalisation, type Localisation } from '../core/localisation/locali
 import { LocalisationWrapper } from '../core/localisation/LocalisationWrapper';
 import { setEmbeddedConfigReader } from '../core/settings/embeddedConfig';
 import { onDemand } from '../interface_kit/onDemand';
-import { setBuildFailureView } from '../platform/navigation/BuildFailureBoundary';
+import { setBuildFailureView } from '../core/navigation/BuildFailureBoundary';
 import { appPhoneMetadataIo } from '../phone/appPhoneMetadataIo';
 import { initPhoneMetadata } from '../phone/phoneMetadataStartup';
 import type { Platform } from '../platform/Platform';

@@ -1,6 +1,6 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import IconButton from '@mui/material/IconButton';
-import { useNavigator } from '../platform/navigation/routeContext';
+import { useNavigator } from '../core/navigation/routeContext';
 
 const backButtonLabel = 'رجوع';
 

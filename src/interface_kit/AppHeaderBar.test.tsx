@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorKey } from '../platform/navigation/NavigatorKey';
-import { RouteStack } from '../platform/navigation/RouteStack';
-import { noTransition } from '../platform/navigation/RouteTransition';
+import { NavigatorKey } from '../core/navigation/NavigatorKey';
+import { RouteStack } from '../core/navigation/RouteStack';
+import { noTransition } from '../core/navigation/RouteTransition';
 import { AppHeaderBar, headerBackButton } from './AppHeaderBar';
 import { OfficialHeaderCard } from './OfficialHeaderCard';
 import { PageScaffold } from './PageScaffold';

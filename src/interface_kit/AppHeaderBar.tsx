@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useCanPop, useNavigator } from '../platform/navigation/routeContext';
+import { useCanPop, useNavigator } from '../core/navigation/routeContext';
 import { FitDown } from './FitDown';
 import { onDemand } from './onDemand';
 import { appColors, withAlpha, withOpacity } from './theme/appColors';

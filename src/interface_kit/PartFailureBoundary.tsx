@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BuildFailureBoundary } from '../platform/navigation/BuildFailureBoundary';
+import { BuildFailureBoundary } from '../core/navigation/BuildFailureBoundary';
 
 /**
  * One part of a page (a section, a card, a list item): should it throw while it is built, it alone

@@ -2,9 +2,9 @@ import { AppHeaderBar } from '../interface_kit/AppHeaderBar';
 import { PageScaffold } from '../interface_kit/PageScaffold';
 import { PrimaryButton } from '../interface_kit/PrimaryButton';
 import { ResponsiveContent } from '../interface_kit/ResponsiveContent';
-import { NavigatorKey } from '../platform/navigation/NavigatorKey';
-import { RouteStack } from '../platform/navigation/RouteStack';
-import type { Route } from '../platform/navigation/Route';
+import { NavigatorKey } from '../core/navigation/NavigatorKey';
+import { RouteStack } from '../core/navigation/RouteStack';
+import type { Route } from '../core/navigation/Route';
 
 const navigator = new NavigatorKey();
 

@@ -3,7 +3,7 @@ import { onDemandTable } from '../core/di/onDemandTable';
 const notLoaded = 'The portal code is not loaded: await loadPortalCode() before asking for a portal service';
 
 /** The login part: what the start-up check in full-app mode needs. */
-export const loginCode = onDemandTable('portalLogin', async () => (await import('./auth/loginServices')).loginServices, notLoaded);
+export const loginCode = onDemandTable('portalLogin', async () => (await import('./login/loginServices')).loginServices, notLoaded);
 
 /** The sign-up and e-mail confirmation, loaded with the portal's pages. */
 export const signUpCode = onDemandTable('signUp', async () => (await import('./signup/signUpServices')).signUpServices, notLoaded);

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteRows } from '../core/navigation/routeTable';
 import { loadPortalCode } from './portalCode';
-import type { ExamRegistrationScreenProps } from './registration/ExamRegistrationScreen';
-import type { PaymentConfirmationScreenProps } from './registration/PaymentConfirmationScreen';
+import type { ExamRegistrationScreenProps } from './exam_periods/screens/ExamRegistrationScreen';
+import type { PaymentConfirmationScreenProps } from './exam_periods/screens/PaymentConfirmationScreen';
 
 declare module '../core/navigation/routeTable' {
   interface RouteParams {
@@ -27,16 +27,16 @@ const afterPortalCode =
 export const portalRoutes: RouteRows<
   'student-login' | 'student-profile' | 'student-sign-up' | 'email-verification' | 'exam-registration' | 'payment-confirmation'
 > = {
-  'student-login': { load: afterPortalCode(async () => (await import('./hub/StudentLoginScreen')).StudentLoginScreen) },
+  'student-login': { load: afterPortalCode(async () => (await import('./login/screens/StudentLoginScreen')).StudentLoginScreen) },
   'student-profile': { load: afterPortalCode(async () => (await import('./profile/screens/StudentProfileScreen')).StudentProfileScreen) },
   'student-sign-up': { load: afterPortalCode(async () => (await import('./signup/screens/StudentSignUpScreen')).StudentSignUpScreen) },
   'email-verification': {
     load: afterPortalCode(async () => (await import('./signup/screens/EmailVerificationScreen')).EmailVerificationScreen),
   },
   'exam-registration': {
-    load: afterPortalCode(async () => (await import('./registration/ExamRegistrationScreen')).ExamRegistrationScreen),
+    load: afterPortalCode(async () => (await import('./exam_periods/screens/ExamRegistrationScreen')).ExamRegistrationScreen),
   },
   'payment-confirmation': {
-    load: afterPortalCode(async () => (await import('./registration/PaymentConfirmationScreen')).PaymentConfirmationScreen),
+    load: afterPortalCode(async () => (await import('./exam_periods/screens/PaymentConfirmationScreen')).PaymentConfirmationScreen),
   },
 };

@@ -2,7 +2,7 @@ import { PlatformKeys } from '../core/di/platformKeys';
 import { factory, lazy, serviceTable } from '../core/di/serviceTable';
 import { LoginGeneration, LoginGenerationKey } from '../core/session/LoginGeneration';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
-import { TokenStorage } from './TokenStorage';
+import { TokenStorage } from './login/data/TokenStorage';
 
 /** The portal's services made at start-up: the token store and the login check the core asks before an update download. */
 export const portalServices = serviceTable('portal', {

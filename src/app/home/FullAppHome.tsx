@@ -3,18 +3,18 @@ import { afterEntrance } from '@/interface_kit/afterEntrance';
 import { AppWindowClass, windowClassForWidth } from '@/interface_kit/AppWindowClass';
 import { onDemand } from '@/interface_kit/onDemand';
 import { useAvailableWidth } from '@/interface_kit/useAvailableWidth';
-import { useBackRefusal, useNavigator } from '@/platform/navigation/routeContext';
-import { startupDestinationTransition } from '@/platform/navigation/RouteTransition';
+import { useBackRefusal, useNavigator } from '@/core/navigation/routeContext';
+import { startupDestinationTransition } from '@/core/navigation/RouteTransition';
 import { loadPortalCode } from '@/portal/portalCode';
 import { loadNewsCode } from '@/results/news/newsCode';
-import { ResultsHomeScreen } from '@/results/screens/ResultsHomeScreen';
-import { resultsHomeTabs } from '@/results/screens/ResultsHomeView';
+import { ResultsHomeScreen } from '@/results/lookup/screens/ResultsHomeScreen';
+import { resultsHomeTabs } from '@/results/lookup/screens/ResultsHomeView';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
 import { clampSection, HomeSection, isLoggedIn } from './homeSections';
 import { useLocator } from '@/core/di/locatorContext';
 import { useStateListener } from '@/core/state/controllerHooks';
-import { type StudentAuthPort, StudentAuthPortKey } from '@/portal/hub/studentAuthPort';
+import { type StudentAuthPort, StudentAuthPortKey } from '@/portal/login/state/studentAuthPort';
 
 // The results section shows its tabs from its first frame.
 void resultsHomeTabs.preload().catch(() => undefined);
@@ -22,11 +22,11 @@ void resultsHomeTabs.preload().catch(() => undefined);
 // Each section comes with its services' code; once it is in hand a tap draws the section in the same frame.
 const portalSection = onDemand(async () => {
   await loadPortalCode();
-  return (await import('@/portal/hub/StudentPortalScreen')).StudentPortalScreen;
+  return (await import('@/portal/login/screens/StudentPortalScreen')).StudentPortalScreen;
 });
 const newsSection = onDemand(async () => {
   await loadNewsCode();
-  return (await import('@/results/news/NewsScreen')).NewsScreen;
+  return (await import('@/results/news/screens/NewsScreen')).NewsScreen;
 });
 
 /** Fetches the code of the sections not shown yet, once the home stands. */

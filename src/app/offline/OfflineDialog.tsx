@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, useEffect, useId, useState } from 'react';
 import { useStateListener, useStateOf } from '@/core/state/controllerHooks';
-import type { Navigator } from '@/platform/navigation/RouteStackModel';
-import type { Route } from '@/platform/navigation/Route';
-import { offlineDialogTransition } from '@/platform/navigation/RouteTransition';
+import type { Navigator } from '@/core/navigation/RouteStackModel';
+import type { Route } from '@/core/navigation/Route';
+import { offlineDialogTransition } from '@/core/navigation/RouteTransition';
 import { NetworkStatus } from '@/core/connectivity/NetworkState';
 import type { NetworkStatusController } from '@/core/connectivity/NetworkStatusController';
 import { onDemand } from '@/interface_kit/onDemand';

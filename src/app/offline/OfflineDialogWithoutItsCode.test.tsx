@@ -7,9 +7,9 @@ import { ManualTimers } from '@/core/testing/ManualTimers';
 import { renderWithKit } from '@/interface_kit/testing/kitRender';
 import { MemoryConnectivity } from '@/platform/memory/MemoryConnectivity';
 import { MemorySystemUi } from '@/platform/memory/MemorySystemUi';
-import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
-import { RouteStack } from '@/platform/navigation/RouteStack';
-import { noTransition } from '@/platform/navigation/RouteTransition';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import { RouteStack } from '@/core/navigation/RouteStack';
+import { noTransition } from '@/core/navigation/RouteTransition';
 import { showOfflineDialog, type OfflineDialogHandle } from './OfflineDialog';
 
 // The full card's code cannot be fetched, as in a browser whose network has gone.

@@ -10,7 +10,7 @@ import { parseExamProgramme } from '@/results/records/ExamProgramme';
 import { LookupListResponse } from '@/results/records/LookupListResponse';
 import { ResultEnvelope } from '@/results/records/ResultEnvelope';
 import { TopStudentsResponse } from '@/results/records/TopStudentsResponse';
-import { NewsResponse } from '@/results/news/NewsResponse';
+import { NewsResponse } from '@/results/news/data/NewsResponse';
 
 // Test and bench support: every parser of outside JSON with valid samples, what failure its
 // contract allows, and (where it has one) its JSON writer and value equality.

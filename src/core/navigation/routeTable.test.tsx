@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BuildFailureBoundary, setBuildFailureView } from '@/platform/navigation/BuildFailureBoundary';
+import { BuildFailureBoundary, setBuildFailureView } from './BuildFailureBoundary';
 import { type RouteRows, RouteTable } from './routeTable';
 
 declare module './routeTable' {

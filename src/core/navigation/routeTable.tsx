@@ -1,9 +1,9 @@
 import { type ComponentType, createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { type LoadOnce, loadOnce } from '@/platform/loadOnce';
-import type { Route } from '@/platform/navigation/Route';
-import { useNavigator } from '@/platform/navigation/routeContext';
-import type { Navigator } from '@/platform/navigation/RouteStackModel';
-import type { RouteTransition } from '@/platform/navigation/RouteTransition';
+import type { Route } from './Route';
+import { useNavigator } from './routeContext';
+import type { Navigator } from './RouteStackModel';
+import type { RouteTransition } from './RouteTransition';
 
 /**
  * Every route name with the parameters its page takes (`undefined` for none). Each feature adds

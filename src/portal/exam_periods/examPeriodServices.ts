@@ -2,12 +2,12 @@ import { factory, lazy, oneCall, serviceTable } from '@/core/di/serviceTable';
 import { ApiClient } from '@/core/network/ApiClient';
 import { EndpointBuilder } from '@/core/network/EndpointBuilder';
 import { PlatformKeys } from '@/core/di/platformKeys';
-import { StudentAuthRepository } from '../auth/StudentAuthRepository';
+import { StudentAuthRepository } from '../login/data/StudentAuthRepository';
 import { signUpServices } from '../signup/signUpServices';
-import { TokenStorage } from '../TokenStorage';
-import { ExamPeriodController } from './ExamPeriodController';
-import { ApiExamPeriodRemoteSource, ExamPeriodRemoteSource } from './ExamPeriodRemoteSource';
-import { ApiExamPeriodRepository, ExamPeriodRepository } from './ExamPeriodRepository';
+import { TokenStorage } from '../login/data/TokenStorage';
+import { ExamPeriodController } from './state/ExamPeriodController';
+import { ApiExamPeriodRemoteSource, ExamPeriodRemoteSource } from './data/ExamPeriodRemoteSource';
+import { ApiExamPeriodRepository, ExamPeriodRepository } from './data/ExamPeriodRepository';
 
 /** The exam periods' and orders' services; loaded with the portal's pages, not at start-up. */
 export const examPeriodServices = serviceTable('examPeriods', {

@@ -6,9 +6,9 @@ import { ApiFailure } from '@/core/network/Failure';
 import { failed } from '@/core/network/Outcome';
 import { wireExamPeriodsOverSandbox } from '../testing/portalOverSandbox';
 import { logInOverSandbox } from '../testing/portalOverSandbox';
-import { ExamRegistrationRequest } from './ExamRegistrationRequest';
-import { PaymentConfirmationRequest } from './PaymentConfirmationRequest';
-import type { RegistrationOrder } from './RegistrationOrder';
+import { ExamRegistrationRequest } from './data/ExamRegistrationRequest';
+import { PaymentConfirmationRequest } from './data/PaymentConfirmationRequest';
+import type { RegistrationOrder } from './data/RegistrationOrder';
 import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();

@@ -1,7 +1,7 @@
 import { factory, oneCall, serviceTable } from '@/core/di/serviceTable';
-import { loginServices } from '../auth/loginServices';
-import { StudentProfileController } from './StudentProfileController';
-import { StudentProfileRepository } from './StudentProfileRepository';
+import { loginServices } from '../login/loginServices';
+import { StudentProfileController } from './state/StudentProfileController';
+import { StudentProfileRepository } from './data/StudentProfileRepository';
 
 /** The profile page's services; loaded with the portal's pages, not for the login check. */
 export const profileServices = serviceTable('profile', {

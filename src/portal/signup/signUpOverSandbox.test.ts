@@ -8,9 +8,9 @@ import { ApiFailure } from '@/core/network/Failure';
 import { failed } from '@/core/network/Outcome';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { wireSignUpOverSandbox } from '../testing/portalOverSandbox';
-import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, uploadLabels } from './openUploadFile';
+import { maxUploadBytes, oversizeFileMessage, unreadableFileMessage, uploadLabels } from './data/openUploadFile';
 import { sampleSignUpRequest, signUpOrderKeys } from './testing/signUpRequestFixtures';
-import { VerificationCodeParams } from './VerificationCodeParams';
+import { VerificationCodeParams } from './data/VerificationCodeParams';
 import { failureTexts } from '@/core/network/failureTexts';
 
 const sandbox = useSandbox();

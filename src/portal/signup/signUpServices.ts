@@ -3,13 +3,13 @@ import { factory, lazy, oneCall, serviceTable } from '@/core/di/serviceTable';
 import { ApiClient } from '@/core/network/ApiClient';
 import { EndpointBuilder } from '@/core/network/EndpointBuilder';
 import { PlatformKeys } from '@/core/di/platformKeys';
-import { loginServices } from '../auth/loginServices';
-import { TokenStorage } from '../TokenStorage';
-import { EmailVerificationController } from './EmailVerificationController';
-import { BoxLookupCache, LookupCache } from './LookupCache';
-import { SignUpController } from './SignUpController';
-import { ApiSignUpRemoteSource, SignUpRemoteSource } from './SignUpRemoteSource';
-import { ApiSignUpRepository, SignUpRepository } from './SignUpRepository';
+import { loginServices } from '../login/loginServices';
+import { TokenStorage } from '../login/data/TokenStorage';
+import { EmailVerificationController } from './state/EmailVerificationController';
+import { BoxLookupCache, LookupCache } from './data/LookupCache';
+import { SignUpController } from './state/SignUpController';
+import { ApiSignUpRemoteSource, SignUpRemoteSource } from './data/SignUpRemoteSource';
+import { ApiSignUpRepository, SignUpRepository } from './data/SignUpRepository';
 
 /** The sign-up's and e-mail confirmation's services; loaded with the portal's pages, not at start-up. */
 export const signUpServices = serviceTable('signUp', {

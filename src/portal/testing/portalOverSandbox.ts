@@ -11,13 +11,13 @@ import { DebugLogger } from '@/core/network/DebugLogger';
 import { EndpointBuilder } from '@/core/network/EndpointBuilder';
 import { createMemoryPlatform } from '@/platform/memory/memoryPlatform';
 import { MemorySecureStore } from '@/platform/memory/MemorySecureStore';
-import { StudentAuthRepository } from '../auth/StudentAuthRepository';
-import { ExamPeriodRepository } from '../exam_periods/ExamPeriodRepository';
+import { StudentAuthRepository } from '../login/data/StudentAuthRepository';
+import { ExamPeriodRepository } from '../exam_periods/data/ExamPeriodRepository';
 import { loadPortalCode, loginCode, portalCodeTables, profileCode, signUpCode } from '../portalCode';
 import { portalServices } from '../portalServices';
-import { StudentProfileRepository } from '../profile/StudentProfileRepository';
-import { SignUpRepository } from '../signup/SignUpRepository';
-import { TokenStorage } from '../TokenStorage';
+import { StudentProfileRepository } from '../profile/data/StudentProfileRepository';
+import { SignUpRepository } from '../signup/data/SignUpRepository';
+import { TokenStorage } from '../login/data/TokenStorage';
 
 /**
  * The portal as the app wires it, from the app's own tables on the memory platform, against a

@@ -1,8 +1,8 @@
 import { factory, lazy, oneCall, serviceTable } from '@/core/di/serviceTable';
 import { ApiClient } from '@/core/network/ApiClient';
-import { NewsController } from './NewsController';
-import { ApiNewsRemoteSource, NewsRemoteSource } from './NewsRemoteSource';
-import { NewsRepository, RemoteNewsRepository } from './NewsRepository';
+import { NewsController } from './state/NewsController';
+import { ApiNewsRemoteSource, NewsRemoteSource } from './data/NewsRemoteSource';
+import { NewsRepository, RemoteNewsRepository } from './data/NewsRepository';
 
 /** The news feed's services; this module loads with the news, never before. */
 export const newsServices = serviceTable('news', {

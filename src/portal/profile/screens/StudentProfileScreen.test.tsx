@@ -8,9 +8,9 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { requestStatusViews } from '@/interface_kit/RequestStatusView';
 import { profileCode } from '@/portal/portalCode';
 import { ScriptedCalls } from '@/portal/testing/scriptedCalls';
-import { StudentProfileResponse } from '../StudentProfile';
-import { StudentProfileController } from '../StudentProfileController';
-import type { StudentProfileRepository } from '../StudentProfileRepository';
+import { StudentProfileResponse } from '../data/StudentProfile';
+import { StudentProfileController } from '../state/StudentProfileController';
+import type { StudentProfileRepository } from '../data/StudentProfileRepository';
 import { StudentProfileScreen } from './StudentProfileScreen';
 
 beforeAll(async () => {

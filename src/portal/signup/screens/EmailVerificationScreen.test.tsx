@@ -6,7 +6,7 @@ import { ApiFailure } from '@/core/network/Failure';
 import { noticeOverlay } from '@/interface_kit/noticeOverlay';
 import { recordShownNotices } from '@/interface_kit/testing/recordNotices';
 import { renderPortalPage } from '../testing/renderPortalPage';
-import { emailVerificationControllerOver, ScriptedSignUpRepository } from '@/portal/testing/ScriptedSignUpRepository';
+import { emailVerificationControllerOver, ScriptedSignUpRepository } from '../testing/ScriptedSignUpRepository';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { signUpCode } from '@/portal/portalCode';
 

@@ -6,8 +6,8 @@ import { closeLoadingOverlay, showLoadingOverlay, showNotice } from '@/interface
 import { PageScaffold } from '@/interface_kit/PageScaffold';
 import { RequestStatus } from '@/core/state/RequestStatus';
 import { RequestStatusListener } from '@/interface_kit/RequestStatusListener';
-import type { EmailVerificationController } from '../EmailVerificationController';
-import type { EmailVerificationState } from '../EmailVerificationState';
+import type { EmailVerificationController } from '../state/EmailVerificationController';
+import type { EmailVerificationState } from '../state/EmailVerificationState';
 import { emailVerificationTexts, EmailVerificationView } from './EmailVerificationView';
 import { signUpCode } from '@/portal/portalCode';
 

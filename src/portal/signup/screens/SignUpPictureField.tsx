@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { PhotoPickerField } from '@/interface_kit/fields/PhotoPickerField';
 import { appColors } from '@/interface_kit/theme/appColors';
 import type { PickedImage } from '@/platform/ImagePicker';
-import { unreadableFileMessage, uploadSizeFault, type UploadLabel } from '../openUploadFile';
+import { unreadableFileMessage, uploadSizeFault, type UploadLabel } from '../data/openUploadFile';
 
 /** Whether the picked file is a picture the device can draw. */
 async function isReadablePicture(image: PickedImage): Promise<boolean> {

@@ -7,7 +7,7 @@ import { mainTextFieldParts } from '@/interface_kit/fields/MainTextField';
 import { requestStatusViews } from '@/interface_kit/RequestStatusView';
 import { renderPortalPage } from '../testing/renderPortalPage';
 import { ScriptedCalls } from '@/portal/testing/scriptedCalls';
-import { ScriptedSignUpRepository, signUpControllerOver } from '@/portal/testing/ScriptedSignUpRepository';
+import { ScriptedSignUpRepository, signUpControllerOver } from '../testing/ScriptedSignUpRepository';
 import { communities, districts, documentTypes, governorates, nationalities, subdistricts } from '../testing/signUpFixtures';
 import { StudentSignUpScreen } from './StudentSignUpScreen';
 import { signUpCode } from '@/portal/portalCode';

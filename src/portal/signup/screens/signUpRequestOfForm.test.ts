@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signUpRequestToJson } from '../SignUpRequest';
+import { signUpRequestToJson } from '../data/SignUpRequest';
 import { fillSignUpForm } from '../testing/fillSignUpForm';
 import { initialSignUpForm, type SignUpFormControllers } from './SignUpFormControllers';
 import { signUpRequestOfForm } from './signUpRequestOfForm';

@@ -1,4 +1,4 @@
-import { SignUpRequest } from '../SignUpRequest';
+import { SignUpRequest } from '../data/SignUpRequest';
 import type { SignUpFormControllers } from './SignUpFormControllers';
 
 /** The choices of the sign-up state that go into the order. */

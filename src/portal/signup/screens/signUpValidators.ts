@@ -1,6 +1,6 @@
-import { emailPattern } from '@/portal/emailPattern';
+import { emailPattern } from '@/portal/login/screens/emailPattern';
 import { passwordRules } from '@/interface_kit/fields/passwordRules';
-import { containsBidiControl } from '../bidiControls';
+import { containsBidiControl } from './bidiControls';
 
 /** The messages of the sign-up form's own checks. */
 export const signUpMessages = {

@@ -1,4 +1,4 @@
-import { SignUpRequest } from '../SignUpRequest';
+import { SignUpRequest } from '../data/SignUpRequest';
 
 /** A complete sign-up order, changed by `changes`. */
 export const sampleSignUpRequest = (changes: Partial<SignUpRequest> = {}): SignUpRequest =>
