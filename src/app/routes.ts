@@ -4,4 +4,4 @@ import { resultsRoutes } from '../results/resultsRoutes';
 import { appRoutes } from './appRoutes';
 
 /** Every page the app navigates to; each feature brings its own rows. */
-export const appRouteTable = new RouteTable(appRoutes, resultsRoutes, portalRoutes);
+export const appRouteTable = new RouteTable(appRoutes, ...resultsRoutes, ...portalRoutes);

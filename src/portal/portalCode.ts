@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { onDemandTable } from '../core/di/onDemandTable';
 
 const notLoaded = 'The portal code is not loaded: await loadPortalCode() before asking for a portal service';
@@ -31,3 +32,11 @@ export const loadPortalLoginCode = (): Promise<void> => loginCode.load();
 export function loadPortalCode(): Promise<void> {
   return Promise.all(portalCodeTables.map((table) => table.load())).then(() => undefined);
 }
+
+/** A page's loader that first loads the portal's code (its services are built from it). */
+export const afterPortalCode =
+  <P>(load: () => Promise<ComponentType<P>>) =>
+  async (): Promise<ComponentType<P>> => {
+    await loadPortalCode();
+    return load();
+  };

@@ -6,9 +6,9 @@ import type { Navigator } from './RouteStackModel';
 import type { RouteTransition } from './RouteTransition';
 
 /**
- * Every route name with the parameters its page takes (`undefined` for none). Each feature adds
- * its own routes from its own module:
- * `declare module '../core/navigation/routeTable' { interface RouteParams { result: { result: ResultEnvelope } } }`.
+ * Every route name with the parameters its page takes (`undefined` for none). Each page group adds
+ * its pages from its own routes file:
+ * `declare module '@/core/navigation/routeTable' { interface RouteParams extends LookupPages {} }`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty until the features' declarations merge into it
 export interface RouteParams {}

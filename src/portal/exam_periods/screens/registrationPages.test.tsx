@@ -62,7 +62,7 @@ function Opener({ open }: { open: (routes: ReturnType<typeof useRoutes>) => Prom
 function openPage(script: ScriptedCalls, open: (routes: ReturnType<typeof useRoutes>) => Promise<unknown>) {
   const repository = new RecordingRepository(script);
   const shown = renderScreen(<Opener open={open} />, {
-    routes: new RouteTable(portalRoutes),
+    routes: new RouteTable(...portalRoutes),
     routeName: 'full-app-home',
     services: (locator) =>
       locator.registerFactory(examPeriodsCode.keys.examPeriodController, () =>

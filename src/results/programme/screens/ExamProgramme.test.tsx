@@ -50,7 +50,7 @@ function setUp() {
   const exportController = new ResultExportController(new ResultDocumentRenderer(async () => rendering), device);
   const pushed: Route[] = [];
   const navigator = { push: async (route: Route) => void pushed.push(route) } as unknown as Navigator;
-  const routes = routeNavigator(new RouteTable(resultsRoutes), () => navigator);
+  const routes = routeNavigator(new RouteTable(...resultsRoutes), () => navigator);
   return { repository, resultsController, exportController, device, rendering, pushed, routes };
 }
 
