@@ -16,6 +16,7 @@ import { useLoadTextEngine } from '../core/localisation/LocalisationWrapper';
 import { StudentLoginCheckKey } from '../core/session/StudentLoginCheck';
 import { type StudentAuthPort, StudentAuthPortKey } from '../portal/login/state/studentAuthPort';
 import { SplashContent } from './splash/SplashContent';
+import { loginStatusMoved } from './home/homeSections';
 import { StartupGate, type StartupDestination, type StartupGateHost } from './StartupGate';
 import { StartupFailureView } from './StartupFailureView';
 import { StartupSplashBackground } from './StartupSplashBackground';
@@ -143,11 +144,7 @@ export function StartupScreen() {
     };
   }, [settingsController, updateController, holder, locator, login, table]);
 
-  useStateListener(
-    login,
-    () => react(() => gate.current?.onLoginStateChanged()),
-    (previous, current) => previous.loginStatusKnown !== current.loginStatusKnown || previous.status !== current.status,
-  );
+  useStateListener(login, () => react(() => gate.current?.onLoginStateChanged()), loginStatusMoved);
   useStateListener(
     settingsController,
     () => react(() => gate.current?.onSettingsStatusChanged()),

@@ -11,7 +11,7 @@ import { ResultsHomeScreen } from '@/results/lookup/screens/ResultsHomeScreen';
 import { resultsHomeTabs } from '@/results/lookup/screens/ResultsHomeView';
 import { HomeBottomNavigation } from './HomeBottomNavigation';
 import { HomeNavigationRail } from './HomeNavigationRail';
-import { clampSection, HomeSection, isLoggedIn } from './homeSections';
+import { clampSection, HomeSection, isLoggedIn, loginStatusMoved } from './homeSections';
 import { useLocator } from '@/core/di/locatorContext';
 import { useStateListener } from '@/core/state/controllerHooks';
 import { type StudentAuthPort, StudentAuthPortKey } from '@/portal/login/state/studentAuthPort';
@@ -101,7 +101,7 @@ export function FullAppHome({ initialIndex, login: given }: FullAppHomeProps) {
       if (!now && state.sessionEnded) while (navigator?.canPop()) navigator.pop();
       setSelected(now || state.sessionEnded ? HomeSection.portal : HomeSection.results);
     },
-    (previous, current) => current.status !== previous.status || current.loginStatusKnown !== previous.loginStatusKnown,
+    loginStatusMoved,
   );
 
   const selectHomeSection = (index: number) => {

@@ -12,6 +12,10 @@ export interface LoginStatusView {
 /** Logged in: a login or a check has completed and the last one succeeded. */
 export const isLoggedIn = (state: LoginStatusView): boolean => state.loginStatusKnown && state.status === RequestStatus.success;
 
+/** A new login state that may change what `isLoggedIn` says: the start-up and the home react to these only. */
+export const loginStatusMoved = (previous: LoginStatusView, current: LoginStatusView): boolean =>
+  previous.loginStatusKnown !== current.loginStatusKnown || previous.status !== current.status;
+
 /** The home's three sections by index. */
 export const HomeSection = { portal: 0, results: 1, news: 2 } as const;
 export type HomeSection = (typeof HomeSection)[keyof typeof HomeSection];
